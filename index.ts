@@ -1,0 +1,3 @@
+import { appEntry } from './src/app/appEntry';
+
+appEntry();
