@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { LogBox } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { withAppStateStatus } from './AppStateStatus';
+import { remoteConfig } from './config/remoteConfig';
+import { NavigationHost } from './navigation/NavigationHost';
+import { checkAnalyticsTrackingID } from './services/analytics/analyticsService';
+import { apiSetup } from './services/api/apiSetup';
+import { authSetup } from './services/auth/authSetup';
+import { fetchBanners } from './services/banners/fetchBanners';
+import { alertHuaweiProtectedApps } from './services/protectedAppsPrompt';
+import {
+  checkPermission,
+  createNotificationListeners,
+  existePermisos,
+  procesarNotificacion,
+} from './services/push/pushSetup';
+
+const quietly = (step: () => unknown) => {
+  try {
+    const result = step();
+    if (result instanceof Promise) result.catch((error) => console.warn(error));
+  } catch (error) {
+    console.warn(error);
+  }
+};
+
+/** The start-up sequence, in order; no step waits for another and none is awaited. */
+export function runStartupSequence(dispatch: Dispatch<any>) {
+  quietly(() => LogBox.ignoreAllLogs(true));
+  quietly(() => authSetup(dispatch));
+  quietly(() => remoteConfig(dispatch));
+  quietly(() => apiSetup(dispatch));
+  quietly(() => fetchBanners(dispatch));
+  quietly(() => checkPermission());
+  quietly(() => existePermisos());
+  quietly(() => procesarNotificacion());
+  quietly(() => createNotificationListeners());
+  quietly(() => alertHuaweiProtectedApps());
+  quietly(() => checkAnalyticsTrackingID());
+}
+
+function RootContainer({ dispatch }: { dispatch: Dispatch<any> }) {
+  // Runs once, before the first drawing.
+  useState(() => runStartupSequence(dispatch));
+  return <NavigationHost />;
+}
+
+export const AppContainer = connect(null, (dispatch) => ({ dispatch }))(
+  withAppStateStatus(RootContainer),
+);

@@ -1,0 +1,150 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { RootState } from '../store/rootReducer';
+import { navigate } from './actions';
+import { Header } from './Header';
+import { NavigationContext } from './hooks';
+import { screensNavOptions, stackNavConfig, tabNavConfig } from './navigationConfig';
+import { createNavigation } from './navigationProp';
+import { routeNames } from './routeNames';
+import type { NavRoute } from './router';
+import { screens } from './screens';
+import { TabBarItem } from './TabBarItem';
+import type { Navigation, OptionsInput, ScreenOptions, ScreenProps } from './types';
+
+const resolve = (input: OptionsInput | undefined, navigation: Navigation, route: NavRoute) =>
+  (typeof input === 'function' ? input({ navigation, route }) : input) ?? {};
+
+/** Default, then the screen's own options, then the route's options. */
+export function optionsFor(route: NavRoute, navigation: Navigation): ScreenOptions {
+  const screen = screens[route.routeName];
+  return {
+    ...stackNavConfig.defaultOptions(route.routeName),
+    ...resolve(screen?.navigationOptions, navigation, route),
+    ...resolve(screensNavOptions[route.routeName], navigation, route),
+  };
+}
+
+interface CardProps {
+  route: NavRoute;
+  screenProps: ScreenProps;
+  canGoBack: boolean;
+  dispatch: (action: any) => any;
+}
+
+/** One stack route: its header and its screen. */
+const Card = memo(function Card({ route, screenProps, canGoBack, dispatch }: CardProps) {
+  const navigation = useMemo(() => createNavigation(route, dispatch), [route, dispatch]);
+  if (route.routeName === routeNames.Home) {
+    return <HomeTabs route={route} screenProps={screenProps} dispatch={dispatch} />;
+  }
+  const options = optionsFor(route, navigation);
+  const Screen = screens[route.routeName];
+  const headerProps = { navigation, route, options, canGoBack };
+  return (
+    <NavigationContext.Provider value={{ navigation, route }}>
+      <View style={[styles.card, options.cardStyle]}>
+        {options.header === null ? null : options.header ? (
+          options.header(headerProps)
+        ) : (
+          <Header {...headerProps} />
+        )}
+        <View style={styles.screen}>
+          <Screen navigation={navigation} route={route} screenProps={screenProps} />
+        </View>
+      </View>
+    </NavigationContext.Provider>
+  );
+});
+
+function TabScreen({ route, screenProps, dispatch }: Omit<CardProps, 'canGoBack'>) {
+  const navigation = useMemo(() => createNavigation(route, dispatch), [route, dispatch]);
+  const Screen = screens[route.routeName];
+  return (
+    <NavigationContext.Provider value={{ navigation, route }}>
+      <Screen navigation={navigation} route={route} screenProps={screenProps} />
+    </NavigationContext.Provider>
+  );
+}
+
+/** `Home`: every tab stays mounted; the header follows the selected tab. */
+function HomeTabs({ route, screenProps, dispatch }: Omit<CardProps, 'canGoBack'>) {
+  const tabs = route.routes ?? [];
+  const selected = route.index ?? 0;
+  const selectedTab = tabs[selected];
+  const tabNavigation = useMemo(
+    () => createNavigation(selectedTab, dispatch),
+    [selectedTab, dispatch],
+  );
+  const tabConfig = tabNavConfig.tabs[selected];
+  const options = { ...stackNavConfig.defaultOptions(route.routeName), ...tabConfig.options };
+  const hideBar = screenProps.keyboardVisible && tabNavConfig.hiddenWithKeyboard();
+  const headerProps = { navigation: tabNavigation, route: selectedTab, options, canGoBack: false };
+  return (
+    <View style={[styles.card, options.cardStyle]}>
+      {options.header === null ? null : options.header ? (
+        options.header(headerProps)
+      ) : (
+        <Header {...headerProps} />
+      )}
+      <View style={styles.screen}>
+        {tabs.map((tab, i) => (
+          <View key={tab.key} style={[StyleSheet.absoluteFill, i !== selected && styles.hidden]}>
+            <TabScreen route={tab} screenProps={screenProps} dispatch={dispatch} />
+          </View>
+        ))}
+      </View>
+      {hideBar ? null : (
+        <View style={[styles.tabBar, tabNavConfig.tabBarStyle]} accessibilityRole="tablist">
+          {tabNavConfig.tabs.map((tab, i) => (
+            <Pressable
+              key={tab.name}
+              style={styles.tabCell}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.title}
+              accessibilityState={{ selected: i === selected }}
+              testID={`tab-${tab.name}`}
+              onPress={() => dispatch(navigate(tab.name))}
+            >
+              <TabBarItem
+                icon={tab.icon}
+                activeIcon={tab.activeIcon}
+                label={tab.title}
+                focused={i === selected}
+              />
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The app's one stack; every route in it stays mounted, only the top one shows. */
+export function AppNavigator({ screenProps }: { screenProps: ScreenProps }) {
+  const state = useSelector((root: RootState) => root.nav);
+  const dispatch = useDispatch();
+  return (
+    <View style={styles.stack}>
+      {state.routes.map((route, i) => (
+        <View
+          key={route.key}
+          style={[StyleSheet.absoluteFill, i !== state.index && styles.hidden]}
+          aria-hidden={i !== state.index}
+        >
+          <Card route={route} screenProps={screenProps} canGoBack={i > 0} dispatch={dispatch} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, backgroundColor: 'white' },
+  card: { flex: 1 },
+  screen: { flex: 1 },
+  hidden: { display: 'none' },
+  tabBar: { flexDirection: 'row' },
+  tabCell: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 0, margin: 0 },
+});

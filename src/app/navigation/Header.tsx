@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+import { colors, FONT_AZO_BOLD, HEADER_HEIGHT, normalize } from '../theme';
+import type { HeaderProps } from './types';
+
+function BackArrow({ tint, onPress }: { tint: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Volver"
+      hitSlop={8}
+      style={styles.backButton}
+      testID="header-back"
+    >
+      <Svg width={24} height={24} viewBox="0 0 24 24">
+        <Path d="M15 4 L7 12 L15 20" stroke={tint} strokeWidth={2.2} fill="none" />
+      </Svg>
+    </Pressable>
+  );
+}
+
+/** The standard header: centred title, back arrow on the left, buttons on the right. */
+export function Header(props: HeaderProps) {
+  const { options, navigation, canGoBack } = props;
+  const insets = useSafeAreaInsets();
+  const tint = options.headerTintColor ?? colors.darkOrange;
+  const left =
+    options.headerLeft === null
+      ? null
+      : options.headerLeft
+        ? options.headerLeft(props)
+        : canGoBack && <BackArrow tint={tint} onPress={() => navigation.goBack()} />;
+  const right = options.headerRight ? options.headerRight(props) : null;
+  return (
+    <View
+      style={[styles.header, { paddingTop: insets.top }, options.headerStyle]}
+      testID="app-header"
+    >
+      <View style={styles.row}>
+        <Text
+          style={[styles.title, options.headerTitleStyle]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
+          {options.title ?? ''}
+        </Text>
+        <View style={[styles.left, options.headerLeftContainerStyle]}>{left}</View>
+        <View style={styles.right}>{right}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lighterGray,
+  },
+  row: { height: HEADER_HEIGHT, justifyContent: 'center' },
+  title: {
+    width: '100%',
+    color: colors.black,
+    fontFamily: FONT_AZO_BOLD,
+    fontSize: normalize(15),
+    textAlign: 'center',
+    marginHorizontal: 0,
+    paddingHorizontal: 56,
+  },
+  left: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    paddingLeft: 0,
+  },
+  right: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  backButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

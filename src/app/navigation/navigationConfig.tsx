@@ -1,0 +1,135 @@
+import { AppHeader } from '../components/AppHeader';
+import { BenefitsFilterHeaderButton } from '../components/BenefitsFilterHeaderButton';
+import { HeaderCartButton } from '../components/HeaderCartButton';
+import { HeaderCloseButton } from '../components/HeaderCloseButton';
+import { isAndroid } from '../platform/device';
+import { t } from '../texts';
+import { colors, FONT_AZO_BOLD, normalize, TABBAR_HEIGHT } from '../theme';
+import { HOME_TABS, routeNames, type TabName } from './routeNames';
+import { tabIcons } from './tabIcons';
+import type { OptionsInput, ScreenOptions } from './types';
+
+export const routeTitle = (routeName: string) => t(`app:${routeName}`);
+
+/** Default header of every stack route but `Home`. */
+export const stackNavConfig = {
+  defaultOptions: (routeName: string): ScreenOptions => ({
+    title: routeTitle(routeName),
+    headerBackTitle: null,
+    headerStyle: {
+      backgroundColor: colors.white,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.lighterGray,
+    },
+    headerTitleStyle: {
+      color: colors.black,
+      fontFamily: FONT_AZO_BOLD,
+      fontSize: normalize(15),
+      textAlign: 'center',
+      marginHorizontal: 0,
+    },
+    headerTintColor: colors.darkOrange,
+    headerLeftContainerStyle: { paddingLeft: 0 },
+    cardStyle: { backgroundColor: colors.white },
+  }),
+};
+
+const noHeader: ScreenOptions = { header: null };
+const closeButton = (route: string): ScreenOptions['headerRight'] => {
+  const CloseButton = () => <HeaderCloseButton route={route} />;
+  return CloseButton;
+};
+const withClose = (route: string): ScreenOptions => ({ headerRight: closeButton(route) });
+const noBackButton: ScreenOptions = { headerLeft: null };
+
+/** Route options, applied over the screen's own options. */
+export const screensNavOptions: Partial<Record<string, OptionsInput>> = {
+  [routeNames.InitialLoading]: noHeader,
+  [routeNames.Login]: noHeader,
+  [routeNames.LoginDC]: noHeader,
+  [routeNames.Home]: { headerBackTitle: null },
+  [routeNames.Benefits]: { headerRight: null },
+  [routeNames.ConsumoDeducible]: { headerRight: null },
+  [routeNames.RefundIntroDC]: noHeader,
+  [routeNames.CloseBenefits]: { headerRight: () => <BenefitsFilterHeaderButton /> },
+  [routeNames.PersonalInformation]: withClose(routeNames.PersonalInformation),
+  [routeNames.BankInformation]: withClose(routeNames.BankInformation),
+  [routeNames.TerminosCondiciones]: withClose(routeNames.TerminosCondiciones),
+  [routeNames.NewRefundIntro]: noHeader,
+  [routeNames.NewRefundFirstStep]: withClose(routeNames.NewRefundFirstStep),
+  [routeNames.NewRefundSecondStep]: withClose(routeNames.NewRefundSecondStep),
+  [routeNames.NewRefundThirdStep]: withClose(routeNames.NewRefundThirdStep),
+  [routeNames.NewRefundPolicyStep]: withClose(routeNames.NewRefundPolicyStep),
+  [routeNames.Tutorial]: noHeader,
+  [routeNames.Summary]: withClose(routeNames.Summary),
+  [routeNames.AddPrescription]: withClose(routeNames.AddPrescription),
+  [routeNames.SuccessPermanentPrescription]: noBackButton,
+  [routeNames.FailurePermanentPrescription]: noBackButton,
+  [routeNames.FraccionProduct]: { headerRight: () => <HeaderCartButton shouldNavigateReplacing /> },
+  [routeNames.FraccionBeneficiary]: withClose(routeNames.FraccionBeneficiary),
+  [routeNames.FraccionDocuments]: withClose(routeNames.FraccionDocuments),
+  [routeNames.FraccionAddress]: withClose(routeNames.FraccionAddress),
+  [routeNames.FraccionAddressForm]: withClose(routeNames.FraccionAddressForm),
+  [routeNames.FraccionConfirmation]: withClose(routeNames.FraccionConfirmation),
+  [routeNames.FraccionSuccess]: noBackButton,
+  [routeNames.FraccionFailure]: noBackButton,
+  [routeNames.FraccionWebpay]: { header: null, gestureEnabled: true },
+  [routeNames.FraccionClient]: noHeader,
+  [routeNames.InsuranceDetails]: withClose(routeNames.InsuranceDetails),
+  [routeNames.InsuranceList]: withClose(routeNames.InsuranceList),
+  [routeNames.Contact]: () => ({
+    headerTitleStyle: {
+      color: colors.textoOscuro,
+      fontFamily: FONT_AZO_BOLD,
+      fontSize: normalize(15),
+      textAlign: 'center',
+    },
+    headerTintColor: colors.textoOscuro,
+    headerLeftContainerStyle: { paddingLeft: isAndroid() ? 0 : 12 },
+  }),
+  [routeNames.TerminosCondicionesPantalla]: { header: null, gestureEnabled: false },
+};
+
+export interface TabConfig {
+  name: TabName;
+  title: string;
+  icon: () => React.JSX.Element;
+  activeIcon: () => React.JSX.Element;
+  /** Header of `Home` while this tab is selected. */
+  options: ScreenOptions;
+}
+
+const appHeader: ScreenOptions = {
+  header: ({ options }) => <AppHeader title={options.title} />,
+};
+
+function buildTabs(): TabConfig[] {
+  return HOME_TABS.map((name) => {
+    const title = routeTitle(name);
+    const showsAppHeader = name === routeNames.Refund || name === routeNames.Menu;
+    return {
+      name,
+      title,
+      ...tabIcons[name],
+      options: showsAppHeader ? { ...appHeader, title } : noHeader,
+    };
+  });
+}
+
+/** The tab bar of `Home`; titles are looked up once, when the configuration is built. */
+export const tabNavConfig = {
+  tabs: buildTabs(),
+  tabBarStyle: {
+    height: TABBAR_HEIGHT,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.lightGray,
+  },
+  activeTintColor: colors.darkerGray,
+  inactiveTintColor: colors.darkGray,
+  showLabel: true,
+  showIcon: false,
+  swipeEnabled: false,
+  /** On Android the bar hides while the keyboard shows. */
+  hiddenWithKeyboard: () => isAndroid(),
+};

@@ -1,0 +1,62 @@
+import type { Middleware } from 'redux';
+import { focusedRouteKeys, type NavState } from './router';
+
+export type FocusEvent = 'focus' | 'blur';
+type Listener = () => void;
+
+const stateListeners = new Set<(state: NavState) => void>();
+const routeListeners = new Map<string, Map<FocusEvent, Set<Listener>>>();
+let focused: string[] = [];
+
+/** Subscribes to every new navigation state; returns the unsubscribe function. */
+export function subscribeNavigationState(listener: (state: NavState) => void) {
+  stateListeners.add(listener);
+  return () => {
+    stateListeners.delete(listener);
+  };
+}
+
+/** Listens for a route coming into view ("focus") or leaving it ("blur"). */
+export function addRouteListener(key: string, event: FocusEvent, listener: Listener) {
+  const byEvent = routeListeners.get(key) ?? new Map<FocusEvent, Set<Listener>>();
+  routeListeners.set(key, byEvent);
+  const listeners = byEvent.get(event) ?? new Set<Listener>();
+  byEvent.set(event, listeners);
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export const isRouteFocused = (key: string) => focused.includes(key);
+
+function emit(key: string, event: FocusEvent) {
+  routeListeners
+    .get(key)
+    ?.get(event)
+    ?.forEach((listener) => listener());
+}
+
+/** Tells listeners the new state and the routes that came into view or left it. */
+export function notifyNavigationState(state: NavState) {
+  const next = focusedRouteKeys(state);
+  const previous = focused;
+  focused = next;
+  previous.filter((key) => !next.includes(key)).forEach((key) => emit(key, 'blur'));
+  next.filter((key) => !previous.includes(key)).forEach((key) => emit(key, 'focus'));
+  stateListeners.forEach((listener) => listener(state));
+}
+
+/** Sets the routes in view without emitting (the first drawing of the navigator). */
+export function primeFocusedRoutes(state: NavState) {
+  focused = focusedRouteKeys(state);
+}
+
+/** First link of the store's chain: tells the navigator's listeners each new navigation state. */
+export const navigationStateMiddleware: Middleware = (api) => (next) => (action) => {
+  const before = api.getState().nav;
+  const result = next(action);
+  const after = api.getState().nav;
+  if (after !== before) notifyNavigationState(after);
+  return result;
+};

@@ -1,0 +1,139 @@
+import { act, screen } from '@testing-library/react-native';
+import { createMemoryAnalytics, setAnalytics } from '../platform/analytics';
+import { createFakeKeyboard, setKeyboard } from '../platform/keyboard';
+import { createAppStore } from '../store';
+import { AUTH_INIT } from '../store/auth/types';
+import type { CurrentUser } from '../store/auth/reducer';
+import { navigate, resetTo } from './actions';
+import { addRouteListener } from './navigationEvents';
+import { NavigationHost } from './NavigationHost';
+import { createMemoryDevice, setDevice } from '../platform/device';
+import { renderWithStore } from '../testing/renderWithStore';
+
+const user = (isdc: boolean): CurrentUser => ({
+  id: 1,
+  rut: '11111111-1',
+  name: 'Ana',
+  surname: 'Rojas',
+  fullName: 'Ana Rojas',
+  tmpPassword: false,
+  token: '1|2|3|4',
+  isdc,
+});
+
+let memory: ReturnType<typeof createMemoryAnalytics>;
+let fakeKeyboard: ReturnType<typeof createFakeKeyboard>;
+
+beforeEach(() => {
+  memory = createMemoryAnalytics();
+  setAnalytics(memory);
+  fakeKeyboard = createFakeKeyboard();
+  setKeyboard(fakeKeyboard);
+  setDevice(createMemoryDevice({ flavour: 'ios' }));
+});
+
+async function mount() {
+  const { store } = await renderWithStore(<NavigationHost />);
+  return store;
+}
+
+const stackNames = (store: ReturnType<typeof createAppStore>) =>
+  store.getState().nav.routes.map((route) => route.routeName);
+
+const menuClicks = () =>
+  memory.calls
+    .filter((call) => call.method === 'logEvent')
+    .map((call) => (call.args[1] as { event_label: string }).event_label);
+
+describe('first-screen rule', () => {
+  it.each([
+    ['a broker or delegate', user(true), ['RefundIntroDC']],
+    ['an insured person', user(false), ['Home']],
+    ['nobody', null, ['Login']],
+  ])('sends %s to the right first screen', async (_who, currentUser, expected) => {
+    const store = await mount();
+    expect(screen.getByTestId('initial-loading')).toBeTruthy();
+    await act(async () => {
+      store.dispatch({ type: AUTH_INIT, target: 'currentUser', payload: currentUser });
+    });
+    expect(stackNames(store)).toEqual(expected);
+    expect(store.getState().nav.index).toBe(0);
+  });
+
+  it('moves on when initial loading had already ended before it was shown', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: AUTH_INIT, target: 'currentUser', payload: null });
+    await renderWithStore(<NavigationHost />, store);
+    expect(stackNames(store)).toEqual(['Login']);
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
+  });
+
+  it('waits while initial loading goes on', async () => {
+    const store = await mount();
+    expect(stackNames(store)).toEqual(['InitialLoading']);
+  });
+});
+
+describe('stack and tabs', () => {
+  it('keeps every stack route mounted and shows the top one with its title', async () => {
+    const store = await mount();
+    await act(async () => {
+      store.dispatch(resetTo('Home'));
+      store.dispatch(navigate('Account'));
+      store.dispatch(navigate('Contacto'));
+    });
+    expect(screen.getByTestId('screen-Contacto')).toBeTruthy();
+    expect(screen.getAllByText('Contacto').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('screen-Account', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('screen-Account')).toBeNull();
+  });
+
+  it('logs a Menu click for the selected tab when Home opens and on each switch', async () => {
+    const store = await mount();
+    await act(async () => {
+      store.dispatch(resetTo('Home'));
+    });
+    expect(menuClicks()).toEqual(['Inicio']);
+    await act(async () => {
+      store.dispatch(navigate('Refund'));
+    });
+    expect(menuClicks()).toEqual(['Inicio', 'Reembolsos']);
+  });
+
+  it('gives a tab screen focus again when the stack returns to Home', async () => {
+    const store = await mount();
+    await act(async () => {
+      store.dispatch(resetTo('Home'));
+      store.dispatch(navigate('Menu'));
+    });
+    const menuKey = store.getState().nav.routes[0].routes![3].key;
+    const focus = jest.fn();
+    const blur = jest.fn();
+    addRouteListener(menuKey, 'focus', focus);
+    addRouteListener(menuKey, 'blur', blur);
+    await act(async () => {
+      store.dispatch(navigate('PersonalInformation'));
+    });
+    expect(blur).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      store.dispatch(navigate('Menu'));
+    });
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['android', false],
+    ['ios', true],
+  ] as const)('on %s the tab bar shows with the keyboard open: %p', async (flavour, shows) => {
+    setDevice(createMemoryDevice({ flavour }));
+    const store = await mount();
+    await act(async () => {
+      store.dispatch(resetTo('Home'));
+    });
+    expect(screen.getByTestId('tab-Menu')).toBeTruthy();
+    await act(async () => fakeKeyboard.setVisible(true));
+    expect(screen.queryByTestId('tab-Menu') !== null).toBe(shows);
+    await act(async () => fakeKeyboard.setVisible(false));
+    expect(screen.getByTestId('tab-Menu')).toBeTruthy();
+  });
+});

@@ -1,0 +1,31 @@
+// Keyboard visibility: screens hide the tab bar on Android while it shows.
+import { nativeKeyboard } from './keyboard';
+
+export interface KeyboardFacility {
+  /** Calls the listener with true when the keyboard shows and false when it hides. */
+  addVisibilityListener(listener: (visible: boolean) => void): () => void;
+}
+
+let current: KeyboardFacility = nativeKeyboard;
+
+export const keyboard = (): KeyboardFacility => current;
+
+export function setKeyboard(facility: KeyboardFacility) {
+  current = facility;
+}
+
+/** A keyboard driven by hand, for tests. */
+export function createFakeKeyboard() {
+  const listeners = new Set<(visible: boolean) => void>();
+  return {
+    addVisibilityListener(listener: (visible: boolean) => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    setVisible(visible: boolean) {
+      listeners.forEach((listener) => listener(visible));
+    },
+  };
+}

@@ -1,0 +1,22 @@
+import { useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { getCurrentRouteName } from '../../navigation/router';
+import { analytics } from '../../platform/analytics';
+import type { RootState } from '../../store/rootReducer';
+
+/** Logs a screen view whenever the deepest visible route changes; draws nothing. */
+export function AnalyticsScreenTracker() {
+  const nav = useSelector((state: RootState) => state.nav);
+  const previous = useRef(nav);
+  useEffect(() => {
+    const before = getCurrentRouteName(previous.current);
+    const after = getCurrentRouteName(nav);
+    previous.current = nav;
+    if (after && before !== after) {
+      analytics()
+        .logScreenView({ screen_class: after, screen_name: after })
+        .catch(() => undefined);
+    }
+  }, [nav]);
+  return null;
+}

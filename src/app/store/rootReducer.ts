@@ -1,0 +1,65 @@
+import { combineReducers } from 'redux';
+import { formReducer } from '../forms';
+import { navReducer } from '../navigation/router';
+import { appInfoReducer } from './appInfo/reducer';
+import { authReducer } from './auth/reducer';
+import { bannersReducer } from './banners/reducer';
+import { benefitsReducer } from './benefits/reducer';
+import { firebaseConfigurationsReducer } from './firebaseConfigurations/reducer';
+import { firestoreReducer } from './firestore/reducer';
+import { fraccionClientsReducer } from './fraccionClients/reducer';
+import { globalModalReducer } from './globalModal/reducer';
+import { loginReducer } from './login/reducer';
+import {
+  addressesReducer,
+  alertsReducer,
+  cartReducer,
+  checklistReducer,
+  claimsReducer,
+  fraccionDiscountsReducer,
+  fraccionOrdersReducer,
+  fraccionProductsReducer,
+  fraccionReducer,
+  googleApiReducer,
+  onlineRefundsReducer,
+  savedDocumentsReducer,
+  toastFacilityReducer,
+} from './placeholders/featureSlices';
+import { policyReducer } from './policy/reducer';
+import { refundsReducer } from './refunds/reducer';
+import { toastReducer } from './toastReducer/reducer';
+import { userReducer } from './user/reducer';
+
+// The order matters: it is the order in which each action is handed to the slices.
+export const rootReducer = combineReducers({
+  appInfo: appInfoReducer,
+  auth: authReducer,
+  policy: policyReducer,
+  user: userReducer,
+  claims: claimsReducer,
+  form: formReducer,
+  nav: navReducer,
+  refunds: refundsReducer,
+  toast: toastFacilityReducer,
+  googleApi: googleApiReducer,
+  benefits: benefitsReducer,
+  onlineRefunds: onlineRefundsReducer,
+  firebaseConfigurations: firebaseConfigurationsReducer,
+  savedDocuments: savedDocumentsReducer,
+  fraccion: fraccionReducer,
+  fraccionProducts: fraccionProductsReducer,
+  cart: cartReducer,
+  banners: bannersReducer,
+  checklist: checklistReducer,
+  addresses: addressesReducer,
+  fraccionOrders: fraccionOrdersReducer,
+  fraccionClients: fraccionClientsReducer,
+  fraccionDiscounts: fraccionDiscountsReducer,
+  globalModal: globalModalReducer,
+  firestore: firestoreReducer,
+  login: loginReducer,
+  alerts: alertsReducer,
+  toastReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,178 @@
+import { createMemoryAnalytics, setAnalytics } from '../platform/analytics';
+import { resetTo } from '../navigation/actions';
+import { analyticsActionCreatorClick } from '../services/analytics/analyticsActionCreators';
+import { createAppStore, middlewareChain } from './index';
+import { LOGOUT } from './auth/types';
+import type { FetchAction } from './fetchAction';
+import { defaultInjections, successCode001Check } from './fetchAction';
+import { UNKNOWN_ERROR } from './middleware/fetchMiddleware';
+
+let memory: ReturnType<typeof createMemoryAnalytics>;
+beforeEach(() => {
+  memory = createMemoryAnalytics();
+  setAnalytics(memory);
+});
+
+describe('store', () => {
+  it('starts with the 28 slices in order, InitialLoading alone and initial loading on', () => {
+    const state = createAppStore().getState();
+    expect(Object.keys(state)).toEqual([
+      'appInfo',
+      'auth',
+      'policy',
+      'user',
+      'claims',
+      'form',
+      'nav',
+      'refunds',
+      'toast',
+      'googleApi',
+      'benefits',
+      'onlineRefunds',
+      'firebaseConfigurations',
+      'savedDocuments',
+      'fraccion',
+      'fraccionProducts',
+      'cart',
+      'banners',
+      'checklist',
+      'addresses',
+      'fraccionOrders',
+      'fraccionClients',
+      'fraccionDiscounts',
+      'globalModal',
+      'firestore',
+      'login',
+      'alerts',
+      'toastReducer',
+    ]);
+    expect(state.nav.routes.map((route) => route.routeName)).toEqual(['InitialLoading']);
+    expect(state.auth.initialLoading).toBe(true);
+  });
+
+  it('adds the debug link only under the debug switch', () => {
+    expect(middlewareChain(false)).toHaveLength(4);
+    expect(middlewareChain(true)).toHaveLength(5);
+  });
+
+  it('logs a CLICK once, before the slices see it, and lets unknown actions through', () => {
+    const store = createAppStore();
+    const before = store.getState();
+    store.dispatch(analyticsActionCreatorClick('Menu'));
+    store.dispatch({ type: 'NOBODY_KNOWS_ME' });
+    expect(memory.calls).toEqual([
+      {
+        method: 'logEvent',
+        args: [
+          'eventos_app_privada',
+          { event_category: 'Menu', event_label: undefined, event_action: 'CLICK' },
+        ],
+      },
+    ]);
+    expect(store.getState()).toEqual(before);
+  });
+
+  it('resets the user-facing slices on logout', () => {
+    const store = createAppStore();
+    store.dispatch({ type: '@@REFUNDS/IS_DC', target: 'isdc', payload: true });
+    store.dispatch({ type: LOGOUT });
+    expect(store.getState().refunds.isdc).toBe(false);
+    expect(store.getState().auth.initialLoading).toBe(true);
+  });
+});
+
+describe('fetch middleware', () => {
+  const storeWithSpy = () => ({ store: createAppStore() });
+
+  function fetchAction(overrides: Partial<FetchAction>): FetchAction {
+    return {
+      type: '@@AUTH/LOGIN',
+      target: 'currentUser',
+      service: async () => ({ ok: true, problem: null, status: 200, data: { objeto: { id: 1 } } }),
+      ...overrides,
+    };
+  }
+
+  it('raises the loading flag, then stores the selected value on success', async () => {
+    const { store } = storeWithSpy();
+    let loadingDuringRequest: boolean | undefined;
+    const pending = store.dispatch(
+      fetchAction({
+        service: async () => {
+          loadingDuringRequest = store.getState().auth.currentUserLoading;
+          return { ok: true, problem: null, status: 201, data: { data: { id: 7 } } };
+        },
+        successSelector: (reply) => reply.data.data,
+        injections: successCode001Check,
+      }),
+    );
+    await pending;
+    expect(loadingDuringRequest).toBe(true);
+    expect(store.getState().auth).toMatchObject({
+      currentUser: { id: 7 },
+      currentUserLoading: false,
+      currentUserError: null,
+    });
+  });
+
+  it('stores the problem on failure and runs the post-failure step', async () => {
+    const { store } = storeWithSpy();
+    const postFailure = jest.fn();
+    const reply = await store.dispatch(
+      fetchAction({
+        service: async () => ({ ok: false, problem: 'NETWORK_ERROR', status: null, data: null }),
+        injections: [...defaultInjections, { postFailure }],
+      }),
+    );
+    expect(reply).toMatchObject({ problem: 'NETWORK_ERROR' });
+    expect(store.getState().auth).toMatchObject({
+      currentUserLoading: false,
+      currentUserError: 'NETWORK_ERROR',
+    });
+    expect(postFailure).toHaveBeenCalledWith(expect.any(Function), reply, store.getState());
+  });
+
+  it('gives the payload function the store state', async () => {
+    const { store } = storeWithSpy();
+    const service = jest.fn(async (_payload: unknown) => ({ ok: true, problem: null }));
+    await store.dispatch(fetchAction({ service, payload: (state: any) => state.auth.isloading }));
+    expect(service).toHaveBeenCalledWith(false);
+  });
+
+  it('ends a service that throws as a failure, never leaving the loading flag up', async () => {
+    const { store } = storeWithSpy();
+    const reply = await store.dispatch(
+      fetchAction({
+        service: async () => {
+          throw new Error('boom');
+        },
+      }),
+    );
+    expect(reply).toMatchObject({ ok: false, problem: UNKNOWN_ERROR });
+    expect(store.getState().auth).toMatchObject({
+      currentUserLoading: false,
+      currentUserError: UNKNOWN_ERROR,
+    });
+  });
+
+  it('never hands the fetch action itself to the analytics link or the slices', async () => {
+    const seen: string[] = [];
+    const store = createAppStore();
+    const unsubscribe = store.subscribe(() =>
+      seen.push(store.getState().auth.currentUserLoading ? 'loading' : 'idle'),
+    );
+    await store.dispatch(fetchAction({}));
+    unsubscribe();
+    // one plain action for the request, one for its success; the descriptor reached no slice
+    expect(seen).toEqual(['loading', 'idle']);
+    expect(memory.calls).toEqual([]);
+  });
+});
+
+describe('navigation through the store', () => {
+  it('navigation actions change the nav slice', () => {
+    const store = createAppStore();
+    store.dispatch(resetTo('Login'));
+    expect(store.getState().nav.routes.map((route) => route.routeName)).toEqual(['Login']);
+  });
+});
