@@ -10,9 +10,11 @@ import { GlobalModal } from './components/GlobalModal';
 import { ToastView } from './components/ToastView';
 import { AnalyticsScreenTracker } from './services/analytics/AnalyticsScreenTracker';
 import { useAppFonts } from './theme/fonts';
+import { wantsGallery } from './devtools';
 
 export function AppRoot() {
   useAppFonts();
+  if (wantsGallery()) return <GalleryRoot />;
   return (
     <Provider store={store}>
       <SafeAreaProvider>
@@ -30,3 +32,16 @@ export function AppRoot() {
 const styles = StyleSheet.create({
   appContainer: { flex: 1 },
 });
+
+function GalleryRoot() {
+  // Only development builds get here.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { DevGallery } = require('./devtools/DevGallery') as typeof import('./devtools/DevGallery');
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <DevGallery />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

@@ -1,6 +1,7 @@
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { navigationStateMiddleware } from '../navigation/navigationEvents';
+import { exposeForTests } from '../devtools';
 import { storeDebugConfig } from './debugConfig';
 import { agregarRegistroAnalitica } from './middleware/analyticsMiddleware';
 import { fetchMiddleware } from './middleware/fetchMiddleware';
@@ -34,3 +35,4 @@ export function createAppStore(): Store<RootState> & { dispatch: AppDispatch } {
 }
 
 export const store = createAppStore();
+exposeForTests('__tolveniaStore', store);

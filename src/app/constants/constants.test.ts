@@ -1,0 +1,64 @@
+import {
+  CONTACT_NUMBER,
+  FAILURE_CONTENT_MESSAGE,
+  fileTypeOfBase64,
+  formatContactNumber,
+  FORMATTED_CONTACT_NUMBER,
+  isPdfBase64,
+  PREVISION_TYPES,
+  previsionList,
+  uploadOptions,
+} from '.';
+
+describe('health systems', () => {
+  it('lists 17 with distinct ids, Fonasa online under id 4', () => {
+    expect(previsionList).toHaveLength(17);
+    expect(new Set(previsionList.map(({ id }) => id)).size).toBe(17);
+    expect(previsionList.find(({ id }) => id === 4)).toEqual({
+      id: 4,
+      name: 'Fonasa',
+      type: PREVISION_TYPES.ONLINE,
+    });
+  });
+});
+
+describe('contact number', () => {
+  it('is ten digits, shown in groups of three, three and four', () => {
+    expect(CONTACT_NUMBER).toMatch(/^\d{10}$/);
+    expect(formatContactNumber('6001234567')).toBe('600 123 4567');
+    expect(FORMATTED_CONTACT_NUMBER.replace(/ /g, '')).toBe(CONTACT_NUMBER);
+  });
+
+  it('closes the failure message, after a blank and a line break', () => {
+    const [first, second] = FAILURE_CONTENT_MESSAGE.split('\n');
+    expect(first.endsWith('en unos segundos. ')).toBe(true);
+    expect(second).toBe(
+      `Si necesitas asistencia puedes llamar al Contact Center al ${FORMATTED_CONTACT_NUMBER}.`,
+    );
+  });
+});
+
+describe('file type of a base64 text', () => {
+  it.each([
+    ['JVBERi0xLjQKJcfs', true],
+    ['JVBERi0', true],
+    ['/9j/4AAQSkZJRgABAQ', false],
+    ['jvberi0xLjQ', false],
+    [' JVBERi0', false],
+    ['', false],
+    [undefined, false],
+  ])('%j is a PDF: %s', (text, pdf) => {
+    expect(isPdfBase64(text)).toBe(pdf);
+    expect(fileTypeOfBase64(text)).toBe(pdf ? 'pdf' : 'image');
+  });
+});
+
+it('lays a caller’s upload settings over the defaults one by one', () => {
+  expect(uploadOptions({ TAKE_PHOTO: false, MULTIPLE: false })).toEqual({
+    TAKE_PHOTO: false,
+    UPLOAD_PHOTOS_IOS: true,
+    SEARCH_IN_FILES: true,
+    SAVED_PRESCRIPTIONS: true,
+    MULTIPLE: false,
+  });
+});

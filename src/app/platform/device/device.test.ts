@@ -1,0 +1,39 @@
+import { createMemoryDevice, device, isAndroid, isIos, resetDevice, setDevice } from '.';
+import { platformDevice as webDevice } from './device.web';
+
+afterEach(resetDevice);
+
+describe('device facility', () => {
+  it('swaps in a fake and back', () => {
+    const original = device();
+    const fake = createMemoryDevice({ flavour: 'android', apiLevel: 30 });
+    setDevice(fake);
+    expect(device()).toBe(fake);
+    expect([isAndroid(), isIos()]).toEqual([true, false]);
+    resetDevice();
+    expect(device()).toBe(original);
+  });
+});
+
+describe('in the browser', () => {
+  it('takes the iOS flavour and has no status bar', () => {
+    expect(webDevice.flavour).toBe('ios');
+    expect(webDevice.apiLevel).toBeNull();
+    expect([webDevice.statusBarHeight(true), webDevice.statusBarHeight(false)]).toEqual([0, 0]);
+  });
+
+  it('takes the Android flavour when the build asks for it', () => {
+    const saved = process.env.EXPO_PUBLIC_WEB_PLATFORM_FLAVOUR;
+    process.env.EXPO_PUBLIC_WEB_PLATFORM_FLAVOUR = 'android';
+    try {
+      jest.isolateModules(() => {
+        expect(
+          jest.requireActual<typeof import('./device.web')>('./device.web').platformDevice.flavour,
+        ).toBe('android');
+      });
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_WEB_PLATFORM_FLAVOUR;
+      else process.env.EXPO_PUBLIC_WEB_PLATFORM_FLAVOUR = saved;
+    }
+  });
+});

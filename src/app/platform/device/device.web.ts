@@ -1,0 +1,18 @@
+// Device facts in the browser. The app takes the iOS look unless the build asks for Android
+// (EXPO_PUBLIC_WEB_PLATFORM_FLAVOUR=android); there is no status bar.
+import { Dimensions, PixelRatio } from 'react-native';
+import type { DeviceFacility } from './index';
+
+const flavour = process.env.EXPO_PUBLIC_WEB_PLATFORM_FLAVOUR === 'android' ? 'android' : 'ios';
+
+export const platformDevice: DeviceFacility = {
+  flavour,
+  osVersion: '0.0.0',
+  apiLevel: null,
+  windowSize: () => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  },
+  statusBarHeight: () => 0,
+  roundToNearestPixel: (length) => PixelRatio.roundToNearestPixel(length),
+};

@@ -1,0 +1,5 @@
+// Formatters and validators.
+export * from './dateUtils';
+export * from './rut';
+export * from './stringUtils';
+export * from './validations';
