@@ -1,7 +1,11 @@
-module.exports = {
+// Two projects: the app on the React Native preset, the sandbox back end on plain Node.
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/sandbox/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-form|@noble/.*|react-native-svg))',
   ],
 };
+
+module.exports = { projects: [app, '<rootDir>/jest.sandbox.config.js'] };

@@ -1,0 +1,5 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+const bffRoutes: FastifyPluginAsync = async () => {};
+
+export default bffRoutes;

@@ -1,0 +1,5 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+const cloudFunctionRoutes: FastifyPluginAsync = async () => {};
+
+export default cloudFunctionRoutes;

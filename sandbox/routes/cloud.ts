@@ -1,0 +1,5 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+const cloudChannelRoutes: FastifyPluginAsync = async () => {};
+
+export default cloudChannelRoutes;

@@ -1,0 +1,5 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+const gatewayRoutes: FastifyPluginAsync = async () => {};
+
+export default gatewayRoutes;

@@ -1,0 +1,5 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+const helpdeskRoutes: FastifyPluginAsync = async () => {};
+
+export default helpdeskRoutes;

@@ -1,0 +1,29 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import bffRoutes from './bff';
+import cloudFunctionRoutes from './cf';
+import cloudChannelRoutes from './cloud';
+import gatewayRoutes from './gateway';
+import helpdeskRoutes from './helpdesk';
+import placesRoutes from './places';
+import tbankRoutes from './tbank';
+
+/**
+ * The request families of the app's `.env`, each a Fastify plugin mounted under its prefix.
+ * A family adds a route as `app.get('/backmovil/1.0/...', handler)` inside its plugin, with the
+ * sandbox's state, faults and log on `app.sandbox`.
+ */
+export const ROUTE_FAMILIES: readonly { prefix: string; plugin: FastifyPluginAsync }[] = [
+  // API gateway: mobile API (backmovil/1.0/), versioned services (<service>/1.0/) and the
+  // document repository (servdocto/2.0/repositorio).
+  { prefix: '/gateway', plugin: gatewayRoutes },
+  { prefix: '/tbank', plugin: tbankRoutes },
+  // Cloud functions (the service-token function among them).
+  { prefix: '/cf', plugin: cloudFunctionRoutes },
+  { prefix: '/bff', plugin: bffRoutes },
+  { prefix: '/places', plugin: placesRoutes },
+  // Document database, realtime database, remote configuration, telemetry and push channels of
+  // the browser adapters.
+  { prefix: '/cloud', plugin: cloudChannelRoutes },
+  { prefix: '/helpdesk', plugin: helpdeskRoutes },
+];

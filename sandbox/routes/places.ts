@@ -1,0 +1,5 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+const placesRoutes: FastifyPluginAsync = async () => {};
+
+export default placesRoutes;

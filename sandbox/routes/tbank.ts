@@ -1,0 +1,5 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+const tbankRoutes: FastifyPluginAsync = async () => {};
+
+export default tbankRoutes;
