@@ -26,8 +26,13 @@ const STEPS = [
   {
     id: 'jest',
     title: 'Unit and component tests',
-    shown: 'jest --ci',
-    go: () => run(bin('jest'), ['--ci']),
+    shown: 'jest --ci (TZ=America/Santiago), then the formatters again under TZ=Pacific/Kiritimati',
+    // Formatting must not depend on the machine's zone: the app's own zone, then one far from it.
+    go: async () =>
+      (await run(bin('jest'), ['--ci'], { env: { TZ: 'America/Santiago' } })) ||
+      run(bin('jest'), ['--ci', 'src/app/utils', '--selectProjects', 'app'], {
+        env: { TZ: 'Pacific/Kiritimati' },
+      }),
   },
   {
     id: 'export',
