@@ -23,10 +23,10 @@ import {
   googleApiReducer,
   onlineRefundsReducer,
   savedDocumentsReducer,
-  toastFacilityReducer,
 } from './placeholders/featureSlices';
 import { policyReducer } from './policy/reducer';
 import { refundsReducer } from './refunds/reducer';
+import { toastFacilityReducer } from './toast/reducer';
 import { toastReducer } from './toastReducer/reducer';
 import { userReducer } from './user/reducer';
 

@@ -1,0 +1,141 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BUTTON_TYPES } from '../../constants/domain';
+import { colors, FONT_AZO_BOLD, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '../../theme';
+import { GlossyButton } from '../GlossyButton';
+import { RefundButton } from '../RefundButton';
+import { TitledIconButton } from '../TitledIconButton';
+import { buttonAccessibility, MIN_TOUCH_SIZE, type CustomButtonProps } from './types';
+
+export type { CustomButtonProps } from './types';
+
+const base = StyleSheet.create({
+  body: {
+    height: normalize(45),
+    width: '100%',
+    borderRadius: normalize(25),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontFamily: FONT_AZO_MEDIUM, fontSize: FONT_SIZES.REGULAR, textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  touch: { width: '100%', minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
+});
+
+const filledLabel = { color: colors.white, fontSize: FONT_SIZES.PRIMARY_BUTTON_SIZE };
+
+/** Body and label looks of the plain types, with the disabled look of the three that have one. */
+export const buttonLooks = {
+  [BUTTON_TYPES.PRIMARY]: {
+    body: { backgroundColor: colors.darkOrange },
+    label: filledLabel,
+    disabledBody: { backgroundColor: colors.lightGray },
+  },
+  [BUTTON_TYPES.PRIMARY_ALT]: {
+    body: { backgroundColor: colors.primaryRed },
+    label: filledLabel,
+    disabledBody: { backgroundColor: colors.disabledRed },
+  },
+  [BUTTON_TYPES.SECONDARY]: {
+    body: { backgroundColor: colors.white, borderWidth: 3, borderColor: colors.darkRed },
+    label: { color: colors.darkRed },
+  },
+  [BUTTON_TYPES.TERTIARY]: {
+    body: { backgroundColor: colors.white, borderWidth: 0 },
+    label: { color: colors.darkOrange },
+  },
+  [BUTTON_TYPES.SMALL]: {
+    body: {
+      backgroundColor: colors.primaryRed,
+      width: normalize(100),
+      height: normalize(25),
+      borderRadius: normalize(12),
+    },
+    label: { color: colors.white, fontFamily: FONT_AZO_BOLD, fontSize: FONT_SIZES.XSMALL },
+  },
+  [BUTTON_TYPES.CHIP]: {
+    body: {
+      backgroundColor: colors.white,
+      height: normalize(40),
+      shadowColor: colors.black,
+      shadowOpacity: 0.16,
+      shadowOffset: { width: 0, height: 2 },
+      shadowRadius: 2,
+      elevation: 3,
+    },
+    label: { color: colors.lightBlack, fontSize: FONT_SIZES.SMALL },
+  },
+  [BUTTON_TYPES.BOTON_MODAL]: {
+    body: {
+      backgroundColor: colors.white,
+      borderWidth: 0.5,
+      borderColor: colors.darkGray,
+      borderRadius: normalize(8),
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      paddingHorizontal: normalize(15),
+    },
+    label: { color: colors.darkGray, fontSize: normalize(14), fontFamily: undefined },
+  },
+  [BUTTON_TYPES.PRIMARIO_RECTO]: {
+    body: { backgroundColor: colors.darkOrange, borderRadius: normalize(6) },
+    label: filledLabel,
+    disabledBody: { backgroundColor: colors.lightGray, borderRadius: normalize(6) },
+  },
+  [BUTTON_TYPES.PRIMARIO_ALT_RECTO]: {
+    body: { backgroundColor: colors.primaryRed, borderRadius: normalize(6) },
+    label: filledLabel,
+  },
+  [BUTTON_TYPES.SECUNDARIO_RECTO]: {
+    body: {
+      backgroundColor: colors.white,
+      borderWidth: 1,
+      borderColor: colors.darkOrange,
+      borderRadius: normalize(6),
+    },
+    label: { color: colors.darkOrange },
+  },
+} as const satisfies Record<string, { body: object; label: object; disabledBody?: object }>;
+
+type LookRecord = { body: object; label: object; disabledBody?: object };
+
+/** The look of a plain type; a type outside the table looks like PRIMARY. */
+export function buttonLook(type: string): LookRecord {
+  return (buttonLooks as Record<string, LookRecord>)[type] ?? buttonLooks[BUTTON_TYPES.PRIMARY];
+}
+
+function CustomButtonView(props: CustomButtonProps) {
+  const { type, title, onPress, onPressIn, disabled = false } = props;
+  if (type === BUTTON_TYPES.ICON) return <TitledIconButton {...props} />;
+  if (type === BUTTON_TYPES.GLOSSY) return <GlossyButton {...props} />;
+  if (type === BUTTON_TYPES.REFUND) return <RefundButton {...props} />;
+
+  const look = buttonLook(type);
+  return (
+    <View style={[base.row, props.containerStyle]}>
+      <Pressable
+        {...buttonAccessibility(title, disabled)}
+        disabled={disabled}
+        onPress={onPress}
+        onPressIn={onPressIn}
+        style={base.touch}
+      >
+        <View
+          testID={`button-body-${title}`}
+          style={[
+            base.body,
+            look.body,
+            disabled && look.disabledBody ? look.disabledBody : null,
+            props.additionalStyle,
+          ]}
+        >
+          <Text style={[base.label, look.label, props.additionalTextStyle]}>{title}</Text>
+          {props.iconoDerecha}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+export const CustomButton = memo(CustomButtonView);
+export default CustomButton;

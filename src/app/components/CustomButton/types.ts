@@ -1,0 +1,31 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+export interface CustomButtonProps {
+  /** A `BUTTON_TYPES` value; an unknown one behaves as PRIMARY. */
+  type: string;
+  title: string;
+  onPress?: () => void;
+  onPressIn?: () => void;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  additionalStyle?: StyleProp<ViewStyle>;
+  additionalTextStyle?: StyleProp<TextStyle>;
+  /** Drawn after the label inside the body. */
+  iconoDerecha?: ReactNode;
+  /** Drawn with the title (ICON and REFUND). */
+  Icon?: ComponentType;
+  /** REFUND only: loading the policies failed. */
+  showError?: boolean;
+}
+
+/** The smallest side of anything the finger should hit. */
+export const MIN_TOUCH_SIZE = 44;
+
+/** What a screen reader needs of a button: its role, its label and whether it is disabled. */
+export const buttonAccessibility = (label: string, disabled = false) =>
+  ({
+    accessibilityRole: 'button',
+    accessibilityLabel: label,
+    accessibilityState: { disabled },
+  }) as const;

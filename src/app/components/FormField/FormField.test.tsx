@@ -1,0 +1,124 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { change, Field, getFormValues, loginFields, reduxForm } from '../../forms';
+import { createAppStore } from '../../store';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { colors } from '../../theme';
+import { rut, required, rutFormatter, type Validator } from '../../utils';
+import { BareFormField, FormField } from '.';
+
+const REQUIRED = 'Este campo es obligatorio';
+const RUT_INVALID = 'RUT inválido';
+const RUT_VALIDATORS: Validator[] = [required(REQUIRED), rut(RUT_INVALID)];
+
+const screenFocus = jest.fn();
+const screenBlur = jest.fn();
+
+function LoginFields({ onRutBlur }: { onRutBlur: (value: string) => void }) {
+  return (
+    <Field
+      name={loginFields.RUT}
+      component={FormField}
+      validate={RUT_VALIDATORS}
+      {...({
+        title: 'RUT',
+        placeholder: 'Ingresa tu RUT',
+        placeholderTextColor: colors.gray,
+        handleBlur: onRutBlur,
+        onFocus: screenFocus,
+        onBlur: screenBlur,
+      } as object)}
+    />
+  );
+}
+
+const LoginForm = reduxForm<object, { onRutBlur: (value: string) => void }>({
+  form: loginFields.FORM_NAME,
+})(LoginFields);
+
+async function renderLogin() {
+  const store = createAppStore();
+  const onRutBlur = (value: string) =>
+    store.dispatch(change(loginFields.FORM_NAME, loginFields.RUT, rutFormatter(value)));
+  return renderWithStore(<LoginForm onRutBlur={onRutBlur} />, store);
+}
+
+const values = (store: { getState(): unknown }) =>
+  getFormValues(loginFields.FORM_NAME)(store.getState() as never) as Record<string, string>;
+
+describe('a bound RUT field', () => {
+  it('shows no message before it is left, then the first failing validator only', async () => {
+    const { store } = await renderLogin();
+    const input = screen.getByLabelText('RUT');
+    expect(screen.getByTestId('field-rut-error')).toHaveTextContent('');
+    await fireEvent(input, 'focus');
+    await fireEvent.changeText(input, '');
+    expect(screen.getByTestId('field-rut-error')).toHaveTextContent('');
+    await fireEvent(input, 'blur');
+    expect(screen.getByTestId('field-rut-error')).toHaveTextContent(REQUIRED);
+
+    await fireEvent.changeText(input, '123456789');
+    expect(screen.getByTestId('field-rut-error')).toHaveTextContent(RUT_INVALID);
+    expect(values(store).rut).toBe('123456789');
+  });
+
+  it('keeps what is typed while typing and formats through handleBlur on leaving', async () => {
+    const { store } = await renderLogin();
+    const input = screen.getByLabelText('RUT');
+    await fireEvent(input, 'focus');
+    await fireEvent.changeText(input, '123456785');
+    expect(values(store).rut).toBe('123456785');
+    await fireEvent(input, 'blur');
+    expect(values(store).rut).toBe('12.345.678-5');
+    expect(input).toHaveDisplayValue('12.345.678-5');
+    expect(screen.getByTestId('field-rut-error')).toHaveTextContent('');
+  });
+
+  it("replaces the screen's own onFocus and onBlur with the form's", async () => {
+    await renderLogin();
+    const input = screen.getByLabelText('RUT');
+    await fireEvent(input, 'focus');
+    await fireEvent(input, 'blur');
+    expect(screenFocus).not.toHaveBeenCalled();
+    expect(screenBlur).not.toHaveBeenCalled();
+  });
+
+  it('hides the placeholder while there is a value and shows it again once emptied', async () => {
+    await renderLogin();
+    const input = screen.getByLabelText('RUT');
+    expect(input.props.placeholderTextColor).toBe(colors.gray);
+    await fireEvent.changeText(input, '1');
+    expect(screen.getByLabelText('RUT').props.placeholderTextColor).toBe(colors.transparent);
+    await fireEvent.changeText(input, '');
+    expect(screen.getByLabelText('RUT').props.placeholderTextColor).toBe(colors.gray);
+  });
+});
+
+describe('a password field', () => {
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])(
+    'with showEye %s has %i eye, starts masked and turns autocomplete off',
+    async (showEye, eyes) => {
+      await renderWithStore(
+        <BareFormField title="Clave" value="x" secureTextEntry showEye={showEye} />,
+      );
+      const input = screen.getByLabelText('Clave');
+      expect(input.props.secureTextEntry).toBe(true);
+      expect(input.props.autoComplete).toBe('off');
+      expect(screen.queryAllByLabelText('Mostrar contraseña')).toHaveLength(eyes);
+      if (showEye) {
+        await fireEvent.press(screen.getByLabelText('Mostrar contraseña'));
+        expect(screen.getByLabelText('Clave').props.secureTextEntry).toBe(false);
+        expect(screen.getByLabelText('Ocultar contraseña')).toBeTruthy();
+      }
+    },
+  );
+
+  it('draws the box border orange while focused', async () => {
+    await renderWithStore(<BareFormField title="Correo" testID="correo" focused />);
+    const box = screen.getByTestId('correo-box');
+    expect(StyleSheet.flatten(box.props.style).borderColor).toBe(colors.orange);
+  });
+});

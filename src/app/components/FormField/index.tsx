@@ -1,0 +1,206 @@
+import { useState, type Ref } from 'react';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { colors, FONT_AZO, normalize } from '../../theme';
+import { CustomText } from '../CustomText';
+import { OverflowView } from '../OverflowView';
+import { PasswordVisibilityToggle } from '../PasswordVisibilityToggle';
+import { withFormFieldBinding } from '../withFormFieldBinding';
+
+type NativeInputRest = Omit<
+  TextInputProps,
+  'value' | 'onChange' | 'onChangeText' | 'onBlur' | 'onFocus' | 'style'
+>;
+
+export interface FormFieldProps extends NativeInputRest {
+  title?: string;
+  value?: string;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  onChange?: (text: string) => void;
+  onBlur?: () => void;
+  onFocus?: () => void;
+  focused?: boolean;
+  multiline?: boolean;
+  secureTextEntry?: boolean;
+  showEye?: boolean;
+  showUnderline?: boolean;
+  active?: boolean;
+  invalid?: boolean;
+  error?: string;
+  /** A picture, or a drawing element, shown before the text. */
+  icon?: ImageSourcePropType | React.ReactElement;
+  iconStyle?: StyleProp<ImageStyle & ViewStyle>;
+  textRef?: Ref<TextInput>;
+  onTextSubmitEditing?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  textStyles?: StyleProp<TextStyle>;
+  titleStyles?: StyleProp<TextStyle>;
+  errorStyles?: StyleProp<TextStyle>;
+  /** The form-state field name, when bound; names the field's test ids. */
+  name?: string;
+}
+
+const isElement = (icon: FormFieldProps['icon']): icon is React.ReactElement =>
+  typeof icon === 'object' && icon !== null && 'type' in icon && 'props' in icon;
+
+/** The app's text field: caption, bordered box, optional eye, and the error line. */
+export function BareFormField(props: FormFieldProps) {
+  const {
+    title,
+    value,
+    placeholder = '',
+    placeholderTextColor,
+    onChange,
+    onBlur,
+    onFocus,
+    focused = false,
+    multiline = false,
+    secureTextEntry,
+    showEye,
+    showUnderline = false,
+    active,
+    invalid,
+    error,
+    icon,
+    iconStyle,
+    textRef,
+    onTextSubmitEditing,
+    containerStyle,
+    style,
+    textStyles,
+    titleStyles,
+    errorStyles,
+    autoCorrect = false,
+    autoCapitalize = 'sentences',
+    clearButtonMode = 'never',
+    returnKeyType = 'done',
+    keyboardType = 'default',
+    name,
+    testID,
+    accessibilityLabel,
+    ...nativeRest
+  } = props;
+  const [showPassword, setShowPassword] = useState(false);
+  const hasValue = value !== undefined && value !== null && value !== '';
+  const masked = Boolean(secureTextEntry) && !showPassword;
+  const idBase = testID ?? (name ? `field-${name}` : undefined);
+
+  return (
+    <OverflowView style={[styles.container, containerStyle]}>
+      {title ? (
+        <CustomText h6 style={[styles.title, titleStyles]}>
+          {title}
+        </CustomText>
+      ) : null}
+      <View
+        testID={idBase ? `${idBase}-box` : undefined}
+        style={[
+          multiline ? styles.multilineBox : styles.box,
+          !multiline && { borderColor: focused ? colors.orange : colors.borderGray },
+          style,
+        ]}
+      >
+        {icon ? (
+          isElement(icon) ? (
+            <View style={[styles.icon, iconStyle]}>{icon}</View>
+          ) : (
+            <Image source={icon} style={[styles.icon, iconStyle as StyleProp<ImageStyle>]} />
+          )
+        ) : null}
+        <TextInput
+          {...nativeRest}
+          ref={textRef}
+          testID={idBase}
+          accessibilityLabel={accessibilityLabel ?? title ?? placeholder}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={hasValue ? colors.transparent : placeholderTextColor}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          onFocus={onFocus}
+          onSubmitEditing={onTextSubmitEditing}
+          multiline={multiline}
+          secureTextEntry={masked}
+          autoComplete={secureTextEntry ? 'off' : undefined}
+          autoCorrect={autoCorrect}
+          autoCapitalize={autoCapitalize}
+          clearButtonMode={clearButtonMode}
+          returnKeyType={returnKeyType}
+          keyboardType={keyboardType}
+          allowFontScaling={false}
+          selectionColor={colors.gray}
+          underlineColorAndroid="transparent"
+          style={[
+            styles.input,
+            multiline && styles.multilineInput,
+            Platform.OS === 'ios' && showUnderline ? styles.iosUnderline : null,
+            showUnderline
+              ? { borderBottomColor: active ? colors.orange : colors.borderGray }
+              : null,
+            textStyles,
+          ]}
+        />
+        {secureTextEntry && showEye ? (
+          <PasswordVisibilityToggle
+            passwordVisible={showPassword}
+            onShowPassword={() => setShowPassword((shown) => !shown)}
+          />
+        ) : null}
+      </View>
+      <CustomText
+        h6
+        red
+        style={errorStyles}
+        textProps={{
+          testID: idBase ? `${idBase}-error` : undefined,
+          accessibilityLiveRegion: 'polite',
+        }}
+      >
+        {invalid ? error : ''}
+      </CustomText>
+    </OverflowView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%' },
+  title: { marginTop: normalize(4) },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: normalize(36),
+    borderWidth: 1,
+    borderRadius: normalize(4),
+    paddingHorizontal: normalize(9),
+    paddingBottom: Platform.OS === 'android' ? normalize(7) : 0,
+    paddingTop: Platform.OS === 'ios' ? normalize(4) : 0,
+  },
+  multilineBox: { flex: 1, flexDirection: 'row' },
+  icon: { width: normalize(21), height: normalize(21), marginRight: normalize(7) },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontFamily: FONT_AZO,
+    fontSize: normalize(12),
+    color: colors.darkestGray,
+  },
+  multilineInput: { paddingTop: normalize(9), paddingLeft: 0, textAlignVertical: 'top' },
+  iosUnderline: { paddingBottom: normalize(4) },
+});
+
+/** The text field bound to a field of a named form; hand it to the form's `Field`. */
+export const FormField = withFormFieldBinding(BareFormField);
+export default FormField;

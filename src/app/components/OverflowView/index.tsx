@@ -1,0 +1,10 @@
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+
+/** A container whose children may draw outside it; Android clips unless told otherwise. */
+export function OverflowView({ style, ...rest }: ViewProps) {
+  return <View {...rest} style={[Platform.OS === 'android' ? styles.visible : null, style]} />;
+}
+
+const styles = StyleSheet.create({ visible: { overflow: 'visible' } });
+
+export default OverflowView;

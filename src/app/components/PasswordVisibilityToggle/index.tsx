@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { normalize } from '../../theme';
+import { VisibilityIcon, VisibilityOffIcon } from '../KitIcons';
+
+export interface PasswordVisibilityToggleProps {
+  onShowPassword: () => void;
+  passwordVisible: boolean;
+}
+
+// The box is shorter than a finger; the slop brings the target up to 44 points.
+const SLOP = { top: 14, bottom: 14, left: 14, right: 14 };
+
+/** The password field's eye: shows or masks the password. */
+export function PasswordVisibilityToggle({
+  onShowPassword,
+  passwordVisible,
+}: PasswordVisibilityToggleProps) {
+  const size = normalize(16);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={passwordVisible ? 'Ocultar contraseña' : 'Mostrar contraseña'}
+      testID={passwordVisible ? 'ic_visibility' : 'ic_visibility_off'}
+      hitSlop={SLOP}
+      onPress={onShowPassword}
+      style={({ pressed }) => [styles.eye, pressed && styles.pressed]}
+    >
+      {passwordVisible ? (
+        <VisibilityIcon width={size} height={size} />
+      ) : (
+        <VisibilityOffIcon width={size} height={size} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  eye: { marginLeft: normalize(7), justifyContent: 'center' },
+  pressed: { opacity: 0.2 },
+});
+
+export default PasswordVisibilityToggle;

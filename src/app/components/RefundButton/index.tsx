@@ -1,0 +1,90 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '../../theme';
+import type { CustomButtonProps } from '../CustomButton/types';
+import { orangeShadow } from '../GlossyButton';
+import { SkeletonBox } from '../SkeletonBox';
+
+export const ERROR_TEXT_BTN = 'Estamos mejorando nuestros reembolsos';
+
+type RefundButtonProps = Pick<
+  CustomButtonProps,
+  'title' | 'onPress' | 'onPressIn' | 'disabled' | 'Icon' | 'containerStyle' | 'showError'
+>;
+
+/**
+ * The call to action for a new refund: a skeleton while the policies load (`disabled`), a flat
+ * notice when loading them failed (`showError`), else the gradient button.
+ */
+function RefundButtonView({
+  title,
+  onPress,
+  onPressIn,
+  disabled = false,
+  Icon,
+  containerStyle,
+  showError = false,
+}: RefundButtonProps) {
+  if (disabled) {
+    return (
+      <View style={containerStyle}>
+        <SkeletonBox width="100%" height={45} />
+      </View>
+    );
+  }
+  if (showError) {
+    return (
+      <View style={containerStyle}>
+        <View style={[styles.body, styles.errorBody]}>
+          <Text style={styles.errorText}>{ERROR_TEXT_BTN}</Text>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.shadow, containerStyle]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onPress}
+        onPressIn={onPressIn}
+      >
+        <LinearGradient
+          colors={[colors.darkestOrange, colors.lighterOrange]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.body}
+        >
+          <View style={styles.row}>
+            {Icon ? (
+              <View style={styles.icon}>
+                <Icon />
+              </View>
+            ) : null}
+            <Text style={styles.title}>{title}</Text>
+          </View>
+        </LinearGradient>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: orangeShadow,
+  body: {
+    height: normalize(45),
+    width: '100%',
+    borderRadius: normalize(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  errorBody: { backgroundColor: colors.lightGray },
+  errorText: { fontFamily: FONT_AZO_MEDIUM, fontSize: FONT_SIZES.MEDIUM, color: colors.gray },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  icon: { marginRight: normalize(8) },
+  title: { color: colors.white, fontFamily: FONT_AZO_MEDIUM, fontSize: FONT_SIZES.MEDIUM },
+});
+
+export const RefundButton = memo(RefundButtonView);
+export default RefundButton;
