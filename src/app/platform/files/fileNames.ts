@@ -52,7 +52,6 @@ export function fileKind(base64: string, announcedMime: string): FileKind {
 export function safeFileName(name: unknown, extension: string): string {
   const suffix = extension ? `.${extension}` : '';
   let base = String(name ?? '')
-    // eslint-disable-next-line no-control-regex
     .replace(/[\u0000-\u001f\u007f]/g, '')
     .replace(/\.{2,}/g, '')
     .replace(/[/\\:*?"<>|]/g, '_')

@@ -1,11 +1,21 @@
-import { createInitialStateReducer } from '../placeholders/createSliceReducer';
+import { globalModalActionTypes, type GlobalModalState } from './types';
 
-export interface GlobalModalState {
-  enabled: boolean;
-  globalModalType: string | null;
+export type { GlobalModalState } from './types';
+
+const initialState: GlobalModalState = { enabled: false, globalModalType: null };
+
+export function globalModalReducer(
+  state: GlobalModalState = initialState,
+  action: { type: string; payload?: unknown },
+): GlobalModalState {
+  switch (action.type) {
+    case globalModalActionTypes.GLOBAL_MODAL_ENABLED:
+      return { ...state, enabled: Boolean(action.payload) };
+    case globalModalActionTypes.SET_GLOBAL_MODAL_TYPE:
+      return { ...state, globalModalType: (action.payload as string | null) ?? null };
+    default:
+      return state;
+  }
 }
 
-export const globalModalReducer = createInitialStateReducer<GlobalModalState>({
-  enabled: false,
-  globalModalType: null,
-});
+export const getGlobalModalState = (state: { globalModal: GlobalModalState }) => state.globalModal;

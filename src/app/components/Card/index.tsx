@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import {
+  Text as NativeText,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { IconButton } from '../ButtonKit';
+import styles from './styles';
+
+export interface CardProps {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** When given, the card shows a close button at its top right. */
+  onClose?: () => void;
+}
+
+function CardText({
+  children,
+  style,
+}: {
+  children: string | number;
+  style?: StyleProp<TextStyle>;
+}) {
+  return <NativeText style={[styles.text, style]}>{children}</NativeText>;
+}
+
+function CardContent({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.content, style]}>{children}</View>;
+}
+
+function CardView({ children, style, onClose }: CardProps) {
+  return (
+    <View style={[styles.card, style]}>
+      {children}
+      {onClose && (
+        <View style={styles.close}>
+          <IconButton icon="delete" type="tertiary" onPress={onClose} accessibilityLabel="Cerrar" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const Card = Object.assign(CardView, { Text: CardText, Content: CardContent });
+
+export default Card;
