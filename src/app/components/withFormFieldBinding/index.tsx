@@ -17,6 +17,8 @@ export interface BindingProps {
   /** Called after the field loses focus, with the field's value; the screen's blur hook. */
   handleBlur?: (value: any) => void;
   onChange?: (value: any) => void;
+  /** The screen's `onChange`, as the app's `Field` hands it on. */
+  screenOnChange?: (value: any) => void;
 }
 
 /**
@@ -26,7 +28,15 @@ export interface BindingProps {
  */
 export function withFormFieldBinding<P extends object>(FieldComponent: ComponentType<P>) {
   function BoundField(props: WrappedFieldProps & BindingProps & Record<string, unknown>) {
-    const { input, meta, handleBlur, onChange: screenOnChange, ...screenProps } = props;
+    const {
+      input,
+      meta,
+      handleBlur,
+      onChange,
+      screenOnChange: passedOnChange,
+      ...screenProps
+    } = props;
+    const screenOnChange = (passedOnChange ?? onChange) as ((value: unknown) => void) | undefined;
     const bound = {
       ...screenProps,
       ...input,

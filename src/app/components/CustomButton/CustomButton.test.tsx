@@ -1,0 +1,110 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { BUTTON_TYPES } from '../../constants/domain';
+import { colors } from '../../theme';
+import { ERROR_TEXT_BTN } from '../RefundButton';
+import { CustomButton } from '.';
+
+const bodyOf = (title: string) =>
+  StyleSheet.flatten(screen.getByTestId(`button-body-${title}`).props.style);
+
+describe('plain button looks', () => {
+  it.each([
+    [BUTTON_TYPES.PRIMARY, colors.darkOrange, colors.lightGray],
+    ['not-a-type', colors.darkOrange, colors.lightGray],
+    [BUTTON_TYPES.PRIMARY_ALT, colors.primaryRed, colors.disabledRed],
+    [BUTTON_TYPES.PRIMARIO_RECTO, colors.darkOrange, colors.lightGray],
+    [BUTTON_TYPES.SECONDARY, colors.white, colors.white],
+    [BUTTON_TYPES.TERTIARY, colors.white, colors.white],
+    [BUTTON_TYPES.SMALL, colors.primaryRed, colors.primaryRed],
+    [BUTTON_TYPES.CHIP, colors.white, colors.white],
+    [BUTTON_TYPES.BOTON_MODAL, colors.white, colors.white],
+    [BUTTON_TYPES.PRIMARIO_ALT_RECTO, colors.primaryRed, colors.primaryRed],
+    [BUTTON_TYPES.SECUNDARIO_RECTO, colors.white, colors.white],
+  ])('%s: %s, disabled %s, and a disabled one fires nothing', async (type, enabled, disabled) => {
+    const onPress = jest.fn();
+    const onPressIn = jest.fn();
+    const { rerender } = await render(
+      <CustomButton type={type} title="Ir" onPress={onPress} onPressIn={onPressIn} />,
+    );
+    expect(bodyOf('Ir').backgroundColor).toBe(enabled);
+    await rerender(
+      <CustomButton type={type} title="Ir" onPress={onPress} onPressIn={onPressIn} disabled />,
+    );
+    expect(bodyOf('Ir').backgroundColor).toBe(disabled);
+    const button = screen.getByRole('button', { name: 'Ir' });
+    expect(button).toBeDisabled();
+    await fireEvent(button, 'pressIn');
+    await fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onPressIn).not.toHaveBeenCalled();
+  });
+
+  it('fires onPressIn and onPress when enabled, and draws iconoDerecha after the label', async () => {
+    const onPress = jest.fn();
+    const onPressIn = jest.fn();
+    await render(
+      <CustomButton
+        type={BUTTON_TYPES.BOTON_MODAL}
+        title="Llamar"
+        onPress={onPress}
+        onPressIn={onPressIn}
+        iconoDerecha={<Text>›</Text>}
+      />,
+    );
+    await fireEvent(screen.getByRole('button', { name: 'Llamar' }), 'pressIn');
+    await fireEvent.press(screen.getByRole('button', { name: 'Llamar' }));
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('›')).toBeTruthy();
+  });
+});
+
+describe('buttons with their own component', () => {
+  it('ICON ignores disabled and still fires onPress', async () => {
+    const onPress = jest.fn();
+    await render(
+      <CustomButton type={BUTTON_TYPES.ICON} title="Agregar" disabled onPress={onPress} />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Agregar' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('GLOSSY with an empty title draws an empty gradient body; disabled fires nothing', async () => {
+    const onPress = jest.fn();
+    const { rerender } = await render(
+      <CustomButton type={BUTTON_TYPES.GLOSSY} title="" onPress={onPress} />,
+    );
+    expect(screen.getByTestId('glossy-body')).toBeTruthy();
+    expect(screen.queryByText(/./)).toBeNull();
+    await rerender(
+      <CustomButton type={BUTTON_TYPES.GLOSSY} title="Ver" disabled onPress={onPress} />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Ver' }));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['disabled and in error: the skeleton', { disabled: true, showError: true }, 'skeleton'],
+    ['in error: the notice, not pressable', { showError: true }, 'error'],
+    ['otherwise: the button', {}, 'button'],
+  ])('REFUND %s', async (_name, flags, shows) => {
+    const onPress = jest.fn();
+    await render(
+      <CustomButton
+        type={BUTTON_TYPES.REFUND}
+        title="Nuevo reembolso"
+        onPress={onPress}
+        {...flags}
+      />,
+    );
+    expect(screen.queryByTestId('skeleton-box') !== null).toBe(shows === 'skeleton');
+    expect(screen.queryByText(ERROR_TEXT_BTN) !== null).toBe(shows === 'error');
+    const button = screen.queryByRole('button', { name: 'Nuevo reembolso' });
+    expect(button !== null).toBe(shows === 'button');
+    if (button) {
+      await fireEvent.press(button);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    }
+  });
+});

@@ -1,0 +1,103 @@
+import { useEffect } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { appStrings } from '../../texts';
+import { colors, FONT_AZO, FONT_SIZES, normalize } from '../../theme';
+import { DropdownBase } from '../DropdownBase';
+import { DropdownPicker } from '../DropdownPicker';
+import { withFormFieldBinding } from '../withFormFieldBinding';
+
+export interface DropdownFormFieldProps<T = unknown> {
+  options: readonly T[];
+  value?: unknown;
+  valueExtractor?: (option: T, index: number) => unknown;
+  labelExtractor?: (option: T, index: number) => string;
+  /** Shown in the closed field in place of the value. */
+  label?: string;
+  onChange: (value: any) => void;
+  /** While there is no value, choose the first option. */
+  initialize?: boolean;
+  itemCount?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The form-state field name, when bound; names the field's test id. */
+  name?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const identity = (option: unknown) => option;
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/** What the closed field shows: the value, else the first option when initialising, else a hint. */
+export function shownDropdownValue<T>(
+  value: unknown,
+  options: readonly T[],
+  initialize: boolean,
+  valueExtractor: (option: T, index: number) => unknown = identity,
+): string {
+  if (!isEmpty(value)) return String(value);
+  if (initialize && options.length > 0) return String(valueExtractor(options[0], 0));
+  return appStrings.SELECT_OPTION();
+}
+
+/**
+ * The app's dropdown field. With `initialize` and no value it chooses the first option through
+ * `onChange`, so what it shows is always what the form holds. It never draws a validation
+ * message.
+ */
+export function DropdownFormField<T>({
+  options,
+  value,
+  valueExtractor = identity,
+  labelExtractor,
+  label,
+  onChange,
+  initialize = true,
+  itemCount,
+  containerStyle,
+  name,
+  testID,
+  accessibilityLabel,
+}: DropdownFormFieldProps<T>) {
+  const first = options.length > 0 ? valueExtractor(options[0], 0) : undefined;
+  const needsFirst = initialize && isEmpty(value) && !isEmpty(first);
+  useEffect(() => {
+    if (needsFirst) onChange(first);
+    // Only a change of what should be chosen counts, not a new onChange of each drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [needsFirst, first]);
+
+  const shown = shownDropdownValue(value, options, initialize, valueExtractor);
+  return (
+    <DropdownPicker<T>
+      value={shown}
+      options={options}
+      valueExtractor={valueExtractor}
+      labelExtractor={labelExtractor ?? ((option, index) => String(valueExtractor(option, index)))}
+      onChange={(picked) => onChange(picked)}
+      renderBase={() => <DropdownBase label={label ?? ''} value={shown} />}
+      itemCount={itemCount}
+      accessibilityLabel={accessibilityLabel ?? label ?? shown}
+      testID={testID ?? (name ? `dropdown-${name}` : undefined)}
+      containerStyle={[containerStyle, { marginTop: label ? 12 : 0 }]}
+      pickerStyle={styles.picker}
+      itemTextStyle={styles.item}
+      fontSize={FONT_SIZES.SMALL}
+      selectedItemColor={isEmpty(value) ? colors.gray : colors.orange}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: {
+    width: '81%',
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+    marginStart: normalize(14),
+    marginTop: normalize(19),
+  },
+  item: { fontFamily: FONT_AZO, color: colors.black },
+});
+
+/** The dropdown bound to a field of a named form; hand it to the form's `Field`. */
+export const FormField = withFormFieldBinding(DropdownFormField);
+export default DropdownFormField;

@@ -1,0 +1,133 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { colors } from '../../theme';
+import { MIN_TOUCH_SIZE } from '../CustomButton/types';
+
+export interface DropdownPickerProps<T> {
+  /** The value shown in the closed field. */
+  value: string;
+  options: readonly T[];
+  valueExtractor: (option: T, index: number) => unknown;
+  labelExtractor: (option: T, index: number) => string;
+  onChange: (value: unknown, index: number) => void;
+  /** The closed field. */
+  renderBase: () => ReactNode;
+  /** How many rows the open list shows at once. */
+  itemCount?: number;
+  /** Spoken name of the field. */
+  accessibilityLabel: string;
+  testID?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  pickerStyle?: StyleProp<ViewStyle>;
+  itemTextStyle?: StyleProp<TextStyle>;
+  fontSize?: number;
+  /** Colour of the option whose value is the one shown. */
+  selectedItemColor?: string;
+}
+
+const DEFAULT_ITEM_COUNT = 4;
+const ROW_HEIGHT = MIN_TOUCH_SIZE;
+
+/**
+ * A tappable field that opens its options in a list over the screen. It keeps only whether the
+ * list is open; what it shows is always the `value` it is given.
+ */
+export function DropdownPicker<T>({
+  value,
+  options,
+  valueExtractor,
+  labelExtractor,
+  onChange,
+  renderBase,
+  itemCount = DEFAULT_ITEM_COUNT,
+  accessibilityLabel,
+  testID,
+  containerStyle,
+  pickerStyle,
+  itemTextStyle,
+  fontSize,
+  selectedItemColor = colors.orange,
+}: DropdownPickerProps<T>) {
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+
+  return (
+    <View style={containerStyle}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ text: value }}
+        accessibilityState={{ expanded: open }}
+        testID={testID}
+        onPress={() => setOpen(true)}
+        style={styles.base}
+      >
+        {renderBase()}
+      </Pressable>
+      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar lista"
+          style={styles.layer}
+          onPress={close}
+        >
+          <View
+            accessibilityRole="list"
+            testID={testID ? `${testID}-options` : undefined}
+            style={[styles.list, pickerStyle]}
+          >
+            <ScrollView style={{ maxHeight: itemCount * ROW_HEIGHT }}>
+              {options.map((option, index) => {
+                const optionValue = valueExtractor(option, index);
+                const label = labelExtractor(option, index);
+                const selected = String(optionValue) === value;
+                return (
+                  <Pressable
+                    key={`${index}-${label}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={label}
+                    accessibilityState={{ selected }}
+                    onPress={() => {
+                      close();
+                      onChange(optionValue, index);
+                    }}
+                    style={styles.row}
+                  >
+                    <Text
+                      style={[
+                        { fontSize },
+                        itemTextStyle,
+                        selected ? { color: selectedItemColor } : null,
+                      ]}
+                    >
+                      {label}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
+  layer: { flex: 1, justifyContent: 'center', backgroundColor: colors.lighterTransparentBlack },
+  list: { backgroundColor: colors.white, alignSelf: 'center', width: '90%' },
+  row: { minHeight: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+});
+
+export default DropdownPicker;

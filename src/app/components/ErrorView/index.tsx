@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { FAILURE_CONTENT_MESSAGE, FAILURE_TITLE_MESSAGE } from '../../constants/appConstants';
+import { BUTTON_TYPES } from '../../constants/domain';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, FONT_WEIGHT, normalize } from '../../theme';
+import { CustomButton } from '../CustomButton';
+import { FailureIcon } from '../KitIcons';
+import { RETRY } from './texts';
+
+export interface ErrorViewProps {
+  ErrorIcon?: ComponentType;
+  title?: string;
+  content?: string;
+  onPressAction?: () => void;
+}
+
+/** The full-screen failed state: a drawing, a title, a text and, when given, a retry button. */
+export default function ErrorView({ ErrorIcon, title, content, onPressAction }: ErrorViewProps) {
+  return (
+    <View style={styles.column} testID="error-view">
+      {ErrorIcon ? <ErrorIcon /> : <FailureIcon />}
+      <View style={styles.texts}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title || FAILURE_TITLE_MESSAGE}
+        </Text>
+        <Text style={styles.content}>{content || FAILURE_CONTENT_MESSAGE}</Text>
+      </View>
+      {onPressAction ? (
+        <CustomButton type={BUTTON_TYPES.PRIMARY} title={RETRY} onPress={onPressAction} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    alignItems: 'center',
+    paddingTop: normalize(40),
+    paddingHorizontal: normalize(40),
+  },
+  texts: { marginVertical: normalize(20) },
+  title: {
+    fontFamily: FONT_AZO_BOLD,
+    fontSize: FONT_SIZES.XLARGE,
+    color: colors.lightBlack,
+    textAlign: 'center',
+    marginVertical: normalize(20),
+  },
+  content: {
+    fontFamily: FONT_AZO,
+    fontWeight: FONT_WEIGHT.SEMI_LIGHT,
+    fontSize: FONT_SIZES.MEDIUM,
+    color: colors.darkerGray,
+    textAlign: 'center',
+    marginBottom: normalize(20),
+  },
+});

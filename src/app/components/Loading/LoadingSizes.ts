@@ -1,0 +1,2 @@
+export const DEFAULT_SIZE = 'large';
+export const SMALL_SIZE = 'small';

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+import { colors } from '../../theme';
+import { OverlayModalContent, type OverlayModalContentProps } from '../OverlayModalContent';
+
+export type { OverlayModalAction } from '../OverlayModalContent';
+
+export interface OverlayModalProps extends OverlayModalContentProps {
+  visible?: boolean;
+}
+
+/** A dialog drawn inside the current screen, over its other content. */
+export function OverlayModal({ visible, ...content }: OverlayModalProps) {
+  if (!visible) return null;
+  return (
+    <View style={styles.layer} testID="overlay-modal" accessibilityViewIsModal>
+      <View style={styles.card}>
+        <OverlayModalContent {...content} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    backgroundColor: colors.transparentBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  card: { width: '90%', borderRadius: 12, backgroundColor: colors.white, zIndex: 10 },
+});
+
+export default OverlayModal;

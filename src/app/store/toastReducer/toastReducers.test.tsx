@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ToastBanner } from '../../components/ToastBanner';
+import { ToastView } from '../../components/ToastView';
+import { toastMessageSize } from '../../components/ToastView/ToastStyles';
+import { navigate } from '../../navigation/actions';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { createAppStore } from '../index';
+import { LOGIN_SUCCESS, LOGOUT } from '../auth/types';
+import {
+  showInformation,
+  toastFacilityReducer,
+  toastInitialState,
+  SHOW_TOAST_MESSAGE,
+} from '../toast/reducer';
+import { displayExpiredSession, hideToast } from './actions';
+import { appToastReducer, toastBannerInitialState } from './reducer';
+
+const TITLE = 'Tu sesión ha expirado';
+const SUBTITLE = 'Haz de nuevo tu ingreso a la App.';
+
+describe('the expired-session banner slice', () => {
+  it.each([
+    [
+      'DISPLAY_TOAST shows the texts',
+      [displayExpiredSession(TITLE, SUBTITLE)],
+      { showToast: true, toastMessage: TITLE, toastSubMessage: SUBTITLE },
+    ],
+    [
+      'a second DISPLAY_TOAST keeps the latest texts',
+      [displayExpiredSession('a', 'b'), displayExpiredSession(TITLE, SUBTITLE)],
+      { showToast: true, toastMessage: TITLE, toastSubMessage: SUBTITLE },
+    ],
+    [
+      'HIDE_TOAST returns to the start',
+      [displayExpiredSession(TITLE, SUBTITLE), hideToast()],
+      toastBannerInitialState,
+    ],
+    [
+      'logout leaves it',
+      [displayExpiredSession(TITLE, SUBTITLE), { type: LOGOUT }],
+      { showToast: true, toastMessage: TITLE },
+    ],
+    [
+      'a successful sign-in hides it',
+      [displayExpiredSession(TITLE, SUBTITLE), { type: LOGIN_SUCCESS }],
+      toastBannerInitialState,
+    ],
+    [
+      "the facility's toast leaves it",
+      [displayExpiredSession(TITLE, SUBTITLE), showInformation('x')],
+      { showToast: true },
+    ],
+  ])('%s', (_name, actions, expected) => {
+    const state = actions.reduce(appToastReducer, toastBannerInitialState);
+    expect(state).toMatchObject(expected);
+  });
+
+  it('keeps its own action types apart from the facility', () => {
+    expect(SHOW_TOAST_MESSAGE).not.toMatch(/^(DISPLAY|HIDE)_TOAST$/);
+    expect(toastFacilityReducer(toastInitialState, displayExpiredSession(TITLE, SUBTITLE))).toBe(
+      toastInitialState,
+    );
+    expect(toastFacilityReducer(toastInitialState, hideToast())).toBe(toastInitialState);
+  });
+});
+
+describe('ToastBanner', () => {
+  it('survives navigation and logout, and only its close control hides it', async () => {
+    const store = createAppStore();
+    await renderWithStore(<ToastBanner />, store);
+    expect(screen.queryByTestId('toast-banner')).toBeNull();
+    await act(async () => {
+      store.dispatch(displayExpiredSession('x', 'y'));
+      store.dispatch(displayExpiredSession(TITLE, SUBTITLE));
+      store.dispatch(navigate('Login'));
+      store.dispatch({ type: LOGOUT });
+    });
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(screen.getByText(SUBTITLE)).toBeTruthy();
+    expect(screen.getAllByTestId('toast-banner')).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('close-icon'));
+    expect(screen.queryByTestId('toast-banner')).toBeNull();
+    expect(store.getState().toastReducer).toEqual(toastBannerInitialState);
+  });
+});
+
+describe('the general toast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows a message for 4000 ms; a newer one gets its own 4000 ms', async () => {
+    const store = createAppStore();
+    await renderWithStore(<ToastView />, store);
+    await act(
+      async () => void store.dispatch(showInformation('Ocurrió un error. Inténtalo de nuevo.')),
+    );
+    expect(store.getState().toast).toMatchObject({ duration: 4000, error: false, warning: false });
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('Ocurrió un error. Inténtalo de nuevo.')).toBeTruthy();
+    await act(async () => void store.dispatch(showInformation('Descarga finalizada')));
+    await act(async () => jest.advanceTimersByTime(3999));
+    expect(screen.getByText('Descarga finalizada')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('uses size 11 on a small device and 13 elsewhere', () => {
+    expect(toastMessageSize(true)).toBe(11);
+    expect(toastMessageSize(false)).toBe(13);
+  });
+});
