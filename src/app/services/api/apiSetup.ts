@@ -1,4 +1,42 @@
 import type { Dispatch } from 'redux';
 
-/** Installs the HTTP clients' reply steps and monitors (arrives with the back-end access). */
-export function apiSetup(_dispatch: Dispatch<any>): void {}
+import { documentRepositoryRule } from './documentRepositoryRule';
+import type { ApiResponse, HttpClient } from './httpClient';
+import { documentApi, mobileApi, baseApi } from './index';
+import { developmentInspectorMonitor } from './developmentInspector';
+
+export type MonitorFactory = (dispatch: Dispatch<any>) => (response: ApiResponse) => unknown;
+export type ReplyStepFactory = (
+  client: HttpClient,
+  dispatch: Dispatch<any>,
+) => (response: ApiResponse) => Promise<void>;
+
+/**
+ * The shared reply handling that `apiSetup` installs. The response monitors module adds the
+ * gateway-token retry and the expired-session, network-error and error-code monitors here
+ * (after the development inspector) before start-up runs.
+ */
+export const replyHandling: { retry: ReplyStepFactory | null; monitors: MonitorFactory[] } = {
+  retry: null,
+  monitors: [developmentInspectorMonitor],
+};
+
+let installed = false;
+
+/**
+ * Start-up step 4: the document repository's success rule on `documentApi`, the gateway-token
+ * retry on `mobileApi`, then each monitor, in list order, on `mobileApi` and then on `baseApi`.
+ * Runs once; every step is added at once, so the first screen's requests already pass them.
+ */
+export async function apiSetup(dispatch: Dispatch<any>): Promise<void> {
+  if (installed) return;
+  installed = true;
+  documentApi.addResponseTransform(documentRepositoryRule);
+  if (replyHandling.retry) {
+    mobileApi.addAsyncResponseTransform(replyHandling.retry(mobileApi, dispatch));
+  }
+  const monitors = replyHandling.monitors.map((makeMonitor) => makeMonitor(dispatch));
+  for (const client of [mobileApi, baseApi]) {
+    for (const monitor of monitors) client.addMonitor(monitor);
+  }
+}

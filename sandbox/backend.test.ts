@@ -1,0 +1,544 @@
+// The app's HTTP clients and request services against the real sandbox on an ephemeral port.
+import { randomBytes } from 'node:crypto';
+import type { AddressInfo } from 'node:net';
+
+import type { FastifyInstance } from 'fastify';
+
+import { encryptAes256Ctr } from '../src/app/platform/encryption/aesCtr';
+import { procesarDecodificacion } from '../src/app/services/api/base64Text';
+import { SANDBOX_ENCRYPTION_KEY } from './fixtures/backend';
+import { buildSandbox } from './server';
+
+// The app's build settings come through Expo's environment module (ES only); here they are the
+// process's own environment.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+jest.mock('../src/app/platform/documentStore', () => ({
+  documentStore: () => ({
+    getDocument: async () => ({
+      exists: true,
+      data: { idTipoServicios: [1, 2] },
+      fromCache: false,
+    }),
+  }),
+}));
+
+type Api = typeof import('../src/app/services/api');
+type ApiResponse = import('../src/app/services/api').ApiResponse;
+interface Services {
+  user: typeof import('../src/app/services/user/userService');
+  policy: typeof import('../src/app/services/policy/policyService');
+  documents: typeof import('../src/app/services/documents/documentsService');
+  individual: typeof import('../src/app/services/individualPolicy/individualPolicyService');
+  refunds: typeof import('../src/app/services/refunds/refundsService');
+  pharmacy: typeof import('../src/app/services/fraccion/fraccionService');
+  httpClient: typeof import('../src/app/services/api/httpClient');
+}
+
+const HOLDER = '15678432-K';
+const DEPENDANT = '22333444-K';
+const INDIVIDUAL = '12345678-5';
+const BROKER = '9876543-3';
+const PASSWORD = 'Clave.1234';
+
+let app: FastifyInstance;
+let origin: string;
+let api: Api;
+let services: Services;
+
+/** Points every address of the build at the sandbox and loads the app's clients anew. */
+function loadClients(buildType: string): Api {
+  const env = process.env;
+  env.EXPO_PUBLIC_BUILD_TYPE = buildType;
+  for (const prefix of ['QA', 'PROD']) {
+    env[`EXPO_PUBLIC_${prefix}_BASE_API`] = `${origin}/gateway/`;
+    env[`EXPO_PUBLIC_${prefix}_BASE_CF`] = `${origin}/cf`;
+    env[`EXPO_PUBLIC_${prefix}_BFF_API`] = `${origin}/bff/`;
+  }
+  /* eslint-disable @typescript-eslint/no-require-imports -- the clients read these when loaded */
+  if (buildType === 'QA') return require('../src/app/services/api');
+  // Another build: a second set of clients, apart from the one the services use.
+  let loaded: Api | undefined;
+  jest.isolateModules(() => {
+    loaded = require('../src/app/services/api');
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return loaded!;
+}
+
+const log = (path?: string) => app.sandbox.log.list({ path });
+const lastRequest = (path?: string) => log(path).at(-1)!;
+const queue = (fault: object) => app.sandbox.faults.add(fault as never);
+const encrypt = (text: string, key = SANDBOX_ENCRYPTION_KEY) =>
+  encryptAes256Ctr(text, key, (count) => new Uint8Array(randomBytes(count)));
+
+/** The service token, then the sign-in, with their headers on the clients (as the auth service does). */
+async function signIn(clients: Api, rut: string) {
+  const scope = `device_${rut.split('-')[0]}_20240301120000`;
+  const issued = await clients.ejecutarApiNube.post('/buscarToken', { scope, aplicativo: 'APP' });
+  const middle = String(issued.data.objeto.accessToken).split('.')[1];
+  const { token } = JSON.parse(procesarDecodificacion(middle));
+  clients.setAuthorizationHeader(`Bearer ${token}`);
+  if (rut === BROKER) {
+    clients.useCentralMobileApi();
+    const reply = await clients.mobileApi.post('/auth/iniciarSesionEmpresa', {
+      rut,
+      clave: PASSWORD,
+      canal: 'App',
+      origen: 'IOS',
+      versionSO: '17.0',
+    });
+    clients.restoreMobileApiBase();
+    clients.setSessionHeaders({ token: reply.data.objeto.token, rut });
+    return reply;
+  }
+  const credentials = encrypt(JSON.stringify({ rut, password: PASSWORD, userType: 'insured' }));
+  const reply = await clients.bffApi.post('v1/auth/login-app', { credentials });
+  clients.setSessionHeaders({ token: reply.data.data.user_token, rut });
+  return reply;
+}
+
+beforeAll(async () => {
+  app = buildSandbox();
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  api = loadClients('QA');
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the addresses are set */
+  services = {
+    user: require('../src/app/services/user/userService'),
+    policy: require('../src/app/services/policy/policyService'),
+    documents: require('../src/app/services/documents/documentsService'),
+    individual: require('../src/app/services/individualPolicy/individualPolicyService'),
+    refunds: require('../src/app/services/refunds/refundsService'),
+    pharmacy: require('../src/app/services/fraccion/fraccionService'),
+    httpClient: require('../src/app/services/api/httpClient'),
+  };
+  await require('../src/app/services/api/apiSetup').apiSetup(() => undefined);
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+
+afterAll(() => app.close());
+
+beforeEach(async () => {
+  app.sandbox.reset();
+  await signIn(api, HOLDER);
+  app.sandbox.log.clear();
+});
+
+describe('the five clients', () => {
+  it('join base and path with one "/", and send a full address as it is', async () => {
+    await services.user.actualizarDatosContrasena({
+      claveActual: 'x',
+      claveNueva: 'y',
+      usuCodigo: 1,
+      rut: HOLDER,
+    });
+    await api.mobileApi.put('/auth/cerrarSesion', { ok: true });
+    await services.documents.getDocuments({
+      metadataDocto: { rutAsegurado: 'a', rutBeneficiario: 'b', esRecetaPermanente: 'true' },
+    });
+    await services.policy.updateBankInformationIndividual({
+      codigoBanco: '1',
+      idFormaPago: 3,
+      idPoliza: 1,
+      numeroCuenta: '2',
+      tipoCuenta: 1,
+    });
+    await api.bffApi.post('v1/auth/login-app', { credentials: null });
+    await api.ejecutarApiNube.post('/buscarToken', {});
+
+    expect(log().map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+      'PUT /gateway/backmovil/1.0/auth/actualizarClave',
+      'PUT /gateway/backmovil/1.0/auth/cerrarSesion',
+      'POST /gateway/servdocto/2.0/repositorio/buscarDocto',
+      'POST /gateway/poliza/1.0/individual/banco/cuenta/actualizar',
+      'POST /bff/v1/auth/login-app',
+      'POST /cf/buscarToken',
+    ]);
+  });
+
+  it.each(['QA', 'PROD'])(
+    'send `system` only on the gateway clients, in a %s build',
+    async (buildType) => {
+      const clients = buildType === 'QA' ? api : loadClients(buildType);
+      const system = `bus-app-${buildType.toLowerCase()}`;
+      await clients.mobileApi.get('/x');
+      await clients.baseApi.get('/x');
+      await clients.documentApi.get('/x');
+      await clients.ejecutarApiNube.get('/x');
+      await clients.bffApi.get('x');
+      expect(log().map((entry) => entry.headers.system)).toEqual([
+        system,
+        system,
+        system,
+        undefined,
+        undefined,
+      ]);
+      for (const entry of log()) {
+        expect(entry.headers.accept).toBeUndefined();
+        expect(entry.headers['content-type']).toBe('application/json');
+      }
+      expect(log().at(-1)!.headers.authorization).toBeUndefined();
+    },
+  );
+
+  it('a broker sign-in sends `mobileApi` to "backcentral" until it is put back; `baseApi` stays', async () => {
+    api.useCentralMobileApi();
+    await api.mobileApi.get('/lineanegocio/listarPorRutAsegurado/' + HOLDER);
+    await api.baseApi.get('/fraccion/1.0/despacho');
+    api.restoreMobileApiBase();
+    await api.mobileApi.get('/lineanegocio/listarPorRutAsegurado/' + HOLDER);
+    expect(log().map((entry) => entry.path.split('/').slice(0, 3).join('/'))).toEqual([
+      '/gateway/backcentral',
+      '/gateway/fraccion',
+      '/gateway/backmovil',
+    ]);
+  });
+
+  it.each([
+    [
+      '200 + "002" with the no-documents message',
+      true,
+      { envelope: { codigo: '002', mensaje: 'No se encontraron documentos para la búsqueda' } },
+    ],
+    [
+      '200 + another "002"',
+      false,
+      { envelope: { codigo: '002', mensaje: 'Repositorio no disponible' } },
+    ],
+    ['204', false, { noContent: true }],
+    ['500', false, { status: 500, body: { error: 'x' } }],
+    ['no status (dropped connection)', false, { drop: true }],
+    ['200 without a `status` record', true, { status: 200, body: { objeto: [] } }],
+  ])('the document repository rule: %s gives ok %s', async (_case, ok, fault) => {
+    queue({ path: 'buscarDocto', ...fault });
+    const reply = await services.documents.getDocuments({
+      metadataDocto: {
+        rutAsegurado: HOLDER.toLowerCase(),
+        rutBeneficiario: HOLDER.toLowerCase(),
+        esRecetaPermanente: 'true',
+      },
+    });
+    expect(reply.ok).toBe(ok);
+  });
+
+  it('resolve without a reply too: a dropped connection, a time-out past the limit, a closed port', async () => {
+    queue({ path: '/x', drop: true });
+    const dropped = await api.mobileApi.get('/x');
+    expect(dropped).toMatchObject({ ok: false, status: null, data: undefined });
+
+    const { createHttpClient } = services.httpClient;
+    const quick = createHttpClient({ baseURL: `${origin}/gateway/`, headers: {}, timeout: 50 });
+    queue({ path: '/slow', delayMs: 300 });
+    expect(await quick.get('/slow')).toMatchObject({ ok: false, problem: 'TIMEOUT_ERROR' });
+
+    const closed = createHttpClient({ baseURL: 'http://127.0.0.1:9/', headers: {}, timeout: 2000 });
+    // Node reports a refused connection as CONNECTION_ERROR; browsers as NETWORK_ERROR.
+    expect(await closed.get('/x')).toMatchObject({ ok: false, problem: 'CONNECTION_ERROR' });
+  });
+});
+
+describe('the client underneath', () => {
+  it('runs transforms, then awaited steps, then monitors, once each, skipping any that fails', async () => {
+    const { createHttpClient } = services.httpClient;
+    const client = createHttpClient({
+      baseURL: `${origin}/gateway`,
+      headers: { system: 's' },
+      timeout: 2000,
+    });
+    const seen: string[] = [];
+    client.addResponseTransform(() => {
+      seen.push('transform');
+      throw new Error('transform');
+    });
+    client.addAsyncResponseTransform(async (response: { ok: boolean }) => {
+      seen.push('step 1');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      response.ok = false;
+      throw new Error('step');
+    });
+    client.addAsyncResponseTransform(async () => void seen.push('step 2'));
+    client.addMonitor(() => {
+      seen.push('monitor 1');
+      throw new Error('monitor');
+    });
+    client.addMonitor(async () => {
+      seen.push('monitor 2');
+      throw new Error('async monitor');
+    });
+    client.addMonitor((response: { ok: boolean }) => void seen.push(`monitor 3 ok=${response.ok}`));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    queue({ path: '/empty', noContent: true });
+    const reply = await client.get('/empty', undefined, { retryCount: 1 });
+    expect(seen).toEqual([
+      'transform',
+      'step 1',
+      'step 2',
+      'monitor 1',
+      'monitor 2',
+      'monitor 3 ok=false',
+    ]);
+    expect(reply).toMatchObject({
+      ok: false,
+      status: 204,
+      data: undefined,
+      config: { retryCount: 1, method: 'get', url: '/empty' },
+    });
+    warn.mockRestore();
+  });
+
+  it('stops sending a header set to no value, and still sends one set to ""', async () => {
+    api.mobileApi.setHeader('x-extra', '');
+    await api.mobileApi.get('/x');
+    expect(lastRequest().headers['x-extra']).toBe('');
+    api.mobileApi.setHeader('x-extra', undefined);
+    await api.mobileApi.get('/x');
+    expect(lastRequest().headers).not.toHaveProperty('x-extra');
+  });
+});
+
+describe('the sandbox checks what the back end checks', () => {
+  it('a bearer token it issued, and a session that may see the RUT', async () => {
+    expect((await services.user.getUserDetail(HOLDER)).data.status.codigo).toBe('001');
+    expect((await services.user.getUserDetail(DEPENDANT)).ok).toBe(true);
+    const other = await services.user.getUserDetail(INDIVIDUAL);
+    expect(other).toMatchObject({ ok: false, status: 403 });
+
+    api.setAuthorizationHeader('Bearer not-issued');
+    const rejected = await services.user.getUserDetail(HOLDER);
+    expect(rejected).toMatchObject({ status: 401, data: { fault: { code: 900901 } } });
+
+    api.setSessionHeaders({ token: '1|2|3|4', rut: HOLDER });
+    await signIn(api, HOLDER);
+    api.setSessionHeaders({ token: '1|2|3|4', rut: HOLDER });
+    const unknownSession = await services.user.getUserDetail(HOLDER);
+    expect(unknownSession.data.status).toEqual({ codigo: '002', mensaje: 'Sesión no válida' });
+  });
+
+  it('decrypts the credentials with the same test key, and refuses what does not decrypt', async () => {
+    const plain = JSON.stringify({ rut: HOLDER, password: PASSWORD, userType: 'insured' });
+    const first = encrypt(plain);
+    const second = encrypt(plain);
+    expect(first).toMatch(/^[0-9a-f]{32}:[0-9a-f]+$/);
+    expect(first.slice(0, 32)).not.toBe(second.slice(0, 32));
+
+    const signed = await api.bffApi.post('v1/auth/login-app', { credentials: second });
+    expect(signed.status).toBe(201);
+    expect(signed.data.data).toMatchObject({
+      rut: HOLDER,
+      name: 'Camila',
+      user_token: expect.stringMatching(/^\d+\|\d+\|\d+\|\d+$/),
+    });
+
+    const otherKey = 'f'.repeat(64);
+    for (const credentials of [encrypt(plain, otherKey), null, 'abc:def']) {
+      expect((await api.bffApi.post('v1/auth/login-app', { credentials })).status).toBe(400);
+    }
+    const wrong = encrypt(JSON.stringify({ rut: HOLDER, password: 'otra', userType: 'insured' }));
+    const refused = await api.bffApi.post('v1/auth/login-app', { credentials: wrong });
+    expect(refused).toMatchObject({ status: 401, data: { status: { codigo: '004' } } });
+  });
+
+  it('the token function writes the token in the URL-safe alphabet, which the app decodes', async () => {
+    const issued = await api.ejecutarApiNube.post('/buscarToken', {
+      scope: 'device_15678432_20240301120000',
+      aplicativo: 'APP',
+    });
+    const middle = String(issued.data.objeto.accessToken).split('.')[1];
+    expect(JSON.parse(procesarDecodificacion(middle))).toMatchObject({
+      token: expect.stringMatching(/^sbx-/),
+    });
+    const refused = await api.ejecutarApiNube.post('/buscarToken', {
+      scope: 'x',
+      aplicativo: 'APP',
+    });
+    expect(refused.data.status.codigo).toBe('002');
+  });
+
+  it('session validation: a known token, then after logout "003" "Error al validar session"', async () => {
+    const token = String(api.mobileApi.headers.token);
+    expect((await api.mobileApi.get(`/auth/validarSession/${token}`)).data.status.codigo).toBe(
+      '001',
+    );
+    await api.mobileApi.put('/auth/cerrarSesion', { ok: true });
+    expect((await api.mobileApi.get(`/auth/validarSession/${token}`)).data.status).toEqual({
+      codigo: '003',
+      mensaje: 'Error al validar session',
+    });
+  });
+});
+
+describe('request services', () => {
+  it('getPolicyCorrEmp puts rut, rutSolicitante and tipo in that order, for a broker', async () => {
+    await signIn(api, BROKER);
+    const reply = await services.policy.getPolicyCorrEmp({
+      rut: HOLDER,
+      rutSolicitante: BROKER,
+      tipo: 2,
+    });
+    expect(lastRequest().path).toBe(
+      `/gateway/backmovil/1.0/poliza/listarPorRutTitularCorrEmpresa/${HOLDER}/${BROKER}/2`,
+    );
+    expect(reply.data.objeto).toHaveLength(2);
+  });
+
+  it('getPolicy sends the service types with the RUT, on the trailing "/" path', async () => {
+    const reply = await services.policy.getPolicy(HOLDER);
+    expect(lastRequest()).toMatchObject({
+      method: 'POST',
+      path: '/gateway/poliza/1.0/listarPorRutTitularyTiposServicio/',
+      body: { idTipoServicios: [1, 2], rut: HOLDER },
+      headers: expect.objectContaining({ rut: HOLDER, token: expect.any(String) }),
+    });
+    expect(reply.data.objeto[0]).toMatchObject({ nombrePoliza: 'G3', rutTitular: HOLDER });
+  });
+
+  it('listarDeducible sends the numbers as texts, and gives [] without an answer', async () => {
+    const plans = await services.policy.listarDeducible(280001, 'Salud', 1, HOLDER);
+    expect(lastRequest().body).toEqual({
+      nroPoliza: '280001',
+      tipoPoliza: 'Salud',
+      nroRenovacion: '1',
+      rutTitular: HOLDER,
+    });
+    expect(plans).toEqual([expect.objectContaining({ nroPoliza: '280001' })]);
+    queue({ path: 'plan/listar', drop: true });
+    expect(await services.policy.listarDeducible(1, 'Salud', 1, HOLDER)).toEqual([]);
+  });
+
+  it('individual insurance: 204 gives [], the provider goes in lower case', async () => {
+    expect(await services.individual.listarPolizasAsegurados(HOLDER)).toEqual([]);
+    expect(lastRequest().status).toBe(204);
+
+    await signIn(api, INDIVIDUAL);
+    const policies = (await services.individual.listarPolizasAsegurados(INDIVIDUAL)) as ApiResponse;
+    expect(policies.data.objeto[0]).toMatchObject({
+      proveedorPago: { nombre: 'PagoSeguro' },
+    });
+    const page = await services.individual.agregarUrlPasarelaPago('PagoSeguro', INDIVIDUAL);
+    expect(lastRequest()).toMatchObject({
+      method: 'PUT',
+      path: '/gateway/pago/1.0.0/pagoseguro/asegurado/mediopago/actualizar/',
+      body: { rut: INDIVIDUAL },
+    });
+    expect(page.data.objeto.url_cambio_cuenta_corriente).toContain('/tbank/medio-pago/pagoseguro');
+  });
+
+  it('actualizarDatosContrasena: "001" gives true, "002" false', async () => {
+    const change = { claveActual: PASSWORD, claveNueva: 'Nueva.5678', usuCodigo: 1, rut: HOLDER };
+    expect(await services.user.actualizarDatosContrasena(change)).toBe(true);
+    expect(await services.user.actualizarDatosContrasena(change)).toBe(false);
+  });
+
+  it('getRefunds for a dependant: its RUT and "false" in the path, the holder in `rutTitular` of that request only', async () => {
+    const reply = await services.refunds.getRefunds({
+      rut: DEPENDANT,
+      isHolder: false,
+      holderRut: HOLDER,
+    });
+    expect(lastRequest()).toMatchObject({
+      path: `/gateway/backmovil/1.0/reembolso/listarPorRut/${DEPENDANT}/false`,
+      headers: expect.objectContaining({ ruttitular: HOLDER }),
+    });
+    expect(reply.data.objeto.every((refund: { rut: string }) => refund.rut === DEPENDANT)).toBe(
+      true,
+    );
+    await services.refunds.getRefunds({ rut: HOLDER, isHolder: true, holderRut: HOLDER });
+    expect(lastRequest().path).toMatch(/\/true$/);
+    await api.mobileApi.get(`/lineanegocio/listarPorRutAsegurado/${HOLDER}`);
+    expect(lastRequest().headers.ruttitular).toBeUndefined();
+  });
+
+  it('`solicitante` goes with the refund creations while set ("" included), and never elsewhere', async () => {
+    const body = {
+      idPolizaTipo: 1,
+      rutAsegurado: HOLDER,
+      rutBeneficiario: HOLDER,
+      idTipoReembolso: 1,
+      idPrevision: 2,
+      nroPoliza: 280001,
+      idCanalReembolso: 1,
+      nroRenovacion: 1,
+      rutPrestador: '',
+      numeroBonoBoleta: '',
+      listaDoctos: [{ extension: 'jpg', streamBase64: 'AAAA' }],
+      denuncioOrigen: 1,
+    };
+    services.refunds.setRutEmp('');
+    const created = await services.refunds.createRefund(body);
+    expect(created.data.objeto.numeroTransaccion).toMatch(/^\d+$/);
+    expect(lastRequest().headers.solicitante).toBe('');
+    await api.mobileApi.get(`/lineanegocio/listarPorRutAsegurado/${HOLDER}`);
+    expect(lastRequest().headers).not.toHaveProperty('solicitante');
+    services.refunds.removeRutEmp();
+    await services.refunds.createRefund(body);
+    expect(lastRequest().headers).not.toHaveProperty('solicitante');
+    expect(api.mobileApi.headers).not.toHaveProperty('solicitante');
+
+    await signIn(api, BROKER);
+    services.refunds.setRutEmp(BROKER);
+    await services.refunds.createRefund(body);
+    expect(lastRequest().headers.solicitante).toBe(BROKER);
+    services.refunds.removeRutEmp();
+  });
+
+  it('a RUT that is not valid never reaches a path; ids are single encoded segments', async () => {
+    const reply = await services.user.getUserDetail('../../auth/cerrarSesion');
+    expect(reply).toMatchObject({ ok: false, problem: 'INVALID_REQUEST' });
+    expect(log()).toHaveLength(0);
+    await services.documents.deleteDocument('a/../b;1.0');
+    expect(lastRequest().url).toBe(
+      '/gateway/servdocto/2.0/repositorio/eliminarDocto/a%2F..%2Fb%3B1.0',
+    );
+  });
+
+  it('a product search reaches the catalogue as one encoded segment; the empty text ends in "/"', async () => {
+    const all = await services.pharmacy.newGetProducts('');
+    expect(lastRequest().url).toBe('/gateway/fraccion/1.0/producto/listar/');
+    expect(all.data.products).toHaveLength(15);
+    const found = await services.pharmacy.newGetProducts('paracetamol 500/mg');
+    expect(lastRequest().url).toBe('/gateway/fraccion/1.0/producto/listar/paracetamol%20500%2Fmg');
+    expect(found.status).toBe(200);
+    expect((await services.pharmacy.newGetProducts('losartán')).data.products[0].name).toBe(
+      'Losartán 50 mg',
+    );
+  });
+
+  it('saved prescriptions: save, find, "no documents" is a success, delete by GET', async () => {
+    const metadata = {
+      rutAsegurado: DEPENDANT.toLowerCase(),
+      rutBeneficiario: DEPENDANT.toLowerCase(),
+      esRecetaPermanente: 'true' as const,
+    };
+    const none = await services.documents.getDocuments({ metadataDocto: metadata });
+    expect(none).toMatchObject({ ok: true, data: { objeto: null, status: { codigo: '002' } } });
+
+    const holderDocs = { ...metadata, rutAsegurado: HOLDER.toLowerCase() };
+    const saved = await services.documents.saveDocuments({
+      listaDoctos: [{ nombreDocto: 'receta.png', streamBase64: 'iVBORw0KGgo=' }],
+      metadataDocto: { ...holderDocs, fechaSubida: '01/03/2024' },
+      tipoDocto: 'recetapermanente',
+    });
+    expect(saved.ok).toBe(true);
+    const found = await services.documents.getDocuments({ metadataDocto: holderDocs });
+    expect(found.data.objeto).toEqual([
+      expect.objectContaining({
+        nombreDocto: 'receta.png',
+        idDocto: expect.stringMatching(/;1\.0$/),
+      }),
+    ]);
+    const id = found.data.objeto[0].idDocto.split(';')[0];
+    expect((await services.documents.deleteDocument(id)).ok).toBe(true);
+    expect(lastRequest().method).toBe('GET');
+    expect((await services.documents.deleteDocument(id)).ok).toBe(false);
+  });
+
+  it('pharmacy client: 404 before, 200 once created, 409 for a taken e-mail', async () => {
+    expect((await services.pharmacy.getFraccionUser()).status).toBe(404);
+    const person = { email: 'camila.rojas@example.cl', first_name: 'Camila', last_name: 'Rojas' };
+    expect((await services.pharmacy.createFraccionUser(person)).status).toBe(200);
+    expect((await services.pharmacy.getFraccionUser()).data.customers).toHaveLength(1);
+    const taken = await services.pharmacy.createFraccionUser(person);
+    expect(taken).toMatchObject({ status: 409, data: { errors: { Email: [expect.any(String)] } } });
+  });
+});

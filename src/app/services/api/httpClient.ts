@@ -1,0 +1,159 @@
+// One long-lived HTTP client on apisauce, made safe for the way the app uses it:
+// - every request resolves, never rejects, whatever a transform, a step or the network does;
+// - a reply transform or an asynchronous reply step that fails is logged and skipped (apisauce
+//   would run its whole reply chain again with the error, and could reject the caller);
+// - an asynchronous step always hands apisauce a promise (a plain function's result would be
+//   called as a function);
+// - a monitor that fails, or whose promise rejects, is skipped; the others still run;
+// - no body (apisauce gives `null` for an absent body and axios `""` for an empty one) reads as
+//   `data` undefined;
+// - only the headers the client is made with are sent (apisauce and axios add `Accept`).
+import {
+  create,
+  type ApiResponse as SauceResponse,
+  type ApisauceInstance,
+  type AsyncResponseTransform,
+  type Monitor,
+  type ResponseTransform,
+} from 'apisauce';
+
+import type { ApiResponse } from '../../store/fetchAction';
+
+export type { ApiResponse };
+
+/** The request options the app passes: extra headers for one request and the repeat count. */
+export interface RequestOptions {
+  headers?: Record<string, string>;
+  retryCount?: number;
+  [option: string]: unknown;
+}
+
+type Query = Record<string, unknown> | undefined;
+
+export interface HttpClient {
+  get<T = any>(url: string, params?: Query, options?: RequestOptions): Promise<ApiResponse<T>>;
+  delete<T = any>(url: string, params?: Query, options?: RequestOptions): Promise<ApiResponse<T>>;
+  post<T = any>(url: string, body?: unknown, options?: RequestOptions): Promise<ApiResponse<T>>;
+  put<T = any>(url: string, body?: unknown, options?: RequestOptions): Promise<ApiResponse<T>>;
+  /** Sets a default header; `undefined` or `null` stops sending it ("" is still sent). */
+  setHeader(name: string, value: string | null | undefined): void;
+  deleteHeader(name: string): void;
+  /** The default headers, as they stand now. */
+  readonly headers: Readonly<Record<string, string>>;
+  setBaseURL(url: string): void;
+  getBaseURL(): string;
+  addResponseTransform(transform: (response: ApiResponse) => void): void;
+  addAsyncResponseTransform(step: (response: ApiResponse) => Promise<void>): void;
+  addMonitor(monitor: (response: ApiResponse) => unknown): void;
+  /** The apisauce instance underneath (for tests and development tools). */
+  readonly sauce: ApisauceInstance;
+}
+
+export interface HttpClientOptions {
+  baseURL: string;
+  headers: Record<string, string>;
+  timeout: number;
+}
+
+const warn = (what: string, error: unknown) => console.warn(`HTTP client: ${what} failed`, error);
+
+const isPromise = (value: unknown): value is Promise<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
+/** No body reads as `undefined`, whichever way the engine said it. */
+const dropEmptyBody: ResponseTransform = (response) => {
+  const data = (response as { data?: unknown }).data;
+  if (data === null || data === '') (response as { data?: unknown }).data = undefined;
+};
+
+/** The reply of a request that could not even be handed to the engine. */
+function unsentReply(method: string, url: string, options: RequestOptions, error: unknown) {
+  return {
+    ok: false,
+    problem: 'UNKNOWN_ERROR',
+    status: null,
+    headers: null,
+    data: undefined,
+    duration: 0,
+    originalError: error,
+    config: { ...options, url, method },
+  } as ApiResponse;
+}
+
+export function createHttpClient({ baseURL, headers, timeout }: HttpClientOptions): HttpClient {
+  const sauce = create({ baseURL, headers, timeout });
+  sauce.deleteHeader('Accept');
+  // axios has a default `Accept` of its own as well.
+  const common = sauce.axiosInstance.defaults.headers.common as Record<string, unknown>;
+  delete common.Accept;
+  for (const name of Object.keys(sauce.headers)) {
+    if (!(name in headers)) sauce.deleteHeader(name);
+  }
+  sauce.addResponseTransform(dropEmptyBody);
+
+  const send =
+    (method: 'get' | 'delete' | 'post' | 'put') =>
+    async (url: string, second?: unknown, options: RequestOptions = {}) => {
+      try {
+        const reply = await (sauce[method] as (...args: unknown[]) => Promise<SauceResponse<any>>)(
+          url,
+          second,
+          options,
+        );
+        return reply as unknown as ApiResponse;
+      } catch (error) {
+        return unsentReply(method, url, options, error);
+      }
+    };
+
+  return {
+    get: send('get'),
+    delete: send('delete'),
+    post: send('post'),
+    put: send('put'),
+    setHeader(name, value) {
+      if (value === undefined || value === null) sauce.deleteHeader(name);
+      else sauce.setHeader(name, value);
+    },
+    deleteHeader: (name) => void sauce.deleteHeader(name),
+    get headers() {
+      return { ...sauce.headers };
+    },
+    setBaseURL: (url) => void sauce.setBaseURL(url),
+    getBaseURL: () => sauce.getBaseURL(),
+    addResponseTransform(transform) {
+      sauce.addResponseTransform(((response: ApiResponse) => {
+        try {
+          transform(response);
+        } catch (error) {
+          warn('reply transform', error);
+        }
+      }) as unknown as ResponseTransform);
+    },
+    addAsyncResponseTransform(step) {
+      const safeStep = async (response: ApiResponse) => {
+        try {
+          await step(response);
+        } catch (error) {
+          warn('reply step', error);
+        }
+      };
+      sauce.addAsyncResponseTransform(safeStep as unknown as AsyncResponseTransform);
+    },
+    addMonitor(monitor) {
+      sauce.addMonitor(((response: ApiResponse) => {
+        try {
+          const result = monitor(response);
+          if (isPromise(result)) result.catch((error) => warn('monitor', error));
+        } catch (error) {
+          warn('monitor', error);
+        }
+      }) as unknown as Monitor);
+    },
+    sauce,
+  };
+}
+
+/** Whether a reply carries a body at all. */
+export const hasBody = (response: { data?: unknown } | null | undefined): boolean =>
+  response?.data !== undefined && response?.data !== null && response?.data !== '';

@@ -1,0 +1,22 @@
+import { shouldUseMocks } from '../../config/envConf';
+import type { ApiResponse } from '../api/httpClient';
+import { mockDispatcher } from './mockDispatcher';
+
+export const MOCK_DELAY_MS = 2000;
+
+/**
+ * Hands a request that has already been started to the local mock layer. In a "LOCAL" build
+ * the answer comes 2000 ms later at the earliest: the key's canned reply, or else the real
+ * one. In every other build the pending request itself comes back.
+ */
+export function withMocks<T extends ApiResponse>(
+  pendingRequest: Promise<T>,
+  key: string,
+): Promise<T> {
+  if (!shouldUseMocks()) return pendingRequest;
+  // The real reply still passes the client's handling; a failure of it is not the caller's.
+  pendingRequest.catch(() => undefined);
+  return new Promise((resolve) => setTimeout(resolve, MOCK_DELAY_MS)).then(() =>
+    mockDispatcher(pendingRequest, key),
+  );
+}

@@ -1,0 +1,77 @@
+import { documentStore } from '../../platform/documentStore';
+import { baseApi, BASE_URL, mobileApi, type ApiResponse } from '../api';
+import { segment, withRutSegments } from '../api/pathSegments';
+import { withMocks } from '../mocks/withMocks';
+
+export const REQUEST_TYPES = { GET_POLICY: 'GET_POLICY' } as const;
+
+export const COLECCION_CONSTANTES_NEGOCIO = 'col-general-webapp-param';
+export const DOCUMENTO_CONSTANTES_GENERALES = 'docto-general';
+
+export interface IndividualBankDataUpdate {
+  codigoBanco: unknown;
+  /** 3 unless the caller gives another. */
+  idFormaPago: unknown;
+  idPoliza: unknown;
+  numeroCuenta: string;
+  tipoCuenta: unknown;
+}
+
+/** The service types the app asks policies for, from the business parameters. */
+async function serviceTypes(): Promise<unknown> {
+  const answer = await documentStore().getDocument(
+    COLECCION_CONSTANTES_NEGOCIO,
+    DOCUMENTO_CONSTANTES_GENERALES,
+  );
+  if (!answer.exists || !answer.data) {
+    throw new Error(`${COLECCION_CONSTANTES_NEGOCIO}/${DOCUMENTO_CONSTANTES_GENERALES} is missing`);
+  }
+  return answer.data.idTipoServicios;
+}
+
+/** The holder's collective policies. Fails, sending nothing, without the parameters document. */
+export async function getPolicy(rut: string): Promise<ApiResponse> {
+  const idTipoServicios = await serviceTypes();
+  return withMocks(
+    baseApi.post('/poliza/1.0/listarPorRutTitularyTiposServicio/', { idTipoServicios, rut }),
+    REQUEST_TYPES.GET_POLICY,
+  );
+}
+
+/** A broker's view of an insured person's policies. */
+export const getPolicyCorrEmp = ({
+  rut,
+  rutSolicitante,
+  tipo,
+}: {
+  rut: string;
+  rutSolicitante: string;
+  tipo: string | number;
+}): Promise<ApiResponse> =>
+  withRutSegments('get', 'listarPorRutTitularCorrEmpresa', [rut, rutSolicitante], (a, b) =>
+    mobileApi.get(`/poliza/listarPorRutTitularCorrEmpresa/${a}/${b}/${segment(tipo)}`),
+  );
+
+/** Individual bank data: a full address on the gateway root, sent on `mobileApi`. */
+export const updateBankInformationIndividual = (
+  body: IndividualBankDataUpdate,
+): Promise<ApiResponse> =>
+  mobileApi.post(`${BASE_URL}poliza/1.0/individual/banco/cuenta/actualizar`, body);
+
+/** The deductible plans of a policy: `objeto` as it comes, or [] when there is no answer. */
+export async function listarDeducible(
+  nroPoliza: string | number,
+  tipoPoliza: unknown,
+  nroRenovacion: string | number,
+  rutTitular: string,
+): Promise<unknown> {
+  const response = await baseApi.post('/liquidador/1.0/deducible/plan/listar', {
+    nroPoliza: String(nroPoliza),
+    tipoPoliza,
+    nroRenovacion: String(nroRenovacion),
+    rutTitular,
+  });
+  const body = response.data as { objeto?: unknown } | undefined;
+  if (!response.ok || !body || typeof body !== 'object' || !('objeto' in body)) return [];
+  return body.objeto;
+}
