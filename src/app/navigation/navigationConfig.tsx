@@ -100,7 +100,7 @@ export interface TabConfig {
 }
 
 const appHeader: ScreenOptions = {
-  header: ({ options }) => <AppHeader title={options.title} />,
+  header: () => <AppHeader />,
 };
 
 function buildTabs(): TabConfig[] {

@@ -1,26 +1,50 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, FONT_AZO_BOLD, HEADER_HEIGHT, normalize } from '../../theme';
+import { StyleSheet, View } from 'react-native';
+import { isIos } from '../../platform/device';
+import { colors, HEADER_HEIGHT, normalize, STATUS_BAR_HEIGHT } from '../../theme';
+import { ContactHeaderButton } from './ContactHeaderButton';
+import { LogoSvg } from './LogoSvg';
 
-// Header of the refunds and "Más" tabs. The logo and contact button come with the shared
-// header kit; for now it shows the tab's title.
-export function AppHeader({ title }: { title?: string }) {
-  const insets = useSafeAreaInsets();
+export { ContactHeaderButton } from './ContactHeaderButton';
+export { ContactDrawing, ContactIcon } from './ContactIcon';
+export { LogoSvg } from './LogoSvg';
+
+/** The branded bar: the logo at the start, the contact button at the end. */
+export function AppHeaderContent() {
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]} accessibilityRole="header">
-      <Text style={styles.title}>{title}</Text>
+    <View
+      style={[styles.bar, { paddingTop: isIos() ? STATUS_BAR_HEIGHT + 10 : 10 }]}
+      accessibilityRole="header"
+      testID="app-brand-header"
+    >
+      <View style={styles.row}>
+        <LogoSvg />
+        <ContactHeaderButton />
+      </View>
     </View>
   );
 }
 
+/** Header of the refunds and "Más" tabs. */
+export function AppHeader() {
+  return <AppHeaderContent />;
+}
+
+export default AppHeader;
+
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lighterGray,
-    minHeight: HEADER_HEIGHT,
+    width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: colors.lightestGray,
+    paddingBottom: normalize(5),
   },
-  title: { color: colors.black, fontFamily: FONT_AZO_BOLD, fontSize: normalize(15) },
+  row: {
+    width: '100%',
+    height: HEADER_HEIGHT,
+    paddingHorizontal: normalize(26),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
 });
