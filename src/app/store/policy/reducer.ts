@@ -1,5 +1,7 @@
 import { withFetchCompanions } from '../fetchAction';
-import { createInitialStateReducer } from '../placeholders/createSliceReducer';
+import { createRecordSliceReducer } from '../recordSliceReducer';
+import type { Coverage, IndividualPolicy, Policy } from './records';
+import { POLICY_FETCH_TYPES, POLICY_SETTER_TYPES } from './types';
 
 const emptyDeductible = () => ({
   deductibleAmount: null,
@@ -8,7 +10,7 @@ const emptyDeductible = () => ({
   idCoverage: null,
 });
 
-export const emptyPolicy = () => ({
+export const emptyPolicy = (): Policy => ({
   id: null,
   name: '',
   fullName: '',
@@ -20,7 +22,7 @@ export const emptyPolicy = () => ({
   status: '',
   hasOnlineFlow: null,
   contractingCompany: '',
-  charges: [] as unknown[],
+  charges: [],
   coverages: [
     { idCoverage: null, name: '' },
     { idCoverage: null, name: '' },
@@ -29,17 +31,27 @@ export const emptyPolicy = () => ({
 });
 
 const fields = {
-  userPolicies: [{ isOk: false, ...emptyPolicy() }] as unknown[],
-  activePolicy: emptyPolicy() as unknown,
-  activeCoverage: null as unknown,
+  userPolicies: [{ isOk: false, ...emptyPolicy() }] as Policy[],
+  activePolicy: emptyPolicy() as Policy | undefined,
+  activeCoverage: null as Coverage | null | undefined,
   errorLoadingPolicies: false,
-  polizasColectivas: [] as unknown[],
-  polizasIndividuales: [] as unknown[],
+  polizasColectivas: [] as Policy[],
+  polizasIndividuales: [] as IndividualPolicy[],
 };
 
 export const initialPolicyState = withFetchCompanions(fields, ['activePolicy', 'activeCoverage']);
 export type PolicyState = typeof initialPolicyState & Record<string, unknown>;
 
-export const policyReducer = createInitialStateReducer<PolicyState>(initialPolicyState, {
-  resetOnLogout: true,
+const LOAD_SUCCESSES: readonly string[] = POLICY_FETCH_TYPES.map((type) => `${type}_SUCCESS`);
+
+// The individual-policy reply is not part of the initial state: logout leaves it in place.
+// A load that succeeds clears the error of an earlier one; the steps after it raise the flag
+// again when the reply is not a success.
+export const policyReducer = createRecordSliceReducer<PolicyState>({
+  initialState: initialPolicyState,
+  fetchTypes: POLICY_FETCH_TYPES,
+  setterTypes: POLICY_SETTER_TYPES,
+  keptOnLogout: ['obtenerPolizaIndividual'],
+  afterFetch: (state, action) =>
+    LOAD_SUCCESSES.includes(action.type) ? { ...state, errorLoadingPolicies: false } : state,
 });

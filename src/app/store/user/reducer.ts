@@ -1,29 +1,31 @@
 import { withFetchCompanions } from '../fetchAction';
-import { createInitialStateReducer } from '../placeholders/createSliceReducer';
+import { createRecordSliceReducer } from '../recordSliceReducer';
+import type { CatalogueEntry, HealthSystemEntry, UserDetail, UserEntry } from './records';
+import { USER_FETCH_TYPES, USER_SETTER_TYPES } from './types';
 
 const emptyContact = () => ({ idPersonAddress: null, email: '', phone: null });
 const emptyBank = () => ({ accountType: null, accountNumber: null, id: null });
 
-const emptyDetail = () => ({
+const emptyDetail = (): UserDetail => ({
   rut: '',
   name: '',
   surname: '',
   fullName: '',
   idPrevision: null,
   prevision: '',
-  charges: [] as unknown[],
+  charges: [],
   contacts: [emptyContact()],
   bank: emptyBank(),
 });
 
 const fields = {
   errorResponse: false,
-  isapres: [{ id: null, name: '', image: '' }] as unknown[],
-  accountTypes: [{ id: null, name: '' }] as unknown[],
-  bankList: [{ id: null, name: '' }] as unknown[],
-  holderUserDetail: null as unknown,
-  holderdata: { isOk: false, ...emptyDetail() } as unknown,
-  userDetail: emptyDetail() as unknown,
+  isapres: [{ id: null, name: '', image: '' }] as HealthSystemEntry[],
+  accountTypes: [{ id: null, name: '' }] as CatalogueEntry[],
+  bankList: [{ id: null, name: '' }] as CatalogueEntry[],
+  holderUserDetail: null as UserDetail | null,
+  holderdata: { isOk: false, ...emptyDetail() } as UserDetail,
+  userDetail: emptyDetail(),
   activeUser: {
     name: '',
     surname: '',
@@ -34,11 +36,11 @@ const fields = {
     contacts: [emptyContact()],
     isHolder: null,
     bank: emptyBank(),
-  } as unknown,
+  } as UserEntry,
   updateUser: null as unknown,
   sessionState: null as string | null,
-  listadoTipoAsegurado: [] as unknown[],
-  listadoInformacionAsegurado: [] as unknown[],
+  listadoTipoAsegurado: [] as { idTipoNegocio: string }[],
+  listadoInformacionAsegurado: [] as Record<string, any>[],
   listadoAceptaciones: [] as unknown[],
   objetoAceptado: {} as unknown,
   strUrlPasarelaPago: null as string | null,
@@ -47,6 +49,11 @@ const fields = {
 export const initialUserState = withFetchCompanions(fields, ['activeUser']);
 export type UserState = typeof initialUserState & Record<string, unknown>;
 
-export const userReducer = createInitialStateReducer<UserState>(initialUserState, {
-  resetOnLogout: true,
+// The business-type and insured-information replies are not part of the initial state: logout
+// leaves them in place.
+export const userReducer = createRecordSliceReducer<UserState>({
+  initialState: initialUserState,
+  fetchTypes: USER_FETCH_TYPES,
+  setterTypes: USER_SETTER_TYPES,
+  keptOnLogout: ['buscarTipoAsegurado', 'buscarInformacionAsegurado'],
 });

@@ -1,0 +1,174 @@
+import type { Dispatch } from 'redux';
+import { documentStoreService } from '../../services/firestore/documentStoreService';
+import * as individualPolicyService from '../../services/individualPolicy/individualPolicyService';
+import * as policyService from '../../services/policy/policyService';
+import { TOLVENIA_SUCCESS_CODE } from '../../services/serviceEnvelope';
+import { defaultInjections, type FetchAction } from '../fetchAction';
+import type { RootState } from '../rootReducer';
+import { errorResponse, fijarUrlPasarelaPago, type HolderSearch } from '../user/actions';
+import {
+  graceDaysOf,
+  isInForce,
+  normalizePolicies,
+  type Coverage,
+  type IndividualPolicy,
+  type Policy,
+} from './records';
+import {
+  ACTUALIZAR_POLIZAS_VIGENTES,
+  FIJAR_POLIZAS_INDIVIDUALES,
+  GET_POLICY,
+  GET_POLICY_CORR_EMP,
+  OBTENER_POLIZA_INDIVIDUAL,
+  SET_ACTIVE_COVERAGE,
+  SET_ACTIVE_POLICY,
+  SET_POLICY_FAILURE,
+} from './types';
+
+type AnyDispatch = Dispatch<any> & ((action: any) => any);
+type GetState = () => RootState;
+
+const objetoOf = (reply: any) => reply?.data?.objeto;
+const codeOf = (reply: any) => reply?.data?.status?.codigo;
+
+/** The device's clock; tests put a fixed one in its place. */
+export const policyClock = { now: (): Date => new Date() };
+
+/** Grace days after a policy's end: the catalogue's "diasGracia", else the default. */
+export async function buscarDiasGracia(): Promise<number> {
+  return graceDaysOf(await documentStoreService.buscarDocumento('catalogo', 'diasGracia'));
+}
+
+/** The policies in force now, in the order given. */
+export async function searchVigentPolicies(policies: readonly Policy[]): Promise<Policy[]> {
+  const graceDays = await buscarDiasGracia();
+  const now = policyClock.now();
+  return policies.filter((policy) => isInForce(policy, graceDays, now));
+}
+
+export const actualizarPolizasVigentes = (list: Policy[]) => ({
+  type: ACTUALIZAR_POLIZAS_VIGENTES,
+  target: 'userPolicies',
+  payload: list,
+});
+
+export const fijarPolizasIndividuales = (list: IndividualPolicy[]) => ({
+  type: FIJAR_POLIZAS_INDIVIDUALES,
+  target: 'polizasIndividuales',
+  payload: list,
+});
+
+export const errorLoadingPolicies = () => ({
+  type: SET_POLICY_FAILURE,
+  target: 'errorLoadingPolicies',
+  payload: true,
+});
+
+/** The coverage of that name of the given policy, else of the active one. */
+export const setActiveCoverage =
+  ({ coverageName, activePolicy }: { coverageName?: string; activePolicy?: Policy }) =>
+  (dispatch: Dispatch, getState: GetState) => {
+    const policy = activePolicy ?? getState().policy.activePolicy;
+    const coverage: Coverage | undefined = policy?.coverages?.find(
+      (candidate) => candidate.name === coverageName,
+    );
+    dispatch({ type: SET_ACTIVE_COVERAGE, target: 'activeCoverage', payload: coverage });
+  };
+
+/** Makes the policy active, its first coverage first; no policy leaves neither. */
+export const setActivePolicy = (policy: Policy | undefined) => (dispatch: AnyDispatch) => {
+  dispatch(setActiveCoverage({ coverageName: policy?.coverages?.[0]?.name, activePolicy: policy }));
+  dispatch({ type: SET_ACTIVE_POLICY, target: 'activePolicy', payload: policy });
+};
+
+/** The collective policies; those in force become the user's policies. */
+export const getPolicy = (rut: string): FetchAction<RootState, string> => ({
+  type: GET_POLICY,
+  target: 'polizasColectivas',
+  service: policyService.getPolicy,
+  payload: rut,
+  successSelector: (reply) => normalizePolicies(objetoOf(reply)),
+  injections: [
+    ...defaultInjections,
+    {
+      postSuccess: async (dispatch: AnyDispatch, reply) => {
+        if (codeOf(reply) !== TOLVENIA_SUCCESS_CODE) dispatch(errorLoadingPolicies());
+        const inForce = await searchVigentPolicies(normalizePolicies(objetoOf(reply) ?? []));
+        dispatch(actualizarPolizasVigentes(inForce));
+        dispatch(setActivePolicy(inForce[0]));
+      },
+      postFailure: (dispatch) => {
+        dispatch(errorLoadingPolicies());
+      },
+    },
+  ],
+});
+
+/** A broker's search of an insured person's policies. */
+export const getPolicyCorrEmp = (search: HolderSearch): FetchAction<RootState, HolderSearch> => ({
+  type: GET_POLICY_CORR_EMP,
+  target: 'userPolicies',
+  service: policyService.getPolicyCorrEmp,
+  payload: search,
+  successSelector: (reply) => normalizePolicies(objetoOf(reply)),
+  injections: [
+    ...defaultInjections,
+    {
+      postSuccess: (dispatch: AnyDispatch, reply) => {
+        if (codeOf(reply) === TOLVENIA_SUCCESS_CODE) {
+          dispatch(errorResponse(true));
+          dispatch(setActivePolicy(normalizePolicies(objetoOf(reply))[0]));
+        } else {
+          dispatch(errorResponse(false));
+          dispatch(errorLoadingPolicies());
+        }
+      },
+      postFailure: (dispatch) => {
+        dispatch(errorResponse(false));
+        dispatch(errorLoadingPolicies());
+      },
+    },
+  ],
+});
+
+/** The payment page's address for the first policy's provider; null when it cannot be had. */
+async function paymentPageAddress(policies: IndividualPolicy[]): Promise<string | null> {
+  try {
+    const [first] = policies;
+    const reply = await individualPolicyService.agregarUrlPasarelaPago(
+      first.proveedorPago!.nombre!,
+      first.rut,
+    );
+    if (codeOf(reply) !== TOLVENIA_SUCCESS_CODE) return null;
+    return objetoOf(reply)?.url_cambio_cuenta_corriente ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The individual-insurance policies and the payment page of their provider. */
+export const obtenerPolizaIndividual = (rut: string): FetchAction<RootState, string> => ({
+  type: OBTENER_POLIZA_INDIVIDUAL,
+  target: 'obtenerPolizaIndividual',
+  service: individualPolicyService.listarPolizasAsegurados,
+  payload: rut,
+  successSelector: objetoOf,
+  injections: [
+    ...defaultInjections,
+    {
+      postSuccess: async (dispatch: AnyDispatch, reply) => {
+        if (codeOf(reply) === TOLVENIA_SUCCESS_CODE) {
+          const policies: IndividualPolicy[] = objetoOf(reply);
+          dispatch(fijarUrlPasarelaPago(await paymentPageAddress(policies)));
+          dispatch(fijarPolizasIndividuales(policies));
+        } else {
+          dispatch(fijarPolizasIndividuales([]));
+          dispatch(errorLoadingPolicies());
+        }
+      },
+      postFailure: (dispatch) => {
+        dispatch(errorLoadingPolicies());
+      },
+    },
+  ],
+});

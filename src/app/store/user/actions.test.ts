@@ -1,0 +1,349 @@
+import { fakeGateway, envelope } from '../testing/fakeGateway';
+import { createMemoryAnalytics, setAnalytics } from '../../platform/analytics';
+import { createMemoryCrashLog, setCrashLogFacility } from '../../platform/crashLog';
+import {
+  createMemoryDocumentStore,
+  setDocumentStore,
+  type MemoryDocumentStore,
+} from '../../platform/documentStore';
+import {
+  createMemoryHelpDesk,
+  resetZendeskModule,
+  setZendeskModule,
+  type MemoryHelpDesk,
+} from '../../platform/helpDesk';
+import { createAppStore } from '..';
+import { LOGOUT } from '../auth/types';
+import { getPolicy, policyClock, setActivePolicy } from '../policy/actions';
+import { loadingActivePolicies } from '../policy/selectors';
+import { programWide } from '../programWide';
+import {
+  CATALOGUE_NOT_FOUND,
+  getAllCatalogs,
+  getHolderDetail,
+  getUserDetail,
+  obtenerTipoAseguradoAction,
+  setActiveUser,
+} from './actions';
+import {
+  getActiveUser,
+  getUsers,
+  isLoggedIn,
+  validarTipoAseguradoColectivo,
+  validarTipoAseguradoIndividual,
+} from './selectors';
+
+const HOLDER = '15678432-K';
+const DETAIL = '/asegurado/buscarTitularPorRutFull/';
+const REFUNDS = '/reembolso/listarPorRut/';
+const BUSINESS_TYPES = '/lineanegocio/listarPorRutAsegurado/';
+const POLICY_SEARCH = '/poliza/1.0/listarPorRutTitularyTiposServicio/';
+const INDIVIDUAL = '/poliza/1.0/individual/listarPorRut/';
+const INDIVIDUAL_HOLDER = '/asegurado/1.0/individual/titular/listarPorRut/';
+
+const holderReply = {
+  rut: HOLDER,
+  nombre: 'CAMILA',
+  apellido: 'ROJAS PÉREZ',
+  idPrevision: 2,
+  prevision: 'Isapre Ejemplo',
+  cargas: [{ rut: '99999999-9', nombre: 'SOLO', apellido: 'EN EL DETALLE' }],
+  contactos: { idPersonaDireccion: 7001, email: 'camila@example.cl', telefono: '+56911112222' },
+  formaPago: { idFormaPago: 3, tipoCuenta: 1, numeroCuenta: '0001', codigoBanco: 12 },
+};
+
+const policyWith = (id: number, cargas: unknown[]) => ({
+  idPoliza: id,
+  numeroPoliza: 280000 + id,
+  numeroRenovacion: 1,
+  nombrePoliza: id === 1 ? 'G3' : 'G4',
+  empresaContratante: 'Industrias Ejemplo S.A.',
+  fechaInicioPoliza: '01-01-2025',
+  fechaFinPoliza: '31-12-2030',
+  coberturas: [{ idCobertura: 1, nombreCobertura: 'Salud Ambulatoria' }],
+  cargas,
+});
+const twoDependants = policyWith(1, [
+  { rut: '22333444-K', nombre: 'MARTÍN', apellido: 'ROJAS DÍAZ' },
+  { rut: '13579246-2', nombre: 'ANDRÉS', apellido: 'DÍAZ SOTO' },
+]);
+const noDependants = policyWith(2, []);
+
+let gateway: ReturnType<typeof fakeGateway>;
+let helpDesk: MemoryHelpDesk;
+let documents: MemoryDocumentStore;
+
+beforeEach(() => {
+  gateway = fakeGateway([
+    { method: 'get', path: DETAIL, reply: envelope(holderReply) },
+    { method: 'get', path: REFUNDS, reply: envelope([{ nroSolicitud: 1 }]) },
+  ]);
+  helpDesk = createMemoryHelpDesk();
+  setZendeskModule(helpDesk);
+  documents = createMemoryDocumentStore({
+    'col-general-webapp-param': { 'docto-general': { idTipoServicios: [1] } },
+    catalogo: {
+      diasGracia: { valor: 0 },
+      tipoReembolso: { objeto: [{ idTipoReembolso: 1, glosa: ' Ambulatorio ' }] },
+      tipoCuenta: { objeto: [{ id: 1, nombre: 'Cuenta Corriente' }] },
+      isapres: { objeto: [{ idIsapre: 4, glosa: 'Fonasa' }] },
+      institucionesBancarias: { objeto: [{ id: 12, nombre: 'Banco de Pruebas' }] },
+    },
+  });
+  setDocumentStore(documents);
+  policyClock.now = () => new Date(2026, 2, 15, 10);
+  programWide.isdc = false;
+});
+afterEach(() => {
+  gateway.restore();
+  resetZendeskModule();
+});
+
+const chatIdentity = () =>
+  helpDesk.calls.map((call) =>
+    call.method === 'initZendesk' ? [call.setup.name, call.setup.email] : call.method,
+  );
+
+describe('getUserDetail', () => {
+  it('makes the holder active without loading refunds and sets the chat up with name and e-mail', async () => {
+    const store = createAppStore();
+    await store.dispatch(getUserDetail(HOLDER, false));
+    expect(getActiveUser(store.getState())).toMatchObject({
+      rut: HOLDER,
+      fullName: 'Camila Rojas Pérez',
+      isHolder: true,
+    });
+    expect(gateway.sent(REFUNDS)).toEqual([]);
+    expect(chatIdentity()).toEqual([['Camila Rojas Pérez', 'camila@example.cl']]);
+  });
+
+  it.each([
+    ['an insured person', false, 1],
+    ['a broker', true, 0],
+  ])('with reload, loads the refunds of %s only when not a broker', async (_, isdc, count) => {
+    programWide.isdc = isdc;
+    const store = createAppStore();
+    await store.dispatch(getUserDetail(HOLDER));
+    expect(gateway.sent(REFUNDS)).toHaveLength(count);
+  });
+
+  it('with an empty first contact sets the chat up with the name only', async () => {
+    gateway.answer({
+      method: 'get',
+      path: DETAIL,
+      reply: envelope({ ...holderReply, contactos: undefined }),
+    });
+    const store = createAppStore();
+    await store.dispatch(getUserDetail(HOLDER, false));
+    expect(store.getState().user.userDetail.contacts).toEqual([{}]);
+    expect(chatIdentity()).toEqual([['Camila Rojas Pérez', undefined]]);
+  });
+
+  it('failing still sets the chat up, without user data, and ends its loading flag', async () => {
+    gateway.answer({ method: 'get', path: DETAIL, reply: { status: 500 } });
+    const store = createAppStore();
+    await store.dispatch(getUserDetail(HOLDER));
+    expect(chatIdentity()).toEqual([[undefined, undefined]]);
+    expect(store.getState().user).toMatchObject({
+      userDetailLoading: false,
+      userDetailError: 'SERVER_ERROR',
+    });
+  });
+});
+
+describe('the people list', () => {
+  it('is the holder, then the dependants of the active policy, and follows a policy switch', async () => {
+    gateway.answer({
+      method: 'post',
+      path: POLICY_SEARCH,
+      reply: envelope([twoDependants, noDependants]),
+    });
+    const store = createAppStore();
+    await store.dispatch(getUserDetail(HOLDER, false));
+    expect(getUsers(store.getState()).map((person) => person.rut)).toEqual([HOLDER]);
+
+    await store.dispatch(getPolicy(HOLDER));
+    const people = getUsers(store.getState());
+    expect(people.map((person) => [person.fullName, person.isHolder, person.bank])).toEqual([
+      ['Camila Rojas Pérez', true, { idPay: 3, accountType: 1, accountNumber: '0001', id: 12 }],
+      ['Martín Rojas Díaz', false, null],
+      ['Andrés Díaz Soto', false, null],
+    ]);
+    expect(getUsers(store.getState())).toBe(people);
+
+    await store.dispatch(setActivePolicy(store.getState().policy.userPolicies[1]));
+    expect(getUsers(store.getState()).map((person) => person.rut)).toEqual([HOLDER]);
+  });
+
+  it('setActiveUser picks the dependant and loads their refunds with the holder as rutTitular', async () => {
+    gateway.answer({ method: 'post', path: POLICY_SEARCH, reply: envelope([twoDependants]) });
+    const store = createAppStore();
+    await store.dispatch(getUserDetail(HOLDER, false));
+    await store.dispatch(getPolicy(HOLDER));
+    await store.dispatch(setActiveUser('13579246-2'));
+    expect(getActiveUser(store.getState())).toMatchObject({ rut: '13579246-2', isHolder: false });
+    const [request] = gateway.sent(REFUNDS);
+    expect(request.url).toMatch(/\/13579246-2\/false$/);
+    expect(request.headers.rutTitular).toBe(HOLDER);
+    expect(store.getState().refunds.refunds).toEqual([{ nroSolicitud: 1 }]);
+  });
+});
+
+describe('obtenerTipoAseguradoAction', () => {
+  it('with both business types starts both loads and reports the types in reply order', async () => {
+    const analytics = createMemoryAnalytics();
+    const crashLog = createMemoryCrashLog();
+    setAnalytics(analytics);
+    setCrashLogFacility(crashLog);
+    gateway.answer(
+      {
+        method: 'get',
+        path: BUSINESS_TYPES,
+        reply: envelope([{ idTipoNegocio: '100' }, { idTipoNegocio: '200' }]),
+      },
+      { method: 'get', path: INDIVIDUAL, reply: { status: 204 } },
+      {
+        method: 'get',
+        path: INDIVIDUAL_HOLDER,
+        reply: envelope([{ rut: HOLDER, nombre: 'CAMILA' }]),
+      },
+      { method: 'post', path: POLICY_SEARCH, reply: envelope([twoDependants]) },
+    );
+    const store = createAppStore();
+    await store.dispatch(obtenerTipoAseguradoAction(HOLDER));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const paths = gateway.requests.map((request) => request.url.replace(/[^/]*$/, ''));
+    expect(paths).toEqual(
+      expect.arrayContaining([INDIVIDUAL, INDIVIDUAL_HOLDER, POLICY_SEARCH, DETAIL]),
+    );
+    expect(analytics.calls).toContainEqual({
+      method: 'setUserProperty',
+      args: ['tipos_negocio', '100,200,'],
+    });
+    expect(crashLog.calls).toContainEqual({
+      method: 'setAttribute',
+      args: ['tipoAsegurado', '100,200,'],
+    });
+    const state = store.getState();
+    expect([validarTipoAseguradoIndividual(state), validarTipoAseguradoColectivo(state)]).toEqual([
+      false,
+      false,
+    ]);
+    expect(state.user.listadoInformacionAsegurado).toEqual([{ rut: HOLDER, nombre: 'CAMILA' }]);
+  });
+
+  it('with individual insurance only counts as signed in without a holder detail', async () => {
+    gateway.answer(
+      { method: 'get', path: BUSINESS_TYPES, reply: envelope([{ idTipoNegocio: '100' }]) },
+      { method: 'get', path: INDIVIDUAL, reply: { status: 204 } },
+    );
+    const store = createAppStore();
+    await store.dispatch(obtenerTipoAseguradoAction('12345678-5'));
+    expect(store.getState().user.userDetail.rut).toBe('');
+    expect(isLoggedIn(store.getState())).toBe(true);
+    expect(validarTipoAseguradoIndividual(store.getState())).toBe(true);
+  });
+
+  it('with no business types starts no policy load, so policies stay loading', async () => {
+    gateway.answer({ method: 'get', path: BUSINESS_TYPES, reply: envelope([]) });
+    const store = createAppStore();
+    await store.dispatch(obtenerTipoAseguradoAction(HOLDER));
+    expect(gateway.requests).toHaveLength(1);
+    expect(loadingActivePolicies(store.getState())).toBe(true);
+    expect(isLoggedIn(store.getState())).toBe(false);
+  });
+});
+
+describe('getHolderDetail', () => {
+  const search = { rut: HOLDER, rutSolicitante: '9876543-3', tipo: 4 };
+
+  it('with "001" stores the holder, loads the catalogues and searches the policies', async () => {
+    gateway.answer({
+      method: 'get',
+      path: '/poliza/listarPorRutTitularCorrEmpresa/',
+      reply: envelope([twoDependants]),
+    });
+    const store = createAppStore();
+    await store.dispatch(getHolderDetail(search));
+    const { user, policy } = store.getState();
+    expect(user.holderdata).toMatchObject({
+      isOk: true,
+      rut: HOLDER,
+      fullName: 'Camila Rojas Pérez',
+    });
+    expect(user.errorResponse).toBe(true);
+    expect(policy.activePolicy?.id).toBe(1);
+    expect(user.bankList).toEqual([{ id: 12, name: 'Banco de Pruebas' }]);
+  });
+
+  it('with another code loads nothing more', async () => {
+    gateway.answer({
+      method: 'get',
+      path: DETAIL,
+      reply: envelope(holderReply, '002', 'No se encontró información'),
+    });
+    const store = createAppStore();
+    await store.dispatch(getHolderDetail(search));
+    expect(gateway.requests).toHaveLength(1);
+    expect(store.getState().user).toMatchObject({
+      errorResponse: false,
+      holderdata: { isOk: false },
+    });
+  });
+});
+
+describe('getAllCatalogs', () => {
+  const toast = (store: ReturnType<typeof createAppStore>) => store.getState().toast.message;
+
+  it('stores every catalogue it knows', async () => {
+    const store = createAppStore();
+    await store.dispatch(getAllCatalogs());
+    const { user, refunds } = store.getState();
+    expect(user.accountTypes).toEqual([{ id: 1, name: 'Cuenta Corriente' }]);
+    expect(user.isapres).toEqual([{ id: 4, name: 'Fonasa', image: '' }]);
+    expect(user.bankList).toEqual([{ id: 12, name: 'Banco de Pruebas' }]);
+    expect(refunds.refundTypes).toEqual([{ id: 1, name: 'Ambulatorio' }]);
+    expect(toast(store)).toBe('');
+  });
+
+  it('answered from the local cache shows the no-catalogue toast; in broker mode the cached refund types are taken', async () => {
+    documents.cached = true;
+    const store = createAppStore();
+    await store.dispatch(getAllCatalogs());
+    expect(toast(store)).toBe(CATALOGUE_NOT_FOUND);
+    expect(store.getState().user.bankList).toEqual([{ id: null, name: '' }]);
+    await store.dispatch(getAllCatalogs(true));
+    expect(store.getState().refunds.refundTypes).toEqual([{ id: 1, name: 'Ambulatorio' }]);
+  });
+
+  it.each([
+    [
+      'a missing refund-types document',
+      () => delete documents.collections.catalogo.tipoReembolso,
+      CATALOGUE_NOT_FOUND,
+    ],
+    ['a failed read', () => (documents.failReads = true), expect.any(String)],
+  ])('in broker mode toasts %s', async (_, breakIt, message) => {
+    breakIt();
+    const store = createAppStore();
+    await store.dispatch(getAllCatalogs(true));
+    expect(toast(store)).toEqual(message);
+    expect(toast(store)).not.toBe('');
+  });
+});
+
+describe('logout', () => {
+  it('empties the user slice but keeps the business-type and insured-information replies', async () => {
+    const types = [{ idTipoNegocio: '300' }];
+    gateway.answer({ method: 'get', path: BUSINESS_TYPES, reply: envelope(types) });
+    const store = createAppStore();
+    await store.dispatch(getUserDetail(HOLDER, false));
+    await store.dispatch(obtenerTipoAseguradoAction(HOLDER));
+    store.dispatch({ type: LOGOUT });
+    const { user } = store.getState();
+    expect(user.userDetail.rut).toBe('');
+    expect(user.activeUser.isHolder).toBeNull();
+    expect(user.buscarTipoAsegurado).toEqual(types);
+    expect(user.listadoTipoAsegurado).toEqual([]);
+  });
+});

@@ -1,0 +1,364 @@
+import type { Dispatch } from 'redux';
+import { back } from '../../navigation/actions';
+import { actualizarAnaliticaPropiedad } from '../../services/analytics/analyticsService';
+import { setCrashlyticsAttribute } from '../../services/crashLog';
+import { documentStoreService } from '../../services/firestore/documentStoreService';
+import { setupZendeskWithUserData } from '../../services/helpDesk/zendeskSetup';
+import * as individualPolicyService from '../../services/individualPolicy/individualPolicyService';
+import * as policyService from '../../services/policy/policyService';
+import { TOLVENIA_SUCCESS_CODE, UNEXPECTED_ERROR } from '../../services/serviceEnvelope';
+import * as userService from '../../services/user/userService';
+import { defaultInjections, type FetchAction } from '../fetchAction';
+import { getPolicy, getPolicyCorrEmp, obtenerPolizaIndividual } from '../policy/actions';
+import { programWide } from '../programWide';
+import { getRefunds, setRefundTypes } from '../refunds/actions';
+import { normalizeRefundTypes } from '../refunds/refundTypes';
+import type { RootState } from '../rootReducer';
+import { showInformation } from '../toast/reducer';
+import {
+  denormalizeUpdateBankForm,
+  denormalizeUpdateBankFormIndividual,
+  denormalizeUpdateUserForm,
+  normalizeAcounts,
+  normalizeBanks,
+  normalizePrevisions,
+  normalizeUserDetail,
+  type CatalogueEntry,
+  type HealthSystemEntry,
+  type UserDetail,
+} from './records';
+import { getUsers } from './selectors';
+import {
+  ACTUALIZAR_INFORMACION_BANCARIA_INDIVIDUAL,
+  ERROR_RESPONSE,
+  FIJAR_INFORMACION_ASEGURADO,
+  FIJAR_LISTADO_ACEPTACIONES,
+  FIJAR_OBJETO_ACEPTADO,
+  FIJAR_TIPO_ASEGURADO,
+  FIJAR_URL_PASARELA_PAGO,
+  GET_HOLDER_DETAIL,
+  GET_USER_DETAIL,
+  OBTENER_INFORMACION_ASEGURADO,
+  OBTENER_TIPO_ASEGURADO,
+  SET_ACCOUNT_TYPES,
+  SET_ACTIVE_USER,
+  SET_BANKS,
+  SET_HOLDER_DATA,
+  SET_ISAPRES,
+  SSTATE,
+  TIPO_ASEGURADO_COLECTIVO,
+  TIPO_ASEGURADO_INDIVIDUAL,
+  UPDATE_BANK_INFORMATION,
+  UPDATE_USER,
+} from './types';
+
+type AnyDispatch = Dispatch<any> & ((action: any) => any);
+type GetState = () => RootState;
+type FormValues = Record<string, any>;
+
+/** The broker's search for an insured person and its policies. */
+export interface HolderSearch {
+  rut: string;
+  rutSolicitante: string;
+  tipo: string | number;
+}
+
+export const CATALOGUE_NOT_FOUND = 'No se encontro datos de catálogo';
+export const CATALOGUE_COLLECTION = 'catalogo';
+export const CATALOGUE_REFUND_TYPES = 'tipoReembolso';
+
+const objetoOf = (reply: any) => reply?.data?.objeto;
+const codeOf = (reply: any) => reply?.data?.status?.codigo;
+
+const setter =
+  <T>(type: string, target: string) =>
+  (payload: T) => ({ type, target, payload });
+
+// Setters: each stores its payload under its target.
+export const setHolderData = setter<UserDetail>(SET_HOLDER_DATA, 'holderdata');
+export const sessionState = setter<string | null>(SSTATE, 'sessionState');
+export const errorResponse = setter<boolean>(ERROR_RESPONSE, 'errorResponse');
+export const setBanks = setter<CatalogueEntry[]>(SET_BANKS, 'bankList');
+export const setAccounTypes = setter<CatalogueEntry[]>(SET_ACCOUNT_TYPES, 'accountTypes');
+export const setIsapres = setter<HealthSystemEntry[]>(SET_ISAPRES, 'isapres');
+export const fijarTipoAsegurado = setter<{ idTipoNegocio: string }[]>(
+  FIJAR_TIPO_ASEGURADO,
+  'listadoTipoAsegurado',
+);
+export const fijarInformacionAsegurado = setter<Record<string, any>[]>(
+  FIJAR_INFORMACION_ASEGURADO,
+  'listadoInformacionAsegurado',
+);
+export const fijarListadoAceptaciones = setter<unknown[]>(
+  FIJAR_LISTADO_ACEPTACIONES,
+  'listadoAceptaciones',
+);
+export const fijarObjetoAceptado = setter<Record<string, unknown>>(
+  FIJAR_OBJETO_ACEPTADO,
+  'objetoAceptado',
+);
+export const fijarUrlPasarelaPago = setter<string | null>(
+  FIJAR_URL_PASARELA_PAGO,
+  'strUrlPasarelaPago',
+);
+
+/**
+ * Makes the person with that RUT active (the holder when no one in the list has it) and, when
+ * asked, loads that person's refunds.
+ */
+export const setActiveUser =
+  (rut: string, reload = true) =>
+  async (dispatch: AnyDispatch, getState: GetState) => {
+    const people = getUsers(getState());
+    const holder = people[0];
+    const entry = people.find((person) => person.rut === rut) ?? holder;
+    dispatch({ type: SET_ACTIVE_USER, target: 'activeUser', payload: entry });
+    if (reload) {
+      await dispatch(getRefunds({ rut: entry.rut, isHolder: entry.isHolder }, holder.rut));
+    }
+  };
+
+/** The holder's detail; the holder (or `activeRut`) becomes the active person. */
+export const getUserDetail = (
+  rut: string,
+  reload = true,
+  activeRut?: string,
+): FetchAction<RootState, string> => ({
+  type: GET_USER_DETAIL,
+  target: 'userDetail',
+  service: userService.getUserDetail,
+  payload: rut,
+  successSelector: (reply) => normalizeUserDetail(objetoOf(reply)),
+  injections: [
+    ...defaultInjections,
+    {
+      postSuccess: async (dispatch, reply) => {
+        const detail = normalizeUserDetail(objetoOf(reply));
+        await dispatch(setActiveUser(activeRut || detail.rut, reload && !programWide.isdc) as any);
+        setupZendeskWithUserData(detail.fullName, detail.contacts[0]?.email || undefined);
+      },
+      postFailure: () => setupZendeskWithUserData(),
+    },
+  ],
+});
+
+/** A broker's search: the insured person's detail, then the catalogues and their policies. */
+export const getHolderDetail = (search: HolderSearch): FetchAction<RootState, HolderSearch> => ({
+  type: GET_HOLDER_DETAIL,
+  target: 'holderUserDetail',
+  service: ({ rut }) => userService.getUserDetail(rut),
+  payload: search,
+  successSelector: (reply) => normalizeUserDetail(objetoOf(reply)),
+  injections: [
+    ...defaultInjections,
+    {
+      postSuccess: async (dispatch: AnyDispatch, reply) => {
+        if (codeOf(reply) !== TOLVENIA_SUCCESS_CODE) {
+          dispatch(errorResponse(false));
+          return;
+        }
+        dispatch(getAllCatalogs(false));
+        dispatch(setHolderData(normalizeUserDetail(objetoOf(reply))));
+        await dispatch(getPolicyCorrEmp(search));
+      },
+      postFailure: (dispatch) => {
+        dispatch(errorResponse(false));
+      },
+    },
+  ],
+});
+
+/** Saves the personal data, then reloads the detail and the policies. */
+export const updateUser = (
+  form: FormValues,
+  successText: string,
+  failureText: string,
+): FetchAction<RootState> => ({
+  type: UPDATE_USER,
+  target: 'updateUser',
+  service: userService.updateUser,
+  payload: denormalizeUpdateUserForm(form),
+  successSelector: objetoOf,
+  injections: [
+    ...defaultInjections,
+    {
+      postSuccess: (dispatch: AnyDispatch, _reply, state) => {
+        const holderRut = state.user.userDetail.rut;
+        dispatch(getUserDetail(holderRut, false, state.user.activeUser.rut));
+        dispatch(getPolicy(holderRut));
+        dispatch(showInformation(successText));
+        dispatch(back());
+      },
+      postFailure: (dispatch) => {
+        dispatch(showInformation(failureText));
+      },
+    },
+  ],
+});
+
+/** Saves the collective bank data; the holder becomes the active person again. */
+export const updateBankInformation = (
+  form: FormValues,
+  successText: string,
+  failureText: string,
+  goBack = true,
+): FetchAction<RootState> => ({
+  type: UPDATE_BANK_INFORMATION,
+  target: 'updateUser',
+  service: userService.updateBankInformation,
+  payload: denormalizeUpdateBankForm(form),
+  successSelector: objetoOf,
+  injections: [
+    ...defaultInjections,
+    {
+      postSuccess: (dispatch: AnyDispatch, _reply, state) => {
+        dispatch(getUserDetail(state.user.userDetail.rut, false));
+        dispatch(showInformation(successText));
+        if (goBack) dispatch(back());
+      },
+      postFailure: (dispatch) => {
+        dispatch(showInformation(failureText));
+      },
+    },
+  ],
+});
+
+const individualHolderRut = (state: RootState): string =>
+  state.policy.polizasIndividuales[0]?.rut ?? state.user.userDetail.rut;
+
+/** Saves the bank data of an individual policy, then reloads the individual holder's data. */
+export const updateBankInformationIndividual = (
+  form: FormValues,
+  idPoliza: unknown,
+  idPago: unknown = 3,
+  successText = '',
+  failureText = '',
+  goBack = true,
+): FetchAction<RootState> => ({
+  type: ACTUALIZAR_INFORMACION_BANCARIA_INDIVIDUAL,
+  target: 'updateUser',
+  service: policyService.updateBankInformationIndividual,
+  payload: denormalizeUpdateBankFormIndividual({ ...form, idPoliza, idPago }),
+  successSelector: objetoOf,
+  injections: [
+    ...defaultInjections,
+    {
+      postSuccess: (dispatch: AnyDispatch, _reply, state) => {
+        dispatch(buscarInformacionAsegurado(individualHolderRut(state)));
+        dispatch(showInformation(successText));
+        if (goBack) dispatch(back());
+      },
+      postFailure: (dispatch: AnyDispatch, _reply, state) => {
+        const rut = individualHolderRut(state);
+        dispatch(buscarInformacionAsegurado(rut));
+        dispatch(obtenerPolizaIndividual(rut));
+        dispatch(showInformation(failureText));
+      },
+    },
+  ],
+});
+
+async function reportBusinessTypes(text: string) {
+  await actualizarAnaliticaPropiedad('tipos_negocio', text);
+  await setCrashlyticsAttribute('tipoAsegurado', text);
+}
+
+/** The insured business types; each one starts the loads of its kind of insurance. */
+export const obtenerTipoAseguradoAction = (rut?: string): FetchAction<RootState> => ({
+  type: OBTENER_TIPO_ASEGURADO,
+  target: 'buscarTipoAsegurado',
+  service: individualPolicyService.listadoTipoSeguradoApi,
+  payload: rut,
+  successSelector: objetoOf,
+  injections: [
+    ...defaultInjections,
+    {
+      postSuccess: async (dispatch: AnyDispatch, reply) => {
+        const types: { idTipoNegocio: string }[] = Array.isArray(objetoOf(reply))
+          ? objetoOf(reply)
+          : [];
+        if (rut) {
+          let text = '';
+          for (const { idTipoNegocio } of types) {
+            text += `${idTipoNegocio},`;
+            if (idTipoNegocio === TIPO_ASEGURADO_INDIVIDUAL) {
+              dispatch(obtenerPolizaIndividual(rut));
+              dispatch(buscarInformacionAsegurado(rut));
+            } else if (idTipoNegocio === TIPO_ASEGURADO_COLECTIVO) {
+              dispatch(getPolicy(rut));
+              dispatch(getUserDetail(rut, false));
+            }
+          }
+          await reportBusinessTypes(text);
+        }
+        dispatch(fijarTipoAsegurado(types));
+      },
+    },
+  ],
+});
+
+/** The individual-insurance holder's information. */
+export const buscarInformacionAsegurado = (rut: string): FetchAction<RootState, string> => ({
+  type: OBTENER_INFORMACION_ASEGURADO,
+  target: 'buscarInformacionAsegurado',
+  service: individualPolicyService.listadoInformacionAseguradoApi,
+  payload: rut,
+  successSelector: objetoOf,
+  injections: [
+    ...defaultInjections,
+    {
+      postSuccess: (dispatch, reply) => {
+        dispatch(fijarInformacionAsegurado(objetoOf(reply)));
+      },
+    },
+  ],
+});
+
+/**
+ * Loads the catalogues of the document database: every one of them, or in broker mode the
+ * refund types alone. It never fails: a missing answer or an error ends in a toast.
+ */
+export const getAllCatalogs =
+  (brokerMode = false) =>
+  async (dispatch: AnyDispatch) => {
+    try {
+      if (brokerMode) {
+        const document = await documentStoreService.buscarDocumento(
+          CATALOGUE_COLLECTION,
+          CATALOGUE_REFUND_TYPES,
+        );
+        if (!document) {
+          dispatch(showInformation(CATALOGUE_NOT_FOUND));
+          return;
+        }
+        await dispatch(setRefundTypes(normalizeRefundTypes(document)));
+        return;
+      }
+      const documents = await documentStoreService.obtenerCollection(CATALOGUE_COLLECTION, true);
+      if (!documents) {
+        dispatch(showInformation(CATALOGUE_NOT_FOUND));
+        return;
+      }
+      for (const document of documents as Record<string, any>[]) {
+        switch (document.id) {
+          case CATALOGUE_REFUND_TYPES:
+            await dispatch(setRefundTypes(normalizeRefundTypes(document)));
+            break;
+          case 'tipoCuenta':
+            dispatch(setAccounTypes(normalizeAcounts(document.objeto)));
+            break;
+          case 'isapres':
+            dispatch(setIsapres(normalizePrevisions(document.objeto)));
+            break;
+          case 'institucionesBancarias':
+            dispatch(setBanks(normalizeBanks(document.objeto)));
+            break;
+          default:
+            break;
+        }
+      }
+    } catch (error) {
+      const message = error instanceof Error ? error.message : '';
+      dispatch(showInformation(message || UNEXPECTED_ERROR));
+    }
+  };

@@ -1,0 +1,80 @@
+import type { PolicyState } from '../policy/reducer';
+import type { UserState } from './reducer';
+import {
+  dependantEntryOf,
+  formatUser,
+  holderEntryOf,
+  type UserDetail,
+  type UserEntry,
+} from './records';
+import { TIPO_ASEGURADO_COLECTIVO, TIPO_ASEGURADO_INDIVIDUAL } from './types';
+
+type WithUser = { user: UserState };
+type WithUserAndPolicy = WithUser & { policy: PolicyState };
+
+export { formatUser };
+
+/** Keeps the last result while the inputs are the same objects, so screens do not redraw. */
+function lastResult<I extends readonly unknown[], R>(compute: (...inputs: I) => R) {
+  let lastInputs: I | null = null;
+  let last: R;
+  return (...inputs: I): R => {
+    if (!lastInputs || inputs.some((input, index) => input !== lastInputs![index])) {
+      lastInputs = inputs;
+      last = compute(...inputs);
+    }
+    return last;
+  };
+}
+
+export const getActiveUser = (state: WithUser) => state.user.activeUser;
+
+/** The entry of any detail record as the holder. */
+export const getHolderData = (detail: UserDetail): UserEntry => holderEntryOf(detail);
+
+const holderOf = lastResult((detail: UserDetail) => holderEntryOf(detail));
+
+/** The signed-in holder, from the holder's detail. */
+export const getHolderUser = (state: WithUser): UserEntry => holderOf(state.user.userDetail);
+
+const peopleOf = lastResult(
+  (detail: UserDetail, charges: UserDetail['charges'] | undefined): UserEntry[] => [
+    holderOf(detail),
+    ...(charges ?? []).map(dependantEntryOf),
+  ],
+);
+
+/** The holder, then the dependants of the active policy (not those of the holder's detail). */
+export const getUsers = (state: WithUserAndPolicy): UserEntry[] =>
+  peopleOf(state.user.userDetail, state.policy.activePolicy?.charges);
+
+export const isHolderActive = (state: WithUser): boolean =>
+  state.user.activeUser?.isHolder ?? false;
+
+export const tipoAseguradoIndividual = TIPO_ASEGURADO_INDIVIDUAL;
+export const tipoAseguradoColectivo = TIPO_ASEGURADO_COLECTIVO;
+
+/** The first business type with that id, or absent. */
+export const buscarTipoAsegurado = (
+  list: readonly { idTipoNegocio: string }[] | null | undefined,
+  id: string,
+) => (list ?? []).find((item) => item.idTipoNegocio === id);
+
+const holds = (state: WithUser, id: string) =>
+  buscarTipoAsegurado(state.user.listadoTipoAsegurado, id) !== undefined;
+
+/** Individual insurance only. */
+export const validarTipoAseguradoIndividual = (state: WithUser): boolean =>
+  holds(state, TIPO_ASEGURADO_INDIVIDUAL) && !holds(state, TIPO_ASEGURADO_COLECTIVO);
+
+/** Collective insurance only. */
+export const validarTipoAseguradoColectivo = (state: WithUser): boolean =>
+  holds(state, TIPO_ASEGURADO_COLECTIVO) && !holds(state, TIPO_ASEGURADO_INDIVIDUAL);
+
+/** The holder's detail has arrived, or the user has individual insurance only (no detail). */
+export const isLoggedIn = (state: WithUser): boolean =>
+  Boolean(state.user.userDetail?.rut) || validarTipoAseguradoIndividual(state);
+
+export const listarAceptacionesTC = (state: WithUser) => state.user.listadoAceptaciones;
+
+export const buscarUrlPasarela = (state: WithUser) => state.user.strUrlPasarelaPago;

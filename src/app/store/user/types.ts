@@ -1,0 +1,56 @@
+export const USER_NAMESPACE = '@@USER';
+const user = (name: string) => `${USER_NAMESPACE}/${name}`;
+
+// Requests (each also has "_SUCCESS" and "_FAILURE").
+export const GET_USER_DETAIL = user('GET_USER_DETAIL');
+export const UPDATE_USER = user('UPDATE_USER');
+export const GET_HOLDER_DETAIL = user('GET_HOLDER_DETAIL');
+export const UPDATE_BANK_INFORMATION = user('UPDATE_BANK_INFORMATION');
+export const ACTUALIZAR_INFORMACION_BANCARIA_INDIVIDUAL = user(
+  'ACTUALIZAR_INFORMACION_BANCARIA_INDIVIDUAL',
+);
+export const OBTENER_TIPO_ASEGURADO = user('OBTENER_TIPO_ASEGURADO');
+export const OBTENER_INFORMACION_ASEGURADO = user('OBTENER_INFORMACION_ASEGURADO');
+
+// Plain setters.
+export const SET_ACTIVE_USER = user('SET_ACTIVE_USER');
+export const SET_BANKS = user('SET_BANKS');
+export const SET_ACCOUNT_TYPES = user('SET_ACCOUNT_TYPES');
+export const SET_ISAPRES = user('SET_ISAPRES');
+export const SSTATE = user('SSTATE');
+export const SET_HOLDER_DATA = user('SET_HOLDER_DATA');
+export const ERROR_RESPONSE = user('ERROR_RESPONSE');
+export const FIJAR_TIPO_ASEGURADO = user('FIJAR_TIPO_ASEGURADO');
+export const FIJAR_INFORMACION_ASEGURADO = user('FIJAR_INFORMACION_ASEGURADO');
+export const FIJAR_LISTADO_ACEPTACIONES = user('FIJAR_LISTADO_ACEPTACIONES');
+export const FIJAR_OBJETO_ACEPTADO = user('FIJAR_OBJETO_ACEPTADO');
+export const FIJAR_URL_PASARELA_PAGO = user('FIJAR_URL_PASARELA_PAGO');
+
+/** Request names whose replies the reducer keeps under their targets. */
+export const USER_FETCH_TYPES = [
+  GET_USER_DETAIL,
+  UPDATE_USER,
+  GET_HOLDER_DETAIL,
+  UPDATE_BANK_INFORMATION,
+  OBTENER_TIPO_ASEGURADO,
+  OBTENER_INFORMACION_ASEGURADO,
+] as const;
+
+export const USER_SETTER_TYPES = [
+  SET_ACTIVE_USER,
+  SET_BANKS,
+  SET_ACCOUNT_TYPES,
+  SET_ISAPRES,
+  SSTATE,
+  SET_HOLDER_DATA,
+  ERROR_RESPONSE,
+  FIJAR_TIPO_ASEGURADO,
+  FIJAR_INFORMACION_ASEGURADO,
+  FIJAR_LISTADO_ACEPTACIONES,
+  FIJAR_OBJETO_ACEPTADO,
+  FIJAR_URL_PASARELA_PAGO,
+] as const;
+
+/** Insured business types as the back end names them. */
+export const TIPO_ASEGURADO_INDIVIDUAL = '100';
+export const TIPO_ASEGURADO_COLECTIVO = '200';

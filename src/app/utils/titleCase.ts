@@ -1,0 +1,23 @@
+// Person names as the app shows them: "MARÍA-JOSÉ  O'HIGGINS" → "María-José O'Higgins".
+
+const WORD_JOINERS = new Set(['-', "'", '’']);
+
+/**
+ * Each word with its first letter in upper case and the rest in lower case. Words are split at
+ * blanks and joined by single blanks; hyphens and apostrophes stay inside the word and the letter
+ * after them starts a new part of the name. Absent or blank text gives "".
+ */
+export function titleCase(text: string | null | undefined): string {
+  if (text === null || text === undefined) return '';
+  return String(text).trim().split(/\s+/).filter(Boolean).map(capitalizeWord).join(' ');
+}
+
+function capitalizeWord(word: string): string {
+  let result = '';
+  let startOfPart = true;
+  for (const letter of word) {
+    result += startOfPart ? letter.toLocaleUpperCase('es-CL') : letter.toLocaleLowerCase('es-CL');
+    startOfPart = WORD_JOINERS.has(letter);
+  }
+  return result;
+}
