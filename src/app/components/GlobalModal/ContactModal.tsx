@@ -44,6 +44,19 @@ export const startChat =
     });
   };
 
+function ContactButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <CustomButton
+      type={BUTTON_TYPES.SECONDARY}
+      title={title}
+      onPress={onPress}
+      containerStyle={styles.button}
+      additionalStyle={styles.buttonBody}
+      additionalTextStyle={styles.buttonLabel}
+    />
+  );
+}
+
 /** Call the contact centre, or chat with an executive. */
 export function ContactModal() {
   const dispatch = useDispatch<AppDispatch>();
@@ -78,23 +91,9 @@ export function ContactModal() {
         </Text>
       </View>
       <View style={styles.buttons}>
-        <CustomButton
-          type={BUTTON_TYPES.SECONDARY}
-          title={ContactModalTexts.CALL_BUTTON}
-          onPress={call}
-          containerStyle={styles.button}
-          additionalStyle={styles.buttonBody}
-          additionalTextStyle={styles.buttonLabel}
-        />
+        <ContactButton title={ContactModalTexts.CALL_BUTTON} onPress={call} />
         {chatAvailable(holder, zendeskChatEnabled) && (
-          <CustomButton
-            type={BUTTON_TYPES.SECONDARY}
-            title={ContactModalTexts.ZENDESK_BUTTON}
-            onPress={chat}
-            containerStyle={styles.button}
-            additionalStyle={styles.buttonBody}
-            additionalTextStyle={styles.buttonLabel}
-          />
+          <ContactButton title={ContactModalTexts.ZENDESK_BUTTON} onPress={chat} />
         )}
       </View>
     </View>

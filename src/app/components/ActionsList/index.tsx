@@ -1,0 +1,29 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { colors, normalize } from '../../theme';
+
+export interface ActionsListProps {
+  /** Ready-made rows, each with its own key, in the order they show. */
+  actions: ReactElement[];
+}
+
+const keyOf = (item: ReactElement, index: number) => String(item.key ?? index);
+
+/** A scrolling list of menu rows. */
+export default function ActionsList({ actions }: ActionsListProps) {
+  return (
+    <View style={styles.container}>
+      <FlatList
+        data={actions}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => item}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, height: '100%', backgroundColor: colors.lightestGray },
+  content: { paddingVertical: normalize(20) },
+});
