@@ -1,0 +1,131 @@
+// The user and policy slices of a real store, filled from the sandbox after an insured sign-in.
+import type { AddressInfo } from 'node:net';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildSandbox } from './server';
+import { pointBuildAt, signInInsured } from './testing/appSignIn';
+
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load once the build
+   points at the sandbox, and the mocks load the fakes lazily */
+// Plain Node picks no platform file: the app's facilities run on their in-memory fakes here.
+jest.mock(
+  '../src/app/platform/documentStore/documentStore',
+  () => ({
+    platformDocumentStore: () =>
+      require('../src/app/platform/documentStore/memoryDocumentStore').createMemoryDocumentStore(),
+  }),
+  { virtual: true },
+);
+jest.mock(
+  '../src/app/platform/analytics/analytics',
+  () => ({
+    platformAnalytics: () => require('../src/app/platform/analytics').createMemoryAnalytics(),
+  }),
+  { virtual: true },
+);
+jest.mock(
+  '../src/app/platform/crashLog/crashLog',
+  () => ({
+    platformCrashLog: () => require('../src/app/platform/crashLog').createMemoryCrashLog(),
+  }),
+  { virtual: true },
+);
+jest.mock(
+  '../src/app/platform/helpDesk/helpDesk',
+  () => ({ platformHelpDesk: require('../src/app/platform/helpDesk').createMemoryHelpDesk() }),
+  { virtual: true },
+);
+
+type Api = typeof import('../src/app/services/api');
+
+let app: FastifyInstance;
+let api: Api;
+let store: ReturnType<typeof import('../src/app/store').createAppStore>;
+let userActions: typeof import('../src/app/store/user/actions');
+let userSelectors: typeof import('../src/app/store/user/selectors');
+let policySelectors: typeof import('../src/app/store/policy/selectors');
+let policyActions: typeof import('../src/app/store/policy/actions');
+
+beforeAll(async () => {
+  app = buildSandbox();
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  pointBuildAt(`http://127.0.0.1:${(app.server.address() as AddressInfo).port}`);
+  const documents = require('../src/app/platform/documentStore');
+  documents.setDocumentStore(
+    documents.createMemoryDocumentStore({
+      'col-general-webapp-param': { 'docto-general': { idTipoServicios: [1, 2] } },
+      catalogo: {
+        diasGracia: { valor: 180 },
+        institucionesBancarias: { objeto: [{ id: 1, nombre: 'Banco de Pruebas' }] },
+      },
+    }),
+  );
+  api = require('../src/app/services/api');
+  userActions = require('../src/app/store/user/actions');
+  userSelectors = require('../src/app/store/user/selectors');
+  policySelectors = require('../src/app/store/policy/selectors');
+  policyActions = require('../src/app/store/policy/actions');
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+afterAll(() => app.close());
+
+async function signInAndLoad(rut: string) {
+  app.sandbox.reset();
+  await signInInsured(api, rut);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  store = require('../src/app/store').createAppStore();
+  await store.dispatch(userActions.getAllCatalogs());
+  await store.dispatch(userActions.obtenerTipoAseguradoAction(rut));
+  // The loads that the business types start run on their own.
+  for (let wait = 0; wait < 50 && policySelectors.loadingActivePolicies(store.getState()); wait++) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  return store.getState();
+}
+
+const HOLDER = '15678432-K';
+
+describe('after an insured sign-in', () => {
+  it('a collective holder has the detail, two policies in force (G3 with two dependants, G4) and the people list', async () => {
+    const state = await signInAndLoad(HOLDER);
+    expect(state.user.userDetail).toMatchObject({ rut: HOLDER, fullName: 'Camila Rojas Pérez' });
+    expect(state.user.activeUser).toMatchObject({ rut: HOLDER, isHolder: true });
+    expect(state.user.bankList).toEqual([{ id: 1, name: 'Banco de Pruebas' }]);
+    expect(state.policy.userPolicies.map((policy) => policy.name)).toEqual(['G3', 'G4']);
+    expect(state.policy.activePolicy?.name).toBe('G3');
+    expect(userSelectors.getUsers(state).map((person) => person.rut)).toEqual([
+      HOLDER,
+      '22333444-K',
+      '13579246-2',
+    ]);
+    expect(userSelectors.validarTipoAseguradoColectivo(state)).toBe(true);
+    expect(state.refunds.refunds).toBeUndefined();
+
+    await store.dispatch(policyActions.setActivePolicy(state.policy.userPolicies[1]));
+    expect(userSelectors.getUsers(store.getState())).toHaveLength(1);
+  });
+
+  it('an individual-only holder has individual policies, the payment page and no collective load', async () => {
+    const state = await signInAndLoad('12345678-5');
+    expect(userSelectors.isLoggedIn(state)).toBe(true);
+    expect(userSelectors.validarTipoAseguradoIndividual(state)).toBe(true);
+    expect(state.policy.polizasIndividuales).toHaveLength(1);
+    expect(state.user.strUrlPasarelaPago).toMatch(/^https?:\/\//);
+    expect(state.user.listadoInformacionAsegurado[0]).toMatchObject({ rut: '12345678-5' });
+    expect(app.sandbox.log.list({ path: 'listarPorRutTitularyTiposServicio' })).toEqual([]);
+  });
+
+  it('a holder with both business types gets both kinds of policy, collective first', async () => {
+    const state = await signInAndLoad('11222333-9');
+    expect(userSelectors.validarTipoAseguradoIndividual(state)).toBe(false);
+    expect(userSelectors.validarTipoAseguradoColectivo(state)).toBe(false);
+    const kinds = policySelectors
+      .buscarPolizasTotales(state)
+      .map((policy) => ('isOk' in policy ? 'colectiva' : 'individual'));
+    expect(kinds).toEqual(['colectiva', 'colectiva', 'individual']);
+  });
+});
