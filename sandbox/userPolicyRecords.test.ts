@@ -53,15 +53,8 @@ beforeAll(async () => {
   await app.listen({ host: '127.0.0.1', port: 0 });
   pointBuildAt(`http://127.0.0.1:${(app.server.address() as AddressInfo).port}`);
   const documents = require('../src/app/platform/documentStore');
-  documents.setDocumentStore(
-    documents.createMemoryDocumentStore({
-      'col-general-webapp-param': { 'docto-general': { idTipoServicios: [1, 2] } },
-      catalogo: {
-        diasGracia: { valor: 180 },
-        institucionesBancarias: { objeto: [{ id: 1, nombre: 'Banco de Pruebas' }] },
-      },
-    }),
-  );
+  const { catalogueDocuments } = require('./fixtures/catalogueDocuments');
+  documents.setDocumentStore(documents.createMemoryDocumentStore(catalogueDocuments()));
   api = require('../src/app/services/api');
   userActions = require('../src/app/store/user/actions');
   userSelectors = require('../src/app/store/user/selectors');
@@ -94,7 +87,13 @@ describe('after an insured sign-in', () => {
     const state = await signInAndLoad(HOLDER);
     expect(state.user.userDetail).toMatchObject({ rut: HOLDER, fullName: 'Camila Rojas Pérez' });
     expect(state.user.activeUser).toMatchObject({ rut: HOLDER, isHolder: true });
-    expect(state.user.bankList).toEqual([{ id: 1, name: 'Banco de Pruebas' }]);
+    expect(state.user.bankList[0]).toEqual({ id: 1, name: 'Banco de Pruebas' });
+    expect(state.user.isapres).toContainEqual({ id: 4, name: 'Fonasa', image: '' });
+    expect(state.refunds.refundTypes?.map((type) => type.name)).toEqual([
+      'Reembolso Ambulatorio',
+      'Reembolso Dental',
+      'Reembolso Hospitalario',
+    ]);
     expect(state.policy.userPolicies.map((policy) => policy.name)).toEqual(['G3', 'G4']);
     expect(state.policy.activePolicy?.name).toBe('G3');
     expect(userSelectors.getUsers(state).map((person) => person.rut)).toEqual([
