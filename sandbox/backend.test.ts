@@ -12,11 +12,13 @@ import { buildSandbox } from './server';
 // The app's build settings come through Expo's environment module (ES only); here they are the
 // process's own environment.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
+// The business parameters that `getPolicy` reads; null stands for a missing document.
+let mockParameters: Record<string, unknown> | null = { idTipoServicios: [1, 2] };
 jest.mock('../src/app/platform/documentStore', () => ({
   documentStore: () => ({
     getDocument: async () => ({
-      exists: true,
-      data: { idTipoServicios: [1, 2] },
+      exists: mockParameters !== null,
+      data: mockParameters,
       fromCache: false,
     }),
   }),
@@ -315,6 +317,26 @@ describe('the sandbox checks what the back end checks', () => {
     expect(unknownSession.data.status).toEqual({ codigo: '002', mensaje: 'Sesión no válida' });
   });
 
+  it('queued faults answer before the checks, on real routes', async () => {
+    const token = String(api.mobileApi.headers.token);
+    queue({ path: 'validarSession', gatewayFault: 900902 });
+    queue({
+      path: 'listarPorRut',
+      envelope: { codigo: '003', mensaje: 'Error al validar session' },
+    });
+    api.setAuthorizationHeader('Bearer not-issued');
+    expect(await api.mobileApi.get(`/auth/validarSession/${token}`)).toMatchObject({
+      status: 401,
+      data: { fault: { code: 900902 } },
+    });
+    const refunds = await services.refunds.getRefunds({
+      rut: HOLDER,
+      isHolder: true,
+      holderRut: HOLDER,
+    });
+    expect(refunds.data.status.mensaje).toBe('Error al validar session');
+  });
+
   it('decrypts the credentials with the same test key, and refuses what does not decrypt', async () => {
     const plain = JSON.stringify({ rut: HOLDER, password: PASSWORD, userType: 'insured' });
     const first = encrypt(plain);
@@ -391,6 +413,13 @@ describe('request services', () => {
       headers: expect.objectContaining({ rut: HOLDER, token: expect.any(String) }),
     });
     expect(reply.data.objeto[0]).toMatchObject({ nombrePoliza: 'G3', rutTitular: HOLDER });
+  });
+
+  it('getPolicy fails, sending nothing, without the parameters document', async () => {
+    mockParameters = null;
+    await expect(services.policy.getPolicy(HOLDER)).rejects.toThrow(/docto-general/);
+    mockParameters = { idTipoServicios: [1, 2] };
+    expect(log()).toHaveLength(0);
   });
 
   it('listarDeducible sends the numbers as texts, and gives [] without an answer', async () => {
