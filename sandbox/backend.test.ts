@@ -289,6 +289,16 @@ describe('the client underneath', () => {
     warn.mockRestore();
   });
 
+  it('resends a request with the headers of now, not those of its first send', async () => {
+    const first = await api.mobileApi.post('/auth/solicitarClave', { rut: HOLDER });
+    const firstBearer = lastRequest().headers.authorization;
+    await signIn(api, HOLDER);
+    const again = await api.mobileApi.resend(first.config, { retryCount: 1 });
+    expect(lastRequest()).toMatchObject({ method: 'POST', body: { rut: HOLDER } });
+    expect(lastRequest().headers.authorization).not.toBe(firstBearer);
+    expect(again.config).toMatchObject({ retryCount: 1, url: '/auth/solicitarClave' });
+  });
+
   it('stops sending a header set to no value, and still sends one set to ""', async () => {
     api.mobileApi.setHeader('x-extra', '');
     await api.mobileApi.get('/x');

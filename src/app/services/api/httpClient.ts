@@ -45,6 +45,12 @@ export interface HttpClient {
   addResponseTransform(transform: (response: ApiResponse) => void): void;
   addAsyncResponseTransform(step: (response: ApiResponse) => Promise<void>): void;
   addMonitor(monitor: (response: ApiResponse) => unknown): void;
+  /**
+   * Sends a request again from a reply's `config`: same method, address, body and query, with
+   * the client's headers as they stand now (the `config` still holds those of the first send,
+   * an old bearer token among them) and the given options.
+   */
+  resend(config: ApiResponse['config'], options?: RequestOptions): Promise<ApiResponse>;
   /** The apisauce instance underneath (for tests and development tools). */
   readonly sauce: ApisauceInstance;
 }
@@ -149,6 +155,23 @@ export function createHttpClient({ baseURL, headers, timeout }: HttpClientOption
           warn('monitor', error);
         }
       }) as unknown as Monitor);
+    },
+    resend(config, options = {}) {
+      const method = String(config?.method ?? 'get').toLowerCase() as
+        'get' | 'delete' | 'post' | 'put';
+      const url = String(config?.url ?? '');
+      let body: unknown = config?.data;
+      if (typeof body === 'string') {
+        try {
+          body = JSON.parse(body);
+        } catch {
+          // Sent as text the first time: sent as text again.
+        }
+      }
+      if (method === 'get' || method === 'delete') {
+        return send(method)(url, config?.params ?? undefined, options);
+      }
+      return send(method)(url, body, options);
     },
     sauce,
   };
