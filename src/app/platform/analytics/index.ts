@@ -1,4 +1,6 @@
 // Analytics facility: what the app needs of the cloud project's analytics.
+import { platformAnalytics } from './analytics';
+
 export interface AnalyticsFacility {
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
   setUserId(id: string): Promise<void>;
@@ -13,29 +15,36 @@ export interface RecordedAnalyticsCall {
   args: unknown[];
 }
 
+export type MemoryAnalytics = AnalyticsFacility & {
+  calls: RecordedAnalyticsCall[];
+  /** When set, every call is recorded and then fails. */
+  failing: boolean;
+};
+
 /** In-memory analytics that records every call; used by tests. */
-export function createMemoryAnalytics(): AnalyticsFacility & { calls: RecordedAnalyticsCall[] } {
+export function createMemoryAnalytics(): MemoryAnalytics {
   const calls: RecordedAnalyticsCall[] = [];
+  const fake = { calls, failing: false } as MemoryAnalytics;
   const record =
     (method: keyof AnalyticsFacility) =>
     async (...args: unknown[]) => {
       calls.push({ method, args });
+      if (fake.failing) throw new Error(`analytics ${method} failed`);
     };
-  return {
-    calls,
+  return Object.assign(fake, {
     setAnalyticsCollectionEnabled: record('setAnalyticsCollectionEnabled'),
     setUserId: record('setUserId'),
     setUserProperty: record('setUserProperty'),
     logEvent: record('logEvent'),
     logLogin: record('logLogin'),
     logScreenView: record('logScreenView'),
-  };
+  });
 }
 
-let current: AnalyticsFacility = createMemoryAnalytics();
+let current: AnalyticsFacility | null = null;
 
-export const analytics = (): AnalyticsFacility => current;
+export const analytics = (): AnalyticsFacility => current ?? (current = platformAnalytics());
 
-export function setAnalytics(facility: AnalyticsFacility) {
+export function setAnalytics(facility: AnalyticsFacility | null) {
   current = facility;
 }

@@ -13,9 +13,13 @@ export function AnalyticsScreenTracker() {
     const after = getCurrentRouteName(nav);
     previous.current = nav;
     if (after && before !== after) {
-      analytics()
-        .logScreenView({ screen_class: after, screen_name: after })
-        .catch(() => undefined);
+      try {
+        analytics()
+          .logScreenView({ screen_class: after, screen_name: after })
+          .catch(() => undefined);
+      } catch {
+        // a screen view that can't be logged is skipped
+      }
     }
   }, [nav]);
   return null;

@@ -8,12 +8,20 @@ export interface AnalyticsEventAction {
   payload: AnalyticsEventPayload;
 }
 
+/** The payload without absent members: analytics gets no `undefined` values. */
+function eventPayload(category?: string, label?: string, action?: string): AnalyticsEventPayload {
+  const payload = createAnalyticsEventPayload(category, label, action);
+  if (payload.event_category === undefined) delete payload.event_category;
+  if (payload.event_label === undefined) delete payload.event_label;
+  return payload;
+}
+
 export const analyticsActionCreatorClick = (
   category?: string,
   label?: string,
 ): AnalyticsEventAction => ({
   type: CLICK,
-  payload: createAnalyticsEventPayload(category, label, CLICK),
+  payload: eventPayload(category, label, CLICK),
 });
 
 export const analyticsActionCreator = (
@@ -22,5 +30,5 @@ export const analyticsActionCreator = (
   action?: string,
 ): AnalyticsEventAction => ({
   type: EVENTO_PERSONALIZADO,
-  payload: createAnalyticsEventPayload(category, label, action),
+  payload: eventPayload(category, label, action),
 });

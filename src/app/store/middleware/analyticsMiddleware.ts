@@ -2,6 +2,18 @@ import type { Middleware } from 'redux';
 import { analytics } from '../../platform/analytics';
 import { analyticsPropertyNames } from '../../services/analytics/analyticsEventNames';
 import { CLICK, EVENTO_PERSONALIZADO } from '../../services/analytics/analyticsActionCreators';
+import { maskSensitive } from '../../services/crashLog';
+
+/** Event parameters with absent members left out and secrets in texts masked. */
+function safeParams(payload: unknown): Record<string, unknown> {
+  const params: Record<string, unknown> = {};
+  if (typeof payload !== 'object' || payload === null) return params;
+  for (const [key, value] of Object.entries(payload)) {
+    if (value === undefined) continue;
+    params[key] = typeof value === 'string' ? maskSensitive(value) : value;
+  }
+  return params;
+}
 
 function logQuietly(name: string, params: Record<string, unknown>) {
   try {
@@ -16,9 +28,9 @@ function logQuietly(name: string, params: Record<string, unknown>) {
 /** Turns click and custom-event actions into analytics events; every action goes on. */
 export const agregarRegistroAnalitica: Middleware = () => (next) => (action: any) => {
   if (action?.type === CLICK) {
-    logQuietly(analyticsPropertyNames.EVENT_DEFAULT_TAG, action.payload);
+    logQuietly(analyticsPropertyNames.EVENT_DEFAULT_TAG, safeParams(action.payload));
   } else if (action?.type === EVENTO_PERSONALIZADO) {
-    logQuietly(EVENTO_PERSONALIZADO, action.payload);
+    logQuietly(EVENTO_PERSONALIZADO, safeParams(action.payload));
   }
   return next(action);
 };

@@ -1,0 +1,18 @@
+// Analytics in the browser: every call is recorded in the sandbox's telemetry.
+import { recordTelemetry } from '../cloudSandboxClient';
+import type { AnalyticsFacility } from './index';
+
+export function platformAnalytics(): AnalyticsFacility {
+  const send =
+    (method: keyof AnalyticsFacility) =>
+    (...args: unknown[]) =>
+      recordTelemetry('analytics', method, args);
+  return {
+    setAnalyticsCollectionEnabled: send('setAnalyticsCollectionEnabled'),
+    setUserId: send('setUserId'),
+    setUserProperty: send('setUserProperty'),
+    logEvent: send('logEvent'),
+    logLogin: send('logLogin'),
+    logScreenView: send('logScreenView'),
+  };
+}

@@ -1,0 +1,40 @@
+// The browser implementations of the cloud facilities talk to the sandbox's cloud channel.
+import { cloudSandboxUrl } from '../config/settings';
+
+const REQUEST_TIMEOUT_MS = 10000;
+
+export interface SandboxRequest {
+  method?: 'GET' | 'POST' | 'PUT' | 'PATCH';
+  body?: unknown;
+}
+
+/** One JSON request to the cloud channel; fails on a network error, a time-out or a non-2xx. */
+export async function cloudSandboxRequest<T>(
+  path: string,
+  request: SandboxRequest = {},
+): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(`${cloudSandboxUrl()}${path}`, {
+      method: request.method ?? 'GET',
+      headers: request.body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: request.body === undefined ? undefined : JSON.stringify(request.body),
+      signal: controller.signal,
+    });
+    if (!response.ok) throw new Error(`cloud channel ${path}: HTTP ${response.status}`);
+    const text = await response.text();
+    return (text === '' ? undefined : JSON.parse(text)) as T;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Records one call of analytics or the crash log in the sandbox's telemetry. */
+export async function recordTelemetry(
+  facility: 'analytics' | 'crashLog',
+  method: string,
+  args: unknown[],
+): Promise<void> {
+  await cloudSandboxRequest('/telemetry', { method: 'POST', body: { facility, method, args } });
+}

@@ -1,0 +1,7 @@
+import type { RootState } from '../rootReducer';
+
+export const getFirestoreCollection = (state: RootState, collection: string) =>
+  state.firestore.collections[collection];
+
+export const getFirestoreCollectionLoadingStatus = (state: RootState, collection: string) =>
+  state.firestore.collectionsStatus[collection];
