@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { FaultError, type FaultSpec } from './faults';
+import { cloudControlRoutes } from './routes/cloud';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -10,6 +11,9 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
   const { sandbox } = app;
 
   app.get('/health', async () => ({ ok: true }));
+
+  // Documents, remote values, telemetry and realtime appends of the cloud channels.
+  app.register(cloudControlRoutes, { prefix: '/cloud' });
 
   app.post('/reset', async () => {
     sandbox.reset();

@@ -175,14 +175,14 @@ describe('state, seed and reset', () => {
           { rut: '12345678-5', password: 'Otra.5678' },
           { id: 99, rut: '1-9', nombre: 'N' },
         ],
-        remoteConfig: { flags: { a: true } },
+        extraCollection: { flags: { a: true } },
       },
     });
     expect(seed.statusCode).toBe(200);
     await app.inject({
       method: 'POST',
       url: '/__control/seed',
-      payload: { remoteConfig: { flags: { b: false } } },
+      payload: { extraCollection: { flags: { b: false } } },
     });
 
     expect(app.sandbox.state.findUser('12.345.678-5')).toMatchObject({
@@ -190,13 +190,13 @@ describe('state, seed and reset', () => {
       password: 'Otra.5678',
     });
     expect(await users()).toHaveLength(fixtureUsers.length + 1);
-    expect(app.sandbox.state.data.remoteConfig).toEqual({ flags: { a: true, b: false } });
+    expect(app.sandbox.state.data.extraCollection).toEqual({ flags: { a: true, b: false } });
 
     await queue({ path: 'x', status: 500 });
     await echo();
     await app.inject({ method: 'POST', url: '/__control/reset' });
     expect(await users()).toEqual(fixtureUsers);
-    expect(app.sandbox.state.data.remoteConfig).toBeUndefined();
+    expect(app.sandbox.state.data.extraCollection).toBeUndefined();
     expect(app.sandbox.faults.list()).toEqual([]);
     expect(app.sandbox.log.list()).toEqual([]);
   });

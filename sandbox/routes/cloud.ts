@@ -1,5 +1,286 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
-const cloudChannelRoutes: FastifyPluginAsync = async () => {};
+import { runQuery } from '../../src/app/platform/documentStore/memoryDocumentStore';
+import { fillServerTime, storedTime } from '../../src/app/platform/documentStore/serverTime';
+import { catalogueDocuments } from '../fixtures/catalogueDocuments';
+import type { Sandbox } from '../server';
+
+// The cloud project's channels for the browser build: document database, remote configuration,
+// telemetry of analytics and the crash log, and realtime-database appends. Their data lives in
+// the sandbox state: `cloudDocuments` (collection path → document id → data, from
+// fixtures/cloudDocuments.json plus the catalogue documents), `remoteConfig` (key → text, from
+// fixtures/remoteConfig.json), `telemetry` and `rtdb` (created on first use).
+
+type Json = Record<string, unknown>;
+type Documents = Record<string, Record<string, Json>>;
+
+export interface TelemetryRecord {
+  id: number;
+  time: string;
+  facility: 'analytics' | 'crashLog';
+  method: string;
+  args: unknown[];
+}
+
+export interface RealtimeAppend {
+  path: string;
+  key: string;
+  value: unknown;
+}
+
+interface CloudData {
+  cloudDocuments?: Documents;
+  cloudDocumentsReady?: boolean;
+  cloudFromCache?: boolean;
+  remoteConfig?: Record<string, unknown>;
+  telemetry?: TelemetryRecord[];
+  rtdb?: RealtimeAppend[];
+}
+
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const cloud = (sandbox: Sandbox) => sandbox.state.data as unknown as CloudData;
+
+/** The document store; the catalogue documents join the fixture ones on first use. */
+export function cloudDocuments(sandbox: Sandbox): Documents {
+  const data = cloud(sandbox);
+  const documents = (data.cloudDocuments ??= {});
+  if (!data.cloudDocumentsReady) {
+    for (const [collection, docs] of Object.entries(catalogueDocuments())) {
+      const target = (documents[collection] ??= {});
+      for (const [id, doc] of Object.entries(docs)) target[id] ??= doc;
+    }
+    data.cloudDocumentsReady = true;
+  }
+  return documents;
+}
+
+const telemetry = (sandbox: Sandbox) => (cloud(sandbox).telemetry ??= []);
+const appends = (sandbox: Sandbox) => (cloud(sandbox).rtdb ??= []);
+
+/** Remote values as the service serves them: every value as text. */
+function remoteValues(sandbox: Sandbox): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const [key, value] of Object.entries(cloud(sandbox).remoteConfig ?? {})) {
+    if (value === null || value === undefined) continue;
+    values[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  return values;
+}
+
+const stamped = (value: unknown) => fillServerTime(value, storedTime(Date.now())) as Json;
+
+let pushCounter = 0;
+/** Keys that sort in append order, like the realtime database's own. */
+const pushKey = () => `-sandbox${Date.now().toString(36)}${(pushCounter++).toString(36)}`;
+
+function fillRealtimeStamps(value: unknown): unknown {
+  if (isRecord(value) && value['.sv'] === 'timestamp') return Date.now();
+  if (Array.isArray(value)) return value.map(fillRealtimeStamps);
+  if (isRecord(value)) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fillRealtimeStamps(v)]));
+  }
+  return value;
+}
+
+interface DocumentBody {
+  collection?: unknown;
+  id?: unknown;
+  data?: unknown;
+  merge?: unknown;
+  where?: { field: string; value: unknown }[];
+  orderBy?: { field: string; direction: 'asc' | 'desc' };
+  limit?: number;
+}
+
+function documentRoutes(app: FastifyInstance) {
+  const { sandbox } = app;
+  const collectionOf = (body: DocumentBody) => {
+    if (typeof body?.collection !== 'string' || body.collection === '') return null;
+    return body.collection;
+  };
+  const queryDocs = (body: DocumentBody) =>
+    runQuery(
+      Object.entries(cloudDocuments(sandbox)[collectionOf(body)!] ?? {}).map(([id, data]) => ({
+        id,
+        data,
+      })),
+      { where: body.where, orderBy: body.orderBy, limit: body.limit },
+    );
+
+  app.addHook('preHandler', async (request, reply) => {
+    const body = request.body as DocumentBody;
+    if (!collectionOf(body)) return reply.code(400).send({ error: '"collection" is required' });
+    const needsId = /\/(get|set|update)$/.test(request.url);
+    if (needsId && (typeof body.id !== 'string' || body.id === '')) {
+      return reply.code(400).send({ error: '"id" is required' });
+    }
+    const needsData = /\/(set|update|add)$/.test(request.url);
+    if (needsData && !isRecord(body.data)) {
+      return reply.code(400).send({ error: '"data" is an object' });
+    }
+    return undefined;
+  });
+
+  const fromCache = () => cloud(sandbox).cloudFromCache === true;
+
+  app.post('/query', async (request) => ({
+    docs: queryDocs(request.body as DocumentBody),
+    fromCache: fromCache(),
+  }));
+  app.post('/count', async (request) => ({
+    count: queryDocs({ ...(request.body as DocumentBody), limit: undefined }).length,
+  }));
+  app.post('/get', async (request) => {
+    const body = request.body as DocumentBody;
+    const data = cloudDocuments(sandbox)[body.collection as string]?.[body.id as string];
+    return { exists: data !== undefined, data: data ?? null, fromCache: fromCache() };
+  });
+  app.post('/set', async (request, reply) => {
+    const body = request.body as DocumentBody;
+    const collection = (cloudDocuments(sandbox)[body.collection as string] ??= {});
+    const existing = collection[body.id as string];
+    const data = stamped(body.data);
+    collection[body.id as string] =
+      body.merge === true && existing ? { ...existing, ...data } : data;
+    return reply.code(204).send();
+  });
+  app.post('/update', async (request, reply) => {
+    const body = request.body as DocumentBody;
+    const collection = cloudDocuments(sandbox)[body.collection as string];
+    const existing = collection?.[body.id as string];
+    if (!existing) return reply.code(404).send({ error: 'no such document' });
+    collection[body.id as string] = { ...existing, ...stamped(body.data) };
+    return reply.code(204).send();
+  });
+  app.post('/add', async (request) => {
+    const body = request.body as DocumentBody;
+    const collection = (cloudDocuments(sandbox)[body.collection as string] ??= {});
+    const id = `doc-${Date.now().toString(36)}-${Object.keys(collection).length}`;
+    collection[id] = stamped(body.data);
+    return { id };
+  });
+}
+
+const cloudChannelRoutes: FastifyPluginAsync = async (app) => {
+  const { sandbox } = app;
+
+  app.get('/remote-config', async () => ({ values: remoteValues(sandbox) }));
+
+  app.post('/telemetry', async (request, reply) => {
+    const body = request.body as Partial<TelemetryRecord>;
+    if (
+      (body?.facility !== 'analytics' && body?.facility !== 'crashLog') ||
+      typeof body.method !== 'string'
+    ) {
+      return reply
+        .code(400)
+        .send({ error: '{ facility: "analytics" | "crashLog", method, args }' });
+    }
+    const records = telemetry(sandbox);
+    records.push({
+      id: records.length + 1,
+      time: new Date().toISOString(),
+      facility: body.facility,
+      method: body.method,
+      args: Array.isArray(body.args) ? body.args : [],
+    });
+    return reply.code(204).send();
+  });
+
+  app.register(async (documents) => documentRoutes(documents), { prefix: '/firestore' });
+
+  // The realtime database's REST form: POST <databaseURL>/<path>.json appends a record.
+  app.post('/rtdb/*', async (request, reply) => {
+    const wildcard = (request.params as { '*': string })['*'];
+    if (!wildcard.endsWith('.json') || !isRecord(request.body)) {
+      return reply.code(400).send({ error: 'POST <path>.json with a JSON object' });
+    }
+    const path = decodeURIComponent(wildcard.slice(0, -'.json'.length));
+    const key = pushKey();
+    appends(sandbox).push({ path, key, value: fillRealtimeStamps(request.body) });
+    return { name: key };
+  });
+
+  // The address-lookup endpoint that "parametrosGenerales/geolocalizacion" names.
+  app.get('/ip', async (request, reply) => reply.type('text/plain').send(request.ip));
+};
+
+/** Control API additions under `/__control/cloud/`. */
+export const cloudControlRoutes: FastifyPluginAsync = async (app) => {
+  const { sandbox } = app;
+
+  app.get<{ Querystring: { facility?: string; method?: string } }>('/telemetry', async (request) =>
+    telemetry(sandbox).filter(
+      (record) =>
+        (!request.query.facility || record.facility === request.query.facility) &&
+        (!request.query.method || record.method === request.query.method),
+    ),
+  );
+  app.delete('/telemetry', async (_request, reply) => {
+    cloud(sandbox).telemetry = [];
+    return reply.code(204).send();
+  });
+
+  app.get('/remote-config', async () => remoteValues(sandbox));
+  app.put('/remote-config', async (request, reply) => {
+    if (!isRecord(request.body)) return reply.code(400).send({ error: '{ KEY: value | null }' });
+    const values = (cloud(sandbox).remoteConfig ??= {});
+    for (const [key, value] of Object.entries(request.body)) {
+      if (value === null) delete values[key];
+      else values[key] = value;
+    }
+    return remoteValues(sandbox);
+  });
+  app.post('/remote-config/fail', async (request, reply) => {
+    const body = (request.body ?? {}) as { times?: number; status?: number };
+    const fault = sandbox.faults.add({
+      method: 'GET',
+      path: '/cloud/remote-config',
+      status: body.status ?? 503,
+      body: { error: 'remote configuration unavailable' },
+      times: body.times,
+    });
+    return reply.code(201).send(fault);
+  });
+  app.post('/remote-config/delay', async (request, reply) => {
+    const body = (request.body ?? {}) as { ms?: number; times?: number };
+    const fault = sandbox.faults.add({
+      method: 'GET',
+      path: '/cloud/remote-config',
+      delayMs: body.ms ?? 3000,
+      times: body.times,
+    });
+    return reply.code(201).send(fault);
+  });
+
+  app.get<{ Querystring: { collection?: string } }>('/documents', async (request, reply) => {
+    const documents = cloudDocuments(sandbox);
+    if (!request.query.collection) return documents;
+    const collection = documents[request.query.collection];
+    return collection ?? reply.code(404).send({ error: 'no such collection' });
+  });
+  app.put('/documents', async (request, reply) => {
+    const body = request.body as DocumentBody;
+    if (
+      typeof body?.collection !== 'string' ||
+      typeof body.id !== 'string' ||
+      !isRecord(body.data)
+    ) {
+      return reply.code(400).send({ error: '{ collection, id, data }' });
+    }
+    (cloudDocuments(sandbox)[body.collection] ??= {})[body.id] = body.data;
+    return reply.code(204).send();
+  });
+  app.put('/documents/cache', async (request) => {
+    cloud(sandbox).cloudFromCache = (request.body as { fromCache?: unknown })?.fromCache === true;
+    return { fromCache: cloud(sandbox).cloudFromCache };
+  });
+
+  app.get<{ Querystring: { path?: string } }>('/rtdb', async (request) =>
+    appends(sandbox).filter((entry) => !request.query.path || entry.path === request.query.path),
+  );
+};
 
 export default cloudChannelRoutes;

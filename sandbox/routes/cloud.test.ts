@@ -1,0 +1,147 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildSandbox } from '../server';
+
+let app: FastifyInstance;
+beforeEach(() => {
+  app = buildSandbox();
+});
+afterEach(() => app.close());
+
+const post = async (url: string, payload: object) => app.inject({ method: 'POST', url, payload });
+const get = async (url: string) => (await app.inject({ method: 'GET', url })).json();
+
+describe('remote configuration channel', () => {
+  it('serves the fixture values as text; the control API sets, removes and fails them', async () => {
+    const { values } = await get('/cloud/remote-config');
+    expect(values.MIN_SUPPORTED_VERSION).toBe('1.0.0');
+    expect(JSON.parse(values.DAYS_TO_REFUND)).toEqual({ ambulatory: 5, dental: 5, hospital: 12 });
+
+    await app.inject({
+      method: 'PUT',
+      url: '/__control/cloud/remote-config',
+      payload: { SURVEY_ID: 'otra', DAYS_TO_REFUND: null, FEEDBACK_CARD_HOME: { a: 1 } },
+    });
+    const changed = (await get('/cloud/remote-config')).values;
+    expect([changed.SURVEY_ID, changed.DAYS_TO_REFUND, changed.FEEDBACK_CARD_HOME]).toEqual([
+      'otra',
+      undefined,
+      '{"a":1}',
+    ]);
+
+    await post('/__control/cloud/remote-config/fail', {});
+    expect((await app.inject({ method: 'GET', url: '/cloud/remote-config' })).statusCode).toBe(503);
+    expect((await app.inject({ method: 'GET', url: '/cloud/remote-config' })).statusCode).toBe(200);
+  });
+});
+
+describe('document store channel', () => {
+  it('reads fixture and catalogue documents, filters, orders and counts', async () => {
+    const geo = (
+      await post('/cloud/firestore/get', {
+        collection: 'parametrosGenerales',
+        id: 'geolocalizacion',
+      })
+    ).json();
+    expect(geo).toEqual({
+      exists: true,
+      data: { buscarIP: expect.stringMatching(/^http:\/\/127\.0\.0\.1/) },
+      fromCache: false,
+    });
+    const general = (
+      await post('/cloud/firestore/get', {
+        collection: 'col-general-webapp-param',
+        id: 'docto-general',
+      })
+    ).json();
+    expect(general.data.idTipoServicios).toEqual([1, 2]);
+
+    const inbox = 'col-push-buzon/11111111-1/col-push-mensaje';
+    for (const [id, creado, leido] of [
+      ['a', 1, false],
+      ['b', 3, true],
+      ['c', 2, undefined],
+    ] as const) {
+      await app.inject({
+        method: 'PUT',
+        url: '/__control/cloud/documents',
+        payload: {
+          collection: inbox,
+          id,
+          data: {
+            creado: { seconds: creado, nanoseconds: 0 },
+            ...(leido === undefined ? {} : { leido }),
+          },
+        },
+      });
+    }
+    const listed = (
+      await post('/cloud/firestore/query', {
+        collection: inbox,
+        orderBy: { field: 'creado', direction: 'desc' },
+        limit: 2,
+      })
+    ).json();
+    expect(listed.docs.map((doc: { id: string }) => doc.id)).toEqual(['b', 'c']);
+    const unread = (
+      await post('/cloud/firestore/count', {
+        collection: inbox,
+        where: [{ field: 'leido', value: false }],
+      })
+    ).json();
+    expect(unread).toEqual({ count: 1 });
+  });
+
+  it('writes with server times, refuses an update of a missing document, answers from "cache" when told', async () => {
+    const added = (
+      await post('/cloud/firestore/add', {
+        collection: 'resumedRefunds',
+        data: { at: { __serverTime: true } },
+      })
+    ).json();
+    const stored = (await get('/__control/cloud/documents?collection=resumedRefunds'))[added.id];
+    expect(stored.at).toEqual({ seconds: expect.any(Number), nanoseconds: expect.any(Number) });
+    expect(
+      (await post('/cloud/firestore/update', { collection: 'x', id: 'nada', data: { a: 1 } }))
+        .statusCode,
+    ).toBe(404);
+    await app.inject({
+      method: 'PUT',
+      url: '/__control/cloud/documents/cache',
+      payload: { fromCache: true },
+    });
+    expect((await post('/cloud/firestore/query', { collection: 'banners' })).json().fromCache).toBe(
+      true,
+    );
+  });
+});
+
+describe('telemetry and realtime channels', () => {
+  it('records every call and every append, readable through the control API', async () => {
+    await post('/cloud/telemetry', {
+      facility: 'analytics',
+      method: 'logScreenView',
+      args: [{ screen_name: 'Login' }],
+    });
+    await post('/cloud/telemetry', { facility: 'crashLog', method: 'log', args: ['a - b'] });
+    expect((await post('/cloud/telemetry', { facility: 'otro', method: 'x' })).statusCode).toBe(
+      400,
+    );
+    const views = await get('/__control/cloud/telemetry?facility=analytics&method=logScreenView');
+    expect(views.map((record: { args: unknown[] }) => record.args)).toEqual([
+      [{ screen_name: 'Login' }],
+    ]);
+
+    const reply = (
+      await post('/cloud/rtdb/visitas/clinara.json', { rut: '1-9', hora: { '.sv': 'timestamp' } })
+    ).json();
+    expect(reply.name).toEqual(expect.any(String));
+    const recorded = await get('/__control/cloud/rtdb?path=visitas/clinara');
+    expect(recorded).toEqual([
+      { path: 'visitas/clinara', key: reply.name, value: { rut: '1-9', hora: expect.any(Number) } },
+    ]);
+
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    expect(await get('/__control/cloud/telemetry')).toEqual([]);
+  });
+});
