@@ -1,0 +1,230 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+type Action = { type: string; [key: string]: unknown };
+
+/** Dispatches plain actions on the app's store (development builds expose it). */
+const dispatch = (page: Page, ...actions: Action[]) =>
+  page.evaluate((list) => {
+    const store = (window as unknown as { __tolveniaStore: { dispatch(a: unknown): void } })
+      .__tolveniaStore;
+    for (const action of list) store.dispatch(action);
+  }, actions);
+
+const navState = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __tolveniaStore: {
+            getState(): {
+              nav: {
+                index: number;
+                routes: { routeName: string; index?: number; params?: object }[];
+              };
+            };
+          };
+        }
+      ).__tolveniaStore.getState().nav,
+  );
+
+const resetStack = (...routeNames: string[]) => ({
+  type: 'Navigation/RESET',
+  index: routeNames.length - 1,
+  routes: routeNames.map((routeName) => ({ routeName })),
+});
+
+const holderDetail = {
+  type: '@@USER/GET_USER_DETAIL_SUCCESS',
+  target: 'userDetail',
+  payload: {
+    rut: '15678432-K',
+    name: 'Camila',
+    surname: 'Rojas Pérez',
+    fullName: 'Camila Rojas Pérez',
+    contacts: [{ idPersonAddress: 1, email: 'camila.rojas@example.cl', phone: '912345678' }],
+  },
+};
+const chatSwitchOn = { type: 'ZENDESK_CHAT_ENABLED', payload: true };
+
+/** The remote chat switch as the store holds it (the sandbox serves it on by default). */
+const chatSwitch = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __tolveniaStore: {
+            getState(): { firebaseConfigurations: { zendeskChatEnabled: boolean } };
+          };
+        }
+      ).__tolveniaStore.getState().firebaseConfigurations.zendeskChatEnabled,
+  );
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+});
+
+test.describe('header close button', () => {
+  test('on a wizard step it leaves for the refunds tab of Home', async ({ page }) => {
+    await dispatch(page, resetStack('Home', 'NewRefundPolicyStep', 'NewRefundFirstStep'));
+    await expect(page.getByTestId('screen-NewRefundFirstStep')).toBeVisible();
+
+    await page.getByTestId('header-close').filter({ visible: true }).click();
+
+    await expect
+      .poll(async () => (await navState(page)).routes.map((r) => r.routeName))
+      .toEqual(['Home']);
+    const nav = await navState(page);
+    expect(nav.routes[0].index).toBe(1); // the "Refund" tab
+    await expect(page.getByTestId('app-brand-header')).toBeVisible();
+  });
+
+  test('in a broker session it lands on RefundIntroDC', async ({ page }) => {
+    await dispatch(
+      page,
+      { type: '@@REFUNDS/IS_DC', target: 'isdc', payload: true },
+      resetStack('RefundIntroDC', 'NewRefundPolicyStep', 'Summary'),
+    );
+    await expect(page.getByTestId('screen-Summary')).toBeVisible();
+
+    await page.getByTestId('header-close').filter({ visible: true }).click();
+
+    await expect(page.getByTestId('screen-RefundIntroDC')).toBeVisible();
+    expect((await navState(page)).routes.map((r) => r.routeName)).toEqual(['RefundIntroDC']);
+  });
+
+  test('on a pharmacy step it asks first, and "Salir" goes to the pharmacy home', async ({
+    page,
+  }) => {
+    await dispatch(page, resetStack('Home', 'FraccionCart', 'FraccionBeneficiary'));
+    await page.getByTestId('header-close').filter({ visible: true }).click();
+    await expect(page.getByText('¿Seguro quieres salir?')).toBeVisible();
+    expect((await navState(page)).routes.at(-1)?.routeName).toBe('FraccionBeneficiary');
+
+    await page.getByText('Salir', { exact: true }).click();
+    await expect(page.getByTestId('global-modal')).toHaveCount(0);
+    const nav = await navState(page);
+    expect(nav.routes.map((r) => r.routeName)).toEqual(['Home']);
+    expect(nav.routes[0].index).toBe(2); // "FraccionHome"
+  });
+});
+
+test.describe('contact dialog', () => {
+  const openFromHeader = async (page: Page) => {
+    await dispatch(page, resetStack('Home'), { type: 'Navigation/NAVIGATE', routeName: 'Menu' });
+    await page.getByTestId('header-contact').filter({ visible: true }).click();
+    await expect(page.getByText('¡Contáctanos!')).toBeVisible();
+  };
+
+  test('opens from the header; call hands over the phone link and closes', async ({ page }) => {
+    await openFromHeader(page);
+    await expect(page.getByText('Chatea con un ejecutivo en línea')).toHaveCount(0);
+
+    await page.getByText(/^Llamar al 600 /).click();
+
+    await expect(page.getByTestId('global-modal')).toHaveCount(0);
+    const opened = await page.evaluate(
+      () => (window as unknown as { __tolveniaOpenedLinks: string[] }).__tolveniaOpenedLinks,
+    );
+    expect(opened).toEqual(['tel:6005005000']);
+  });
+
+  test('a tap outside the card closes it; back closes it and keeps the screen', async ({
+    page,
+  }) => {
+    await openFromHeader(page);
+    await page.mouse.click(5, 5);
+    await expect(page.getByTestId('global-modal')).toHaveCount(0);
+
+    await page.getByTestId('header-contact').filter({ visible: true }).click();
+    const before = await navState(page);
+    await page.goBack();
+    await expect(page.getByTestId('global-modal')).toHaveCount(0);
+    expect(await navState(page)).toEqual(before);
+  });
+
+  test('the chat button needs a named holder with a contact and the remote switch', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.seed({ remoteConfig: { ZENDESK_CHAT_ON_OFF: 'false' } });
+    await page.reload();
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await expect.poll(() => chatSwitch(page)).toBe(false);
+
+    await dispatch(page, holderDetail);
+    await openFromHeader(page);
+    await expect(page.getByText(/^Llamar al /)).toBeVisible();
+    await expect(page.getByText('Chatea con un ejecutivo en línea')).toHaveCount(0);
+    await page.mouse.click(5, 5);
+
+    await dispatch(page, chatSwitchOn);
+    await page.getByTestId('header-contact').filter({ visible: true }).click();
+    await expect(page.getByText('Chatea con un ejecutivo en línea')).toBeVisible();
+  });
+
+  test('with the chat offline it opens the claims form with the offline message', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.seed({ helpdesk: { offline: true } });
+    await expect.poll(() => chatSwitch(page)).toBe(true);
+    await dispatch(page, holderDetail);
+    await openFromHeader(page);
+
+    await page.getByText('Chatea con un ejecutivo en línea').click();
+
+    await expect(page.getByTestId('screen-Claims')).toBeVisible();
+    const top = (await navState(page)).routes.at(-1);
+    expect(top).toMatchObject({ routeName: 'Claims', params: { showOfflineMessage: true } });
+  });
+
+  test('with agents online the chat starts for the holder', async ({ page, sandbox }) => {
+    await expect.poll(() => chatSwitch(page)).toBe(true);
+    await dispatch(page, holderDetail);
+    await openFromHeader(page);
+
+    await page.getByText('Chatea con un ejecutivo en línea').click();
+
+    await expect
+      .poll(
+        async () => ((await sandbox.state()).helpdesk as { chats?: unknown[] } | undefined)?.chats,
+      )
+      .toEqual([
+        {
+          mode: 'bot',
+          fullName: 'Camila Rojas Pérez',
+          email: 'camila.rojas@example.cl',
+          phone: '912345678',
+        },
+      ]);
+    expect((await navState(page)).routes.at(-1)?.routeName).toBe('Home');
+  });
+});
+
+test('a base64 PDF downloads in the browser with its name and type', async ({ page }) => {
+  await page.addInitScript(() => {
+    const types: string[] = [];
+    Object.assign(window, { __blobTypes: types });
+    const create = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (object: Blob | MediaSource) => {
+      if (object instanceof Blob) types.push(object.type);
+      return create(object);
+    };
+  });
+  await page.goto('/?gallery');
+  const card = page.getByLabel('Descargar Certificado de cobertura');
+  await card.scrollIntoViewIfNeeded();
+
+  const [download] = await Promise.all([page.waitForEvent('download'), card.click()]);
+
+  expect(download.suggestedFilename()).toBe('Certificado_de_cobertura.pdf');
+  const stream = await download.createReadStream();
+  const chunks: Buffer[] = [];
+  for await (const chunk of stream) chunks.push(chunk as Buffer);
+  expect(Buffer.concat(chunks).subarray(0, 5).toString()).toBe('%PDF-');
+  expect(
+    await page.evaluate(() => (window as unknown as { __blobTypes: string[] }).__blobTypes),
+  ).toEqual(['application/pdf']);
+});
