@@ -61,13 +61,20 @@ describe('plain button looks', () => {
 });
 
 describe('buttons with their own component', () => {
-  it('ICON ignores disabled and still fires onPress', async () => {
+  it('ICON fires onPress, and a disabled one fires nothing and says so', async () => {
     const onPress = jest.fn();
-    await render(
-      <CustomButton type={BUTTON_TYPES.ICON} title="Agregar" disabled onPress={onPress} />,
+    const { rerender } = await render(
+      <CustomButton type={BUTTON_TYPES.ICON} title="Agregar" onPress={onPress} />,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Agregar' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+    await rerender(
+      <CustomButton type={BUTTON_TYPES.ICON} title="Agregar" disabled onPress={onPress} />,
+    );
+    const button = screen.getByRole('button', { name: 'Agregar' });
+    await fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(button).toBeDisabled();
   });
 
   it('GLOSSY with an empty title draws an empty gradient body; disabled fires nothing', async () => {

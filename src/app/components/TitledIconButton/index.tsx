@@ -2,14 +2,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize } from '../../theme';
 import { MIN_TOUCH_SIZE, type CustomButtonProps } from '../CustomButton/types';
 
-type TitledIconButtonProps = Pick<CustomButtonProps, 'title' | 'Icon' | 'onPress'>;
+type TitledIconButtonProps = Pick<CustomButtonProps, 'title' | 'Icon' | 'onPress' | 'disabled'>;
 
-/** The ICON button: a compact chip with an icon and a title. It takes no other settings. */
-export function TitledIconButton({ title, Icon, onPress }: TitledIconButtonProps) {
+/**
+ * The ICON button: a compact chip with an icon and a title. Its look never changes, but a disabled
+ * chip does not act: a caller that disables it means it.
+ */
+export function TitledIconButton({ title, Icon, onPress, disabled }: TitledIconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
+      accessibilityState={{ disabled: Boolean(disabled) }}
+      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
     >
