@@ -10,7 +10,10 @@ export interface LinkingFacility {
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-/** Whether the app may open this address: https, http on loopback (the sandbox), tel and mailto. */
+/**
+ * Whether the app may open this address: https, http on loopback (the sandbox), tel, mailto and
+ * an app's page in the Play Store ("market://details?id=" and a package name).
+ */
 export function isAllowedLink(url: unknown): url is string {
   if (typeof url !== 'string' || url.trim() === '') return false;
   let parsed: URL;
@@ -28,6 +31,8 @@ export function isAllowedLink(url: unknown): url is string {
       return /^\+?[\d\s()-]+$/.test(decodeURIComponent(parsed.pathname));
     case 'mailto:':
       return parsed.pathname !== '';
+    case 'market:':
+      return /^market:\/\/details\?id=[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/.test(url.trim());
     default:
       return false;
   }

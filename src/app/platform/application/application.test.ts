@@ -1,0 +1,37 @@
+import { createMemoryDevice, resetDevice, setDevice } from '../device';
+import { createMemoryLinking, resetLinking, setLinking } from '../linking';
+import { platformApplication as webApplication } from './application.web';
+import { createMemoryApplication, openStorePage, resetApplication, setApplication } from './index';
+
+afterEach(() => {
+  resetApplication();
+  resetDevice();
+  resetLinking();
+});
+
+describe('store page', () => {
+  it.each([
+    ['android', undefined, 'market://details?id=cl.tolvenia.test', true],
+    ['ios', 'https://apps.apple.com/cl/app/id1', 'https://apps.apple.com/cl/app/id1', true],
+    ['ios', '', undefined, false],
+  ] as const)('on %s (App Store setting %j) opens %s', async (flavour, setting, opened, ok) => {
+    const saved = process.env.EXPO_PUBLIC_IOS_APP_STORE_URL;
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_IOS_APP_STORE_URL;
+    else process.env.EXPO_PUBLIC_IOS_APP_STORE_URL = setting;
+    const links = createMemoryLinking();
+    setLinking(links);
+    setDevice(createMemoryDevice({ flavour }));
+    setApplication(createMemoryApplication({ packageName: 'cl.tolvenia.test' }));
+    try {
+      await expect(openStorePage()).resolves.toBe(ok);
+      expect(links.opened).toEqual(opened ? [opened] : []);
+    } finally {
+      process.env.EXPO_PUBLIC_IOS_APP_STORE_URL = saved;
+    }
+  });
+});
+
+it('in the browser reads the version and package of the app configuration', () => {
+  expect(webApplication.installedVersion()).toMatch(/^\d+\.\d+\.\d+/);
+  expect(webApplication.packageName()).toBe('cl.tolvenia.app');
+});
