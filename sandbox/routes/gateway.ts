@@ -122,6 +122,8 @@ export default async function gatewayRoutes(app: FastifyInstance) {
         idUsuario: null,
         nombres: user.nombre,
         rut: user.rut,
+        // A delegate names the broker they work for; a broker has none.
+        rutDeleMan: typeof user.rutDeleMan === 'string' ? user.rutDeleMan : '',
         temporal: null,
         token: openSession(sandbox, user),
         usuarioCodigo: user.id,
@@ -146,7 +148,7 @@ export default async function gatewayRoutes(app: FastifyInstance) {
     const user = sandbox.state.findUser(String(bodyOf(request).rut ?? ''));
     if (!user) return handled('El RUT ingresado no se encuentra registrado');
     const [name, domain] = user.email.split('@');
-    return ok({ email: `${name.slice(0, 2)}***@${domain}` }, 'Se ha enviado un correo');
+    return ok(`${name.slice(0, 1)}***@${domain}`, 'Se ha enviado un correo');
   });
 
   mobile(

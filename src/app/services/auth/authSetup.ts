@@ -1,10 +1,53 @@
+// Start-up step 2: restores the stored session (service token and user) with its headers and
+// ends initial loading through `init`. Nothing is asked of the back end.
 import type { Dispatch } from 'redux';
+import { setAuthorizationHeader } from '../api';
+import { getAuthorizationHeader } from '../api/requestUtils';
+import { AUTH_INIT } from '../../store/auth/types';
 import { init } from '../../store/auth/actions';
+import { getAuthToken, getCurrentUser, sessionRevision, setUserHeaders } from './authService';
+
+let finish: () => void = () => undefined;
+const restored = new Promise<void>((resolve) => {
+  finish = resolve;
+});
 
 /**
- * Start-up session restore. Stored sessions arrive with the sign-in work; for now there is
- * never a stored user, so initial loading ends with nobody signed in.
+ * Resolves once the start-up restore has ended (initial loading is over). Whatever validates
+ * the stored session waits for this, so it never judges a session the restore has not read.
  */
+export const whenSessionRestored = (): Promise<void> => restored;
+
+const quietly = <T>(read: () => Promise<T>): Promise<T | null> =>
+  read().catch((error) => {
+    console.warn('Stored session not read', error);
+    return null;
+  });
+
+/** Initial loading ends on the session the store holds now (a sign-in or a logout's). */
+const endInitialLoadingAsIs = () => (dispatch: Dispatch, getState: () => any) => {
+  dispatch({
+    type: AUTH_INIT,
+    target: 'currentUser',
+    payload: getState().auth?.currentUser ?? null,
+  });
+};
+
 export async function authSetup(dispatch: Dispatch<any>): Promise<void> {
-  await dispatch(init(null));
+  const revision = sessionRevision();
+  try {
+    const token = await quietly(getAuthToken);
+    const user = await quietly(getCurrentUser);
+    if (sessionRevision() !== revision) {
+      // A sign-in or a logout ran while the storage was read: what was read is stale and
+      // must neither sign anybody back in nor replace the new user's headers.
+      await dispatch(endInitialLoadingAsIs());
+      return;
+    }
+    if (token) setAuthorizationHeader(getAuthorizationHeader(token));
+    if (user) setUserHeaders(user);
+    await dispatch(init(user));
+  } finally {
+    finish();
+  }
 }

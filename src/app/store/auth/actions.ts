@@ -1,10 +1,300 @@
+// The store side of sign-in: the start-up restore's init, the two sign-ins with every step
+// after their replies, sign-out, the password-recovery request and the data loads.
 import type { Dispatch } from 'redux';
+import { destroy, loginFields, newRefundFields } from '../../forms';
+import { exposeForTests } from '../../devtools';
+import { navigate, resetTo } from '../../navigation/actions';
+import { routeNames } from '../../navigation/routeNames';
+import { agregarRegistroIngreso } from '../../services/analytics/analyticsService';
+import * as authService from '../../services/auth/authService';
+import type { LoginKind } from '../../services/auth/authService';
+import { showTutorialForRut, setTutorialForRut } from '../../services/auth/onboardingStorage';
+import { setCrashlyticsUser } from '../../services/crashLog';
+import { documentStoreService } from '../../services/firestore/documentStoreService';
+import {
+  COLECCION_CONSTANTES_NEGOCIO,
+  DOCUMENTO_CONSTANTES_GENERALES,
+} from '../../services/firestore/firestoreNames';
+import { fetchFirestoreCollection } from '../../services/firestore/firestoreThunks';
+import {
+  TOLVENIA_ERROR_CODE,
+  TOLVENIA_SUCCESS_CODE,
+  TOLVENIA_UNCAUGHT_ERROR_CODE,
+  UNEXPECTED_ERROR,
+} from '../../services/serviceEnvelope';
+import { defaultInjections, successCode001Check, type FetchAction } from '../fetchAction';
+import { setShowErrorModal, actualizarModalExpiracion } from '../login/reducer';
+import { programWide, setIsdc } from '../programWide';
+import { getRefunds } from '../refunds/actions';
+import { refundActions } from '../refunds/reducer';
+import { showInformation } from '../toast/reducer';
+import { getAllCatalogs, obtenerTipoAseguradoAction } from '../user/actions';
+import {
+  convertirDatosRecuperacionContrasena,
+  denormalizeLoginUser,
+  normalizeUser,
+  normalizeUserDC,
+  setPersonalInfo,
+} from './records';
 import type { CurrentUser } from './reducer';
-import { AUTH_INIT, IS_LOADING } from './types';
+import { AUTH_INIT, IS_LOADING, LOGIN, LOGIN_EMPRESA, LOGOUT, RECOVER_PASSWORD } from './types';
 
-/** Ends initial loading with the restored user (or nobody). */
-export const init = (currentUser: CurrentUser | null) => async (dispatch: Dispatch) => {
+type AnyDispatch = Dispatch<any> & ((action: any) => any);
+type FormValues = Record<string, any>;
+
+/** How long the broker login keeps its busy view after a successful sign-in. */
+export const BROKER_BUSY_AFTER_SIGN_IN_MS = 1500;
+
+/** Options of a sign-in beyond the form: it was made with stored biometric credentials. */
+export interface SignInOptions {
+  biometric?: boolean;
+}
+
+const bodyOf = (reply: any) => (reply && typeof reply === 'object' ? reply.data : undefined);
+const codeOf = (reply: any) => bodyOf(reply)?.status?.codigo;
+const hasObjeto = (reply: any) => defaultInjections[0].successTest!(reply);
+
+/** Broker or delegate mode in both places that keep it: program-wide and the refunds slice. */
+function setBrokerMode(dispatch: AnyDispatch, flag: boolean) {
+  setIsdc(flag);
+  dispatch(refundActions.isdc(flag));
+}
+
+/** Nobody is signed in: no user marks on the clients and no broker mode or personal data. */
+function clearSessionMarks(dispatch: AnyDispatch) {
+  authService.clearUserHeaders();
+  setBrokerMode(dispatch, false);
+  programWide.personalInfo = {};
+}
+
+const loginFormValues = (form: FormValues) => ({
+  rut: form?.[loginFields.RUT] as string,
+  password: form?.[loginFields.PASSWORD] as string,
+});
+
+/** Stores the form for biometric sign-in with this login, where the device can keep it. */
+async function keepForBiometrics(form: FormValues, login: LoginKind) {
+  await authService.setBiometricUser(loginFormValues(form), login);
+}
+
+/** Forgets the biometric credentials; a storage failure does not stop what follows. */
+async function forgetBiometricUser() {
+  try {
+    await authService.removeBiometricUser();
+  } catch (error) {
+    console.warn('Biometric credentials not removed', error);
+  }
+}
+
+/** Refunds, insured business types (and with them policies and holder detail), catalogues. */
+export const fetchData = (user: CurrentUser) => async (dispatch: AnyDispatch) => {
+  dispatch(getRefunds({ rut: user.rut, isHolder: true }, user.rut));
+  dispatch(obtenerTipoAseguradoAction(user.rut));
+  dispatch(getAllCatalogs());
+};
+
+/** A broker's or delegate's loads: the refund types alone. */
+export const fetchDataEmpresa = () => async (dispatch: AnyDispatch) => {
+  dispatch(getAllCatalogs(true));
+};
+
+/** Start-up: the business parameters, the stored user's loads, then the end of initial loading. */
+export const init = (currentUser: CurrentUser | null) => async (dispatch: AnyDispatch) => {
+  dispatch(fetchFirestoreCollection(COLECCION_CONSTANTES_NEGOCIO));
+  if (currentUser) {
+    setPersonalInfo(currentUser);
+    setBrokerMode(dispatch, Boolean(currentUser.isdc));
+    if (currentUser.isdc) dispatch(fetchDataEmpresa());
+    else dispatch(fetchData(currentUser));
+  }
   dispatch({ type: AUTH_INIT, target: 'currentUser', payload: currentUser });
 };
 
 export const isLoading = (payload: boolean) => ({ type: IS_LOADING, target: 'isloading', payload });
+
+/** The refused-sign-in codes that "docto-general" names; null when it cannot be read. */
+async function responseCodes(): Promise<{ tokenInvalido?: unknown; expiracion?: unknown } | null> {
+  try {
+    const document = await documentStoreService.buscarDocumento(
+      COLECCION_CONSTANTES_NEGOCIO,
+      DOCUMENTO_CONSTANTES_GENERALES,
+    );
+    return (document?.objCodigoRespuesta as Record<string, unknown> | undefined) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Insured sign-in with the login form's values; `store` keeps them for biometric sign-in. */
+export const login = (
+  form: FormValues,
+  store = false,
+  { biometric = false }: SignInOptions = {},
+): FetchAction => ({
+  type: LOGIN,
+  target: 'currentUser',
+  service: authService.login,
+  payload: denormalizeLoginUser(form),
+  successSelector: (reply) => normalizeUser(bodyOf(reply)),
+  injections: [
+    ...successCode001Check,
+    {
+      postSuccess: async (dispatch: AnyDispatch, reply) => {
+        const user = normalizeUser(bodyOf(reply));
+        const firstSignIn = await showTutorialForRut(user.rut);
+        await agregarRegistroIngreso();
+        setBrokerMode(dispatch, false);
+        await authService.setCurrentUser(user);
+        await setCrashlyticsUser(user.rut);
+        if (store) await keepForBiometrics(form, 'client');
+        dispatch(fetchData(user));
+        dispatch({ type: AUTH_INIT, target: 'currentUser', payload: user });
+        dispatch(resetTo(routeNames.Home));
+        dispatch(destroy(loginFields.FORM_NAME));
+        if (firstSignIn) await setTutorialForRut(user.rut);
+      },
+      postFailure: async (dispatch: AnyDispatch, reply) => {
+        clearSessionMarks(dispatch);
+        const code = codeOf(reply);
+        const codes = code === undefined ? null : await responseCodes();
+        if (codes && code === codes.tokenInvalido) {
+          if (biometric) await forgetBiometricUser();
+          dispatch(setShowErrorModal(true));
+        } else if (codes && code === codes.expiracion) {
+          dispatch(actualizarModalExpiracion(true));
+        } else {
+          dispatch(showInformation(UNEXPECTED_ERROR));
+        }
+      },
+    },
+  ],
+});
+
+/** A successful broker reply: a record and the code "001". */
+const brokerSignedIn = (reply: any) => hasObjeto(reply) && codeOf(reply) === TOLVENIA_SUCCESS_CODE;
+
+/**
+ * Broker or delegate sign-in. Only a reply with "001" signs in; a refused one stores nothing.
+ * Every outcome ends the broker login's busy view.
+ */
+export const loginEmpresa = (
+  form: FormValues,
+  store = false,
+  { biometric = false }: SignInOptions = {},
+): FetchAction => ({
+  type: LOGIN_EMPRESA,
+  target: 'currentUser',
+  service: authService.loginEmpresa,
+  payload: denormalizeLoginUser(form),
+  successSelector: (reply) => normalizeUserDC(bodyOf(reply)),
+  injections: [
+    {
+      successTest: brokerSignedIn,
+      postSuccess: async (dispatch: AnyDispatch, reply) => {
+        try {
+          authService.changeUrlBase();
+          const user = normalizeUserDC(bodyOf(reply));
+          setPersonalInfo(user);
+          const firstSignIn = await showTutorialForRut(user.rut);
+          await authService.setCurrentUser(user);
+          if (store) await keepForBiometrics(form, 'broker');
+          setIsdc(true);
+          dispatch(fetchDataEmpresa());
+          dispatch(resetTo(routeNames.RefundIntroDC));
+          dispatch(refundActions.isdc(true));
+          dispatch(destroy(loginFields.FORM_NAME));
+          if (firstSignIn) await setTutorialForRut(user.rut);
+        } finally {
+          setTimeout(() => dispatch(isLoading(false)), BROKER_BUSY_AFTER_SIGN_IN_MS);
+        }
+      },
+      postFailure: async (dispatch: AnyDispatch, reply) => {
+        try {
+          authService.changeUrlBase();
+        } finally {
+          dispatch(isLoading(false));
+        }
+        clearSessionMarks(dispatch);
+        if (!hasObjeto(reply)) {
+          dispatch(showInformation(UNEXPECTED_ERROR));
+          return;
+        }
+        dispatch(navigate(routeNames.LoginDC));
+        const code = codeOf(reply);
+        if (code === TOLVENIA_ERROR_CODE || code === TOLVENIA_UNCAUGHT_ERROR_CODE) {
+          if (biometric) await forgetBiometricUser();
+          dispatch(setShowErrorModal(true));
+        } else {
+          dispatch(showInformation(UNEXPECTED_ERROR));
+        }
+      },
+    },
+  ],
+});
+
+/**
+ * Sign-out. Unless forced (an expired session), the back end is told first; whatever it says,
+ * the stored session goes, the clients lose the user's marks, and the app returns to `Login`.
+ */
+export const logout =
+  (forced = false) =>
+  async (dispatch: AnyDispatch) => {
+    if (!forced) await authService.logout();
+    try {
+      await authService.removeUserData();
+    } catch (error) {
+      console.warn('Stored session not removed', error);
+    }
+    clearSessionMarks(dispatch);
+    dispatch(destroy(newRefundFields.FORM_NAME));
+    dispatch(resetTo(routeNames.Login));
+    dispatch({ type: LOGOUT });
+  };
+
+const RECOVERY_REFUSED = [
+  authService.RECOVER_PASSWORD_ERROR_CODE,
+  authService.RECOVER_PASSWORD_EXCEPTION_CODE,
+];
+
+/**
+ * Asks for the password-recovery mail. On its way, the credentials kept for biometric sign-in
+ * go: they hold the password being replaced.
+ */
+export const recuperarContrasena = (form: FormValues, message: string): FetchAction => ({
+  type: RECOVER_PASSWORD,
+  target: 'recoverPassword',
+  service: authService.recoverPassword,
+  payload: convertirDatosRecuperacionContrasena(form),
+  injections: [
+    {
+      successTest: (reply) => Boolean(reply?.ok),
+      postSuccess: async (dispatch: AnyDispatch, reply) => {
+        if (RECOVERY_REFUSED.includes(codeOf(reply))) {
+          dispatch(showInformation(message));
+          return;
+        }
+        await forgetBiometricUser();
+        dispatch(
+          navigate(routeNames.RecuperarContrasenaCodigo, { strCorreo: bodyOf(reply)?.objeto }),
+        );
+      },
+      postFailure: (dispatch: AnyDispatch) => {
+        dispatch(showInformation(message));
+      },
+    },
+  ],
+});
+
+export const authActions = {
+  init,
+  login,
+  loginEmpresa,
+  logout,
+  recuperarContrasena,
+  fetchData,
+  fetchDataEmpresa,
+  isLoading,
+};
+
+// Browser journeys sign in and out through the store in development builds.
+exposeForTests('__tolveniaAuthActions', authActions);

@@ -31,3 +31,6 @@ export function loginReducer(
       return state;
   }
 }
+
+export const loginModalActions = { setShowErrorModal, actualizarModalExpiracion };
+export const loginSelectors = { shouldShowErrorModal, mostrarModalExpiracion };

@@ -1,0 +1,117 @@
+// Device storage facilities. Two stores with one shape: the ordinary key-value storage for flags
+// and small records, and the protected credential storage for secrets (the service token, the
+// signed-in user with its session token, the credentials of biometric sign-in).
+//
+// Protected storage by platform:
+// - phones: the keychain or keystore (expo-secure-store); biometric credentials are kept under
+//   biometric access control, so reading them needs a successful prompt;
+// - browser: every value encrypted with AES-GCM under a non-extractable key kept in IndexedDB,
+//   so nothing readable is left in web storage; biometric credentials are never kept;
+// - tests: the in-memory fakes below, swapped in through the setters.
+import { platformKeyValueStorage } from './keyValueStorage';
+import { platformSecureStorage } from './secureStorage';
+
+export interface KeyValueStorageFacility {
+  /** The stored text, or null when the key is absent. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface SecureStorageFacility extends KeyValueStorageFacility {
+  /** Whether this device can keep an item that only a biometric check unlocks. */
+  canKeepBiometricItems(): Promise<boolean>;
+  /** Stores an item under biometric access control; rejects where that is not possible. */
+  setBiometricItem(key: string, value: string, prompt: string): Promise<void>;
+  /** Reads an item stored under biometric access control (shows the prompt on phones). */
+  getBiometricItem(key: string, prompt: string): Promise<string | null>;
+}
+
+/** In-memory key-value storage; `entries` shows what is stored, `failNext` makes a call fail. */
+export interface MemoryKeyValueStorage extends KeyValueStorageFacility {
+  entries: Map<string, string>;
+  failNext: boolean;
+}
+
+function memoryStore(): MemoryKeyValueStorage {
+  const store: MemoryKeyValueStorage = {
+    entries: new Map(),
+    failNext: false,
+    async getItem(key) {
+      check();
+      return store.entries.has(key) ? (store.entries.get(key) as string) : null;
+    },
+    async setItem(key, value) {
+      check();
+      store.entries.set(key, String(value));
+    },
+    async removeItem(key) {
+      check();
+      store.entries.delete(key);
+    },
+  };
+  function check() {
+    if (store.failNext) {
+      store.failNext = false;
+      throw new Error('storage failure');
+    }
+  }
+  return store;
+}
+
+export const createMemoryKeyValueStorage = (): MemoryKeyValueStorage => memoryStore();
+
+export interface MemorySecureStorage extends SecureStorageFacility, MemoryKeyValueStorage {
+  /** Keys stored under biometric access control. */
+  biometricKeys: Set<string>;
+  /** Whether the fake device has biometrics. */
+  biometrics: boolean;
+  /** What the next biometric read answers: unlocked, or refused by the user. */
+  unlock: boolean;
+}
+
+export function createMemorySecureStorage({ biometrics = false } = {}): MemorySecureStorage {
+  const base = memoryStore();
+  const store: MemorySecureStorage = Object.assign(base, {
+    biometricKeys: new Set<string>(),
+    biometrics,
+    unlock: true,
+    async canKeepBiometricItems() {
+      return store.biometrics;
+    },
+    async setBiometricItem(key: string, value: string) {
+      if (!store.biometrics) throw new Error('biometric storage unavailable');
+      await base.setItem(key, value);
+      store.biometricKeys.add(key);
+    },
+    async getBiometricItem(key: string) {
+      if (!store.biometrics || !store.unlock) return null;
+      return base.getItem(key);
+    },
+  });
+  const plainRemove = base.removeItem;
+  store.removeItem = async (key) => {
+    await plainRemove(key);
+    store.biometricKeys.delete(key);
+  };
+  return store;
+}
+
+let keyValue: KeyValueStorageFacility = platformKeyValueStorage;
+let secure: SecureStorageFacility = platformSecureStorage;
+
+export const keyValueStorage = (): KeyValueStorageFacility => keyValue;
+export const secureStorage = (): SecureStorageFacility => secure;
+
+export function setKeyValueStorage(facility: KeyValueStorageFacility) {
+  keyValue = facility;
+}
+
+export function setSecureStorage(facility: SecureStorageFacility) {
+  secure = facility;
+}
+
+export function resetStorage() {
+  keyValue = platformKeyValueStorage;
+  secure = platformSecureStorage;
+}

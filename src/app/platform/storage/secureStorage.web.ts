@@ -1,0 +1,143 @@
+// Protected credential storage in the browser. Each value is encrypted with AES-GCM (fresh
+// 12-byte vector per write) under one non-extractable key that never leaves WebCrypto; the key
+// and the encrypted records live in IndexedDB, so a session survives a reload but no token or
+// password is ever kept readable in local storage, session storage or IndexedDB. The browser
+// keeps no biometric credentials at all. Without IndexedDB the values live only in memory for
+// this visit.
+import type { SecureStorageFacility } from './index';
+
+const DATABASE = 'tolvenia-secure-storage';
+const KEYS = 'keys';
+const ITEMS = 'items';
+const MASTER_KEY_ID = 'master';
+
+interface SealedItem {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+const request = <T>(pending: IDBRequest<T>) =>
+  new Promise<T>((resolve, reject) => {
+    pending.onsuccess = () => resolve(pending.result);
+    pending.onerror = () => reject(pending.error);
+  });
+
+function openDatabase(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const opening = indexedDB.open(DATABASE, 1);
+    opening.onupgradeneeded = () => {
+      opening.result.createObjectStore(KEYS);
+      opening.result.createObjectStore(ITEMS);
+    };
+    opening.onsuccess = () => resolve(opening.result);
+    opening.onerror = () => reject(opening.error);
+  });
+}
+
+async function inStore<T>(
+  name: string,
+  mode: IDBTransactionMode,
+  work: (store: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
+  const database = await databaseOnce();
+  const transaction = database.transaction(name, mode);
+  const done = new Promise<void>((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () => reject(transaction.error);
+  });
+  const [result] = await Promise.all([request(work(transaction.objectStore(name))), done]);
+  return result;
+}
+
+let database: Promise<IDBDatabase> | null = null;
+const databaseOnce = () => (database ??= openDatabase());
+
+let masterKey: Promise<CryptoKey> | null = null;
+
+async function loadOrCreateKey(): Promise<CryptoKey> {
+  const stored = await inStore<CryptoKey | undefined>(KEYS, 'readonly', (store) =>
+    store.get(MASTER_KEY_ID),
+  );
+  if (stored) return stored;
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  // Two tabs may race here: `add` keeps the first key, and the loser reads it back.
+  try {
+    await inStore(KEYS, 'readwrite', (store) => store.add(key, MASTER_KEY_ID));
+    return key;
+  } catch {
+    const winner = await inStore<CryptoKey | undefined>(KEYS, 'readonly', (store) =>
+      store.get(MASTER_KEY_ID),
+    );
+    if (!winner) throw new Error('secure storage key unavailable');
+    return winner;
+  }
+}
+
+const keyOnce = () => {
+  masterKey ??= loadOrCreateKey().catch((error) => {
+    masterKey = null;
+    throw error;
+  });
+  return masterKey;
+};
+
+async function seal(value: string): Promise<SealedItem> {
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv },
+    await keyOnce(),
+    new TextEncoder().encode(value),
+  );
+  return { iv, data };
+}
+
+async function unseal(item: SealedItem): Promise<string | null> {
+  try {
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: item.iv as BufferSource },
+      await keyOnce(),
+      item.data,
+    );
+    return new TextDecoder().decode(plain);
+  } catch {
+    // Sealed under a key that is gone (site data partly cleared): as good as absent.
+    return null;
+  }
+}
+
+const hasIndexedDb = () => typeof indexedDB !== 'undefined' && Boolean(globalThis.crypto?.subtle);
+const visitOnly = new Map<string, string>();
+
+export const platformSecureStorage: SecureStorageFacility = {
+  async getItem(key) {
+    if (!hasIndexedDb()) return visitOnly.get(key) ?? null;
+    const item = await inStore<SealedItem | undefined>(ITEMS, 'readonly', (store) =>
+      store.get(key),
+    );
+    return item ? unseal(item) : null;
+  },
+  async setItem(key, value) {
+    if (!hasIndexedDb()) {
+      visitOnly.set(key, value);
+      return;
+    }
+    const sealed = await seal(value);
+    await inStore(ITEMS, 'readwrite', (store) => store.put(sealed, key));
+  },
+  async removeItem(key) {
+    if (!hasIndexedDb()) {
+      visitOnly.delete(key);
+      return;
+    }
+    await inStore(ITEMS, 'readwrite', (store) => store.delete(key));
+  },
+  canKeepBiometricItems: async () => false,
+  setBiometricItem: async () => {
+    throw new Error('the browser keeps no biometric credentials');
+  },
+  getBiometricItem: async () => null,
+};

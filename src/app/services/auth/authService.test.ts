@@ -1,0 +1,256 @@
+import {
+  fakeAuthBackend,
+  SERVICE_TOKEN,
+  settle,
+  accessToken,
+  envelope,
+  type FakeAuthBackend,
+} from './testing/fakeAuthBackend';
+import { baseApi, bffApi, documentApi, ejecutarApiNube, mobileApi } from '../api';
+import { decryptForTest } from './testing/decrypt';
+import * as authService from './authService';
+import { AUTH_STORAGE_KEYS as KEYS } from './authService';
+import { authSetup, whenSessionRestored } from './authSetup';
+import { AUTH_INIT } from '../../store/auth/types';
+
+let backend: FakeAuthBackend;
+beforeEach(() => {
+  backend = fakeAuthBackend();
+});
+afterEach(() => backend.restore());
+
+const form = { rut: '12345678-5', clave: 'Clave.1234' };
+const alertMessages = () => backend.alerts.shown.map((shown) => `${shown.title}: ${shown.message}`);
+
+describe('extraerToken', () => {
+  const middle = (claims: string, alphabet: 'base64' | 'base64url') =>
+    `x.${Buffer.from(claims).toString(alphabet)}.y`;
+
+  it.each([
+    [
+      'standard base64',
+      envelope({ accessToken: middle('{"token":"SVC+/?"}', 'base64') }),
+      'SVC+/?',
+    ],
+    [
+      'URL-safe base64',
+      envelope({ accessToken: middle('{"token":"SVC+/?"}', 'base64url') }),
+      'SVC+/?',
+    ],
+  ])('takes the token from the middle part in %s', async (_, reply, token) => {
+    backend.answer('post', /buscarToken$/, reply);
+    expect(await authService.extraerToken('12345678-5')).toEqual({
+      ok: true,
+      data: { access_token: token, token_type: 'Bearer' },
+    });
+    expect(backend.sent[0].body).toEqual({
+      scope: expect.stringMatching(/^device_12345678_\d{14}$/),
+      aplicativo: 'APP',
+    });
+    expect(backend.alerts.shown).toEqual([]);
+  });
+
+  it.each([
+    ['code "002"', envelope({ accessToken: accessToken('SVC') }, '002')],
+    ['no body', { status: 200, data: undefined }],
+    ['a middle part that is not JSON', envelope({ accessToken: 'a.bm90IGpzb24.c' })],
+    ['HTTP 500', { status: 500, data: undefined }],
+  ])('with %s fails with the alert and no retry', async (_, reply) => {
+    backend.answer('post', /buscarToken$/, reply);
+    expect(await authService.extraerToken('12345678-5')).toMatchObject({ ok: false });
+    expect(backend.sent).toHaveLength(1);
+    expect(alertMessages()).toEqual([
+      expect.stringMatching(/^Error: Hubo un problema al iniciar sesión: .+/),
+    ]);
+  });
+
+  it('with an empty RUT asks nothing and says why', async () => {
+    expect(await authService.extraerToken('')).toMatchObject({ ok: false });
+    expect(backend.sent).toEqual([]);
+    expect(alertMessages()).toEqual([
+      'Error: Hubo un problema al iniciar sesión: No se ha ingresado un rut',
+    ]);
+  });
+});
+
+describe('login', () => {
+  it('gets the token, posts the encrypted credentials, then puts the token on the gateway clients only', async () => {
+    const reply = await authService.login(form);
+    expect(reply).toMatchObject({ status: 201 });
+    expect(backend.paths()).toEqual(['POST /buscarToken', 'POST /v1/auth/login-app']);
+    const [, signIn] = backend.sent;
+    expect(signIn.headers.Authorization).toBeUndefined();
+    expect(decryptForTest(signIn.body.credentials)).toEqual({
+      rut: '12345678-5',
+      password: 'Clave.1234',
+      userType: 'insured',
+    });
+    for (const client of [mobileApi, baseApi, documentApi]) {
+      expect(client.headers.Authorization).toBe(`Bearer ${SERVICE_TOKEN}`);
+    }
+    for (const client of [ejecutarApiNube, bffApi])
+      expect(client.headers.Authorization).toBeUndefined();
+    await settle();
+    expect(backend.secure.entries.get(KEYS.SERVICE_TOKEN)).toBe(SERVICE_TOKEN);
+  });
+
+  it('without an encryption key posts nothing and gives an error value', async () => {
+    backend.restore();
+    backend = fakeAuthBackend({ key: '' });
+    expect(await authService.login(form)).toBeInstanceOf(Error);
+    expect(backend.paths()).not.toContain('POST /v1/auth/login-app');
+  });
+
+  it('without a service token sends no sign-in, broker sign-in or recovery', async () => {
+    backend.answer('post', /buscarToken$/, envelope(null, '002'));
+    const base = mobileApi.getBaseURL();
+    for (const attempt of [
+      authService.login,
+      authService.loginEmpresa,
+      authService.recoverPassword,
+    ]) {
+      expect(await attempt(form)).toEqual(new Error('Couldnt get service token'));
+    }
+    expect(backend.paths()).toEqual(Array(3).fill('POST /buscarToken'));
+    expect(mobileApi.getBaseURL()).toBe(base);
+  });
+});
+
+describe('loginEmpresa', () => {
+  it('posts to the central address in full and never moves the shared client off its own', async () => {
+    const base = mobileApi.getBaseURL();
+    const pending = authService.loginEmpresa(form);
+    // A request sent while the broker signs in still goes to the mobile API.
+    await settle();
+    await mobileApi.get('/reembolso/listarPorRut/12345678-5/true');
+    await pending;
+    const central = backend.sent.find((sent) => sent.url.includes('iniciarSesionEmpresa'))!;
+    expect(central.url).toBe(
+      `${base.replace('backmovil', 'backcentral')}auth/iniciarSesionEmpresa`,
+    );
+    expect(Object.keys(central.body)).toEqual(['rut', 'clave', 'canal', 'origen', 'versionSO']);
+    expect(central.body).toMatchObject({ rut: form.rut, clave: form.clave, canal: 'App' });
+    expect(central.headers.Authorization).toBe(`Bearer ${SERVICE_TOKEN}`);
+    expect(backend.sent.find((sent) => sent.url.includes('listarPorRut'))!.url).toContain(
+      'backmovil',
+    );
+    expect(mobileApi.getBaseURL()).toBe(base);
+  });
+});
+
+describe('validateSession and logout', () => {
+  it('give nothing or true on a good reply, the error value otherwise, and never reject', async () => {
+    expect(await authService.validateSession('1|2|3|4')).toBeUndefined();
+    expect(backend.sent[0].url).toMatch(/auth\/validarSession\/1\|2\|3\|4$/);
+    expect(await authService.logout()).toBe(true);
+    expect(backend.sent[1].body).toEqual({ ok: true });
+    expect(backend.analytics.calls.map((call) => call.method)).toContain('logEvent');
+
+    backend.answer('get', /validarSession/, { status: 500 });
+    backend.answer('put', /cerrarSesion/, { status: 500 });
+    backend.analytics.calls.length = 0;
+    expect(await authService.validateSession('1|2|3|4')).toEqual(
+      new Error('No se ha podido validar la sesión'),
+    );
+    expect(await authService.logout()).toEqual(new Error('cierre de sesion fallido!'));
+    expect(backend.analytics.calls).toEqual([]);
+  });
+});
+
+describe('stored session and biometric credentials', () => {
+  const user = {
+    id: 1,
+    rut: '12345678-5',
+    name: 'Juan',
+    surname: 'Pérez',
+    fullName: 'Juan Pérez',
+    tmpPassword: false,
+    token: '1|2|3|4',
+    isdc: false,
+  };
+
+  it('removeUserData leaves the biometric credentials and flag in place', async () => {
+    backend.restore();
+    backend = fakeAuthBackend({ biometrics: true });
+    await authService.setAuthToken('SVC');
+    await authService.setCurrentUser(user);
+    await authService.setBiometricUser({ rut: user.rut, password: 'Clave.1234' }, 'client');
+    await authService.setShouldAskBiometricUser(true);
+    await authService.removeUserData();
+    expect([...backend.secure.entries.keys()]).toEqual([KEYS.BIOMETRIC_USER]);
+    expect(backend.secure.biometricKeys.has(KEYS.BIOMETRIC_USER)).toBe(true);
+    expect(Object.fromEntries(backend.plain.entries)).toEqual({
+      [KEYS.BIOMETRIC_USER_LOGIN]: 'client',
+      [KEYS.SHOULD_ASK_BIOMETRIC_USER]: 'true',
+    });
+  });
+
+  it('keeps biometric credentials only where the device can lock them, and only for their login', async () => {
+    expect(await authService.setBiometricUser({ rut: user.rut, password: 'x' }, 'client')).toBe(
+      false,
+    );
+    expect(backend.secure.entries.size).toBe(0);
+
+    backend.secure.biometrics = true;
+    await authService.setBiometricUser({ rut: user.rut, password: 'x' }, 'client');
+    expect(await authService.hasBiometricUser('client')).toBe(true);
+    expect(await authService.hasBiometricUser('broker')).toBe(false);
+    expect(await authService.getBiometricUser('broker')).toBeNull();
+    expect(await authService.getBiometricUser('client')).toEqual({ rut: user.rut, password: 'x' });
+    backend.secure.unlock = false;
+    expect(await authService.getBiometricUser('client')).toBeNull();
+  });
+});
+
+describe('authSetup', () => {
+  const stored = { id: 2, rut: '15678432-K', token: '2|3|4|5', isdc: false };
+  const dispatched: any[] = [];
+  const dispatch = (action: any): any =>
+    typeof action === 'function'
+      ? action(dispatch, () => ({ auth: { currentUser: null } }))
+      : dispatched.push(action);
+  beforeEach(() => {
+    dispatched.length = 0;
+  });
+  const initPayload = () => dispatched.find((action) => action.type === AUTH_INIT)?.payload;
+
+  it.each([
+    ['nothing stored', {}, undefined, undefined, null],
+    ['a token only', { [KEYS.SERVICE_TOKEN]: 'SVC' }, 'Bearer SVC', undefined, null],
+    [
+      'a token and a user',
+      { [KEYS.SERVICE_TOKEN]: 'SVC', [KEYS.CURRENT_USER]: JSON.stringify(stored) },
+      'Bearer SVC',
+      '2|3|4|5',
+      stored,
+    ],
+    ['a user that does not parse', { [KEYS.CURRENT_USER]: '{"id":' }, undefined, undefined, null],
+  ])(
+    'with %s restores the headers and ends initial loading',
+    async (_, entries, bearer, token, user) => {
+      for (const [key, value] of Object.entries(entries)) backend.secure.entries.set(key, value);
+      await authSetup(dispatch);
+      expect(mobileApi.headers.Authorization).toBe(bearer);
+      expect(mobileApi.headers.token).toBe(token);
+      expect(initPayload()).toEqual(user);
+      expect(
+        backend.sent.filter(
+          (sent) => sent.client !== 'mobileApi' || !/reembolso|lineanegocio/.test(sent.url),
+        ),
+      ).toEqual([]);
+      await expect(whenSessionRestored()).resolves.toBeUndefined();
+      // Nothing is written back.
+      expect(backend.secure.entries.size).toBe(Object.keys(entries).length);
+    },
+  );
+
+  it('a logout during the restore wins: nobody is signed back in and no old header returns', async () => {
+    backend.secure.entries.set(KEYS.SERVICE_TOKEN, 'SVC');
+    backend.secure.entries.set(KEYS.CURRENT_USER, JSON.stringify(stored));
+    const restoring = authSetup(dispatch);
+    await authService.removeUserData();
+    await restoring;
+    expect(initPayload()).toBeNull();
+    expect(mobileApi.headers.token).toBeUndefined();
+  });
+});

@@ -1,0 +1,348 @@
+// The one module that obtains and installs the credentials the app talks to the back end with:
+// the gateway's service token, the sign-in requests, the stored session and the credentials of
+// biometric sign-in. Besides the headers it sets on the clients it keeps no state, except a
+// revision number of the stored session that the start-up restore compares with (a logout or
+// a sign-in during the restore makes what the restore read stale).
+import { agregarRegistroSalida } from '../analytics/analyticsService';
+import {
+  baseApi,
+  bffApi,
+  centralMobileApiBase,
+  documentApi,
+  ejecutarApiNube,
+  mobileApi,
+  restoreMobileApiBase,
+  setAuthorizationHeader,
+  setSessionHeaders,
+  type ApiResponse,
+} from '../api';
+import {
+  encryptCredentials,
+  getAuthorizationHeader,
+  getDeviceData,
+  getScope,
+  procesarDecodificacion,
+} from '../api/requestUtils';
+import { withMocks } from '../mocks/withMocks';
+import { removeRutEmp } from '../refunds/refundsService';
+import { TOLVENIA_SUCCESS_CODE } from '../serviceEnvelope';
+import { systemAlert } from '../../platform/alert';
+import { keyValueStorage, secureStorage } from '../../platform/storage';
+import type { CurrentUser } from '../../store/auth/reducer';
+
+export const AUTH_STORAGE_KEYS = {
+  SERVICE_TOKEN: '@Auth:serviceToken',
+  CURRENT_USER: '@Auth:currentUser',
+  BIOMETRIC_USER: '@Auth:biometricUser',
+  /** Which login the biometric credentials belong to ("client" or "broker"); not a secret. */
+  BIOMETRIC_USER_LOGIN: '@Auth:biometricUserLogin',
+  SHOULD_ASK_BIOMETRIC_USER: '@Auth:shouldAskBiometricUser',
+} as const;
+
+export const RECOVER_PASSWORD_ERROR_CODE = '002';
+export const RECOVER_PASSWORD_EXCEPTION_CODE = '003';
+export const REQUEST_TYPES = { LOGIN_DC: 'LOGIN_DC' } as const;
+
+export const NO_SERVICE_TOKEN = 'Couldnt get service token';
+export const SESSION_NOT_VALIDATED = 'No se ha podido validar la sesión';
+export const LOGOUT_FAILED = 'cierre de sesion fallido!';
+export const CREDENTIALS_NOT_ENCRYPTED = 'Credentials could not be encrypted';
+export const EMPTY_RUT = 'No se ha ingresado un rut';
+export const TOKEN_ALERT_TITLE = 'Error';
+export const TOKEN_ALERT_PREFIX = 'Hubo un problema al iniciar sesión: ';
+/** What the phone's biometric prompt says when the stored credentials are read or written. */
+export const BIOMETRIC_PROMPT = 'para ingresar a la aplicación';
+
+/** The two logins whose credentials biometric sign-in may keep. */
+export type LoginKind = 'client' | 'broker';
+
+export interface LoginRequest {
+  rut: string;
+  clave: string;
+}
+
+export interface LoginFormValues {
+  rut: string;
+  password: string;
+}
+
+export type ServiceTokenResult =
+  | { ok: true; data: { access_token: string; token_type: 'Bearer' } }
+  | { ok: false; problem: string };
+
+// --- The stored session ---
+
+let revision = 0;
+
+/** Grows at every change of the stored session (sign-in, logout). */
+export const sessionRevision = (): number => revision;
+
+/** `Authorization` on the three gateway clients at once, then the token stored. */
+export async function setAuthToken(token: string): Promise<void> {
+  setAuthorizationHeader(getAuthorizationHeader(token));
+  await secureStorage().setItem(AUTH_STORAGE_KEYS.SERVICE_TOKEN, token);
+}
+
+/** Installs the token's header now; the write is left to run (a failure is only logged). */
+function installAuthToken(token: string): void {
+  setAuthToken(token).catch((error) => console.warn('Service token not stored', error));
+}
+
+export const getAuthToken = (): Promise<string | null> =>
+  secureStorage().getItem(AUTH_STORAGE_KEYS.SERVICE_TOKEN);
+
+export const removeAuthToken = (): Promise<void> =>
+  secureStorage().removeItem(AUTH_STORAGE_KEYS.SERVICE_TOKEN);
+
+/** `token` on the gateway clients and `rut` on `baseApi`. */
+export function setUserHeaders(user: Pick<CurrentUser, 'token' | 'rut'>): void {
+  setSessionHeaders(user);
+}
+
+/**
+ * Takes the signed-in user's marks off the clients: `token`, `rut` and any `solicitante`. The
+ * service token stays; it names no user and the next request for one replaces it.
+ */
+export function clearUserHeaders(): void {
+  setSessionHeaders({ token: null, rut: null });
+  for (const client of [mobileApi, baseApi, documentApi]) client.deleteHeader('solicitante');
+  removeRutEmp();
+}
+
+export async function setCurrentUser(user: CurrentUser): Promise<void> {
+  revision += 1;
+  setUserHeaders(user);
+  await secureStorage().setItem(AUTH_STORAGE_KEYS.CURRENT_USER, JSON.stringify(user));
+}
+
+/** The stored user; a value that is not a user record reads as nobody. */
+export async function getCurrentUser(): Promise<CurrentUser | null> {
+  const text = await secureStorage().getItem(AUTH_STORAGE_KEYS.CURRENT_USER);
+  if (text === null) return null;
+  try {
+    const user = JSON.parse(text);
+    return user && typeof user === 'object' && !Array.isArray(user) ? (user as CurrentUser) : null;
+  } catch {
+    return null;
+  }
+}
+
+export const removeCurrentUser = (): Promise<void> =>
+  secureStorage().removeItem(AUTH_STORAGE_KEYS.CURRENT_USER);
+
+/** Removes the stored service token and user; the biometric credentials and flag stay. */
+export async function removeUserData(): Promise<void> {
+  revision += 1;
+  await Promise.all([removeAuthToken(), removeCurrentUser()]);
+}
+
+// --- Biometric sign-in ---
+
+interface StoredBiometricUser extends LoginFormValues {
+  login: LoginKind;
+}
+
+/**
+ * Keeps the login form's values for biometric sign-in with that login, under biometric access
+ * control. Only where the device can do that (never in the browser, never without biometrics);
+ * resolves to whether they were stored.
+ */
+export async function setBiometricUser(form: LoginFormValues, login: LoginKind): Promise<boolean> {
+  const storage = secureStorage();
+  if (!(await storage.canKeepBiometricItems())) return false;
+  const record: StoredBiometricUser = { rut: form.rut, password: form.password, login };
+  await storage.setBiometricItem(
+    AUTH_STORAGE_KEYS.BIOMETRIC_USER,
+    JSON.stringify(record),
+    BIOMETRIC_PROMPT,
+  );
+  await keyValueStorage().setItem(AUTH_STORAGE_KEYS.BIOMETRIC_USER_LOGIN, login);
+  return true;
+}
+
+/** Whether biometric credentials of that login are stored (asks for no biometric check). */
+export async function hasBiometricUser(login: LoginKind): Promise<boolean> {
+  if (!(await secureStorage().canKeepBiometricItems())) return false;
+  return (await keyValueStorage().getItem(AUTH_STORAGE_KEYS.BIOMETRIC_USER_LOGIN)) === login;
+}
+
+/**
+ * The stored {`rut`, `password`} of that login, or null: none stored, another login's, the
+ * biometric check refused, or a value that is not such a record.
+ */
+export async function getBiometricUser(login: LoginKind): Promise<LoginFormValues | null> {
+  const storage = secureStorage();
+  if (!(await storage.canKeepBiometricItems())) return null;
+  const text = await storage.getBiometricItem(AUTH_STORAGE_KEYS.BIOMETRIC_USER, BIOMETRIC_PROMPT);
+  if (text === null) return null;
+  try {
+    const record = JSON.parse(text) as Partial<StoredBiometricUser> | null;
+    if (!record || record.login !== login) return null;
+    if (typeof record.rut !== 'string' || typeof record.password !== 'string') return null;
+    return { rut: record.rut, password: record.password };
+  } catch {
+    return null;
+  }
+}
+
+export async function removeBiometricUser(): Promise<void> {
+  await secureStorage().removeItem(AUTH_STORAGE_KEYS.BIOMETRIC_USER);
+  await keyValueStorage().removeItem(AUTH_STORAGE_KEYS.BIOMETRIC_USER_LOGIN);
+}
+
+/** The stored biometric sign-in flag, or null. */
+export async function getShouldAskBiometricUser(): Promise<boolean | null> {
+  const text = await keyValueStorage().getItem(AUTH_STORAGE_KEYS.SHOULD_ASK_BIOMETRIC_USER);
+  if (text === null) return null;
+  try {
+    const value = JSON.parse(text);
+    return typeof value === 'boolean' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+export const setShouldAskBiometricUser = (flag: boolean): Promise<void> =>
+  keyValueStorage().setItem(AUTH_STORAGE_KEYS.SHOULD_ASK_BIOMETRIC_USER, JSON.stringify(flag));
+
+export const removeShouldAskBiometricUser = (): Promise<void> =>
+  keyValueStorage().removeItem(AUTH_STORAGE_KEYS.SHOULD_ASK_BIOMETRIC_USER);
+
+// --- The service token ---
+
+const failureMessage = (error: unknown) =>
+  error instanceof Error ? error.message : String(error ?? '');
+
+/** The gateway token carried in the middle part of the token function's access token. */
+function tokenOf(accessToken: string): string {
+  const claims = JSON.parse(procesarDecodificacion(accessToken.split('.')[1] ?? ''));
+  const token = claims?.token;
+  if (typeof token !== 'string' || token === '') throw new Error('Token no encontrado');
+  return token;
+}
+
+/** Issues the service token for the RUT's device scope; a failure shows the alert once. */
+export async function extraerToken(rut: string): Promise<ServiceTokenResult> {
+  try {
+    if (!rut) throw new Error(EMPTY_RUT);
+    const reply = await ejecutarApiNube.post('/buscarToken', {
+      scope: getScope(rut),
+      aplicativo: 'APP',
+    });
+    const body = reply.data;
+    if (!body || typeof body !== 'object') {
+      throw new Error(reply.problem ?? 'Sin respuesta del servicio');
+    }
+    const accessToken =
+      body.status?.codigo === TOLVENIA_SUCCESS_CODE ? String(body.objeto?.accessToken ?? '') : '';
+    return { ok: true, data: { access_token: tokenOf(accessToken), token_type: 'Bearer' } };
+  } catch (error) {
+    const message = failureMessage(error);
+    systemAlert().alert(TOKEN_ALERT_TITLE, `${TOKEN_ALERT_PREFIX}${message}`);
+    return { ok: false, problem: message };
+  }
+}
+
+/** A fresh service token for the signed-in RUT; the error value when none could be had. */
+export async function updateAPIGWToken(rut: string): Promise<Error | undefined> {
+  const issued = await extraerToken(rut);
+  if (!issued.ok) return new Error(NO_SERVICE_TOKEN);
+  await setAuthToken(issued.data.access_token);
+  return undefined;
+}
+
+// --- Back-end requests ---
+
+/** The client sign-in on the back-end-for-front-end; null when sending throws. */
+export async function ssoLogin(credentials: string | null): Promise<ApiResponse | null> {
+  try {
+    return await bffApi.post('v1/auth/login-app', { credentials });
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Insured sign-in: service token, encrypted credentials, the request, then the new token's
+ * header. Without credentials (no key, or the cipher failed) nothing is posted.
+ */
+export async function login(form: LoginRequest): Promise<ApiResponse | Error | null> {
+  const issued = await extraerToken(form.rut);
+  if (!issued.ok) return new Error(NO_SERVICE_TOKEN);
+  const credentials = await encryptCredentials(form);
+  if (credentials === null) return new Error(CREDENTIALS_NOT_ENCRYPTED);
+  const reply = await ssoLogin(credentials);
+  installAuthToken(issued.data.access_token);
+  return reply;
+}
+
+/**
+ * Broker or delegate sign-in on the central mobile API. The central address is given to this
+ * one request, so the shared client keeps its own address and no other request made meanwhile
+ * strays to the central back end.
+ */
+export async function loginEmpresa(form: LoginRequest): Promise<ApiResponse | Error> {
+  const issued = await extraerToken(form.rut);
+  if (!issued.ok) return new Error(NO_SERVICE_TOKEN);
+  installAuthToken(issued.data.access_token);
+  const body = { rut: form.rut, clave: form.clave, ...getDeviceData() };
+  return withMocks(
+    mobileApi.post('/auth/iniciarSesionEmpresa', body, { baseURL: centralMobileApiBase() }),
+    REQUEST_TYPES.LOGIN_DC,
+  );
+}
+
+/** Puts `mobileApi` back on its configured address. */
+export function changeUrlBase(): true {
+  restoreMobileApiBase();
+  return true;
+}
+
+export async function validateSession(token: string): Promise<Error | undefined> {
+  const reply = await mobileApi.get(`/auth/validarSession/${token}`);
+  return reply.ok ? undefined : new Error(SESSION_NOT_VALIDATED);
+}
+
+/** Closes the session on the back end; the analytics logout event only after a good reply. */
+export async function logout(): Promise<true | Error> {
+  const reply = await mobileApi.put('/auth/cerrarSesion', { ok: true });
+  if (!reply.ok) return new Error(LOGOUT_FAILED);
+  await agregarRegistroSalida();
+  return true;
+}
+
+export async function recoverPassword(request: { rut: string }): Promise<ApiResponse | Error> {
+  const issued = await extraerToken(request.rut);
+  if (!issued.ok) return new Error(NO_SERVICE_TOKEN);
+  installAuthToken(issued.data.access_token);
+  return mobileApi.post('/auth/solicitarClave', request);
+}
+
+export const authService = {
+  setAuthToken,
+  getAuthToken,
+  removeAuthToken,
+  setUserHeaders,
+  clearUserHeaders,
+  setCurrentUser,
+  getCurrentUser,
+  removeCurrentUser,
+  removeUserData,
+  setBiometricUser,
+  hasBiometricUser,
+  getBiometricUser,
+  removeBiometricUser,
+  getShouldAskBiometricUser,
+  setShouldAskBiometricUser,
+  removeShouldAskBiometricUser,
+  extraerToken,
+  updateAPIGWToken,
+  ssoLogin,
+  login,
+  loginEmpresa,
+  changeUrlBase,
+  validateSession,
+  logout,
+  recoverPassword,
+  sessionRevision,
+};
