@@ -94,6 +94,11 @@ describe('remote configuration loader', () => {
     });
   });
 
+  it('stores an applied empty minimum version as no minimum, not as still loading', async () => {
+    const store = await load((remote) => (remote.remote.MIN_SUPPORTED_VERSION = ''));
+    expect(store.getState().firebaseConfigurations.minSupportedVersion).toBe(0);
+  });
+
   it.each([
     ['absent', undefined],
     ['malformed', '{"ambulatory":'],

@@ -12,10 +12,18 @@ export const REMOTE_CONFIG_CACHE_SECONDS = 6 * 3600;
 /** How a key is read: a number, a text, a switch, or a JSON text that must hold an object. */
 type ReadAs = 'number' | 'string' | 'boolean' | 'object';
 
+/**
+ * An applied empty minimum version means "no minimum": it is stored as `invalidVersion`, which
+ * the login screen does not wait for, since the empty text is what it waits on until the
+ * configuration arrives.
+ */
+const minimumVersion = (value: string) =>
+  creators.setMinSupportedVersion(value === '' ? invalidVersion : value);
+
 /** The remote keys in the order they are read and stored. */
 export const REMOTE_CONFIG_KEYS: readonly [string, ReadAs, (payload: any) => unknown][] = [
   ['MAX_FILE_SIZE', 'number', creators.setMaxFileSize],
-  ['MIN_SUPPORTED_VERSION', 'string', creators.setMinSupportedVersion],
+  ['MIN_SUPPORTED_VERSION', 'string', minimumVersion],
   ['TRACKING_CLINARA', 'boolean', creators.setTrackingClinaraEnabled],
   ['BANNER_HOME', 'boolean', setBannerRefundsEnabled],
   ['ZENDESK_CHAT_ON_OFF', 'boolean', creators.setZendeskChatEnabled],
