@@ -2,7 +2,10 @@
 import { nativeKeyboard } from './keyboard';
 
 export interface KeyboardFacility {
-  /** Calls the listener with true when the keyboard shows and false when it hides. */
+  /**
+   * Calls the listener with true when the keyboard has shown, and false when it is about to
+   * hide (iOS) or has hidden.
+   */
   addVisibilityListener(listener: (visible: boolean) => void): () => void;
 }
 
