@@ -1,12 +1,33 @@
-import type { ComponentType } from 'react';
+import { useCallback, useEffect, type ComponentType } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { appState } from './platform/appState';
+import { checkAppStateStatus } from './store/appInfo/actions';
+
+export interface AppStateStatusProps {
+  checkAppStateStatus: (status: string) => void;
+}
 
 /**
- * Wraps the root container to watch the app state. The watch and its session check arrive
- * with the session guard; for now the wrapper passes everything through.
+ * Watches the app state for as long as the wrapped component is shown: the state now once,
+ * after the first drawing, then every change, each handed to `checkAppStateStatus`.
  */
-export function withAppStateStatus<P extends object>(Wrapped: ComponentType<P>) {
+export function withAppStateStatus<P extends object>(
+  Wrapped: ComponentType<P & AppStateStatusProps>,
+) {
   function WithAppStateStatus(props: P) {
-    return <Wrapped {...props} />;
+    const dispatch = useDispatch<any>();
+    const check = useCallback(
+      (status: string) => void dispatch(checkAppStateStatus(status)),
+      [dispatch],
+    );
+    useEffect(() => {
+      const facility = appState();
+      check(facility.currentState());
+      return facility.addChangeListener(check);
+    }, [check]);
+    return <Wrapped {...props} checkAppStateStatus={check} />;
   }
+  WithAppStateStatus.displayName = `WithAppStateStatus(${Wrapped.displayName ?? Wrapped.name})`;
   return WithAppStateStatus;
 }

@@ -1,12 +1,55 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
+import { eventBus, NOTIFICACION_ABIERTA } from '../platform/eventBus';
 import { hardwareBack } from '../platform/hardwareBack';
 import { keyboard } from '../platform/keyboard';
 import { back } from './actions';
 import { AppNavigator } from './AppNavigator';
 import { primeFocusedRoutes } from './navigationEvents';
+import { cargarMensajeRemoto, type OpenedMessage } from './openedNotification';
+import { routeNames } from './routeNames';
 
-/** Around the navigator: back button and keyboard visibility for every screen. */
+type HostStore = ReturnType<typeof useStore<any>>;
+
+/** Back one screen unless at the root; at the root the platform's default applies. */
+export function onBackPress(store: Pick<HostStore, 'getState' | 'dispatch'>): boolean {
+  if (store.getState().nav.index === 0) return false;
+  store.dispatch(back());
+  return true;
+}
+
+/** The start-up restore has ended and the first route has sent the user on. */
+const startupDone = (state: any) =>
+  state.auth.initialLoading === false &&
+  state.nav.routes[state.nav.index]?.routeName !== routeNames.InitialLoading;
+
+/**
+ * Opened notifications are handled once the session restore has finished: one that arrives
+ * earlier is held (a signed-in user would otherwise be sent to the login screen, and the
+ * restore's first reset would replace what it opened).
+ */
+function createNotificationGate(store: HostStore) {
+  let ready = startupDone(store.getState());
+  const held: OpenedMessage[] = [];
+  const unsubscribe = ready
+    ? () => undefined
+    : store.subscribe(() => {
+        if (ready || !startupDone(store.getState())) return;
+        ready = true;
+        unsubscribe();
+        for (const message of held.splice(0)) void cargarMensajeRemoto(store, message);
+      });
+  return {
+    handle(message: OpenedMessage) {
+      if (ready) return cargarMensajeRemoto(store, message);
+      held.push(message);
+      return undefined;
+    },
+    close: () => unsubscribe(),
+  };
+}
+
+/** Around the navigator: back button, keyboard visibility and opened notifications. */
 export function NavigationHost() {
   const store = useStore<any>();
   const [keyboardVisible, setKeyboardVisible] = useState(false);
@@ -15,17 +58,20 @@ export function NavigationHost() {
     primeFocusedRoutes(store.getState().nav);
   }, [store]);
 
-  useEffect(() => keyboard().addVisibilityListener(setKeyboardVisible), []);
-
-  useEffect(
-    () =>
-      hardwareBack().addListener(() => {
-        if (store.getState().nav.index === 0) return false;
-        store.dispatch(back());
-        return true;
-      }),
-    [store],
-  );
+  useEffect(() => {
+    const gate = createNotificationGate(store);
+    const removers = [
+      hardwareBack().addListener(() => onBackPress(store)),
+      keyboard().addVisibilityListener(setKeyboardVisible),
+      eventBus().addListener(NOTIFICACION_ABIERTA, (message: OpenedMessage) =>
+        gate.handle(message),
+      ),
+    ];
+    return () => {
+      gate.close();
+      removers.forEach((remove) => remove());
+    };
+  }, [store]);
 
   return <AppNavigator screenProps={{ keyboardVisible }} />;
 }

@@ -10,6 +10,9 @@ import { NavigationHost } from './NavigationHost';
 import { createMemoryDevice, setDevice } from '../platform/device';
 import { renderWithStore } from '../testing/renderWithStore';
 
+// The host handles opened notifications with the request services, which read the build type.
+jest.mock('../config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
+
 const user = (isdc: boolean): CurrentUser => ({
   id: 1,
   rut: '11111111-1',

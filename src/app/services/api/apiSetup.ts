@@ -4,6 +4,7 @@ import { documentRepositoryRule } from './documentRepositoryRule';
 import type { ApiResponse, HttpClient } from './httpClient';
 import { documentApi, mobileApi, baseApi } from './index';
 import { developmentInspectorMonitor } from './developmentInspector';
+import { RESPONSE_MONITORS, retryWithFreshGatewayToken } from './responseMonitors';
 
 export type MonitorFactory = (dispatch: Dispatch<any>) => (response: ApiResponse) => unknown;
 export type ReplyStepFactory = (
@@ -12,13 +13,13 @@ export type ReplyStepFactory = (
 ) => (response: ApiResponse) => Promise<void>;
 
 /**
- * The shared reply handling that `apiSetup` installs. The response monitors module adds the
- * gateway-token retry and the expired-session, network-error and error-code monitors here
- * (after the development inspector) before start-up runs.
+ * The shared reply handling that `apiSetup` installs: the gateway-token retry on `mobileApi`,
+ * and the development inspector followed by the expired-session, network-error and error-code
+ * monitors on `mobileApi` and `baseApi`.
  */
 export const replyHandling: { retry: ReplyStepFactory | null; monitors: MonitorFactory[] } = {
-  retry: null,
-  monitors: [developmentInspectorMonitor],
+  retry: retryWithFreshGatewayToken,
+  monitors: [developmentInspectorMonitor, ...RESPONSE_MONITORS],
 };
 
 let installed = false;

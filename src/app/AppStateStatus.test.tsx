@@ -1,0 +1,108 @@
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { withAppStateStatus } from './AppStateStatus';
+import { createFakeAppState, resetAppState, setAppState } from './platform/appState';
+import {
+  createMemoryKeyValueStorage,
+  createMemorySecureStorage,
+  setKeyValueStorage,
+  setSecureStorage,
+  type MemorySecureStorage,
+} from './platform/storage';
+import { mobileApi, type ApiResponse } from './services/api';
+import { authSetup } from './services/auth/authSetup';
+import { AUTH_STORAGE_KEYS } from './services/auth/authService';
+import { createAppStore } from './store';
+import { checkAppStateStatus } from './store/appInfo/actions';
+import { renderWithStore } from './testing/renderWithStore';
+
+jest.mock('./config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
+
+const USER = { id: 1, rut: '15678432-K', token: '1234|5550001|2024|7788', isdc: false };
+
+let storage: MemorySecureStorage;
+let checks: jest.SpyInstance;
+
+beforeAll(async () => {
+  setSecureStorage(createMemorySecureStorage());
+  setKeyValueStorage(createMemoryKeyValueStorage());
+  // The start-up restore has ended once; every check below may validate.
+  await authSetup(createAppStore().dispatch);
+});
+
+beforeEach(() => {
+  storage = createMemorySecureStorage();
+  setSecureStorage(storage);
+  checks = jest
+    .spyOn(mobileApi, 'get')
+    .mockResolvedValue({ ok: true, status: 200, data: {} } as ApiResponse);
+});
+afterEach(() => {
+  checks.mockRestore();
+  resetAppState();
+});
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('checkAppStateStatus over a sequence of reports', () => {
+  it.each([
+    { name: 'active', stored: USER, reports: ['active'], checks: 1 },
+    { name: 'active twice', stored: USER, reports: ['active', 'active'], checks: 1 },
+    {
+      name: 'active, background, active',
+      stored: USER,
+      reports: ['active', 'background', 'active'],
+      checks: 2,
+    },
+    { name: 'inactive only', stored: USER, reports: ['inactive'], checks: 0 },
+    { name: 'an unknown state', stored: USER, reports: ['unknown'], checks: 0 },
+    { name: 'an empty token', stored: { ...USER, token: '' }, reports: ['active'], checks: 0 },
+    { name: 'nobody stored', stored: null, reports: ['active'], checks: 0 },
+  ])('$name → $checks check(s)', async ({ stored, reports, checks: expected }) => {
+    if (stored) await storage.setItem(AUTH_STORAGE_KEYS.CURRENT_USER, JSON.stringify(stored));
+    const store = createAppStore();
+    for (const report of reports) await store.dispatch(checkAppStateStatus(report));
+    expect(checks).toHaveBeenCalledTimes(expected);
+    if (expected > 0) expect(checks).toHaveBeenCalledWith(`/auth/validarSession/${USER.token}`);
+    expect(store.getState().appInfo.appStateStatus).toBe(reports[reports.length - 1]);
+  });
+
+  it('keeps the state and sends nothing when the stored user cannot be read', async () => {
+    const store = createAppStore();
+    storage.failNext = true;
+    await store.dispatch(checkAppStateStatus('active'));
+    expect(store.getState().appInfo.appStateStatus).toBe('active');
+    expect(checks).not.toHaveBeenCalled();
+  });
+
+  it('ends with the later state when two reports overlap', async () => {
+    await storage.setItem(AUTH_STORAGE_KEYS.CURRENT_USER, JSON.stringify(USER));
+    const store = createAppStore();
+    await Promise.all([
+      store.dispatch(checkAppStateStatus('active')),
+      store.dispatch(checkAppStateStatus('background')),
+    ]);
+    expect(store.getState().appInfo.appStateStatus).toBe('background');
+  });
+});
+
+it('reports the state after the first drawing, then each change, until unmounted', async () => {
+  await storage.setItem(AUTH_STORAGE_KEYS.CURRENT_USER, JSON.stringify(USER));
+  const appState = createFakeAppState('active');
+  setAppState(appState);
+  const Shown = withAppStateStatus((props: { label: string }) => <Text>{props.label}</Text>);
+  const { store, getByText, unmount } = await renderWithStore(<Shown label="contenido" />);
+  await settle();
+  expect(getByText('contenido')).toBeTruthy();
+  expect(store.getState().appInfo.appStateStatus).toBe('active');
+  expect(checks).toHaveBeenCalledTimes(1);
+
+  await act(async () => appState.report('background'));
+  await act(async () => appState.report('active'));
+  await settle();
+  expect(checks).toHaveBeenCalledTimes(2);
+
+  await unmount();
+  expect(appState.listenerCount()).toBe(0);
+});

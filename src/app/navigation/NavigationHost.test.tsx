@@ -1,0 +1,247 @@
+import { act } from '@testing-library/react-native';
+
+import { createMemoryBadge, setBadge } from '../platform/badge';
+import { createMemoryDocumentStore, setDocumentStore } from '../platform/documentStore';
+import { createEventBus, NOTIFICACION_ABIERTA, setEventBus } from '../platform/eventBus';
+import { createFakeHardwareBack, setHardwareBack } from '../platform/hardwareBack';
+import {
+  createMemoryKeyValueStorage,
+  setKeyValueStorage,
+  type MemoryKeyValueStorage,
+} from '../platform/storage';
+import { mobileApi, type ApiResponse } from '../services/api';
+import { createAppStore } from '../store';
+import { AUTH_INIT } from '../store/auth/types';
+import { GET_REFUNDS } from '../store/refunds/types';
+import { renderWithStore } from '../testing/renderWithStore';
+import { navigate, resetTo } from './actions';
+import { NavigationHost } from './NavigationHost';
+import { cargarMensajeRemoto } from './openedNotification';
+
+jest.mock('../config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
+
+const USER = { id: 1, rut: '15678432-K', token: '1|2|3|4', isdc: false };
+const INBOX = 'col-push-buzon/15678432-K/col-push-mensaje';
+const REFUND = { number: '00123', title: 'Reembolso' };
+
+let storage: MemoryKeyValueStorage;
+let badge: ReturnType<typeof createMemoryBadge>;
+let documents: ReturnType<typeof createMemoryDocumentStore>;
+let refundRequests: jest.SpyInstance;
+
+beforeEach(() => {
+  storage = createMemoryKeyValueStorage();
+  setKeyValueStorage(storage);
+  badge = createMemoryBadge(3);
+  setBadge(badge);
+  documents = createMemoryDocumentStore({ [INBOX]: { m1: { leido: false } } });
+  setDocumentStore(documents);
+  refundRequests = jest.spyOn(mobileApi, 'get').mockResolvedValue({
+    ok: true,
+    status: 200,
+    data: { objeto: [{ number: 7 }, REFUND], status: { codigo: '001', mensaje: '' } },
+  } as ApiResponse);
+});
+afterEach(() => refundRequests.mockRestore());
+
+function storeWith({ signedIn = true, refunds }: { signedIn?: boolean; refunds?: unknown[] }) {
+  const store = createAppStore();
+  store.dispatch({ type: AUTH_INIT, target: 'currentUser', payload: signedIn ? USER : null });
+  store.dispatch(resetTo('Home'));
+  if (refunds)
+    store.dispatch({ type: `${GET_REFUNDS}_SUCCESS`, target: 'refunds', payload: refunds });
+  return store;
+}
+
+const top = (store: ReturnType<typeof createAppStore>) => {
+  const { nav } = store.getState();
+  return nav.routes[nav.index];
+};
+
+const message = (data: Record<string, string | undefined>) => ({
+  data: {
+    rut: '15678432-K',
+    docID: 'm1',
+    idSiniestro: '',
+    url: '',
+    foto: '',
+    titulo: 'Hola',
+    contenido: 'Texto',
+    tituloVerMas: '',
+    contenidoVerMas: '',
+    ...data,
+  },
+});
+
+describe('an opened notification', () => {
+  it.each([
+    {
+      name: 'signed in, its refund in the list written with leading zeros',
+      refunds: [REFUND],
+      data: { idSiniestro: '123' },
+      route: 'RefundDetail',
+      params: { item: REFUND },
+      requests: 0,
+      badge: 2,
+      storedAfter: null,
+    },
+    {
+      name: 'signed in, empty list: the refunds are fetched first, as the holder',
+      refunds: [],
+      data: { idSiniestro: '123' },
+      route: 'RefundDetail',
+      params: { item: REFUND },
+      requests: 1,
+      badge: 2,
+      storedAfter: null,
+    },
+    {
+      name: 'signed in, a refund not in the list: stays, keeps the key, badge drops',
+      refunds: [REFUND],
+      stored: '555',
+      data: { idSiniestro: '999' },
+      route: 'Home',
+      requests: 0,
+      badge: 2,
+      storedAfter: '555',
+    },
+    {
+      name: 'signed in, a number stored earlier and a message without one',
+      refunds: [REFUND],
+      stored: '123',
+      data: { url: 'https://tolvenia.cl' },
+      route: 'RefundDetail',
+      params: { item: REFUND },
+      requests: 0,
+      badge: 2,
+      storedAfter: null,
+    },
+    {
+      name: 'signed in, a message with a link',
+      data: { url: 'https://tolvenia.cl' },
+      route: 'DetalleNotificacion',
+      params: { objNotificacion: message({ url: 'https://tolvenia.cl' }).data },
+      requests: 0,
+      badge: 2,
+    },
+    {
+      name: 'signed in, see-more title, text and picture',
+      data: { tituloVerMas: 'Más', contenidoVerMas: 'Detalle', foto: 'https://f.cl/a.png' },
+      route: 'DetalleNotificacion',
+      params: {
+        objNotificacion: {
+          ...message({
+            tituloVerMas: 'Más',
+            contenidoVerMas: 'Detalle',
+            foto: 'https://f.cl/a.png',
+          }).data,
+          verMas: { titulo: 'Más', contenido: 'Detalle' },
+        },
+      },
+      requests: 0,
+      badge: 2,
+    },
+    {
+      name: 'signed in, no picture',
+      data: { tituloVerMas: 'Más', contenidoVerMas: 'Detalle' },
+      route: 'VerMas',
+      requests: 0,
+      badge: 2,
+    },
+    {
+      name: 'signed out, with a refund number: stored, then Login',
+      signedIn: false,
+      data: { idSiniestro: '123' },
+      route: 'Login',
+      requests: 0,
+      badge: 3,
+      storedAfter: '123',
+    },
+    {
+      name: 'signed out, without one: only Login',
+      signedIn: false,
+      data: {},
+      route: 'Login',
+      requests: 0,
+      badge: 3,
+      storedAfter: null,
+    },
+  ])('$name', async (row) => {
+    const store = storeWith({ signedIn: row.signedIn ?? true, refunds: row.refunds });
+    if (row.stored) await storage.setItem('idSiniestro', row.stored);
+
+    await cargarMensajeRemoto(store, message(row.data));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(top(store).routeName).toBe(row.route);
+    if (row.params) expect(top(store).params).toEqual(row.params);
+    expect(refundRequests).toHaveBeenCalledTimes(row.requests);
+    if (row.requests) {
+      expect(refundRequests.mock.calls[0][0]).toBe('/reembolso/listarPorRut/15678432-K/true');
+    }
+    expect(badge.count).toBe(row.badge);
+    if ('storedAfter' in row)
+      expect(storage.entries.get('idSiniestro') ?? null).toBe(row.storedAfter);
+  });
+
+  it('marks the message read only in the signed-in user’s own inbox, by a plain id', async () => {
+    const store = storeWith({});
+    await cargarMensajeRemoto(store, message({ docID: '../../otro' }));
+    await cargarMensajeRemoto(store, message({ rut: '11111111-1', docID: 'm1' }));
+    expect(documents.collections[INBOX].m1.leido).toBe(false);
+    await cargarMensajeRemoto(store, message({ rut: '15.678.432-k', docID: 'm1' }));
+    expect(documents.collections[INBOX].m1.leido).toBe(true);
+
+    documents.collections[INBOX].m1.leido = false;
+    await cargarMensajeRemoto(storeWith({ signedIn: false }), message({}));
+    expect(documents.collections[INBOX].m1.leido).toBe(false);
+  });
+
+  it('does nothing when the stored number cannot be read', async () => {
+    const store = storeWith({});
+    storage.failNext = true;
+    await cargarMensajeRemoto(store, message({ url: 'https://tolvenia.cl' }));
+    expect(top(store).routeName).toBe('Home');
+    expect(badge.count).toBe(3);
+  });
+
+  it('never takes the badge below 0', async () => {
+    badge.count = 0;
+    await cargarMensajeRemoto(storeWith({}), message({}));
+    expect(badge.count).toBe(0);
+  });
+});
+
+describe('NavigationHost', () => {
+  it('goes back one screen unless at the root, and removes its listeners on unmount', async () => {
+    const back = createFakeHardwareBack();
+    setHardwareBack(back);
+    const bus = createEventBus();
+    setEventBus(bus);
+    const store = storeWith({});
+    const { unmount } = await renderWithStore(<NavigationHost />, store);
+    expect(back.press()).toBe(false);
+    await act(async () => void store.dispatch(navigate('Contacto')));
+    expect(await act(async () => back.press())).toBe(true);
+    expect(store.getState().nav.routes).toHaveLength(1);
+    expect(bus.listenerCount(NOTIFICACION_ABIERTA)).toBe(1);
+    await unmount();
+    expect(bus.listenerCount(NOTIFICACION_ABIERTA)).toBe(0);
+    expect(back.press()).toBe(false);
+  });
+
+  it('holds a notification opened during the session restore and handles it afterwards', async () => {
+    const bus = createEventBus();
+    setEventBus(bus);
+    const store = createAppStore();
+    await renderWithStore(<NavigationHost />, store);
+    await act(async () => bus.emit(NOTIFICACION_ABIERTA, message({ url: 'https://tolvenia.cl' })));
+    expect(top(store).routeName).toBe('InitialLoading');
+
+    await act(async () => {
+      store.dispatch({ type: AUTH_INIT, target: 'currentUser', payload: USER });
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(top(store).routeName).toBe('DetalleNotificacion');
+  });
+});

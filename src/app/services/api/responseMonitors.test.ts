@@ -1,0 +1,270 @@
+import { buildEnv } from '../../config/buildEnv';
+import { resetTo } from '../../navigation/actions';
+import { createMemoryAlert, setSystemAlert } from '../../platform/alert';
+import { createMemoryCrashLog, setCrashLogFacility } from '../../platform/crashLog';
+import {
+  createMemoryKeyValueStorage,
+  createMemorySecureStorage,
+  setKeyValueStorage,
+  setSecureStorage,
+} from '../../platform/storage';
+import { createAppStore } from '../../store';
+import { AUTH_INIT } from '../../store/auth/types';
+import { IS_DC } from '../../store/refunds/types';
+import { SHOW_TOAST_MESSAGE } from '../../store/toast/reducer';
+import type { ApiResponse } from './httpClient';
+import { ejecutarApiNube } from './index';
+import {
+  errorCodeMonitor,
+  expiredSessionMonitor,
+  isBrokerLookup,
+  maskedBodyText,
+  networkErrorMonitor,
+} from './responseMonitors';
+
+jest.mock('../../config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
+
+const USER = {
+  id: 1234,
+  rut: '15678432-K',
+  name: 'Ana',
+  surname: 'Rojas',
+  fullName: 'Ana Rojas',
+  tmpPassword: false,
+  token: '1234|5550001|2024|7788',
+  isdc: false,
+};
+
+const NETWORK =
+  'Parece haber un problema con tu conexión de red. Por favor revisa tu conexión a Internet.';
+const EXPIRED_BANNER = 'Tu sesión ha expirado';
+
+interface Setup {
+  signedIn?: boolean;
+  broker?: boolean;
+}
+
+function arrange({ signedIn = true, broker = false }: Setup = {}) {
+  const store = createAppStore();
+  const crashLog = createMemoryCrashLog();
+  setCrashLogFacility(crashLog);
+  setSecureStorage(createMemorySecureStorage());
+  setKeyValueStorage(createMemoryKeyValueStorage());
+  setSystemAlert(createMemoryAlert());
+  store.dispatch({ type: AUTH_INIT, target: 'currentUser', payload: signedIn ? USER : null });
+  store.dispatch(resetTo('Home'));
+  if (broker) store.dispatch({ type: IS_DC, target: 'isdc', payload: true });
+  const toasts: string[] = [];
+  const dispatch = (action: any) => {
+    if (action?.type === SHOW_TOAST_MESSAGE) toasts.push(action.payload.message);
+    return store.dispatch(action);
+  };
+  const monitors = [expiredSessionMonitor, networkErrorMonitor, errorCodeMonitor].map((make) =>
+    make(dispatch as any),
+  );
+  return { store, crashLog, toasts, monitors };
+}
+
+const reply = (fields: Partial<ApiResponse> & { url?: string }): ApiResponse =>
+  ({
+    ok: false,
+    problem: null,
+    status: 200,
+    headers: {},
+    duration: 1,
+    ...fields,
+    config: { url: fields.url ?? '/lineanegocio/listarPorRutAsegurado/15678432-K', method: 'get' },
+  }) as unknown as ApiResponse;
+
+const envelope = (codigo: string, mensaje: string) => ({
+  objeto: null,
+  status: { codigo, mensaje },
+});
+const fault = (code: number) => ({ fault: { code, message: 'Invalid Credentials' } });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let renewals: jest.SpyInstance;
+beforeEach(() => {
+  (buildEnv as { buildType: string }).buildType = 'QA';
+  renewals = jest
+    .spyOn(ejecutarApiNube, 'post')
+    .mockResolvedValue({ ok: false, problem: 'NETWORK_ERROR', data: undefined } as ApiResponse);
+});
+afterEach(() => renewals.mockRestore());
+
+describe('the monitors, in their order, on one reply', () => {
+  it.each([
+    {
+      name: 'an expired session ("003" "Error al validar session")',
+      reply: reply({ data: envelope('003', 'Error al validar session') }),
+      loggedOut: true,
+      toasts: [],
+      sessionState: null,
+    },
+    {
+      name: 'the same code with another message',
+      reply: reply({ data: envelope('003', 'Error interno') }),
+      loggedOut: false,
+      toasts: [],
+      sessionState: null,
+    },
+    {
+      name: '"002" "Sesión no válida": both monitors react',
+      reply: reply({ data: envelope('002', 'Sesión no válida'), problem: null }),
+      loggedOut: true,
+      toasts: ['Sesión no válida'],
+      sessionState: null,
+    },
+    {
+      name: 'HTTP 401 with fault 900902 on a business-type request',
+      reply: reply({ status: 401, problem: 'CLIENT_ERROR', data: fault(900902) }),
+      loggedOut: true,
+      toasts: [],
+      sessionState: null,
+      crashLines: [
+        'Expired session triggered by request monitor - listarPorRutAsegurado',
+        expect.stringContaining('The service responded with the following message - {"fault"'),
+      ],
+    },
+    {
+      name: 'HTTP 401 with fault 900901: renewal and "try again", no repeat, no logout',
+      reply: reply({ status: 401, problem: 'CLIENT_ERROR', data: fault(900901) }),
+      loggedOut: false,
+      toasts: ['Ocurrió un error. Inténtalo de nuevo.'],
+      sessionState: null,
+      renewed: 1,
+    },
+    {
+      name: '"TOKEN NO VALIDO" in capitals and without accent counts as a rejected token',
+      reply: reply({ data: envelope('002', 'TOKEN NO VALIDO') }),
+      loggedOut: true,
+      toasts: [],
+      sessionState: null,
+    },
+    {
+      name: '"sin información" in lower case is toasted unchanged',
+      reply: reply({ data: envelope('002', 'sin información'), problem: null }),
+      loggedOut: false,
+      toasts: ['sin información'],
+      sessionState: null,
+      crashLines: ['User facing error triggered by request monitor - listarPorRutAsegurado'],
+    },
+    {
+      name: 'a no-information message',
+      reply: reply({ data: envelope('002', 'No se encontró información') }),
+      loggedOut: false,
+      toasts: ['No se ha Encontrado Información'],
+      sessionState: 'NOT_INF',
+    },
+    {
+      name: 'a "002" on creating a refund: no toast, no crash line, still the session state',
+      reply: reply({
+        url: '/reembolso/crear',
+        data: envelope('002', 'Documento rechazado'),
+        problem: null,
+      }),
+      loggedOut: false,
+      toasts: [],
+      sessionState: null,
+      crashLines: [],
+    },
+    {
+      name: 'a "002" on a session check is left to its caller',
+      reply: reply({
+        url: '/auth/validarSession/1234|5550001|2024|7788',
+        data: envelope('002', 'Algo pasó'),
+      }),
+      loggedOut: false,
+      toasts: [],
+      sessionState: null,
+    },
+    {
+      name: 'no network',
+      reply: reply({ status: null, problem: 'NETWORK_ERROR', data: undefined }),
+      loggedOut: false,
+      toasts: [NETWORK],
+      sessionState: 'NETWORK_ERROR',
+    },
+    {
+      name: 'a reply without a body and a 401',
+      reply: reply({ status: 401, problem: 'CLIENT_ERROR', data: undefined }),
+      loggedOut: false,
+      toasts: [],
+      sessionState: null,
+    },
+  ])('$name', async (row) => {
+    const { store, crashLog, toasts, monitors } = arrange();
+    monitors.forEach((monitor) => monitor(row.reply));
+    await settle();
+    const state = store.getState();
+    expect(state.auth.currentUser === null).toBe(row.loggedOut);
+    expect(state.toastReducer.showToast).toBe(row.loggedOut);
+    if (row.loggedOut) expect(state.toastReducer.toastMessage).toBe(EXPIRED_BANNER);
+    expect(toasts).toEqual(row.toasts);
+    expect(state.user.sessionState).toBe(row.sessionState);
+    expect(renewals).toHaveBeenCalledTimes(row.renewed ?? 0);
+    if (row.crashLines) {
+      const lines = crashLog.calls.filter((c) => c.method === 'log').map((c) => c.args[0]);
+      expect(lines).toEqual(row.crashLines);
+    }
+  });
+});
+
+describe('the expired-session monitor', () => {
+  it('treats a broker lookup as "no information", without logging out', async () => {
+    const { store, toasts, monitors } = arrange({ broker: true });
+    monitors[0](
+      reply({ url: '/asegurado/buscarTitularPorRutFull/15678432-K', status: 401, data: {} }),
+    );
+    await settle();
+    expect(toasts).toEqual(['No se encontró información', 'No se ha Encontrado Información']);
+    expect(store.getState().user.sessionState).toBe('NOT_INF');
+    expect(store.getState().auth.currentUser).not.toBeNull();
+  });
+
+  it.each([
+    ['/asegurado/buscarTitularPorRutFull/15678432-K', true],
+    ['/poliza/listarPorRutTitularCorrEmpresa/15678432-K/9876543-3/4', true],
+    ['/asegurado/buscarTitularPorRutFull', false],
+    ['/reembolso/listarPorRut/15678432-K/true', false],
+  ])('reads %s as a broker lookup: %s', (url, expected) => {
+    expect(isBrokerLookup(url)).toBe(expected);
+  });
+
+  it('does nothing in a "LOCAL" build', async () => {
+    (buildEnv as { buildType: string }).buildType = 'LOCAL';
+    const { store, toasts, monitors } = arrange();
+    monitors[0](reply({ status: 401, data: fault(900902) }));
+    monitors[0](reply({ status: 401, data: fault(900901) }));
+    await settle();
+    expect(store.getState().auth.currentUser).not.toBeNull();
+    expect(toasts).toEqual([]);
+    expect(renewals).not.toHaveBeenCalled();
+  });
+
+  it('with nobody signed in, a 401 before sign-in neither logs out nor shows the banner', async () => {
+    const { store, toasts, monitors } = arrange({ signedIn: false });
+    monitors.forEach((monitor) =>
+      monitor(reply({ url: '/auth/solicitarClave', status: 401, data: fault(900902) })),
+    );
+    monitors.forEach((monitor) =>
+      monitor(reply({ url: '/auth/solicitarClave', data: envelope('002', 'Sesión no válida') })),
+    );
+    await settle();
+    expect(store.getState().toastReducer.showToast).toBe(false);
+    expect(store.getState().nav.routes[0].routeName).toBe('Home');
+    expect(toasts).toEqual(['Sesión no válida']);
+  });
+});
+
+it('masks RUTs, session tokens and secret fields in the logged body', () => {
+  const text = maskedBodyText({
+    objeto: { rut: '15678432-K', nombre: 'Ana', token: 'abc' },
+    status: { codigo: '003', mensaje: 'Error al validar session' },
+    otro: '1234|5550001|2024|7788',
+    titular: '15.678.432-K',
+  });
+  expect(text).not.toMatch(/15678432|15\.678|5550001|abc/);
+  expect(text).toContain('Error al validar session');
+  expect(text).toContain('Ana');
+});

@@ -1,0 +1,229 @@
+// The shared reactions to the gateway's replies, on `mobileApi` and `baseApi`: an expired
+// session, a rejected service token, a lost network and a handled error; and, on `mobileApi`,
+// the session check repeated with a fresh service token. `apiSetup` installs them.
+//
+// Monitors only react (toasts, the expired-session banner, a forced logout, a token renewal,
+// the user slice's session state, crash-log lines); they never change the reply.
+import type { Dispatch } from 'redux';
+
+import { isLocal } from '../../config/envConf';
+import { logout } from '../../store/auth/actions';
+import { showInformation } from '../../store/toast/reducer';
+import { displayExpiredSession } from '../../store/toastReducer/actions';
+import { sessionState } from '../../store/user/actions';
+import { appStrings } from '../../texts';
+import { compareNormilizedStrings } from '../../utils/stringUtils';
+import { updateAPIGWToken } from '../auth/authService';
+import { logCrashlyticsError, logCrashlyticsWithFormattedMessage } from '../crashLog';
+import {
+  INVALID_TOKEN,
+  MAX_NUMBER_OF_RETRIES,
+  NETWORK_ERROR,
+  NO_INFORMATION_FOUND,
+  TOKEN_INVALID_CODE,
+  TOLVENIA_ERROR_CODE,
+} from '../serviceEnvelope';
+import type { ApiResponse, HttpClient } from './httpClient';
+import { EXPIRED } from './index';
+import {
+  apiGatewayTokenExpired,
+  getOperationName,
+  hasCustomApiErrorHandling,
+  noInformationError,
+  userTokenIsExpired,
+} from './requestUtils';
+
+export const NO_INFORMATION_TOAST = 'No se ha Encontrado Información';
+export const TRY_AGAIN_TOAST = 'Ocurrió un error. Inténtalo de nuevo.';
+export const SESSION_CHECK_OPERATION = 'validarSession';
+const HOLDER_LOOKUP = 'buscarTitularPorRutFull';
+const BROKER_POLICY_LOOKUP = 'listarPorRutTitularCorrEmpresa';
+
+interface GuardState {
+  auth?: { currentUser?: { rut?: string } | null };
+  refunds?: { isdc?: unknown };
+}
+
+/** The store's state now, read through the dispatch the monitors were given. */
+const readState = (dispatch: Dispatch<any>): GuardState =>
+  (dispatch as any)((_: unknown, getState: () => GuardState) => getState()) ?? {};
+
+const signedInRut = (state: GuardState): string | undefined =>
+  state.auth?.currentUser?.rut ?? undefined;
+
+type Status = { codigo?: unknown; mensaje?: unknown };
+const statusOf = (reply: ApiResponse): Status | undefined => {
+  const data = reply?.data as { status?: Status | null } | undefined;
+  return data && typeof data === 'object' ? (data.status ?? undefined) : undefined;
+};
+const bodyOf = (reply: ApiResponse) => reply?.data as Record<string, any> | undefined;
+const urlOf = (reply: ApiResponse) => String(reply?.config?.url ?? '');
+
+/** A broker's holder search, or a broker's search of an insured person's policies. */
+export function isBrokerLookup(url: string): boolean {
+  const pieces = url.split('/');
+  if (pieces[pieces.length - 2] === HOLDER_LOOKUP) return true;
+  return pieces.length >= 4 && pieces[pieces.length - 4] === BROKER_POLICY_LOOKUP;
+}
+
+const isTokenNotValid = (mensaje: unknown) =>
+  typeof mensaje === 'string' && compareNormilizedStrings(mensaje, INVALID_TOKEN);
+
+// Replies whose end of session has been dealt with already: the retry's last fault, which
+// the monitors see once per send (the innermost reply and each outer reply that took its
+// values). The user is logged out once, not once per send.
+const settledReplies = new WeakSet<object>();
+
+const isSettled = (reply: ApiResponse) =>
+  typeof reply === 'object' && reply !== null && settledReplies.has(reply);
+
+const SECRET_KEY = /^(token|user_token|usuCodigo|rut\w*|clave\w*|password|authorization)$/i;
+const RUT_TEXT = /^\d{1,2}\.?\d{3}\.?\d{3}-?[\dkK]$/;
+const SESSION_TOKEN_TEXT = /^\d+(\|\d+){1,}$/;
+
+/** The body as JSON text with RUTs, session tokens and secret fields masked. */
+export function maskedBodyText(body: unknown): string {
+  try {
+    return JSON.stringify(body, (key, value) => {
+      if (key !== '' && SECRET_KEY.test(key) && value !== null && typeof value !== 'object') {
+        return '***';
+      }
+      if (typeof value === 'string' && (RUT_TEXT.test(value) || SESSION_TOKEN_TEXT.test(value))) {
+        return '***';
+      }
+      return value;
+    });
+  } catch {
+    return '';
+  }
+}
+
+function endSession(dispatch: Dispatch<any>) {
+  dispatch(logout(true));
+  dispatch(displayExpiredSession(EXPIRED.text, EXPIRED.subtext));
+}
+
+/** Expired sessions and rejected tokens: logout and the banner, or a renewal and a toast. */
+export const expiredSessionMonitor = (dispatch: Dispatch<any>) => (reply: ApiResponse) => {
+  if (isLocal()) return;
+  const body = bodyOf(reply);
+  if (body === undefined || body === null) return;
+  if (isSettled(reply)) return;
+  const state = readState(dispatch);
+  const rut = signedInRut(state);
+  const brokerLookup = state.refunds?.isdc === true && isBrokerLookup(urlOf(reply));
+  if (userTokenIsExpired(body)) {
+    // Nobody signed in (a request before sign-in): there is no session to end.
+    if (rut !== undefined) endSession(dispatch);
+    return;
+  }
+  const status = statusOf(reply);
+  const rejected =
+    reply.status === 401 ||
+    (status !== undefined &&
+      status.codigo === TOLVENIA_ERROR_CODE &&
+      isTokenNotValid(status.mensaje));
+  if (!rejected) return;
+  if (brokerLookup) {
+    dispatch(showInformation(NO_INFORMATION_FOUND));
+    dispatch(sessionState('NOT_INF'));
+    dispatch(showInformation(NO_INFORMATION_TOAST));
+    return;
+  }
+  if (body?.fault?.code === TOKEN_INVALID_CODE) {
+    if (rut !== undefined) void updateAPIGWToken(rut);
+    dispatch(showInformation(TRY_AGAIN_TOAST));
+    return;
+  }
+  if (rut === undefined) return;
+  dispatch(logout(true));
+  const operation = getOperationName(urlOf(reply));
+  logCrashlyticsWithFormattedMessage('Expired session triggered by request monitor', operation);
+  logCrashlyticsWithFormattedMessage(
+    'The service responded with the following message',
+    maskedBodyText(body),
+  );
+  void logCrashlyticsError(new Error('Expired session'));
+  dispatch(displayExpiredSession(EXPIRED.text, EXPIRED.subtext));
+};
+
+/** No network: the network toast and the session state "NETWORK_ERROR". */
+export const networkErrorMonitor = (dispatch: Dispatch<any>) => (reply: ApiResponse) => {
+  if (reply?.problem !== NETWORK_ERROR) return;
+  dispatch(showInformation(appStrings.NETWORK_ERROR()));
+  dispatch(sessionState(NETWORK_ERROR));
+};
+
+function userFacingError(operation: string) {
+  logCrashlyticsWithFormattedMessage('User facing error triggered by request monitor', operation);
+  void logCrashlyticsError(new Error('User Facing Error'));
+}
+
+/** Handled errors ("002"): the back end's message as a toast, or "no information". */
+export const errorCodeMonitor = (dispatch: Dispatch<any>) => (reply: ApiResponse) => {
+  const status = statusOf(reply);
+  if (status?.codigo !== TOLVENIA_ERROR_CODE) return;
+  if (status.mensaje === undefined || status.mensaje === null) return;
+  const operation = getOperationName(urlOf(reply));
+  const body = bodyOf(reply);
+  if (isTokenNotValid(status.mensaje)) return;
+  if (noInformationError(body)) {
+    userFacingError(operation);
+    dispatch(sessionState('NOT_INF'));
+    dispatch(showInformation(NO_INFORMATION_TOAST));
+    return;
+  }
+  if (!hasCustomApiErrorHandling(operation)) {
+    userFacingError(operation);
+    dispatch(showInformation(String(status.mensaje)));
+  }
+  dispatch(sessionState(reply.problem ?? null));
+};
+
+const COPIED_FIELDS = ['ok', 'problem', 'status', 'headers', 'data'] as const;
+
+/**
+ * The session check answered with a gateway fault: renew the service token and send the check
+ * again, at most twice; at the ceiling, or when renewing fails, the session ends (once).
+ */
+export const retryWithFreshGatewayToken =
+  (client: HttpClient, dispatch: Dispatch<any>) =>
+  async (reply: ApiResponse): Promise<void> => {
+    try {
+      if (getOperationName(urlOf(reply)) !== SESSION_CHECK_OPERATION) return;
+      if (!apiGatewayTokenExpired(reply)) return;
+      const config = (reply.config ?? {}) as Record<string, unknown>;
+      reply.config = config as ApiResponse['config'];
+      const count = Number(config.retryCount ?? 0) || 0;
+      config.retryCount = count;
+      if (count >= MAX_NUMBER_OF_RETRIES) {
+        settledReplies.add(reply);
+        endSession(dispatch);
+        return;
+      }
+      try {
+        await updateAPIGWToken(signedInRut(readState(dispatch)) as string);
+        config.retryCount = count + 1;
+        const repeat = await client.resend(reply.config, { retryCount: count + 1 });
+        for (const field of COPIED_FIELDS) {
+          (reply as unknown as Record<string, unknown>)[field] = (
+            repeat as unknown as Record<string, unknown>
+          )[field];
+        }
+        if (isSettled(repeat)) settledReplies.add(reply);
+      } catch {
+        settledReplies.add(reply);
+        endSession(dispatch);
+        void logCrashlyticsError(new Error('Couldnt refresh token'));
+      }
+    } catch (error) {
+      console.warn('Gateway-token retry failed', error);
+    }
+  };
+
+/** The monitors in the order every reply of `mobileApi` and `baseApi` passes them. */
+export const RESPONSE_MONITORS = [
+  expiredSessionMonitor,
+  networkErrorMonitor,
+  errorCodeMonitor,
+] as const;
