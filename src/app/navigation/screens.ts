@@ -1,4 +1,11 @@
 import { createPlaceholderScreen } from './PlaceholderScreen';
+import { LoginScreen } from '../screens/Login/LoginScreen';
+import { LoginDCScreen } from '../screens/LoginDC/LoginDCScreen';
+import { TutorialScreen } from '../screens/Tutorial/TutorialScreen';
+import { IdConfigTouch } from '../screens/IdConfigTouch';
+import { RecoverPasswordContainer } from '../screens/RecoverPassword';
+import { RecuperarContrasenaCodigoContainer } from '../screens/RecuperarContrasenaCodigo';
+import { UpdatePasswordScreen } from '../screens/UpdatePassword';
 import { InitialLoadingRedirect } from './InitialLoadingRedirect';
 import { STACK_ROUTES } from './router';
 import { HOME_TABS, routeNames } from './routeNames';
@@ -8,6 +15,13 @@ import type { ScreenComponent } from './types';
 // the route's title.
 const implemented: Partial<Record<string, ScreenComponent>> = {
   [routeNames.InitialLoading]: InitialLoadingRedirect,
+  [routeNames.Login]: LoginScreen,
+  [routeNames.LoginDC]: LoginDCScreen,
+  [routeNames.Tutorial]: TutorialScreen,
+  [routeNames.RecoverPassword]: RecoverPasswordContainer,
+  [routeNames.RecuperarContrasenaCodigo]: RecuperarContrasenaCodigoContainer,
+  [routeNames.ActualizarContrasena]: UpdatePasswordScreen,
+  [routeNames.IdConfigTouch]: IdConfigTouch,
 };
 
 export const screens: Record<string, ScreenComponent> = Object.fromEntries(
