@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { FaultError, type FaultSpec } from './faults';
 import { cloudControlRoutes } from './routes/cloud';
+import { sessionGuardControlRoutes } from './routes/sessionGuard';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -14,6 +15,8 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
 
   // Documents, remote values, telemetry and realtime appends of the cloud channels.
   app.register(cloudControlRoutes, { prefix: '/cloud' });
+  // Ending sessions from outside, and opened notifications for the browser build.
+  app.register(sessionGuardControlRoutes);
 
   app.post('/reset', async () => {
     sandbox.reset();

@@ -6,6 +6,7 @@ import cloudChannelRoutes from './cloud';
 import gatewayRoutes from './gateway';
 import helpdeskRoutes from './helpdesk';
 import placesRoutes from './places';
+import { pushChannelRoutes } from './sessionGuard';
 import tbankRoutes from './tbank';
 
 /**
@@ -25,5 +26,7 @@ export const ROUTE_FAMILIES: readonly { prefix: string; plugin: FastifyPluginAsy
   // Document database, realtime database, remote configuration, telemetry and push channels of
   // the browser adapters.
   { prefix: '/cloud', plugin: cloudChannelRoutes },
+  // Opened notifications for the browser build's push facility.
+  { prefix: '/cloud/push', plugin: pushChannelRoutes },
   { prefix: '/helpdesk', plugin: helpdeskRoutes },
 ];
