@@ -9,6 +9,7 @@ export {
   reduxForm,
   reset,
   touch,
+  updateSyncErrors,
 } from 'redux-form';
 export type {
   InjectedFormProps,

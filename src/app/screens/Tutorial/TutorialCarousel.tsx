@@ -1,0 +1,149 @@
+// The tutorial's snap carousel: one step per slide, the step button and the dots. Swiping and
+// the button move through the same steps; the detail picture grows in each time a step settles.
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { CustomButton } from '../../components/CustomButton';
+import { CustomText } from '../../components/CustomText';
+import { BUTTON_TYPES } from '../../constants/domain';
+import { colors, normalize, styleForSize } from '../../theme';
+
+export interface TutorialStep {
+  title: string;
+  subtitle: string;
+  img: ImageSourcePropType;
+  detailImg?: ImageSourcePropType;
+  next: string;
+  handleNext: (position: number) => void;
+}
+
+export interface TutorialCarouselProps {
+  entries: TutorialStep[];
+  currentStep: number;
+  onSwipe: (position: number) => void;
+}
+
+export const ANIMATION_MS = 500;
+const [SCALE_FROM, SCALE_TO] = styleForSize([0.55, 0.7], [0.65, 0.8], [0.85, 1]);
+const ALONE_HEIGHT = styleForSize('72%', '75%', '81%');
+
+export function TutorialCarousel({ entries, currentStep, onSwipe }: TutorialCarouselProps) {
+  const { width } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+  const [growth] = useState(() => new Animated.Value(0));
+
+  const grow = () => {
+    growth.setValue(0);
+    Animated.timing(growth, {
+      toValue: 1,
+      duration: ANIMATION_MS,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    }).start();
+  };
+  useEffect(grow, [currentStep, growth]);
+
+  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const position = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+    if (position !== currentStep && position >= 0 && position < entries.length) onSwipe(position);
+  };
+
+  const pressNext = () => {
+    const step = entries[currentStep];
+    step.handleNext(currentStep);
+    const next = currentStep + 1;
+    if (next < entries.length) scroller.current?.scrollTo({ x: next * width, animated: true });
+  };
+
+  const scale = growth.interpolate({ inputRange: [0, 1], outputRange: [SCALE_FROM, SCALE_TO] });
+
+  return (
+    <View style={styles.carousel}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onSettled}
+        onScrollEndDrag={onSettled}
+        scrollEventThrottle={16}
+        style={styles.slides}
+      >
+        {entries.map((step, position) => (
+          <View
+            key={step.title}
+            style={[styles.slide, { width }]}
+            accessibilityElementsHidden={position !== currentStep}
+            importantForAccessibility={position === currentStep ? 'auto' : 'no-hide-descendants'}
+          >
+            <CustomText h3 style={styles.title} textProps={{ accessibilityRole: 'header' }}>
+              {step.title}
+            </CustomText>
+            <CustomText style={styles.subtitle}>{step.subtitle}</CustomText>
+            {step.detailImg ? (
+              <View style={styles.picture}>
+                <Image source={step.img} style={styles.background} resizeMode="contain" />
+                <View style={styles.detailBox}>
+                  <Animated.Image
+                    source={step.detailImg}
+                    resizeMode="contain"
+                    style={[styles.detail, { transform: [{ scale }] }]}
+                  />
+                </View>
+              </View>
+            ) : (
+              <Image
+                source={step.img}
+                resizeMode="contain"
+                style={[styles.alone, { height: ALONE_HEIGHT }]}
+              />
+            )}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.button}>
+        <CustomButton
+          type={BUTTON_TYPES.TERTIARY}
+          title={entries[currentStep]?.next ?? ''}
+          onPress={pressNext}
+        />
+      </View>
+      <View style={styles.dots} accessibilityLabel={`Paso ${currentStep + 1} de ${entries.length}`}>
+        {entries.map((step, position) => (
+          <View
+            key={step.title}
+            testID={position === currentStep ? 'tutorial-dot-current' : 'tutorial-dot'}
+            style={[styles.dot, position === currentStep ? styles.current : null]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { flex: 1 },
+  slides: { flex: 1 },
+  slide: { flex: 1, alignItems: 'center', paddingHorizontal: normalize(24) },
+  title: { color: colors.white, textAlign: 'center', marginBottom: normalize(8) },
+  subtitle: { color: colors.white, textAlign: 'center', marginBottom: normalize(16) },
+  picture: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  background: { position: 'absolute', width: '100%', height: '100%' },
+  detailBox: { width: '90%', height: '90%', alignItems: 'center', justifyContent: 'center' },
+  detail: { width: '100%', height: '40%' },
+  alone: { width: '100%' },
+  button: { width: '80%', alignSelf: 'center', marginVertical: normalize(12) },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginBottom: normalize(24) },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.lightGray, opacity: 1 },
+  current: { backgroundColor: colors.primaryRed },
+});
