@@ -30,6 +30,8 @@ test('a launch with no stored session shows the empty white page of InitialLoadi
     }).observe(document, { childList: true, subtree: true });
   });
 
+  // Not the first run: the login screen stays once remote configuration has arrived.
+  await page.addInitScript(() => localStorage.setItem('@Onboarding', 'true'));
   await page.goto('/');
   for (const element of ['html', 'body']) {
     const background = await page
@@ -41,7 +43,7 @@ test('a launch with no stored session shows the empty white page of InitialLoadi
 
   const login = page.getByTestId('screen-Login');
   await expect(login).toBeVisible();
-  await expect(login).toContainText('Login');
+  await expect(login.getByRole('button', { name: 'Ingresar', exact: true })).toBeAttached();
 
   const seen = await page.evaluate(
     () =>

@@ -1,0 +1,48 @@
+import { expect, test } from './fixtures';
+import { cloudControl } from './loginSteps';
+
+test('first launch: Login waits for remote configuration, then the tutorial leads to Login; a reload shows no tutorial', async ({
+  page,
+  request,
+}) => {
+  await cloudControl(request, 'post', 'remote-config/delay', { ms: 2500 });
+  await page.goto('/');
+  await expect(
+    page.getByTestId('initial-loading').or(page.getByTestId('screen-Login')),
+  ).toBeAttached();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await expect(page.getByText('Buscando actualizaciones...')).toBeVisible();
+
+  const tutorial = page.getByTestId('screen-Tutorial');
+  await expect(tutorial).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('screen-Login')).toHaveCount(0);
+  const next = tutorial.getByRole('button', { name: 'Siguiente' });
+  await expect(tutorial.getByText('Solicitudes de reembolso')).toBeInViewport();
+  await next.click();
+  await expect(tutorial.getByText('Accede a tus beneficios')).toBeInViewport();
+  await expect(tutorial.getByTestId('tutorial-dot-current')).toHaveCount(1);
+  await next.click();
+  await expect(tutorial.getByText('Adjunta tus recetas')).toBeInViewport();
+  await next.click();
+
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await expect(tutorial).toHaveCount(0);
+  await expect(page.getByText('Buscando actualizaciones...')).toBeHidden();
+
+  await page.reload();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await expect(page.getByTestId('loading-updates')).toBeHidden();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
+});
+
+test('the cross on the first step of the tutorial goes straight to Login', async ({ page }) => {
+  await page.goto('/');
+  const tutorial = page.getByTestId('screen-Tutorial');
+  await expect(tutorial).toBeVisible();
+  await expect(tutorial.getByText('Solicitudes de reembolso')).toBeInViewport();
+  await tutorial.getByRole('button', { name: 'Cerrar tutorial' }).click();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await expect(page.getByTestId('loading-updates')).toBeHidden();
+  await expect(tutorial).toHaveCount(0);
+});

@@ -1,0 +1,43 @@
+import { expect, test } from './fixtures';
+import { cloudControl, notFirstRun, openLogin } from './loginSteps';
+
+const SHORTCUTS = [
+  ['Contacto', 'Contacto', 'LOGIN_CONTACT'],
+  ['Seguros Individuales', 'Seguros individuales', 'LOGIN_INSURANCES'],
+  ['Beneficios', 'Beneficios y descuentos', 'LOGIN_BENEFITS'],
+  ['Denunciar Siniestro', 'Denunciar Siniestro', 'LOGIN_COMPLAINT'],
+] as const;
+
+test('signed out, each shortcut opens its route, logs one click, and back returns to Login', async ({
+  page,
+  request,
+}) => {
+  await notFirstRun(page);
+  await openLogin(page);
+  await cloudControl(request, 'delete', 'telemetry');
+  const login = page.getByTestId('screen-Login');
+  for (const [label, title] of SHORTCUTS) {
+    await login.getByRole('button', { name: label, exact: true }).click();
+    await expect(page.getByRole('heading', { name: title, exact: true }).last()).toBeVisible();
+    await expect(login).toBeHidden();
+    await page.goBack();
+    await expect(login).toBeVisible();
+  }
+  const events = await (
+    await cloudControl(request, 'get', 'telemetry?facility=analytics&method=logEvent')
+  ).json();
+  const categories = JSON.stringify(events);
+  for (const [, , category] of SHORTCUTS) {
+    expect(categories.split(`"${category}"`).length - 1, category).toBe(1);
+  }
+});
+
+test('the version label reads as the build type says', async ({ page }) => {
+  await notFirstRun(page);
+  await openLogin(page);
+  await expect(page.getByTestId('app-version')).toHaveText(/^v\d+\.\d+\.\d+ - QA\s*$/);
+  await openLogin(page, '/?buildType=PROD');
+  await expect(page.getByTestId('app-version')).toHaveText(/^v\d+\.\d+\.\d+\s*$/);
+  await openLogin(page, '/?buildType=LOCAL');
+  await expect(page.getByTestId('app-version')).toHaveText(/^v\d+\.\d+\.\d+\s+- Local$/);
+});
