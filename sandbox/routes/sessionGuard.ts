@@ -32,18 +32,23 @@ const wakeAll = (sandbox: Sandbox) => {
 export const pushChannelRoutes: FastifyPluginAsync = async (app) => {
   const { sandbox } = app;
   app.addHook('onClose', async () => wakeAll(sandbox));
-  app.get('/opened', async () => {
+  app.get('/opened', async (request) => {
+    const socket = request.raw.socket;
     if (opened(sandbox).length === 0) {
       await new Promise<void>((resolve) => {
         const timer = setTimeout(done, PUSH_HOLD_MS);
         function done() {
           clearTimeout(timer);
           waitersOf(sandbox).delete(done);
+          socket?.off('close', done);
           resolve();
         }
         waitersOf(sandbox).add(done);
+        // A page that went away while waiting must not take the messages meant for the next.
+        socket?.once('close', done);
       });
     }
+    if (socket?.destroyed) return { messages: [] };
     return { messages: opened(sandbox).splice(0) };
   });
 };

@@ -19,7 +19,7 @@ export interface BiometricSettingsViewProps {
 
 export function BiometricSettingsView(props: BiometricSettingsViewProps) {
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-IdConfigTouch">
       <Image source={props.icon} style={styles.picture} resizeMode="contain" accessible={false} />
       <CustomText style={styles.subtitle}>{props.subtitle}</CustomText>
       <View style={styles.card}>
@@ -28,7 +28,6 @@ export function BiometricSettingsView(props: BiometricSettingsViewProps) {
           value={props.isActive}
           onValueChange={props.onSubmit}
           accessibilityLabel={props.toggleText}
-          accessibilityRole="switch"
           trackColor={{ true: colors.orange, false: colors.borderGray }}
         />
       </View>

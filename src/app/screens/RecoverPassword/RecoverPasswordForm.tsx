@@ -37,7 +37,11 @@ function RecoverPasswordView({
 }: Props) {
   const submit = handleSubmit((values) => onSubmit(values));
   return (
-    <KeyboardAvoidingView behavior={DEFAULT_KEYBOARD_BEHAVIOR} style={styles.flex}>
+    <KeyboardAvoidingView
+      behavior={DEFAULT_KEYBOARD_BEHAVIOR}
+      style={styles.flex}
+      testID="screen-RecoverPassword"
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CustomText h4 style={styles.heading}>
           {texto.CABECERA()}

@@ -9,7 +9,7 @@ import { texto } from './texts';
 /** The four lines around the address the mail went to, and the contact footer. */
 export function RecuperarContrasenaCodigoView({ strCorreo }: { strCorreo?: string | null }) {
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={styles.content} testID="screen-RecuperarContrasenaCodigo">
       <View style={styles.icon}>
         <Icon name="checkCircle" width={56} height={56} color={colors.orange} />
       </View>

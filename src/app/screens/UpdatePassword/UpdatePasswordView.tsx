@@ -39,7 +39,7 @@ function Rule({ ok, text }: { ok: boolean; text: string }) {
 export function UpdatePasswordView(props: UpdatePasswordViewProps) {
   const { listadoCampos, objPoliticas } = props;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-ActualizarContrasena">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {listadoCampos.map((campo, posicion) => (
           <View key={campo.etiqueta} style={styles.field}>
