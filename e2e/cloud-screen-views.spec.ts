@@ -1,4 +1,8 @@
 import { expect, SANDBOX_URL, test } from './fixtures';
+import { notFirstRun } from './loginSteps';
+
+// These journeys start past the first-run tutorial.
+test.beforeEach(({ page }) => notFirstRun(page));
 
 type Store = { getState(): Record<string, any>; dispatch(action: unknown): unknown };
 

@@ -46,9 +46,7 @@ test.beforeEach(async ({ page }) => {
   await openLogin(page);
 });
 
-// The browser's protected storage keeps no biometric credentials yet, not even under the
-// development stand-in of the biometric prompt, so the association cannot be kept here.
-test.fixme('"Aceptar" associates the credentials: the next visit shows the panel, which signs in', async ({
+test('"Aceptar" associates the credentials: the next visit shows the panel, which signs in', async ({
   page,
 }) => {
   await fillCredentials(page, LOGIN, INDIVIDUAL_ONLY, PASSWORD);

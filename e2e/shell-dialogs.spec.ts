@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { notFirstRun } from './loginSteps';
 
 type Action = { type: string; [key: string]: unknown };
 
@@ -61,6 +62,7 @@ const chatSwitch = (page: Page) =>
   );
 
 test.beforeEach(async ({ page }) => {
+  await notFirstRun(page);
   await page.goto('/');
   await expect(page.getByTestId('screen-Login')).toBeVisible();
 });

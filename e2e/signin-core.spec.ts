@@ -3,6 +3,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
+import { notFirstRun } from './loginSteps';
+
+// These journeys start past the first-run tutorial.
+test.beforeEach(({ page }) => notFirstRun(page));
 
 const PASSWORD = 'Clave.1234';
 const INSURED = '15678432-K';

@@ -12,6 +12,12 @@ import { buildSandbox } from './server';
 // The app's build settings come through Expo's environment module (ES only); here they are the
 // process's own environment.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
+// The clients and their rules alone: the session monitors (which pull in the whole sign-in) have
+// their own sandbox test.
+jest.mock('../src/app/services/api/responseMonitors', () => ({
+  RESPONSE_MONITORS: [],
+  retryWithFreshGatewayToken: null,
+}));
 // The business parameters that `getPolicy` reads; null stands for a missing document.
 let mockParameters: Record<string, unknown> | null = { idTipoServicios: [1, 2] };
 jest.mock('../src/app/platform/documentStore', () => ({

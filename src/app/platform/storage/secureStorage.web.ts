@@ -1,9 +1,13 @@
 // Protected credential storage in the browser. Each value is encrypted with AES-GCM (fresh
 // 12-byte vector per write) under one non-extractable key that never leaves WebCrypto; the key
 // and the encrypted records live in IndexedDB, so a session survives a reload but no token or
-// password is ever kept readable in local storage, session storage or IndexedDB. The browser
-// keeps no biometric credentials at all. Without IndexedDB the values live only in memory for
-// this visit.
+// password is ever kept readable in local storage, session storage or IndexedDB. A shipped
+// browser build keeps no biometric credentials at all: browsers have no biometric prompt. Only
+// the development builds' biometric stand-in (see the biometrics facility) lets them be kept,
+// sealed like every other value and handed back only when the stand-in's check succeeds.
+// Without IndexedDB the values live only in memory for this visit.
+import { devToolsEnabled } from '../../devtools';
+import { biometrics } from '../biometrics';
 import type { SecureStorageFacility } from './index';
 
 const DATABASE = 'tolvenia-secure-storage';
@@ -135,9 +139,21 @@ export const platformSecureStorage: SecureStorageFacility = {
     }
     await inStore(ITEMS, 'readwrite', (store) => store.delete(key));
   },
-  canKeepBiometricItems: async () => false,
-  setBiometricItem: async () => {
-    throw new Error('the browser keeps no biometric credentials');
+  canKeepBiometricItems: biometricStandIn,
+  async setBiometricItem(key, value) {
+    if (!(await biometricStandIn())) {
+      throw new Error('the browser keeps no biometric credentials');
+    }
+    await platformSecureStorage.setItem(key, value);
   },
-  getBiometricItem: async () => null,
+  async getBiometricItem(key, prompt) {
+    if (!(await biometricStandIn())) return null;
+    const outcome = await biometrics().authenticate({ reason: prompt, cancelText: 'Cancelar' });
+    return outcome === 'success' ? platformSecureStorage.getItem(key) : null;
+  },
 };
+
+/** True only in a development build whose biometric stand-in is switched on. */
+async function biometricStandIn(): Promise<boolean> {
+  return devToolsEnabled && (await biometrics().availableKind()) !== null;
+}

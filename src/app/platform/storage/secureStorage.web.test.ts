@@ -1,0 +1,40 @@
+// The browser keeps biometric credentials only under the development builds' stand-in, and hands
+// them back only when its check succeeds. (No IndexedDB under jest: values live for the visit.)
+import { createMemoryBiometrics, resetBiometrics, setBiometrics } from '../biometrics';
+
+let mockDevTools = false;
+jest.mock('../../devtools', () => ({
+  get devToolsEnabled() {
+    return mockDevTools;
+  },
+}));
+
+const { platformSecureStorage: storage } =
+  jest.requireActual<typeof import('./secureStorage.web')>('./secureStorage.web');
+
+const KEY = '@Auth:biometricUser';
+
+afterEach(resetBiometrics);
+
+it.each([
+  ['a shipped build, even with a sensor reported', false, 'FaceID' as const],
+  ['a development build without the stand-in', true, null],
+])('%s keeps no biometric credentials', async (_, devTools, kind) => {
+  mockDevTools = devTools;
+  setBiometrics(createMemoryBiometrics({ kind }));
+  expect(await storage.canKeepBiometricItems()).toBe(false);
+  await expect(storage.setBiometricItem(KEY, 'secret', 'Ingresa')).rejects.toThrow();
+  expect(await storage.getBiometricItem(KEY, 'Ingresa')).toBeNull();
+});
+
+it('under the stand-in the item is kept and read back only after a successful check', async () => {
+  mockDevTools = true;
+  const fake = createMemoryBiometrics({ kind: 'FaceID', outcome: 'success' });
+  setBiometrics(fake);
+  expect(await storage.canKeepBiometricItems()).toBe(true);
+  await storage.setBiometricItem(KEY, 'secret', 'Ingresa');
+  expect(await storage.getBiometricItem(KEY, 'Ingresa')).toBe('secret');
+  fake.outcome = 'cancelled';
+  expect(await storage.getBiometricItem(KEY, 'Ingresa')).toBeNull();
+  expect(fake.prompts.map((prompt) => prompt.reason)).toEqual(['Ingresa', 'Ingresa']);
+});
