@@ -95,28 +95,31 @@ function HomeTabs({ route, screenProps, dispatch }: Omit<CardProps, 'canGoBack'>
           </View>
         ))}
       </View>
-      {hideBar ? null : (
-        <View style={[styles.tabBar, tabNavConfig.tabBarStyle]} accessibilityRole="tablist">
-          {tabNavConfig.tabs.map((tab, i) => (
-            <Pressable
-              key={tab.name}
-              style={styles.tabCell}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.title}
-              accessibilityState={{ selected: i === selected }}
-              testID={`tab-${tab.name}`}
-              onPress={() => dispatch(navigate(tab.name))}
-            >
-              <TabBarItem
-                icon={tab.icon}
-                activeIcon={tab.activeIcon}
-                label={tab.title}
-                focused={i === selected}
-              />
-            </Pressable>
-          ))}
-        </View>
-      )}
+      {/* Hidden rather than removed, so its items do not count as newly focused on return. */}
+      <View
+        style={[styles.tabBar, tabNavConfig.tabBarStyle, hideBar && styles.hidden]}
+        accessibilityRole="tablist"
+        aria-hidden={hideBar}
+      >
+        {tabNavConfig.tabs.map((tab, i) => (
+          <Pressable
+            key={tab.name}
+            style={styles.tabCell}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.title}
+            accessibilityState={{ selected: i === selected }}
+            testID={`tab-${tab.name}`}
+            onPress={() => dispatch(navigate(tab.name))}
+          >
+            <TabBarItem
+              icon={tab.icon}
+              activeIcon={tab.activeIcon}
+              label={tab.title}
+              focused={i === selected}
+            />
+          </Pressable>
+        ))}
+      </View>
     </View>
   );
 }

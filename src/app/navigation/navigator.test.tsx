@@ -138,5 +138,7 @@ describe('stack and tabs', () => {
     expect(screen.queryByTestId('tab-Menu') !== null).toBe(shows);
     await act(async () => fakeKeyboard.setVisible(false));
     expect(screen.getByTestId('tab-Menu')).toBeTruthy();
+    // The bar coming back is not a new focus of the selected tab.
+    expect(menuClicks()).toEqual(['Inicio']);
   });
 });

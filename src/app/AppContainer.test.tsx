@@ -1,0 +1,61 @@
+import { LogBox } from 'react-native';
+import { runStartupSequence } from './AppContainer';
+
+// Each step records its start; none of them resolves, so a step that was awaited would hold up
+// every step after it.
+const started: string[] = [];
+const step =
+  (name: string) =>
+  (...args: unknown[]) => {
+    started.push(args.length ? `${name}(dispatch)` : name);
+    return new Promise(() => undefined);
+  };
+
+jest.mock('./config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
+jest.mock('./services/auth/authSetup', () => ({ authSetup: step('authSetup') }));
+jest.mock('./config/remoteConfig', () => ({ remoteConfig: step('remoteConfig') }));
+jest.mock('./services/api/apiSetup', () => ({ apiSetup: step('apiSetup') }));
+jest.mock('./services/banners/fetchBanners', () => ({ fetchBanners: step('fetchBanners') }));
+jest.mock('./services/push/pushSetup', () => ({
+  checkPermission: step('checkPermission'),
+  existePermisos: step('existePermisos'),
+  procesarNotificacion: step('procesarNotificacion'),
+  createNotificationListeners: step('createNotificationListeners'),
+}));
+jest.mock('./services/protectedAppsPrompt', () => ({
+  alertHuaweiProtectedApps: () => {
+    started.push('alertHuaweiProtectedApps');
+    throw new Error('prompt unavailable');
+  },
+}));
+jest.mock('./services/analytics/analyticsService', () => ({
+  checkAnalyticsTrackingID: step('checkAnalyticsTrackingID'),
+}));
+jest.mock('./navigation/NavigationHost', () => ({ NavigationHost: () => null }));
+
+it('starts the eleven steps in order, awaiting none, and a failing step stops nothing', () => {
+  const ignoreLogs = jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(() => {
+    started.push('ignoreAllLogs');
+  });
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const dispatch = jest.fn();
+
+  runStartupSequence(dispatch);
+
+  expect(started).toEqual([
+    'ignoreAllLogs',
+    'authSetup(dispatch)',
+    'remoteConfig(dispatch)',
+    'apiSetup(dispatch)',
+    'fetchBanners(dispatch)',
+    'checkPermission',
+    'existePermisos',
+    'procesarNotificacion',
+    'createNotificationListeners',
+    'alertHuaweiProtectedApps',
+    'checkAnalyticsTrackingID',
+  ]);
+  expect(warn).toHaveBeenCalledTimes(1);
+  ignoreLogs.mockRestore();
+  warn.mockRestore();
+});
