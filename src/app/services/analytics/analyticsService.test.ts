@@ -89,6 +89,7 @@ describe('backup identifier', () => {
     ['a 200 reply', 200, ' 200.1.2.3\n', 'MjAwLjEuMi4z'],
     ['a non-2xx reply that has a body', 503, '10.0.0.7', 'MTAuMC4wLjc='],
     ['an empty body', 200, '', null],
+    ['a blank body', 200, ' \n', ''],
     ['a body that is too long', 200, 'x'.repeat(600), null],
   ])('%s', async (_case, status, body, expected) => {
     reply = { status, body };

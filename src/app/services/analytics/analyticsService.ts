@@ -96,9 +96,10 @@ export async function buscarIdentificadorRespaldo(): Promise<void> {
     const address = document?.buscarIP;
     if (!isAllowedLookupAddress(address)) return;
     const body = (await lookupRequest(address.trim())).data;
-    if (typeof body !== 'string') return;
+    if (typeof body !== 'string' || body === '') return;
+    // A blank body still counts as a reply: it sets the empty identifier.
     const text = body.trim();
-    if (text === '' || text.length > BACKUP_ID_MAX_LENGTH) return;
+    if (text.length > BACKUP_ID_MAX_LENGTH) return;
     await actualizarAnaliticaPropiedad(
       analyticsPropertyNames.PROPIEDAD_IDENTIFICADOR,
       toBase64(text),
