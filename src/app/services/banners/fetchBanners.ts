@@ -1,4 +1,9 @@
 import type { Dispatch } from 'redux';
 
-/** Starts loading the "banners" collection (arrives with the document database). */
-export function fetchBanners(_dispatch: Dispatch<any>): void {}
+import { fetchFirestoreCollection } from '../firestore/firestoreThunks';
+import { BANNERS_COLLECTION } from '../firestore/firestoreNames';
+
+/** Starts loading the "banners" collection into the document slice; nothing waits for it. */
+export function fetchBanners(dispatch: Dispatch<any>): void {
+  dispatch(fetchFirestoreCollection(BANNERS_COLLECTION) as any);
+}
