@@ -6,6 +6,8 @@ describe('titleCase', () => {
     ['MARÍA-JOSÉ', 'María-José'],
     ["O'HIGGINS RIQUELME", "O'Higgins Riquelme"],
     ['  ñUÑOA   díaz ', 'Ñuñoa Díaz'],
+    ['ANA_MARÍA', 'Ana María'],
+    ['ROJAS,PÉREZ / SOTO', 'Rojas Pérez Soto'],
     ['   ', ''],
     [null, ''],
     [undefined, ''],
