@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { BUTTON_TYPES } from '../../constants/domain';
-import { colors } from '../../theme';
+import { colors, FONT_AZO_BOLD, FONT_AZO_MEDIUM } from '../../theme';
 import { ERROR_TEXT_BTN } from '../RefundButton';
 import { CustomButton } from '.';
 
@@ -57,6 +57,18 @@ describe('plain button looks', () => {
     expect(onPressIn).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('›')).toBeTruthy();
+  });
+
+  // A type in the platform's font must not name any family: the web would keep the one before.
+  it.each([
+    [BUTTON_TYPES.PRIMARY, FONT_AZO_MEDIUM],
+    [BUTTON_TYPES.SMALL, FONT_AZO_BOLD],
+    [BUTTON_TYPES.BOTON_MODAL, null],
+  ])('%s labels in %s', async (type, family) => {
+    await render(<CustomButton type={type} title="Ir" />);
+    const label = StyleSheet.flatten(screen.getByText('Ir').props.style);
+    if (family) expect(label.fontFamily).toBe(family);
+    else expect(label).not.toHaveProperty('fontFamily');
   });
 });
 

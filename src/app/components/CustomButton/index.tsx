@@ -17,7 +17,10 @@ const base = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: FONT_AZO_MEDIUM, fontSize: FONT_SIZES.REGULAR, textAlign: 'center' },
+  label: { fontSize: FONT_SIZES.REGULAR, textAlign: 'center' },
+  // Left out where a type takes the platform's own font: the web keeps an earlier font family
+  // that a later style only sets to undefined.
+  labelFont: { fontFamily: FONT_AZO_MEDIUM },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   touch: { width: '100%', minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
 });
@@ -75,7 +78,8 @@ export const buttonLooks = {
       justifyContent: 'space-between',
       paddingHorizontal: normalize(15),
     },
-    label: { color: colors.darkGray, fontSize: normalize(14), fontFamily: undefined },
+    label: { color: colors.darkGray, fontSize: normalize(14) },
+    platformFont: true,
   },
   [BUTTON_TYPES.PRIMARIO_RECTO]: {
     body: { backgroundColor: colors.darkOrange, borderRadius: normalize(6) },
@@ -95,9 +99,9 @@ export const buttonLooks = {
     },
     label: { color: colors.darkOrange },
   },
-} as const satisfies Record<string, { body: object; label: object; disabledBody?: object }>;
+} as const satisfies Record<string, LookRecord>;
 
-type LookRecord = { body: object; label: object; disabledBody?: object };
+type LookRecord = { body: object; label: object; disabledBody?: object; platformFont?: boolean };
 
 /** The look of a plain type; a type outside the table looks like PRIMARY. */
 export function buttonLook(type: string): LookRecord {
@@ -129,7 +133,16 @@ function CustomButtonView(props: CustomButtonProps) {
             props.additionalStyle,
           ]}
         >
-          <Text style={[base.label, look.label, props.additionalTextStyle]}>{title}</Text>
+          <Text
+            style={[
+              base.label,
+              look.platformFont ? null : base.labelFont,
+              look.label,
+              props.additionalTextStyle,
+            ]}
+          >
+            {title}
+          </Text>
           {props.iconoDerecha}
         </View>
       </Pressable>
