@@ -46,3 +46,23 @@ test('the cross on the first step of the tutorial goes straight to Login', async
   await expect(page.getByTestId('loading-updates')).toBeHidden();
   await expect(tutorial).toHaveCount(0);
 });
+
+test('a swipe moves the current dot and makes the button act for the step it lands on', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const tutorial = page.getByTestId('screen-Tutorial');
+  await expect(tutorial.getByText('Solicitudes de reembolso')).toBeInViewport();
+  const slides = tutorial.getByTestId('tutorial-slides');
+  const box = await slides.boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.mouse.wheel(box!.width, 0);
+
+  await expect(tutorial.getByText('Accede a tus beneficios')).toBeInViewport();
+  await expect(tutorial.getByLabel('Paso 2 de 3')).toBeAttached();
+  await tutorial.getByRole('button', { name: 'Siguiente' }).click();
+  await expect(tutorial.getByText('Adjunta tus recetas')).toBeInViewport();
+  await expect(tutorial.getByLabel('Paso 3 de 3')).toBeAttached();
+  await tutorial.getByRole('button', { name: 'Siguiente' }).click();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+});

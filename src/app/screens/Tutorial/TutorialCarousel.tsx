@@ -5,6 +5,7 @@ import {
   Animated,
   Easing,
   Image,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -58,6 +59,14 @@ export function TutorialCarousel({ entries, currentStep, onSwipe }: TutorialCaro
     if (position !== currentStep && position >= 0 && position < entries.length) onSwipe(position);
   };
 
+  // Browsers report neither the end of a drag nor of the snap that follows; there a scroll
+  // that comes to rest on a slide's edge has settled on that slide.
+  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    const slide = Math.max(width, 1);
+    if (Math.abs(offset - Math.round(offset / slide) * slide) < 1) onSettled(event);
+  };
+
   const pressNext = () => {
     const step = entries[currentStep];
     step.handleNext(currentStep);
@@ -76,7 +85,9 @@ export function TutorialCarousel({ entries, currentStep, onSwipe }: TutorialCaro
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSettled}
         onScrollEndDrag={onSettled}
+        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
         scrollEventThrottle={16}
+        testID="tutorial-slides"
         style={styles.slides}
       >
         {entries.map((step, position) => (
