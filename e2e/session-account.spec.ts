@@ -46,6 +46,13 @@ test('forgotten password: validation, the confirmation with the address, back ke
   await expect(page.getByTestId('screen-RecoverPassword').getByTestId('field-rut')).toHaveValue(
     '15.678.432-K',
   );
+
+  // Opened again from the login screen, the form starts empty and cannot be sent.
+  await page.goBack();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await page.getByText('Recuperar contraseña', { exact: true }).click();
+  await expect(page.getByTestId('screen-RecoverPassword').getByTestId('field-rut')).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Enviar' })).toBeDisabled();
 });
 
 test('forgotten password for an unknown RUT: the back end’s message, then the app’s', async ({
