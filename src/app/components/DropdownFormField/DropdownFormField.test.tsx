@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Field, getFormValues, isInvalid, reduxForm } from '../../forms';
 import { createAppStore } from '../../store';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -65,6 +66,28 @@ describe('what a dropdown shows', () => {
     );
     expect(screen.getByText('Banco')).toBeTruthy();
     expect(screen.queryByText('Banco Dos')).toBeNull();
+  });
+
+  it.each([
+    ['without a label', undefined, { marginTop: 20 }],
+    ['with a label', 'Banco', { marginTop: 20 }],
+    ['with a label and no style of its own', 'Banco', undefined],
+  ])("keeps the screen's container style %s", async (_name, label, containerStyle) => {
+    await render(
+      <DropdownFormField
+        options={BANKS}
+        valueExtractor={bankName}
+        label={label}
+        containerStyle={containerStyle}
+        onChange={jest.fn()}
+        testID="bank"
+      />,
+    );
+    let container = screen.getByTestId('bank').parent;
+    while (container && typeof container.type !== 'string') container = container.parent;
+    expect(StyleSheet.flatten(container?.props.style)).toMatchObject(
+      containerStyle ?? { marginTop: 12 },
+    );
   });
 });
 

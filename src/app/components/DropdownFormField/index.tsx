@@ -78,7 +78,7 @@ export function DropdownFormField<T>({
       itemCount={itemCount}
       accessibilityLabel={accessibilityLabel ?? label ?? shown}
       testID={testID ?? (name ? `dropdown-${name}` : undefined)}
-      containerStyle={[containerStyle, { marginTop: label ? 12 : 0 }]}
+      containerStyle={[label ? styles.labelSpacing : null, containerStyle]}
       pickerStyle={styles.picker}
       itemTextStyle={styles.item}
       fontSize={FONT_SIZES.SMALL}
@@ -88,6 +88,7 @@ export function DropdownFormField<T>({
 }
 
 const styles = StyleSheet.create({
+  labelSpacing: { marginTop: 12 },
   picker: {
     width: '81%',
     borderWidth: 1,
