@@ -29,5 +29,10 @@ export function platformPush(): PushFacility {
       };
     },
     getInitialNotification: async () => null,
+    // The sandbox's channel needs no permission, and the browser build shows no notifications
+    // of its own.
+    hasPermission: async () => true,
+    requestPermission: async () => true,
+    onLocalNotificationPress: () => () => undefined,
   };
 }

@@ -1,11 +1,15 @@
-import { eventBus, NOTIFICACION_ABIERTA } from '../../platform/eventBus';
+import { eventBus, NOTIFICACION_ABIERTA, NUEVA_NOTIFICACION } from '../../platform/eventBus';
 import { push } from '../../platform/push';
 import { store } from '../../store';
 
-// Push set-up steps of the start-up sequence. Permission, registration and message handling
-// arrive with the notifications work.
+// Push set-up steps of the start-up sequence. Registering the device in the inbox and the
+// messages that arrive in the foreground come with the notifications work.
 
-export async function checkPermission(): Promise<void> {}
+/** Asks for notification permission when it is not held yet. */
+export async function checkPermission(): Promise<void> {
+  const facility = push();
+  if (!(await facility.hasPermission())) await facility.requestPermission();
+}
 
 /** Registers the device for push only when the remote push switch is on. */
 export async function existePermisos(): Promise<void> {
@@ -27,4 +31,13 @@ export function procesarNotificacion(): void {
     .catch((error) => console.warn('Initial notification', error));
 }
 
-export function createNotificationListeners(): void {}
+/**
+ * A press on one of the app's local notifications opens it like a push message: the event
+ * "notificacionAbierta" with the notification, then "nuevaNotificacion".
+ */
+export function createNotificationListeners(): void {
+  push().onLocalNotificationPress((notification) => {
+    eventBus().emit(NOTIFICACION_ABIERTA, notification);
+    eventBus().emit(NUEVA_NOTIFICACION);
+  });
+}
