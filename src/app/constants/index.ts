@@ -1,4 +1,3 @@
 // App-wide constants and domain vocabulary. The refund types' drawings live in './refundIcons'.
 export * from './appConstants';
-export * from './domain';
-export * from './refundCatalogue';
+export * from './refundConstants';

@@ -1,7 +1,7 @@
 // Gallery sections of the design kit, the file saving and the menu rows.
 import { StyleSheet, Text, View } from 'react-native';
 import Card from '../components/Card';
-import { FloatingButton, IconButton, StandardButton } from '../components/ButtonKit';
+import { FloatingButton, IconButton, StandardButton } from '../components/ButtonKit/ButtonKitIndex';
 import DocumentCard from '../components/DocumentCard';
 import { Icon, iconsList } from '../components/Icon';
 import MenuOption from '../components/MenuOption';

@@ -54,6 +54,10 @@ const asNumber = (value: unknown) => {
   return text(value).trim() === '' || Number.isNaN(number) ? NaN : number;
 };
 
+/** Opens a refund's detail. */
+export const navigateRefundDetail = (refund: unknown) =>
+  navigate(routeNames.RefundDetail, { item: refund });
+
 /**
  * Handles one opened notification against the store as it is now. Never fails: a failure ends
  * the handling where it happened, with nothing shown.
@@ -103,7 +107,8 @@ export async function cargarMensajeRemoto(store: HostStore, message: OpenedMessa
     if (idSiniestro !== '' || storedNumber !== '') {
       let refunds = getRefundList(store.getState());
       if (!Array.isArray(refunds) || refunds.length === 0) {
-        const holderRut = getHolderUser(store.getState())?.rut || currentUser.rut;
+        const holderUser = getHolderUser(store.getState());
+        const holderRut = holderUser?.rut || currentUser.rut;
         // The signed-in insured person is the holder of their own refunds.
         await store.dispatch(getRefunds({ rut: currentUser.rut, isHolder: true }, holderRut));
         refunds = getRefundList(store.getState());
@@ -112,7 +117,7 @@ export async function cargarMensajeRemoto(store: HostStore, message: OpenedMessa
       const list = (Array.isArray(refunds) ? refunds : []) as { number?: unknown }[];
       const refund = list.find((item) => asNumber(item?.number) === wanted);
       if (refund) {
-        store.dispatch(navigate(routeNames.RefundDetail, { item: refund }));
+        store.dispatch(navigateRefundDetail(refund));
         keyValueStorage()
           .removeItem(IDSINIESTRO)
           .catch(() => undefined);

@@ -1,6 +1,6 @@
 import { createPlaceholderScreen } from './PlaceholderScreen';
-import { LoginScreen } from '../screens/Login/LoginScreen';
-import { LoginDCScreen } from '../screens/LoginDC/LoginDCScreen';
+import { LoginContainer } from '../screens/Login/LoginScreen';
+import { LoginDCContainer } from '../screens/LoginDC/LoginDCScreen';
 import { TutorialScreen } from '../screens/Tutorial/TutorialScreen';
 import { IdConfigTouch } from '../screens/IdConfigTouch';
 import { RecoverPasswordContainer } from '../screens/RecoverPassword';
@@ -15,8 +15,8 @@ import type { ScreenComponent } from './types';
 // the route's title.
 const implemented: Partial<Record<string, ScreenComponent>> = {
   [routeNames.InitialLoading]: InitialLoadingRedirect,
-  [routeNames.Login]: LoginScreen,
-  [routeNames.LoginDC]: LoginDCScreen,
+  [routeNames.Login]: LoginContainer,
+  [routeNames.LoginDC]: LoginDCContainer,
   [routeNames.Tutorial]: TutorialScreen,
   [routeNames.RecoverPassword]: RecoverPasswordContainer,
   [routeNames.RecuperarContrasenaCodigo]: RecuperarContrasenaCodigoContainer,

@@ -37,6 +37,11 @@ export const CONTENT_TYPE_FORM = 'application/x-www-form-urlencoded';
 export const NETWORK_ERROR = 'NETWORK_ERROR';
 export const TOKEN_INVALID_CODE = 900901;
 export const TOKEN_EXPIRED_CODE = 900902;
+
+/** The API gateway's rejection of the service token: an HTTP 401 reply with this body. */
+export interface GatewayFault {
+  fault: { code: typeof TOKEN_INVALID_CODE | typeof TOKEN_EXPIRED_CODE; [field: string]: unknown };
+}
 export const MAX_NUMBER_OF_RETRIES = 2;
 
 // Generic failure texts.

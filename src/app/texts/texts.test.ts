@@ -1,5 +1,5 @@
 import { routeNames } from '../navigation/routeNames';
-import { strings as newRefund } from '../screens/NewRefund/texts';
+import { strings as newRefund } from '../screens/NewRefund/NewRefundTexts';
 import { REGISTRY_KEYS, t, translationRegistry, translations } from '.';
 import { strings, table } from './AppTexts';
 
@@ -100,9 +100,9 @@ describe('AppTexts', () => {
 describe('a table read before the set-up is loaded', () => {
   it('sets the texts up at its first lookup', () => {
     jest.isolateModules(() => {
-      const { strings: isolated } = jest.requireActual<typeof import('../screens/NewRefund/texts')>(
-        '../screens/NewRefund/texts',
-      );
+      const { strings: isolated } = jest.requireActual<
+        typeof import('../screens/NewRefund/NewRefundTexts')
+      >('../screens/NewRefund/NewRefundTexts');
       const { translator } = jest.requireActual<typeof import('./translator')>('./translator');
       expect(translator.isInitialized).toBeFalsy();
       expect(isolated.TICKET()).toBe('Boleta');

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Card from '../Card';
-import { FloatingButton, IconButton, StandardButton } from '.';
+import { FloatingButton, IconButton, StandardButton } from './ButtonKitIndex';
 
 const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const textColor = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;

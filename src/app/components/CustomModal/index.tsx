@@ -28,13 +28,15 @@ export function CustomModal({
 }: CustomModalProps) {
   const [isVisible, setIsVisible] = useState(openModal);
   const [lastOpenModal, setLastOpenModal] = useState(openModal);
+  /** Shows or hides the card: the caller's new `openModal`, or a tap outside. */
+  const toogleModal = (visible: boolean) => setIsVisible(visible);
   if (openModal !== lastOpenModal) {
     setLastOpenModal(openModal);
-    setIsVisible(openModal);
+    toogleModal(openModal);
   }
 
   const canCloseOutside = () => {
-    if (closeOutside) setIsVisible(false);
+    if (closeOutside) toogleModal(false);
   };
 
   return (

@@ -8,33 +8,68 @@ import { AppVersion } from './components/AppVersion';
 import { BiometricLoginPanel } from './components/BiometricLoginPanel';
 import { BusyOverlay } from './components/BusyOverlay';
 import { LoginBackground } from './components/LoginBackground';
-import { LoginCredentialsForm, useLoginForm } from './components/LoginCredentialsForm';
+import {
+  LoginCredentialsForm,
+  useLoginForm,
+  type LoginFormValues,
+} from './components/LoginCredentialsForm';
 import { BiometricOfferModal, LoginModal, WrongCredentialsModal } from './components/LoginModal';
 import { LoginShortcuts } from './components/LoginShortcutButton';
 import { PasswordExpiredIcon, type DrawingProps } from './drawings';
 import { LOADING_UPDATES, LOGIN_TEXT, PLACEHOLDER_COLOR, REFRESH, RUT } from './loginConstants';
-import { strings as texts } from './texts';
+import { strings as texts } from './LoginTexts';
 import { useLoginScreen } from './useLoginScreen';
 
 const UpdateLogo = (_props: DrawingProps) => <LogoSvg />;
+
+interface LoginPasswordFormProps {
+  onSubmit: (values: LoginFormValues) => void;
+  onRutBlur: (value: string) => void;
+  disable: boolean;
+  onForgotPassPress: () => void;
+}
+
+/** The RUT and password form with the way to password recovery under it. */
+function LoginPasswordForm({
+  onSubmit,
+  onRutBlur,
+  disable,
+  onForgotPassPress,
+}: LoginPasswordFormProps) {
+  return (
+    <>
+      <LoginCredentialsForm
+        onSubmit={onSubmit}
+        onRutBlur={onRutBlur}
+        disable={disable}
+        buttonType={BUTTON_TYPES.PRIMARY}
+        rutPlaceholder={RUT}
+        placeholderColor={PLACEHOLDER_COLOR}
+      />
+      <Text style={LoginStyles.link} accessibilityRole="link" onPress={onForgotPassPress}>
+        {texts.FORGET_PASS()}
+      </Text>
+    </>
+  );
+}
 
 export function LoginScreen() {
   const screen = useLoginScreen();
   const { handleRutBlur } = useLoginForm();
   const { state } = screen;
   return (
-    <View style={styles.screen} testID="screen-Login">
+    <View style={LoginStyles.screen} testID="screen-Login">
       <LoginBackground />
       <ScrollView
         bounces={false}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={LoginStyles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.logo}>
+        <View style={LoginStyles.logo}>
           <LogoSvg />
         </View>
         <ToastBanner />
-        <View style={styles.formArea}>
+        <View style={LoginStyles.formArea}>
           {state.conBiometrico ? (
             <BiometricLoginPanel
               faceId={state.conFaceID}
@@ -42,26 +77,19 @@ export function LoginScreen() {
               onPasswordPress={screen.limpiarDatosBiometricos}
             />
           ) : (
-            <>
-              <LoginCredentialsForm
-                onSubmit={screen.handleLogin}
-                onRutBlur={handleRutBlur}
-                disable={screen.disable}
-                buttonType={BUTTON_TYPES.PRIMARY}
-                rutPlaceholder={RUT}
-                placeholderColor={PLACEHOLDER_COLOR}
-              />
-              <Text style={styles.link} accessibilityRole="link" onPress={screen.recoverPassword}>
-                {texts.FORGET_PASS()}
-              </Text>
-            </>
+            <LoginPasswordForm
+              onSubmit={screen.handleLogin}
+              onRutBlur={handleRutBlur}
+              disable={screen.disable}
+              onForgotPassPress={screen.recoverPassword}
+            />
           )}
         </View>
-        <View style={styles.footer}>
-          <Text style={styles.link} accessibilityRole="link" onPress={screen.isDC}>
+        <View style={LoginStyles.footer}>
+          <Text style={LoginStyles.link} accessibilityRole="link" onPress={screen.isDC}>
             {LOGIN_TEXT}
           </Text>
-          <AppVersion style={styles.version} />
+          <AppVersion style={LoginStyles.version} />
         </View>
         <LoginShortcuts />
       </ScrollView>
@@ -102,9 +130,12 @@ export function LoginScreen() {
   );
 }
 
-export default LoginScreen;
+/** The route's component: the screen, which reads the store and dispatches through its hook. */
+export const LoginContainer = LoginScreen;
 
-const styles = StyleSheet.create({
+export default LoginContainer;
+
+const LoginStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   content: {
     flexGrow: 1,

@@ -10,7 +10,7 @@ import {
   type LoginFormValues,
   type LoginKind,
 } from '../../services/auth/authService';
-import { strings as texts } from './texts';
+import { strings as texts } from './LoginTexts';
 
 export interface BiometricState {
   /** The device's biometry kind, or null when biometrics cannot be used. */

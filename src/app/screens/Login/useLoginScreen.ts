@@ -1,6 +1,6 @@
 // What the client login screen does: wait for remote configuration, send a first run to the
 // tutorial, block an outdated production build, and sign in with the form or with biometrics.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { isNotProduction } from '../../config/envConf';
 import { isInvalid, loginFields, recoverPasswordFields, reset } from '../../forms';
@@ -26,7 +26,7 @@ import {
   shouldOfferAssociation,
 } from './biometricSignIn';
 import type { LoginFormValues } from './components/LoginCredentialsForm';
-import { isUpdateRequired } from './versionCheck';
+import { isUpdateRequired, type VersionCheckInput } from './versionCheck';
 
 export interface LoginScreenState {
   showLoading: boolean;
@@ -59,8 +59,23 @@ async function handledFirstRun(): Promise<boolean> {
   }
 }
 
+/** What the screen asks of the store and the navigator. */
+export const loginScreenDispatch = (dispatch: AppDispatch) => ({
+  login: (...args: Parameters<typeof login>) => dispatch(login(...args)),
+  recoverPassword: () => {
+    dispatch(reset(recoverPasswordFields.FORM_NAME));
+    dispatch(navigate(routeNames.RecoverPassword));
+  },
+  navigateLoginDC: () => dispatch(navigate(routeNames.LoginDC)),
+  navigateTutorial: () => dispatch(resetTo(routeNames.Tutorial)),
+  navigateUpdateQuestion: () => void openStorePage(),
+  setShowErrorModal: (flag: boolean) => dispatch(setShowErrorModal(flag)),
+  ocultarModalExpiracion: () => dispatch(actualizarModalExpiracion(false)),
+});
+
 export function useLoginScreen() {
   const dispatch = useDispatch<AppDispatch>();
+  const actions = useMemo(() => loginScreenDispatch(dispatch), [dispatch]);
   const minSupportedVersion = useSelector(
     (state: RootState) => state.firebaseConfigurations.minSupportedVersion,
   );
@@ -93,6 +108,29 @@ export function useLoginScreen() {
     });
   }, [update]);
 
+  const continueToLogin = useCallback(async () => {
+    update({ showLoading: false });
+    await loginBiometricUser();
+  }, [update, loginBiometricUser]);
+
+  /** An outdated production build stays blocked on the update modal; any other goes on. */
+  const checkAppVersion = useCallback(
+    async (minimum: VersionCheckInput['minSupportedVersion']) => {
+      const blocked = isUpdateRequired({
+        minSupportedVersion: minimum,
+        installedVersion: application().installedVersion(),
+        production: !isNotProduction(),
+      });
+      if (blocked) {
+        update({ showLoading: false, shouldUpdate: true });
+        return;
+      }
+      update({ shouldUpdate: false });
+      await continueToLogin();
+    },
+    [update, continueToLogin],
+  );
+
   // The minimum version is the empty text until remote configuration arrives; the first-run
   // check runs once, as soon as it is known (at mount or later), and the version check after it.
   useEffect(() => {
@@ -102,40 +140,34 @@ export function useLoginScreen() {
       if (!firstRunChecked.current) {
         firstRunChecked.current = true;
         if (await handledFirstRun()) {
-          dispatch(resetTo(routeNames.Tutorial));
+          actions.navigateTutorial();
           return;
         }
       }
       if (!current || !mounted.current) return;
-      const blocked = isUpdateRequired({
-        minSupportedVersion,
-        installedVersion: application().installedVersion(),
-        production: !isNotProduction(),
-      });
-      update({ showLoading: false, shouldUpdate: blocked });
-      if (!blocked) await loginBiometricUser();
+      await checkAppVersion(minSupportedVersion);
     })();
     return () => {
       current = false;
     };
-  }, [minSupportedVersion, dispatch, update, loginBiometricUser]);
+  }, [minSupportedVersion, actions, checkAppVersion]);
 
   const signIn = useCallback(
     async (values: LoginFormValues, keep: boolean, biometric = false) => {
       inFlight.current = true;
       update({ shouldShowModal: false, blnCarga: true });
       try {
-        await dispatch(
-          login({ rut: rutParser(values.rut ?? ''), password: values.password ?? '' }, keep, {
-            biometric,
-          }),
+        await actions.login(
+          { rut: rutParser(values.rut ?? ''), password: values.password ?? '' },
+          keep,
+          { biometric },
         );
       } finally {
         inFlight.current = false;
         if (mounted.current) update({ blnCarga: false });
       }
     },
-    [dispatch, update],
+    [actions, update],
   );
 
   const handleLogin = useCallback(
@@ -178,10 +210,7 @@ export function useLoginScreen() {
     await signIn(values, false);
   }, [signIn]);
 
-  const recoverPassword = useCallback(() => {
-    dispatch(reset(recoverPasswordFields.FORM_NAME));
-    dispatch(navigate(routeNames.RecoverPassword));
-  }, [dispatch]);
+  const { recoverPassword } = actions;
 
   return {
     state,
@@ -193,13 +222,13 @@ export function useLoginScreen() {
     handleAcceptPress,
     handleCancelPress,
     limpiarDatosBiometricos: () => update({ conBiometrico: false }),
-    handleErrorModalAcceptPress: () => dispatch(setShowErrorModal(false)),
+    handleErrorModalAcceptPress: () => actions.setShowErrorModal(false),
     actualizarContrasena: () => {
-      dispatch(actualizarModalExpiracion(false));
+      actions.ocultarModalExpiracion();
       recoverPassword();
     },
     recoverPassword,
-    navigateUpdateQuestion: () => void openStorePage(),
-    isDC: () => dispatch(navigate(routeNames.LoginDC)),
+    navigateUpdateQuestion: actions.navigateUpdateQuestion,
+    isDC: actions.navigateLoginDC,
   };
 }

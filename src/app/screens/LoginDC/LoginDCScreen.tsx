@@ -5,18 +5,35 @@ import withLoading from '../../components/withLoading';
 import { BUTTON_TYPES } from '../../constants/domain';
 import { colors, FONT_AZO_MEDIUM, normalize } from '../../theme';
 import { AppVersion } from '../Login/components/AppVersion';
-import { LoginCredentialsForm, useLoginForm } from '../Login/components/LoginCredentialsForm';
+import {
+  LoginCredentialsForm,
+  useLoginForm,
+  type LoginFormValues,
+} from '../Login/components/LoginCredentialsForm';
 import { BiometricOfferModal, WrongCredentialsModal } from '../Login/components/LoginModal';
 import { LoginShortcuts } from '../Login/components/LoginShortcutButton';
 import { LOGIN_AS_CLIENT, PLACEHOLDER_COLOR } from './LoginDCConstants';
-import { strings as texts } from './texts';
+import { strings as texts } from './LoginDCTexts';
 import { useLoginDCScreen } from './useLoginDCScreen';
 
-type Screen = ReturnType<typeof useLoginDCScreen> & { handleRutBlur: (value: string) => void };
+/** What the form view gets from the screen. */
+interface LoginDCFormProps {
+  onSubmit: (values: LoginFormValues) => void;
+  onForgotPassPress: () => void;
+  onRutBlur: (value: string) => void;
+  onAcceptPress: () => void;
+  onCancelPress: () => void;
+  onErrorModalAcceptPress: () => void;
+  shouldShowModal: boolean;
+  shouldShowErrorModal: boolean;
+  disable: boolean;
+  loading: boolean;
+  backLogin: () => void;
+}
 
 const BACKGROUND = require('./assets/logindc.png');
 
-function LoginDCFormView(screen: Screen) {
+function LoginDCFormView(view: LoginDCFormProps) {
   return (
     <ScrollView
       bounces={false}
@@ -27,38 +44,38 @@ function LoginDCFormView(screen: Screen) {
         <LogoSvg />
       </View>
       <LoginCredentialsForm
-        onSubmit={screen.handleLogin}
-        onRutBlur={screen.handleRutBlur}
-        disable={screen.disable}
+        onSubmit={view.onSubmit}
+        onRutBlur={view.onRutBlur}
+        disable={view.disable}
         buttonType={BUTTON_TYPES.GLOSSY}
         rutPlaceholder={texts.RUT_EM()}
         placeholderColor={PLACEHOLDER_COLOR}
       />
-      <Text style={styles.link} accessibilityRole="link" onPress={screen.recoverPassword}>
+      <Text style={styles.link} accessibilityRole="link" onPress={view.onForgotPassPress}>
         {texts.FORGET_PASS()}
       </Text>
       <View style={styles.footer}>
-        <Text style={styles.link} accessibilityRole="link" onPress={screen.backLogin}>
+        <Text style={styles.link} accessibilityRole="link" onPress={view.backLogin}>
           {LOGIN_AS_CLIENT}
         </Text>
         <AppVersion style={styles.version} />
       </View>
       <LoginShortcuts />
       <BiometricOfferModal
-        open={screen.shouldShowModal}
-        onAccept={screen.handleAcceptPress}
-        onCancel={screen.handleCancelPress}
+        open={view.shouldShowModal}
+        onAccept={view.onAcceptPress}
+        onCancel={view.onCancelPress}
       />
       <WrongCredentialsModal
-        open={screen.showErrorModal}
-        onAccept={screen.handleErrorModalAcceptPress}
+        open={view.shouldShowErrorModal}
+        onAccept={view.onErrorModalAcceptPress}
       />
     </ScrollView>
   );
 }
 
 /** While a sign-in is under way the whole view, modals included, gives way to the spinner. */
-const LoginDCForm = withLoading<Screen>((props) => props.loading)(LoginDCFormView);
+const LoginDCForm = withLoading<LoginDCFormProps>((props) => props.loading)(LoginDCFormView);
 
 export function LoginDCScreen() {
   const screen = useLoginDCScreen();
@@ -66,13 +83,28 @@ export function LoginDCScreen() {
   return (
     <View style={styles.screen} testID="screen-LoginDC">
       <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.screen}>
-        <LoginDCForm {...screen} handleRutBlur={handleRutBlur} />
+        <LoginDCForm
+          onSubmit={screen.handleLogin}
+          onForgotPassPress={screen.recoverPassword}
+          onRutBlur={handleRutBlur}
+          onAcceptPress={screen.handleAcceptPress}
+          onCancelPress={screen.handleCancelPress}
+          onErrorModalAcceptPress={screen.handleErrorModalAcceptPress}
+          shouldShowModal={screen.shouldShowModal}
+          shouldShowErrorModal={screen.showErrorModal}
+          disable={screen.disable}
+          loading={screen.loading}
+          backLogin={screen.backLogin}
+        />
       </ImageBackground>
     </View>
   );
 }
 
-export default LoginDCScreen;
+/** The route's component: the screen, which reads the store and dispatches through its hook. */
+export const LoginDCContainer = LoginDCScreen;
+
+export default LoginDCContainer;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },

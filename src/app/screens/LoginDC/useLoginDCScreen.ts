@@ -32,10 +32,12 @@ export function useLoginDCScreen() {
   const busy = useRef(false);
   const mounted = useRef(true);
 
+  const changeLoading = useCallback((value: boolean) => dispatch(isLoading(value)), [dispatch]);
+
   const signIn = useCallback(
     async (values: LoginFormValues, keep: boolean, biometric = false) => {
       busy.current = true;
-      dispatch(isLoading(true));
+      changeLoading(true);
       setShouldShowModal(false);
       try {
         await dispatch(
@@ -49,7 +51,7 @@ export function useLoginDCScreen() {
         busy.current = false;
       }
     },
-    [dispatch],
+    [dispatch, changeLoading],
   );
 
   const handleLogin = useCallback(

@@ -8,7 +8,7 @@ import { BUTTON_TYPES, FORMATTED_CONTACT_NUMBER } from '../../constants/domain';
 import { Field, reduxForm, recoverPasswordFields, type InjectedFormProps } from '../../forms';
 import { colors, FONT_AZO_BOLD, normalize } from '../../theme';
 import { required, rut } from '../../utils/validations';
-import { SUBTITULO, texto } from './texts';
+import { SUBTITULO, texto } from './RecoverPasswordTexts';
 
 export interface RecoverPasswordValues {
   rut?: string;

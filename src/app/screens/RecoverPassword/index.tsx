@@ -7,7 +7,7 @@ import { recuperarContrasena } from '../../store/auth/actions';
 import type { RootState } from '../../store/rootReducer';
 import { rutFormatter, rutParser } from '../../utils/rut';
 import { RecoverPasswordForm, type RecoverPasswordValues } from './RecoverPasswordForm';
-import { texto } from './texts';
+import { texto } from './RecoverPasswordTexts';
 
 const formInvalid = isInvalid(recoverPasswordFields.FORM_NAME);
 

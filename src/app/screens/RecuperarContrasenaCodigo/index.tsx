@@ -4,7 +4,7 @@ import { Icon } from '../../components/Icon';
 import { FORMATTED_CONTACT_NUMBER } from '../../constants/domain';
 import type { ScreenComponentProps } from '../../navigation/types';
 import { colors, FONT_AZO_MEDIUM, normalize } from '../../theme';
-import { texto } from './texts';
+import { texto } from './RecuperarContrasenaCodigoTexts';
 
 /** The four lines around the address the mail went to, and the contact footer. */
 export function RecuperarContrasenaCodigoView({ strCorreo }: { strCorreo?: string | null }) {

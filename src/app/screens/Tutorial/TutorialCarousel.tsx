@@ -19,7 +19,8 @@ import { CustomText } from '../../components/CustomText';
 import { BUTTON_TYPES } from '../../constants/domain';
 import { colors, normalize, styleForSize } from '../../theme';
 
-export interface TutorialStep {
+/** One step of the tutorial. */
+export interface stepsPropTypes {
   title: string;
   subtitle: string;
   img: ImageSourcePropType;
@@ -29,7 +30,7 @@ export interface TutorialStep {
 }
 
 export interface TutorialCarouselProps {
-  entries: TutorialStep[];
+  entries: stepsPropTypes[];
   currentStep: number;
   onSwipe: (position: number) => void;
 }
@@ -77,7 +78,7 @@ export function TutorialCarousel({ entries, currentStep, onSwipe }: TutorialCaro
   const scale = growth.interpolate({ inputRange: [0, 1], outputRange: [SCALE_FROM, SCALE_TO] });
 
   return (
-    <View style={styles.carousel}>
+    <View style={TutorialCarouselStyles.carousel}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -88,27 +89,35 @@ export function TutorialCarousel({ entries, currentStep, onSwipe }: TutorialCaro
         onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
         scrollEventThrottle={16}
         testID="tutorial-slides"
-        style={styles.slides}
+        style={TutorialCarouselStyles.slides}
       >
         {entries.map((step, position) => (
           <View
             key={step.title}
-            style={[styles.slide, { width }]}
+            style={[TutorialCarouselStyles.slide, { width }]}
             accessibilityElementsHidden={position !== currentStep}
             importantForAccessibility={position === currentStep ? 'auto' : 'no-hide-descendants'}
           >
-            <CustomText h3 style={styles.title} textProps={{ accessibilityRole: 'header' }}>
+            <CustomText
+              h3
+              style={TutorialCarouselStyles.title}
+              textProps={{ accessibilityRole: 'header' }}
+            >
               {step.title}
             </CustomText>
-            <CustomText style={styles.subtitle}>{step.subtitle}</CustomText>
+            <CustomText style={TutorialCarouselStyles.subtitle}>{step.subtitle}</CustomText>
             {step.detailImg ? (
-              <View style={styles.picture}>
-                <Image source={step.img} style={styles.background} resizeMode="contain" />
-                <View style={styles.detailBox}>
+              <View style={TutorialCarouselStyles.picture}>
+                <Image
+                  source={step.img}
+                  style={TutorialCarouselStyles.background}
+                  resizeMode="contain"
+                />
+                <View style={TutorialCarouselStyles.detailBox}>
                   <Animated.Image
                     source={step.detailImg}
                     resizeMode="contain"
-                    style={[styles.detail, { transform: [{ scale }] }]}
+                    style={[TutorialCarouselStyles.detail, { transform: [{ scale }] }]}
                   />
                 </View>
               </View>
@@ -116,25 +125,31 @@ export function TutorialCarousel({ entries, currentStep, onSwipe }: TutorialCaro
               <Image
                 source={step.img}
                 resizeMode="contain"
-                style={[styles.alone, { height: ALONE_HEIGHT }]}
+                style={[TutorialCarouselStyles.alone, { height: ALONE_HEIGHT }]}
               />
             )}
           </View>
         ))}
       </ScrollView>
-      <View style={styles.button}>
+      <View style={TutorialCarouselStyles.button}>
         <CustomButton
           type={BUTTON_TYPES.TERTIARY}
           title={entries[currentStep]?.next ?? ''}
           onPress={pressNext}
         />
       </View>
-      <View style={styles.dots} accessibilityLabel={`Paso ${currentStep + 1} de ${entries.length}`}>
+      <View
+        style={TutorialCarouselStyles.dots}
+        accessibilityLabel={`Paso ${currentStep + 1} de ${entries.length}`}
+      >
         {entries.map((step, position) => (
           <View
             key={step.title}
             testID={position === currentStep ? 'tutorial-dot-current' : 'tutorial-dot'}
-            style={[styles.dot, position === currentStep ? styles.current : null]}
+            style={[
+              TutorialCarouselStyles.dot,
+              position === currentStep ? TutorialCarouselStyles.current : null,
+            ]}
           />
         ))}
       </View>
@@ -142,7 +157,7 @@ export function TutorialCarousel({ entries, currentStep, onSwipe }: TutorialCaro
   );
 }
 
-const styles = StyleSheet.create({
+const TutorialCarouselStyles = StyleSheet.create({
   carousel: { flex: 1 },
   slides: { flex: 1 },
   slide: { flex: 1, alignItems: 'center', paddingHorizontal: normalize(24) },

@@ -14,8 +14,12 @@ import {
   colors,
   STATUS_BAR_HEIGHT,
 } from '../../theme';
-import { TutorialCarousel, type TutorialStep } from './TutorialCarousel';
-import { strings as texts } from './texts';
+import {
+  TutorialCarousel,
+  type stepsPropTypes,
+  type TutorialCarouselProps,
+} from './TutorialCarousel';
+import { strings as texts } from './TutorialTexts';
 
 const PICTURES = {
   first: require('./assets/tutorial_1.png'),
@@ -25,13 +29,44 @@ const PICTURES = {
   third: require('./assets/tutorial_3.png'),
 };
 
+interface TutorialViewProps extends TutorialCarouselProps {
+  onClose: () => void;
+}
+
+/** The full-height column over the gradient: the close cross, then the carousel. */
+export function TutorialView({ onClose, ...carousel }: TutorialViewProps) {
+  return (
+    <LinearGradient
+      colors={[...backgroundGradientColors]}
+      locations={[...backgroundGradientLocations]}
+      start={{ x: 1, y: 0 }}
+      end={{ x: 0, y: 1 }}
+      style={TutorialViewStyles.screen}
+      testID="screen-Tutorial"
+    >
+      <View style={TutorialViewStyles.top}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar tutorial"
+          testID="tutorial-close"
+          onPress={onClose}
+          style={TutorialViewStyles.close}
+        >
+          <CloseIcon color={colors.white} />
+        </Pressable>
+      </View>
+      <TutorialCarousel {...carousel} />
+    </LinearGradient>
+  );
+}
+
 export function TutorialScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const [currentStep, setCurrentStep] = useState(0);
   const navigateLogin = () => dispatch(resetTo(routeNames.Login));
   const toNext = (position: number) => setCurrentStep(position + 1);
 
-  const entries: TutorialStep[] = [
+  const entries: stepsPropTypes[] = [
     {
       title: texts.FIRST_STEP_TITLE(),
       subtitle: texts.FIRST_STEP_SUBTITLE(),
@@ -58,33 +93,18 @@ export function TutorialScreen() {
   ];
 
   return (
-    <LinearGradient
-      colors={[...backgroundGradientColors]}
-      locations={[...backgroundGradientLocations]}
-      start={{ x: 1, y: 0 }}
-      end={{ x: 0, y: 1 }}
-      style={styles.screen}
-      testID="screen-Tutorial"
-    >
-      <View style={styles.top}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar tutorial"
-          testID="tutorial-close"
-          onPress={navigateLogin}
-          style={styles.close}
-        >
-          <CloseIcon color={colors.white} />
-        </Pressable>
-      </View>
-      <TutorialCarousel entries={entries} currentStep={currentStep} onSwipe={setCurrentStep} />
-    </LinearGradient>
+    <TutorialView
+      entries={entries}
+      currentStep={currentStep}
+      onSwipe={setCurrentStep}
+      onClose={navigateLogin}
+    />
   );
 }
 
 export default TutorialScreen;
 
-const styles = StyleSheet.create({
+const TutorialViewStyles = StyleSheet.create({
   screen: { flex: 1 },
   top: { alignItems: 'flex-end', paddingTop: STATUS_BAR_HEIGHT + 8, paddingHorizontal: 8 },
   close: {

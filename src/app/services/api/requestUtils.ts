@@ -14,6 +14,7 @@ import {
   SESSION_CANT_BE_VALIDATED,
   TOKEN_EXPIRED_CODE,
   TOKEN_INVALID_CODE,
+  type GatewayFault,
   TOLVENIA_ERROR_CODE,
   TOLVENIA_UNCAUGHT_ERROR_CODE,
 } from '../serviceEnvelope';
@@ -62,7 +63,7 @@ export function userTokenIsExpired(body: unknown): boolean {
 /** The reply is the gateway's rejection of the service token (HTTP 401 with 900901/900902). */
 export function apiGatewayTokenExpired(response: { status?: number | null; data?: unknown }) {
   if (response?.status !== 401) return false;
-  const code = (response.data as { fault?: { code?: unknown } } | undefined)?.fault?.code;
+  const code: unknown = (response.data as Partial<GatewayFault> | undefined)?.fault?.code;
   return code === TOKEN_INVALID_CODE || code === TOKEN_EXPIRED_CODE;
 }
 

@@ -66,7 +66,7 @@ export interface LoginFormValues {
   password: string;
 }
 
-export type ServiceTokenResult =
+export type ServiceToken =
   | { ok: true; data: { access_token: string; token_type: 'Bearer' } }
   | { ok: false; problem: string };
 
@@ -222,7 +222,7 @@ function tokenOf(accessToken: string): string {
 }
 
 /** Issues the service token for the RUT's device scope; a failure shows the alert once. */
-export async function extraerToken(rut: string): Promise<ServiceTokenResult> {
+export async function extraerToken(rut: string): Promise<ServiceToken> {
   try {
     if (!rut) throw new Error(EMPTY_RUT);
     const reply = await ejecutarApiNube.post('/buscarToken', {

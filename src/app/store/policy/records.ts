@@ -38,6 +38,9 @@ export interface Policy {
   deductibleHolder: Deductible[];
 }
 
+/** The policy record, under the name the screens declare their inputs with. */
+export type policyPropType = Policy;
+
 /** An individual-insurance policy, kept as the service sends it. */
 export interface IndividualPolicy {
   rut: string;

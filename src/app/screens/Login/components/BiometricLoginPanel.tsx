@@ -3,7 +3,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { BUTTON_TYPES } from '../../../constants/domain';
 import { colors, normalize } from '../../../theme';
 import { FaceIdIcon, TouchIdIcon } from '../drawings';
-import { strings as texts } from '../texts';
+import { strings as texts } from '../LoginTexts';
 
 const ICON_SIZE = normalize(40);
 

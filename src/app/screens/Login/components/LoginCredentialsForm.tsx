@@ -20,7 +20,7 @@ import type { AppDispatch } from '../../../store';
 import { rutFormatter } from '../../../utils/rut';
 import { colors, normalize } from '../../../theme';
 import { maxLength, required, rut } from '../../../utils/validations';
-import { strings as texts } from '../texts';
+import { strings as texts } from '../LoginTexts';
 
 export interface LoginFormValues {
   rut?: string;

@@ -7,7 +7,7 @@ import { colors, normalize } from '../../../theme';
 import { BUTTON_TYPES } from '../../../constants/domain';
 import { BiometricOfferIcon, WrongCredentialsIcon, type DrawingProps } from '../drawings';
 import { ICON_HEIGHT, ICON_WIDTH } from '../loginConstants';
-import { strings as texts } from '../texts';
+import { strings as texts } from '../LoginTexts';
 
 export interface LoginModalButton {
   title: string;

@@ -1,4 +1,4 @@
-// The design kit's buttons.
+// The design kit's buttons: the index the app imports them through.
 export { default as StandardButton } from './StandardButton';
 export { default as FloatingButton } from './FloatingButton';
 export { default as IconButton } from './IconButton';
