@@ -88,8 +88,9 @@ test.describe('replies every screen shares', () => {
   });
 
   test('a dropped connection shows the network message', async ({ page, sandbox }) => {
-    // The browser sends a request again once when its kept-alive connection drops.
-    await sandbox.queueFault({ path: '/reembolso/listarPorRut/', drop: true, times: 2 });
+    // The browser may send a request again when its kept-alive connection drops: drop every
+    // attempt of this journey.
+    await sandbox.queueFault({ path: '/reembolso/listarPorRut/', drop: true, times: 10 });
     await signIn(page);
     await expect(page.getByTestId('toast')).toContainText(NETWORK);
   });

@@ -136,7 +136,7 @@ test.describe('contact dialog', () => {
     page,
   }) => {
     await openFromHeader(page);
-    await page.mouse.click(5, 5);
+    await page.getByTestId('global-modal-backdrop').click({ position: { x: 5, y: 5 } });
     await expect(page.getByTestId('global-modal')).toHaveCount(0);
 
     await page.getByTestId('header-contact').filter({ visible: true }).click();
@@ -159,7 +159,7 @@ test.describe('contact dialog', () => {
     await openFromHeader(page);
     await expect(page.getByText(/^Llamar al /)).toBeVisible();
     await expect(page.getByText('Chatea con un ejecutivo en línea')).toHaveCount(0);
-    await page.mouse.click(5, 5);
+    await page.getByTestId('global-modal-backdrop').click({ position: { x: 5, y: 5 } });
 
     await dispatch(page, chatSwitchOn);
     await page.getByTestId('header-contact').filter({ visible: true }).click();

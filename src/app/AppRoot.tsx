@@ -1,7 +1,7 @@
 // Loading order matters: texts before the store (which builds the navigator and its
 // screens), the store before anything that reads it outside a component.
 import './config/configIndex';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from './store';
@@ -9,16 +9,18 @@ import { AppContainer } from './AppContainer';
 import { GlobalModal } from './components/GlobalModal';
 import { ToastView } from './components/ToastView';
 import { AnalyticsScreenTracker } from './services/analytics/AnalyticsScreenTracker';
+import { colors } from './theme';
 import { useAppFonts } from './theme/fonts';
 import { wantsGallery } from './devtools';
+import { WEB_FRAME_MAX_WIDTH } from './platform/device/webFrame';
 
 export function AppRoot() {
   useAppFonts();
   if (wantsGallery()) return <GalleryRoot />;
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <View style={styles.appContainer}>
+      <SafeAreaProvider style={isWeb ? styles.webPage : undefined}>
+        <View style={[styles.appContainer, isWeb && styles.webColumn]}>
           <AnalyticsScreenTracker />
           <AppContainer />
           <GlobalModal />
@@ -29,8 +31,18 @@ export function AppRoot() {
   );
 }
 
+const isWeb = Platform.OS === 'web';
+
 const styles = StyleSheet.create({
   appContainer: { flex: 1 },
+  // A phone app: on a wide browser window it keeps a phone's width, in the middle of a grey page.
+  webPage: { flex: 1, backgroundColor: colors.homeGray },
+  webColumn: {
+    width: '100%',
+    maxWidth: WEB_FRAME_MAX_WIDTH,
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+  },
 });
 
 function GalleryRoot() {

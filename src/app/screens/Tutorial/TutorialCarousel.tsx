@@ -9,14 +9,15 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { BUTTON_TYPES } from '../../constants/domain';
+import { device } from '../../platform/device';
 import { colors, normalize, styleForSize } from '../../theme';
 
 /** One step of the tutorial. */
@@ -40,7 +41,12 @@ const [SCALE_FROM, SCALE_TO] = styleForSize([0.55, 0.7], [0.65, 0.8], [0.85, 1])
 const ALONE_HEIGHT = styleForSize('72%', '75%', '81%');
 
 export function TutorialCarousel({ entries, currentStep, onSwipe }: TutorialCarouselProps) {
-  const { width } = useWindowDimensions();
+  // A slide is as wide as the carousel itself (the browser shows the app in a phone-wide column).
+  const [width, setWidth] = useState(() => device().windowSize().width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.width);
+    if (measured > 0 && measured !== width) setWidth(measured);
+  };
   const scroller = useRef<ScrollView>(null);
   const [growth] = useState(() => new Animated.Value(0));
 
@@ -78,7 +84,7 @@ export function TutorialCarousel({ entries, currentStep, onSwipe }: TutorialCaro
   const scale = growth.interpolate({ inputRange: [0, 1], outputRange: [SCALE_FROM, SCALE_TO] });
 
   return (
-    <View style={TutorialCarouselStyles.carousel}>
+    <View style={TutorialCarouselStyles.carousel} onLayout={onLayout}>
       <ScrollView
         ref={scroller}
         horizontal

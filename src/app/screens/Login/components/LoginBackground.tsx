@@ -30,7 +30,7 @@ function BackgroundVideo({ kit }: { kit: VideoKit }) {
   return (
     <kit.VideoView
       player={player}
-      style={styles.fill}
+      style={styles.video}
       contentFit="cover"
       nativeControls={false}
       accessible={false}
@@ -61,5 +61,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: GRADIENT_COLORS.startColor,
   },
+  // A video element keeps its own size unless given one, even when pinned to every edge.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, top: '33%' },
 });
