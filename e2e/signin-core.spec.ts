@@ -1,9 +1,11 @@
-// Sign-in and sign-out by dispatching the sign-in actions through the store that development
-// builds expose, against the sandbox; the login screens drive the same actions.
+// Sign-in on the login screens, against the sandbox: the session and its storage, the address
+// of the broker sign-in, and what requests carry after logout. Logout, whose control lives in
+// the account menu, and the requests sent alongside a sign-in are dispatched through the store
+// that development builds expose.
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
-import { notFirstRun } from './loginSteps';
+import { fillCredentials, notFirstRun, openLogin, signInButton } from './loginSteps';
 
 // These journeys start past the first-run tutorial.
 test.beforeEach(({ page }) => notFirstRun(page));
@@ -34,6 +36,17 @@ const currentRoute = (page: Page) =>
     const nav = (window as unknown as Win).__tolveniaStore.getState().nav;
     return nav.routes[nav.index].routeName as string;
   });
+
+/** Signs in with the form of the client login, or of the broker login when `broker` is set. */
+async function signInOnScreen(page: Page, rut: string, password: string, broker = false) {
+  const screen = broker ? 'screen-LoginDC' : 'screen-Login';
+  if (broker) {
+    await page.getByText('Iniciar sesión como corredor, delegado o ejecutivo').click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+  }
+  await fillCredentials(page, screen, rut, password);
+  await signInButton(page, screen).click();
+}
 
 /** Dispatches one of the auth actions and waits for all its steps. */
 const dispatchAuth = (page: Page, name: string, ...args: unknown[]) =>
@@ -96,9 +109,9 @@ test('an insured sign-in lands on Home, survives a reload without signing in aga
   page,
   sandbox,
 }) => {
-  await openApp(page);
+  await openLogin(page);
   expect(await currentRoute(page)).toBe('Login');
-  await dispatchAuth(page, 'login', { rut: INSURED, password: PASSWORD });
+  await signInOnScreen(page, INSURED, PASSWORD);
   await expect.poll(() => currentRoute(page)).toBe('Home');
 
   const signIn = (await sandbox.log()).map((entry) => entry.path);
@@ -147,19 +160,13 @@ test('a broker sign-in lands on RefundIntroDC while mobile-API requests sent mea
   page,
   sandbox,
 }) => {
-  await openApp(page);
-  // A recovery request of the mobile API goes out while the broker signs in.
-  await page.evaluate(
-    async ([broker, insured, password]) => {
-      const win = window as unknown as Win;
-      const { loginEmpresa, recuperarContrasena } = win.__tolveniaAuthActions;
-      await Promise.all([
-        win.__tolveniaStore.dispatch(loginEmpresa({ rut: broker, password })),
-        win.__tolveniaStore.dispatch(recuperarContrasena({ rut: insured }, 'x')),
-      ]);
-    },
-    [BROKER, INSURED, PASSWORD],
-  );
+  await openLogin(page);
+  // The broker sign-in is held at the gateway while a recovery request of the mobile API goes
+  // out beside it.
+  await sandbox.queueFault({ path: 'iniciarSesionEmpresa', delayMs: 1500 });
+  await signInOnScreen(page, BROKER, PASSWORD, true);
+  await dispatchAuth(page, 'recuperarContrasena', { rut: INSURED }, 'x');
+  await expect(page.getByTestId('screen-RefundIntroDC')).toBeVisible();
   const brokerLogin = await sandbox.log({ path: 'iniciarSesionEmpresa' });
   expect(brokerLogin.map((entry) => entry.path)).toEqual([
     '/gateway/backcentral/1.0/auth/iniciarSesionEmpresa',
@@ -192,14 +199,17 @@ test('after logout no request carries the previous user token or RUT', async ({
   page,
   sandbox,
 }) => {
-  await openApp(page);
-  await dispatchAuth(page, 'login', { rut: INSURED, password: PASSWORD });
+  await openLogin(page);
+  await signInOnScreen(page, INSURED, PASSWORD);
+  await expect.poll(() => currentRoute(page)).toBe('Home');
   const token = await sessionToken(page);
   await dispatchAuth(page, 'logout', false);
   await sandbox.clearLog();
   // Requests of the signed-out app: a recovery on the mobile API, then a refused sign-in.
   await dispatchAuth(page, 'recuperarContrasena', { rut: '12345678-5' }, 'x');
-  await dispatchAuth(page, 'login', { rut: '12345678-5', password: 'Otra.9999' });
+  await openLogin(page);
+  await signInOnScreen(page, '12345678-5', 'Otra.9999');
+  await expect(page.getByText(/La contraseña o Rut ingresado no es válido/)).toBeVisible();
   const sent = await sandbox.log();
   expect(sent.length).toBeGreaterThan(2);
   for (const entry of sent) {

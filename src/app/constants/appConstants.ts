@@ -28,14 +28,6 @@ export const IMAGE_HANDLER_ORIGINS = {
 } as const;
 export type ImageHandlerOrigin = (typeof IMAGE_HANDLER_ORIGINS)[keyof typeof IMAGE_HANDLER_ORIGINS];
 
-/** Whether a base64 file text is a PDF; anything else, the empty text included, is a picture. */
-export const isPdfBase64 = (base64: string | null | undefined): boolean =>
-  typeof base64 === 'string' && base64.startsWith(PDF_BASE64);
-
-/** The type tag of a base64 file text. */
-export const fileTypeOfBase64 = (base64: string | null | undefined) =>
-  isPdfBase64(base64) ? PDF_FILE_TYPE : IMAGE_FILE_TYPE;
-
 // Messages of the error views
 export const ERROR_CONNECTION_TITLE_MESSAGE = 'Error de conexión';
 export const ERROR_CONNECTION_CONTENT_MESSAGE =

@@ -1,10 +1,8 @@
 import {
   CONTACT_NUMBER,
   FAILURE_CONTENT_MESSAGE,
-  fileTypeOfBase64,
   formatContactNumber,
   FORMATTED_CONTACT_NUMBER,
-  isPdfBase64,
   PREVISION_TYPES,
   previsionList,
   uploadOptions,
@@ -35,21 +33,6 @@ describe('contact number', () => {
     expect(second).toBe(
       `Si necesitas asistencia puedes llamar al Contact Center al ${FORMATTED_CONTACT_NUMBER}.`,
     );
-  });
-});
-
-describe('file type of a base64 text', () => {
-  it.each([
-    ['JVBERi0xLjQKJcfs', true],
-    ['JVBERi0', true],
-    ['/9j/4AAQSkZJRgABAQ', false],
-    ['jvberi0xLjQ', false],
-    [' JVBERi0', false],
-    ['', false],
-    [undefined, false],
-  ])('%j is a PDF: %s', (text, pdf) => {
-    expect(isPdfBase64(text)).toBe(pdf);
-    expect(fileTypeOfBase64(text)).toBe(pdf ? 'pdf' : 'image');
   });
 });
 

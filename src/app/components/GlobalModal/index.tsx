@@ -5,7 +5,7 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import type { RootState } from '../../store';
 import { closeGlobalModal } from '../../store/globalModal/actions';
 import { MODAL_TYPES } from '../../store/globalModal/types';
-import { colors } from '../../theme';
+import { overlayStyles } from '../OverlayModal';
 import { ContactModal } from './ContactModal';
 import { ExitFraccionModal } from './ExitFraccionModal';
 
@@ -40,7 +40,7 @@ export function GlobalModal() {
   if (!enabled) return null;
   const Content = getGlobalModalContent(globalModalType);
   return (
-    <View style={styles.layer} testID="global-modal">
+    <View style={overlayStyles.layer} testID="global-modal">
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => dispatch(closeGlobalModal())}
@@ -48,7 +48,7 @@ export function GlobalModal() {
         accessibilityLabel="Cerrar ventana"
         testID="global-modal-backdrop"
       />
-      <View style={styles.card} testID="global-modal-card" accessibilityViewIsModal>
+      <View style={overlayStyles.card} testID="global-modal-card" accessibilityViewIsModal>
         <View style={styles.content}>{Content ? createElement(Content) : null}</View>
       </View>
     </View>
@@ -58,17 +58,5 @@ export function GlobalModal() {
 export default GlobalModal;
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    zIndex: 10,
-    backgroundColor: colors.transparentBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { width: '90%', borderRadius: 12, backgroundColor: colors.white, zIndex: 10 },
   content: { width: '100%', alignItems: 'center', justifyContent: 'center' },
 });

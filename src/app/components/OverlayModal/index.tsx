@@ -12,15 +12,16 @@ export interface OverlayModalProps extends OverlayModalContentProps {
 export function OverlayModal({ visible, ...content }: OverlayModalProps) {
   if (!visible) return null;
   return (
-    <View style={styles.layer} testID="overlay-modal" accessibilityViewIsModal>
-      <View style={styles.card}>
+    <View style={overlayStyles.layer} testID="overlay-modal" accessibilityViewIsModal>
+      <View style={overlayStyles.card}>
         <OverlayModalContent {...content} />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+/** The dimmed layer over the screen and the card in its middle; the global modal uses them too. */
+export const overlayStyles = StyleSheet.create({
   layer: {
     position: 'absolute',
     top: 0,

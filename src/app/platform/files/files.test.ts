@@ -56,9 +56,13 @@ describe('file names and types', () => {
 
   it.each([
     [PDF, true],
+    ['JVBERi0', true],
     [JPEG, false],
     [`xx${PDF}`, false],
-  ])('isPdf(%s) is %s', (text, expected) => expect(isPdf(text)).toBe(expected));
+    [' JVBERi0', false],
+    ['jvberi0xLjQ', false],
+    ['', false],
+  ])('isPdf(%j) is %s', (text, expected) => expect(isPdf(text)).toBe(expected));
 
   it('builds a data address for a picture', () => {
     expect(imageUri('AAA', 'png')).toEqual({ uri: 'data:image/png;base64,AAA' });
