@@ -1,7 +1,47 @@
-// Flat config: Expo's rules plus accessibility checks for React Native.
+// Flat config: Expo's rules, accessibility checks for React Native, and the import rules that
+// keep the layout (see src/app/features/README.md): lower floors never import upper ones.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const a11y = require('eslint-plugin-react-native-a11y');
+
+const FEATURES = [
+  'signIn',
+  'refunds',
+  'account',
+  'home',
+  'notifications',
+  'help',
+  'benefits',
+  'pharmacy',
+];
+
+/** A pattern forbidding the top-level folders `names` of src/app, by alias or by `../`. */
+const forbidFolders = (names, why) => ({
+  regex: `^(@/|(\\.\\./)+)(${names.join('|')})(/|$)`,
+  message: why,
+});
+
+const DEEP_RELATIVE = {
+  group: ['../../*'],
+  message: 'Import from another folder through the "@/" alias (src/app).',
+};
+const FEATURE_INSIDE = {
+  regex: '^@/features/[^/]+/.+',
+  message: "Import a feature only through its index.ts ('@/features/<name>').",
+};
+
+// Tests may set up a real store and its fakes wherever they sit.
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+
+const restrict = (files, patterns, paths = [], ignores = TESTS) => ({
+  files,
+  ignores,
+  rules: { 'no-restricted-imports': ['error', { patterns: [DEEP_RELATIVE, ...patterns], paths }] },
+});
+
+const NO_STORE_PATHS = [
+  { name: 'react-redux', message: 'This floor takes props (or returns outcomes); no store.' },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -17,4 +57,56 @@ module.exports = defineConfig([
       'react-native-a11y/no-nested-touchables': 'error',
     },
   },
+  // Everything in src/app: aliases instead of deep relative paths, features through their index.
+  restrict(['src/app/**/*.{ts,tsx}'], [FEATURE_INSIDE]),
+  // The ground floor imports nothing above it.
+  restrict(
+    ['src/app/{utils,theme,texts,constants,config}/**/*.{ts,tsx}'],
+    [
+      FEATURE_INSIDE,
+      forbidFolders(
+        ['store', 'services', 'features', 'shell', 'navigation', 'components', 'forms', 'devtools'],
+        'utils, theme, texts, constants and config import no store, service, feature, shell or kit.',
+      ),
+    ],
+    NO_STORE_PATHS,
+  ),
+  // The texts registry gathers every feature's table: plain data, so it may read them.
+  restrict(['src/app/texts/registry.ts'], []),
+  // The UI kit: props in, callbacks out.
+  restrict(
+    ['src/app/components/**/*.{ts,tsx}'],
+    [
+      FEATURE_INSIDE,
+      forbidFolders(
+        ['store', 'services', 'features', 'shell', 'navigation', 'devtools'],
+        'The UI kit takes props only: no store, navigation, services, shell or features.',
+      ),
+    ],
+    NO_STORE_PATHS,
+  ),
+  // Adapters return outcomes; their callers toast or dispatch.
+  restrict(
+    ['src/app/platform/**/*.{ts,tsx}'],
+    [
+      FEATURE_INSIDE,
+      forbidFolders(
+        ['store', 'services', 'features', 'shell', 'navigation', 'components', 'devtools'],
+        'Platform adapters import no store, service, feature, shell or UI.',
+      ),
+    ],
+    NO_STORE_PATHS,
+  ),
+  // A feature reaches another feature only through its index.ts.
+  ...FEATURES.map((feature) =>
+    restrict(
+      [`src/app/features/${feature}/**/*.{ts,tsx}`],
+      [
+        {
+          regex: `^@/features/(?!${feature}(/|$))[^/]+/.+`,
+          message: "Import another feature only through its index.ts ('@/features/<name>').",
+        },
+      ],
+    ),
+  ),
 ]);

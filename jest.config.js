@@ -2,6 +2,7 @@
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/app/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/sandbox/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-form|@noble/.*|react-native-svg))',

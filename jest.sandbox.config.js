@@ -5,6 +5,7 @@ module.exports = {
   testEnvironment: 'node',
   roots: ['<rootDir>/sandbox'],
   testMatch: ['**/*.test.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/app/$1' },
   transform: {
     '\\.[jt]sx?$': [
       'babel-jest',

@@ -13,7 +13,7 @@ const step =
 
 jest.mock('./config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
 jest.mock('./services/auth/authSetup', () => ({ authSetup: step('authSetup') }));
-jest.mock('./config/remoteConfig', () => ({ remoteConfig: step('remoteConfig') }));
+jest.mock('./services/remoteConfig/remoteConfig', () => ({ remoteConfig: step('remoteConfig') }));
 jest.mock('./services/api/apiSetup', () => ({ apiSetup: step('apiSetup') }));
 jest.mock('./services/banners/fetchBanners', () => ({ fetchBanners: step('fetchBanners') }));
 jest.mock('./services/push/pushSetup', () => ({

@@ -3,7 +3,7 @@ import { LogBox } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { withAppStateStatus } from './AppStateStatus';
-import { remoteConfig } from './config/remoteConfig';
+import { remoteConfig } from './services/remoteConfig/remoteConfig';
 import { NavigationHost } from './navigation/NavigationHost';
 import { checkAnalyticsTrackingID } from './services/analytics/analyticsService';
 import { apiSetup } from './services/api/apiSetup';

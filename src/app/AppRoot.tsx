@@ -1,17 +1,18 @@
 // Loading order matters: texts before the store (which builds the navigator and its
 // screens), the store before anything that reads it outside a component.
+import '@/devtools/inspectorSetup';
 import './config/configIndex';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from './store';
 import { AppContainer } from './AppContainer';
-import { GlobalModal } from './components/GlobalModal';
-import { ToastView } from './components/ToastView';
+import { GlobalModal } from './shell/GlobalModal';
+import { ToastView } from './shell/ToastView';
 import { AnalyticsScreenTracker } from './services/analytics/AnalyticsScreenTracker';
 import { colors } from './theme';
 import { useAppFonts } from './theme/fonts';
-import { wantsGallery } from './devtools';
+import { wantsGallery } from '@/config/devTools';
 import { WEB_FRAME_MAX_WIDTH } from './platform/device/webFrame';
 
 export function AppRoot() {

@@ -1,6 +1,6 @@
 // The build type is fixed when the bundle is built (EXPO_PUBLIC_BUILD_TYPE).
 // Tests change `buildEnv.buildType` directly.
-import { devToolsEnabled } from '../devtools';
+import { devToolsEnabled } from '@/config/devTools';
 
 export interface BuildEnv {
   buildType?: string;

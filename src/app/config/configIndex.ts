@@ -1,8 +1,6 @@
-// Loaded for its effect: the development inspector is set up, then the texts are set up before
-// any screen module is built, and the build's environment is read once so a build without a
-// valid build type stops here.
-import './inspectorSetup';
-import '../texts';
+// Loaded for its effect: the texts are set up before any screen module is built, and the
+// build's environment is read once so a build without a valid build type stops here.
+import '@/texts';
 import { getEnvConf } from './envConf';
 
 getEnvConf();

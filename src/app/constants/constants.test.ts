@@ -6,7 +6,7 @@ import {
   PREVISION_TYPES,
   previsionList,
   uploadOptions,
-} from '.';
+} from './';
 
 describe('health systems', () => {
   it('lists 17 with distinct ids, Fonasa online under id 4', () => {

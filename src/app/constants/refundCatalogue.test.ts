@@ -6,7 +6,7 @@ import {
   NOTES_FIELD,
   refundTypes,
   type RefundSubtype,
-} from '.';
+} from './';
 
 const byName = (refunds: RefundSubtype[], name: string) => {
   const found = refunds.find((refund) => refund.name === name);

@@ -1,6 +1,6 @@
 // The refund catalogue: refund types, their attention types and the documents each asks for per
 // policy group. Document texts come from the new-refund texts, read when the catalogue is built.
-import { strings as texts } from '../screens/NewRefund/NewRefundTexts';
+import { strings as texts } from './refundCatalogueTexts';
 import {
   dentalRefundTypeId,
   DEFAULT_POLICY,

@@ -1,12 +1,12 @@
 // Gallery sections of the design kit, the file saving and the menu rows.
 import { StyleSheet, Text, View } from 'react-native';
-import Card from '../components/Card';
-import { FloatingButton, IconButton, StandardButton } from '../components/ButtonKit/ButtonKitIndex';
-import DocumentCard from '../components/DocumentCard';
-import { Icon, iconsList } from '../components/Icon';
-import MenuOption from '../components/MenuOption';
-import { downloadFile, FILE_TYPES } from '../platform/files/fileDownload';
-import { validarDocumentoExiste } from '../platform/files/validarDocumentoExiste';
+import Card from '@/components/Card';
+import { FloatingButton, IconButton, StandardButton } from '@/components/ButtonKit/ButtonKitIndex';
+import DocumentCard from '@/components/DocumentCard';
+import { Icon, iconsList } from '@/components/Icon';
+import MenuOption from '@/shell/MenuOption';
+import { downloadFile, FILE_TYPES } from '@/services/files/fileDownload';
+import { validarDocumentoExiste } from '@/services/files/validarDocumentoExiste';
 import type { GallerySection } from './gallerySections';
 
 /** A one-page PDF, as the back end sends policy certificates. */

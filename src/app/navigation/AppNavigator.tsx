@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 import { navigate } from './actions';
 import { Header } from './Header';
 import { NavigationContext } from './hooks';

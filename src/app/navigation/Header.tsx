@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
-import { colors, FONT_AZO_BOLD, HEADER_HEIGHT, normalize } from '../theme';
+import { colors, FONT_AZO_BOLD, HEADER_HEIGHT, normalize } from '@/theme';
 import type { HeaderProps } from './types';
 
 function BackArrow({ tint, onPress }: { tint: string; onPress: () => void }) {

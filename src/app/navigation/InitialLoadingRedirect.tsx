@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { CurrentUser } from '../store/auth/reducer';
-import type { RootState } from '../store/rootReducer';
+import type { CurrentUser } from '@/store/auth/reducer';
+import type { RootState } from '@/store/rootReducer';
 import { resetTo } from './actions';
 import { routeNames } from './routeNames';
 

@@ -1,24 +1,24 @@
 import { act } from '@testing-library/react-native';
 
-import { createMemoryBadge, setBadge } from '../platform/badge';
-import { createMemoryDocumentStore, setDocumentStore } from '../platform/documentStore';
-import { createEventBus, NOTIFICACION_ABIERTA, setEventBus } from '../platform/eventBus';
-import { createFakeHardwareBack, setHardwareBack } from '../platform/hardwareBack';
+import { createMemoryBadge, setBadge } from '@/platform/badge';
+import { createMemoryDocumentStore, setDocumentStore } from '@/platform/documentStore';
+import { createEventBus, NOTIFICACION_ABIERTA, setEventBus } from '@/platform/eventBus';
+import { createFakeHardwareBack, setHardwareBack } from '@/platform/hardwareBack';
 import {
   createMemoryKeyValueStorage,
   setKeyValueStorage,
   type MemoryKeyValueStorage,
-} from '../platform/storage';
-import { mobileApi, type ApiResponse } from '../services/api';
-import { createAppStore } from '../store';
-import { AUTH_INIT } from '../store/auth/types';
-import { GET_REFUNDS } from '../store/refunds/types';
-import { renderWithStore } from '../testing/renderWithStore';
+} from '@/platform/storage';
+import { mobileApi, type ApiResponse } from '@/services/api';
+import { createAppStore } from '@/store';
+import { AUTH_INIT } from '@/store/auth/types';
+import { GET_REFUNDS } from '@/store/refunds/types';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { navigate, resetTo } from './actions';
 import { NavigationHost } from './NavigationHost';
 import { cargarMensajeRemoto } from './openedNotification';
 
-jest.mock('../config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
+jest.mock('@/config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
 
 const USER = { id: 1, rut: '15678432-K', token: '1|2|3|4', isdc: false };
 const INBOX = 'col-push-buzon/15678432-K/col-push-mensaje';

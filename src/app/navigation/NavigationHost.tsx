@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
-import { eventBus, NOTIFICACION_ABIERTA } from '../platform/eventBus';
-import { hardwareBack } from '../platform/hardwareBack';
-import { keyboard } from '../platform/keyboard';
+import { eventBus, NOTIFICACION_ABIERTA } from '@/platform/eventBus';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { keyboard } from '@/platform/keyboard';
 import { back } from './actions';
 import { AppNavigator } from './AppNavigator';
 import { primeFocusedRoutes } from './navigationEvents';

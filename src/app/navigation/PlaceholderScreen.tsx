@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, FONT_AZO_BOLD, normalize } from '../theme';
+import { colors, FONT_AZO_BOLD, normalize } from '@/theme';
 import { routeTitle } from './navigationConfig';
 import type { ScreenComponent } from './types';
 

@@ -1,10 +1,10 @@
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../store';
-import { analyticsActionCreatorClick } from '../services/analytics/analyticsActionCreators';
-import { CATEGORIAS_EVENTO } from '../services/analytics/analyticsEventNames';
-import { colors, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '../theme';
+import type { AppDispatch } from '@/store';
+import { analyticsActionCreatorClick } from '@/services/analytics/analyticsActionCreators';
+import { CATEGORIAS_EVENTO } from '@/services/analytics/analyticsEventNames';
+import { colors, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '@/theme';
 
 export interface TabBarItemProps {
   icon: ComponentType;

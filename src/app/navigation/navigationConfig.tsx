@@ -1,10 +1,10 @@
-import { AppHeader } from '../components/AppHeader';
-import { BenefitsFilterHeaderButton } from '../components/BenefitsFilterHeaderButton';
-import { HeaderCartButton } from '../components/HeaderCartButton';
-import { HeaderCloseButton } from '../components/HeaderCloseButton';
-import { isAndroid } from '../platform/device';
-import { t } from '../texts';
-import { colors, FONT_AZO_BOLD, normalize, TABBAR_HEIGHT } from '../theme';
+import { AppHeader } from '@/shell/AppHeader';
+import { BenefitsFilterHeaderButton } from '@/shell/BenefitsFilterHeaderButton';
+import { HeaderCartButton } from '@/shell/HeaderCartButton';
+import { HeaderCloseButton } from '@/shell/HeaderCloseButton';
+import { isAndroid } from '@/platform/device';
+import { t } from '@/texts';
+import { colors, FONT_AZO_BOLD, normalize, TABBAR_HEIGHT } from '@/theme';
 import { HOME_TABS, routeNames, type TabName } from './routeNames';
 import { tabIcons } from './tabIcons';
 import type { OptionsInput, ScreenOptions } from './types';

@@ -1,17 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
-import { createMemoryAnalytics, setAnalytics } from '../platform/analytics';
-import { createFakeKeyboard, setKeyboard } from '../platform/keyboard';
-import { createAppStore } from '../store';
-import { AUTH_INIT } from '../store/auth/types';
-import type { CurrentUser } from '../store/auth/reducer';
+import { createMemoryAnalytics, setAnalytics } from '@/platform/analytics';
+import { createFakeKeyboard, setKeyboard } from '@/platform/keyboard';
+import { createAppStore } from '@/store';
+import { AUTH_INIT } from '@/store/auth/types';
+import type { CurrentUser } from '@/store/auth/reducer';
 import { navigate, resetTo } from './actions';
 import { addRouteListener } from './navigationEvents';
 import { NavigationHost } from './NavigationHost';
-import { createMemoryDevice, setDevice } from '../platform/device';
-import { renderWithStore } from '../testing/renderWithStore';
+import { createMemoryDevice, setDevice } from '@/platform/device';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 // The host handles opened notifications with the request services, which read the build type.
-jest.mock('../config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
+jest.mock('@/config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
 
 const user = (isdc: boolean): CurrentUser => ({
   id: 1,

@@ -1,14 +1,14 @@
 // What an opened push notification leads to: a refund's detail, the notification's detail or
 // its plain page, or the login screen when nobody is signed in.
-import { IDSINIESTRO } from '../constants/domain';
-import { decrementBadgeCount } from '../platform/badge';
-import { keyValueStorage } from '../platform/storage';
-import { documentStoreService } from '../services/firestore/documentStoreService';
-import { getRefunds } from '../store/refunds/actions';
-import { getRefundList } from '../store/refunds/reducer';
-import { getHolderUser } from '../store/user/selectors';
-import { buscarUsuarioActual } from '../store/auth/selectors';
-import { rutParser } from '../utils/rut';
+import { IDSINIESTRO } from '@/constants/domain';
+import { decrementBadgeCount } from '@/platform/badge';
+import { keyValueStorage } from '@/platform/storage';
+import { documentStoreService } from '@/services/firestore/documentStoreService';
+import { getRefunds } from '@/store/refunds/actions';
+import { getRefundList } from '@/store/refunds/reducer';
+import { getHolderUser } from '@/store/user/selectors';
+import { buscarUsuarioActual } from '@/store/auth/selectors';
+import { rutParser } from '@/utils/rut';
 import { navigate } from './actions';
 import { routeNames } from './routeNames';
 

@@ -1,11 +1,13 @@
 import { createPlaceholderScreen } from './PlaceholderScreen';
-import { LoginContainer } from '../screens/Login/LoginScreen';
-import { LoginDCContainer } from '../screens/LoginDC/LoginDCScreen';
-import { TutorialScreen } from '../screens/Tutorial/TutorialScreen';
-import { IdConfigTouch } from '../screens/IdConfigTouch';
-import { RecoverPasswordContainer } from '../screens/RecoverPassword';
-import { RecuperarContrasenaCodigoContainer } from '../screens/RecuperarContrasenaCodigo';
-import { UpdatePasswordScreen } from '../screens/UpdatePassword';
+import {
+  IdConfigTouch,
+  LoginContainer,
+  LoginDCContainer,
+  RecoverPasswordContainer,
+  RecuperarContrasenaCodigoContainer,
+  TutorialScreen,
+  UpdatePasswordScreen,
+} from '@/features/signIn';
 import { InitialLoadingRedirect } from './InitialLoadingRedirect';
 import { STACK_ROUTES } from './router';
 import { HOME_TABS, routeNames } from './routeNames';

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { colors, TABBAR_ICON_SIZE } from '../theme';
+import { colors, TABBAR_ICON_SIZE } from '@/theme';
 
 // The four pairs of tab drawings: outline when inactive, filled when active.
 type IconProps = { color: string; filled: boolean };

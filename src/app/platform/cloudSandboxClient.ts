@@ -1,5 +1,5 @@
 // The browser implementations of the cloud facilities talk to the sandbox's cloud channel.
-import { cloudSandboxUrl } from '../config/settings';
+import { cloudSandboxUrl } from '@/config/settings';
 
 const REQUEST_TIMEOUT_MS = 10000;
 

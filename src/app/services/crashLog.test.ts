@@ -2,7 +2,7 @@ import {
   createMemoryCrashLog,
   setCrashLogFacility,
   type MemoryCrashLog,
-} from '../platform/crashLog';
+} from '@/platform/crashLog';
 import {
   logCrashlyticsError,
   logCrashlyticsWithFormattedMessage,

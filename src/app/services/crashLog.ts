@@ -1,6 +1,6 @@
 // The crash log: who the user is, a few attributes, log lines and non-fatal errors. Nothing
 // here ever disturbs its caller: a failure of the facility only goes to the console.
-import { crashLogFacility } from '../platform/crashLog';
+import { crashLogFacility } from '@/platform/crashLog';
 
 const MASK = '***';
 

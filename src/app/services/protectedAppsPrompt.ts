@@ -1,5 +1,5 @@
-import { isAndroid } from '../platform/device';
-import { protectedApps, type ProtectedAppsTexts } from '../platform/protectedApps';
+import { isAndroid } from '@/platform/device';
+import { protectedApps, type ProtectedAppsTexts } from '@/platform/protectedApps';
 
 export const PROTECTED_APPS_TEXTS: ProtectedAppsTexts = {
   title: 'Huawei Protected Apps',

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { TOLVENIA_SUCCESS_CODE } from '../services/serviceEnvelope';
+import { TOLVENIA_SUCCESS_CODE } from '@/services/serviceEnvelope';
 
 /** What a request on one of the HTTP clients resolves to. */
 export interface ApiResponse<T = any> {

@@ -1,7 +1,7 @@
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import { navigationStateMiddleware } from '../navigation/navigationEvents';
-import { exposeForTests } from '../devtools';
+import { navigationStateMiddleware } from '@/navigation/navigationEvents';
+import { exposeForTests } from '@/config/devTools';
 import { storeDebugConfig } from './debugConfig';
 import { agregarRegistroAnalitica } from './middleware/analyticsMiddleware';
 import { fetchMiddleware } from './middleware/fetchMiddleware';

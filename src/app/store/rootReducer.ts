@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
-import { formReducer } from '../forms';
-import { navReducer } from '../navigation/router';
+import { formReducer } from '@/forms';
+import { navReducer } from '@/navigation/router';
 import { appInfoReducer } from './appInfo/reducer';
 import { authReducer } from './auth/reducer';
 import { bannersReducer } from './banners/reducer';

@@ -1,6 +1,6 @@
-import { createMemoryAnalytics, setAnalytics } from '../platform/analytics';
-import { resetTo } from '../navigation/actions';
-import { analyticsActionCreatorClick } from '../services/analytics/analyticsActionCreators';
+import { createMemoryAnalytics, setAnalytics } from '@/platform/analytics';
+import { resetTo } from '@/navigation/actions';
+import { analyticsActionCreatorClick } from '@/services/analytics/analyticsActionCreators';
 import { createAppStore, middlewareChain } from './index';
 import { LOGOUT } from './auth/types';
 import type { FetchAction } from './fetchAction';

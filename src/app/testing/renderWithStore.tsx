@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../store';
+import { createAppStore } from '@/store';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },

@@ -1,15 +1,15 @@
 // Every id table of the app, in the order the merge reads them: for an id that two tables give,
 // the earlier table's text stands unless it is empty. Keys are the owners' folders, "/" as "$".
-import claimTexts from '../screens/Claims/texts';
-import loginTexts from '../screens/Login/LoginTexts';
-import loginDCTexts from '../screens/LoginDC/LoginDCTexts';
-import policyStepTexts from '../screens/NewRefund/screens/PolicyStep/texts';
-import newRefundTexts from '../screens/NewRefund/NewRefundTexts';
-import recoverPasswordTexts from '../screens/RecoverPassword/RecoverPasswordTexts';
-import recuperarContrasenaCodigoTexts from '../screens/RecuperarContrasenaCodigo/RecuperarContrasenaCodigoTexts';
-import refundDetailTexts from '../screens/Refunds/screens/RefundDetail/texts';
-import refundsTexts from '../screens/Refunds/texts';
-import tutorialTexts from '../screens/Tutorial/TutorialTexts';
+import claimTexts from '@/features/help/Claims/ClaimsTexts';
+import loginTexts from '@/features/signIn/Login/LoginTexts';
+import loginDCTexts from '@/features/signIn/LoginDC/LoginDCTexts';
+import policyStepTexts from '@/features/refunds/NewRefundPolicyStep/NewRefundPolicyStepTexts';
+import newRefundTexts from '@/constants/refundCatalogueTexts';
+import recoverPasswordTexts from '@/features/signIn/RecoverPassword/RecoverPasswordTexts';
+import recuperarContrasenaCodigoTexts from '@/features/signIn/RecuperarContrasenaCodigo/RecuperarContrasenaCodigoTexts';
+import refundDetailTexts from '@/features/refunds/RefundDetail/RefundDetailTexts';
+import refundsTexts from '@/features/refunds/Refunds/RefundsTexts';
+import tutorialTexts from '@/features/signIn/Tutorial/TutorialTexts';
 import appTexts from './AppTexts';
 
 export type TranslationTable = Record<string, Record<string, string>>;

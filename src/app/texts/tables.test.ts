@@ -6,7 +6,7 @@ import {
   mergeObjects,
   translator,
   type ConstantCase,
-} from '.';
+} from './';
 
 describe('accessor names', () => {
   it.each([

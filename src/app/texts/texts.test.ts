@@ -1,6 +1,6 @@
-import { routeNames } from '../navigation/routeNames';
-import { strings as newRefund } from '../screens/NewRefund/NewRefundTexts';
-import { REGISTRY_KEYS, t, translationRegistry, translations } from '.';
+import { routeNames } from '@/navigation/routeNames';
+import { strings as newRefund } from '@/constants/refundCatalogueTexts';
+import { REGISTRY_KEYS, t, translationRegistry, translations } from './';
 import { strings, table } from './AppTexts';
 
 const NETWORK_TEXT =
@@ -101,8 +101,8 @@ describe('a table read before the set-up is loaded', () => {
   it('sets the texts up at its first lookup', () => {
     jest.isolateModules(() => {
       const { strings: isolated } = jest.requireActual<
-        typeof import('../screens/NewRefund/NewRefundTexts')
-      >('../screens/NewRefund/NewRefundTexts');
+        typeof import('@/constants/refundCatalogueTexts')
+      >('@/constants/refundCatalogueTexts');
       const { translator } = jest.requireActual<typeof import('./translator')>('./translator');
       expect(translator.isInitialized).toBeFalsy();
       expect(isolated.TICKET()).toBe('Boleta');

@@ -1,6 +1,6 @@
 // The theme: palette, fonts, type and spacing scales, badge colours, and the screen metrics with
 // the size-scaling rule. `appConstants` gathers these with the app-wide constants under one name.
-import * as appWide from '../constants/appConstants';
+import * as appWide from '@/constants/appConstants';
 import * as colorValues from './colors';
 import * as fontValues from './fonts';
 import * as metricValues from './metrics';

@@ -1,4 +1,4 @@
-import { createMemoryDevice, type DeviceFacility } from '../platform/device';
+import { createMemoryDevice, type DeviceFacility } from '@/platform/device';
 import { buildMetrics } from './metrics';
 
 const sized = (flavour: DeviceFacility['flavour'], width: number, height = 700) =>
@@ -68,7 +68,7 @@ describe('the theme of this run', () => {
   it('is worked out from the device set when the theme first loads', () => {
     jest.isolateModules(() => {
       const deviceModule =
-        jest.requireActual<typeof import('../platform/device')>('../platform/device');
+        jest.requireActual<typeof import('../platform/device')>('@/platform/device');
       deviceModule.setDevice(
         createMemoryDevice({
           flavour: 'android',
@@ -76,7 +76,7 @@ describe('the theme of this run', () => {
           windowSize: () => ({ width: 320, height: 560 }),
         }),
       );
-      const theme = jest.requireActual<typeof import('.')>('.');
+      const theme = jest.requireActual<typeof import('.')>('./');
       expect(theme.isAndroid).toBe(true);
       expect(theme.isIos).toBe(false);
       expect(theme.normalize(15)).toBe(13);

@@ -1,6 +1,6 @@
 // Platform flags, screen metrics and the size-scaling rule. Everything is worked out once, from
 // the device as it is when this module first loads; rotating the phone later changes nothing.
-import { device, type DeviceFacility } from '../platform/device';
+import { device, type DeviceFacility } from '@/platform/device';
 
 /** The window width that sizes in the styles are written for. */
 export const BASE_WIDTH = 320;

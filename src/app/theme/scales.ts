@@ -1,5 +1,5 @@
 // Type, spacing and fixed sizes, and the badge colours by badge variant.
-import { BADGE_TYPES } from '../constants/domain';
+import { BADGE_TYPES } from '@/constants/domain';
 
 export const FONT_SIZES = {
   XLARGE: 23,

@@ -1,4 +1,4 @@
-import { BADGE_TYPES } from '../constants';
+import { BADGE_TYPES } from '@/constants';
 import {
   BACKGROUND_COLOR,
   backgroundGradientColors,
@@ -10,7 +10,7 @@ import {
   FONT_AZO_LIGHT,
   FONT_AZO_MEDIUM,
   TEXT_COLOR,
-} from '.';
+} from './';
 
 const HEX = /^#([0-9A-Fa-f]{3}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/;
 const RGBA = /^rgba\((\d{1,3}),\s*(\d{1,3}),\s*(\d{1,3}),\s*(0|1|0?\.\d+)\)$/;

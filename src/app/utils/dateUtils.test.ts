@@ -1,4 +1,4 @@
-import { EMPTY_BACKEND_DATE, formatDate, formatShortDate, getCurrentDate } from '.';
+import { EMPTY_BACKEND_DATE, formatDate, formatShortDate, getCurrentDate } from './';
 
 // Local times near midnight: formatting in UTC instead of local time shifts the day in any zone
 // on one side of Greenwich or the other.

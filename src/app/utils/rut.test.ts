@@ -1,4 +1,4 @@
-import { rutFormatter, rutParser, validateRUT } from '.';
+import { rutFormatter, rutParser, validateRUT } from './';
 
 describe('rutFormatter', () => {
   it.each([

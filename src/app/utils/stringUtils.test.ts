@@ -5,7 +5,7 @@ import {
   intoMoney,
   normalizeString,
   removeVerificationNumber,
-} from '.';
+} from './';
 
 describe('intoMoney', () => {
   it.each([

@@ -9,7 +9,7 @@ import {
   rut,
   validateCellphone,
   validateEmail,
-} from '.';
+} from './';
 
 const MESSAGE = 'mensaje';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { colors, normalize } from '../../theme';
+import { colors, normalize } from '@/theme';
 
 export interface ActionsListProps {
   /** Ready-made rows, each with its own key, in the order they show. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { BADGE_TYPES, type BadgeType } from '../../constants/domain';
-import { BACKGROUND_COLOR, BORDER_RADIUS, FONT_SIZES, normalize, TEXT_COLOR } from '../../theme';
+import { BADGE_TYPES, type BadgeType } from '@/constants/domain';
+import { BACKGROUND_COLOR, BORDER_RADIUS, FONT_SIZES, normalize, TEXT_COLOR } from '@/theme';
 
 export interface BadgeProps {
   text: string;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Card from '../Card';
+import Card from '@/components/Card';
 import { FloatingButton, IconButton, StandardButton } from './ButtonKitIndex';
 
 const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -6,7 +6,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { IconButton } from '../ButtonKit/ButtonKitIndex';
+import { IconButton } from '@/components/ButtonKit/ButtonKitIndex';
 import styles from './styles';
 
 export interface CardProps {

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { BUTTON_TYPES } from '../../constants/domain';
-import { colors, FONT_AZO_BOLD, FONT_AZO_MEDIUM } from '../../theme';
-import { ERROR_TEXT_BTN } from '../RefundButton';
-import { CustomButton } from '.';
+import { BUTTON_TYPES } from '@/constants/domain';
+import { colors, FONT_AZO_BOLD, FONT_AZO_MEDIUM } from '@/theme';
+import { ERROR_TEXT_BTN } from '@/components/RefundButton';
+import { CustomButton } from './';
 
 const bodyOf = (title: string) =>
   StyleSheet.flatten(screen.getByTestId(`button-body-${title}`).props.style);

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BUTTON_TYPES } from '../../constants/domain';
-import { colors, FONT_AZO_BOLD, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '../../theme';
-import { GlossyButton } from '../GlossyButton';
-import { RefundButton } from '../RefundButton';
-import { TitledIconButton } from '../TitledIconButton';
+import { BUTTON_TYPES } from '@/constants/domain';
+import { colors, FONT_AZO_BOLD, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '@/theme';
+import { GlossyButton } from '@/components/GlossyButton';
+import { RefundButton } from '@/components/RefundButton';
+import { TitledIconButton } from '@/components/TitledIconButton';
 import { buttonAccessibility, MIN_TOUCH_SIZE, type CustomButtonProps } from './types';
 
 export type { CustomButtonProps } from './types';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { BUTTON_TYPES } from '../../constants/domain';
-import { colors } from '../../theme';
-import { ModalCard } from '../ModalCard';
-import { OverlayModal } from '../OverlayModal';
-import { CustomModal, type CustomModalProps } from '.';
+import { BUTTON_TYPES } from '@/constants/domain';
+import { colors } from '@/theme';
+import { ModalCard } from '@/components/ModalCard';
+import { OverlayModal } from '@/components/OverlayModal';
+import { CustomModal, type CustomModalProps } from './';
 
 const shown = () => screen.queryByTestId('modal-layer') !== null;
 /** The modal window's host element, with the props the platform receives. */

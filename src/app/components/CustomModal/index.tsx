@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ModalCard, type ModalCardProps } from '../ModalCard';
+import { ModalCard, type ModalCardProps } from '@/components/ModalCard';
 
 export interface CustomModalProps extends Omit<
   ModalCardProps,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { colors, normalize } from '../../theme';
-import { BareFormField } from '../FormField';
-import { SearchIcon } from '../KitIcons';
+import { colors, normalize } from '@/theme';
+import { BareFormField } from '@/components/FormField';
+import { SearchIcon } from '@/components/KitIcons';
 
 export interface CustomSearchProps {
   value: string;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { colors } from '../../theme';
-import { buildTextLooks, CustomText, getCustomStyles, VARIANTS } from '.';
+import { colors } from '@/theme';
+import { buildTextLooks, CustomText, getCustomStyles, VARIANTS } from './';
 
 const lookOf = (flags: Record<string, boolean>, smallDevice = false) => {
   const looks = buildTextLooks(smallDevice);

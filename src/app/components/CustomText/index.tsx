@@ -7,7 +7,7 @@ import {
   FONT_SIZES,
   FONT_WEIGHT,
   IS_SMALL_DEVICE,
-} from '../../theme';
+} from '@/theme';
 
 /** Look names in precedence order: where two set the same property, the later one wins. */
 export const VARIANTS = [

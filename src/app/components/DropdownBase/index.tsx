@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, FONT_AZO, normalize } from '../../theme';
-import { ArrowDownIcon } from '../KitIcons';
+import { colors, FONT_AZO, normalize } from '@/theme';
+import { ArrowDownIcon } from '@/components/KitIcons';
 
 export interface DropdownBaseProps {
   label?: string;

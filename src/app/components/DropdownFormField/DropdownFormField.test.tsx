@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Field, getFormValues, isInvalid, reduxForm } from '../../forms';
-import { createAppStore } from '../../store';
-import { renderWithStore } from '../../testing/renderWithStore';
-import { required, type Validator } from '../../utils';
-import { CustomSearch } from '../CustomSearch';
-import { RadioButtonItem } from '../RadioButtonItem';
-import { DropdownFormField, FormField, shownDropdownValue } from '.';
+import { Field, getFormValues, isInvalid, reduxForm } from '@/forms';
+import { createAppStore } from '@/store';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { required, type Validator } from '@/utils';
+import { CustomSearch } from '@/components/CustomSearch';
+import { RadioButtonItem } from '@/components/RadioButtonItem';
+import { DropdownFormField, FormField, shownDropdownValue } from './';
 
 const BANKS = [
   { id: 1, name: 'Banco Uno' },

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { appStrings } from '../../texts';
-import { colors, FONT_AZO, FONT_SIZES, normalize } from '../../theme';
-import { DropdownBase } from '../DropdownBase';
-import { DropdownPicker } from '../DropdownPicker';
-import { withFormFieldBinding } from '../withFormFieldBinding';
+import { appStrings } from '@/texts';
+import { colors, FONT_AZO, FONT_SIZES, normalize } from '@/theme';
+import { DropdownBase } from '@/components/DropdownBase';
+import { DropdownPicker } from '@/components/DropdownPicker';
+import { withFormFieldBinding } from '@/components/withFormFieldBinding';
 
 export interface DropdownFormFieldProps<T = unknown> {
   options: readonly T[];

@@ -10,8 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '../../theme';
-import { MIN_TOUCH_SIZE } from '../CustomButton/types';
+import { colors } from '@/theme';
+import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 
 export interface DropdownPickerProps<T> {
   /** The value shown in the closed field. */

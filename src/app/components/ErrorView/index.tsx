@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FAILURE_CONTENT_MESSAGE, FAILURE_TITLE_MESSAGE } from '../../constants/appConstants';
-import { BUTTON_TYPES } from '../../constants/domain';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, FONT_WEIGHT, normalize } from '../../theme';
-import { CustomButton } from '../CustomButton';
-import { FailureIcon } from '../KitIcons';
+import { FAILURE_CONTENT_MESSAGE, FAILURE_TITLE_MESSAGE } from '@/constants/appConstants';
+import { BUTTON_TYPES } from '@/constants/domain';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, FONT_WEIGHT, normalize } from '@/theme';
+import { CustomButton } from '@/components/CustomButton';
+import { FailureIcon } from '@/components/KitIcons';
 import { RETRY } from './texts';
 
 export interface ErrorViewProps {

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { change, Field, getFormValues, loginFields, reduxForm } from '../../forms';
-import { createAppStore } from '../../store';
-import { renderWithStore } from '../../testing/renderWithStore';
-import { colors } from '../../theme';
-import { rut, required, rutFormatter, type Validator } from '../../utils';
-import { BareFormField, FormField } from '.';
+import { change, Field, getFormValues, loginFields, reduxForm } from '@/forms';
+import { createAppStore } from '@/store';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { colors } from '@/theme';
+import { rut, required, rutFormatter, type Validator } from '@/utils';
+import { BareFormField, FormField } from './';
 
 const REQUIRED = 'Este campo es obligatorio';
 const RUT_INVALID = 'RUT inválido';

@@ -12,11 +12,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors, FONT_AZO, normalize } from '../../theme';
-import { CustomText } from '../CustomText';
-import { OverflowView } from '../OverflowView';
-import { PasswordVisibilityToggle } from '../PasswordVisibilityToggle';
-import { withFormFieldBinding } from '../withFormFieldBinding';
+import { colors, FONT_AZO, normalize } from '@/theme';
+import { CustomText } from '@/components/CustomText';
+import { OverflowView } from '@/components/OverflowView';
+import { PasswordVisibilityToggle } from '@/components/PasswordVisibilityToggle';
+import { withFormFieldBinding } from '@/components/withFormFieldBinding';
 
 type NativeInputRest = Omit<
   TextInputProps,

@@ -1,8 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '../../theme';
-import { buttonAccessibility, MIN_TOUCH_SIZE, type CustomButtonProps } from '../CustomButton/types';
+import { colors, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '@/theme';
+import {
+  buttonAccessibility,
+  MIN_TOUCH_SIZE,
+  type CustomButtonProps,
+} from '@/components/CustomButton/types';
 
 type GlossyButtonProps = Pick<
   CustomButtonProps,

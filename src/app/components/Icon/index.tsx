@@ -1,4 +1,4 @@
-import { colors, normalize } from '../../theme';
+import { colors, normalize } from '@/theme';
 import { svgIconsMap, type IconName } from './svgIconsMap';
 
 export { iconsList, svgIconsMap, type IconName } from './svgIconsMap';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { FAILURE_TITLE_MESSAGE } from '../../constants/appConstants';
-import { BACKGROUND_COLOR, TEXT_COLOR, WINDOW_WIDTH } from '../../theme';
-import Badge from '../Badge';
-import EmptyState from '../EmptyState';
-import ErrorView from '../ErrorView';
-import StepProgressBar from '../StepProgressBar';
-import withLoading from '../withLoading';
-import InfoCard from '.';
+import { FAILURE_TITLE_MESSAGE } from '@/constants/appConstants';
+import { BACKGROUND_COLOR, TEXT_COLOR, WINDOW_WIDTH } from '@/theme';
+import Badge from '@/components/Badge';
+import EmptyState from '@/components/EmptyState';
+import ErrorView from '@/components/ErrorView';
+import StepProgressBar from '@/components/StepProgressBar';
+import withLoading from '@/components/withLoading';
+import InfoCard from './';
 
 const THREE_LINES = 'uno dos tres';
 const layOut = async (lines: number) =>

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { BUTTON_TYPES, type InfocardType } from '../../constants/domain';
-import { colors, FONT_AZO, FONT_SIZES, normalize } from '../../theme';
-import { CustomButton } from '../CustomButton';
-import { InfoIcon } from '../KitIcons';
-import ReadMoreText from '../ReadMoreText';
+import { BUTTON_TYPES, type InfocardType } from '@/constants/domain';
+import { colors, FONT_AZO, FONT_SIZES, normalize } from '@/theme';
+import { CustomButton } from '@/components/CustomButton';
+import { InfoIcon } from '@/components/KitIcons';
+import ReadMoreText from '@/components/ReadMoreText';
 import {
   EMPTY_STRING,
   ICON_HEIGHT,

@@ -1,4 +1,4 @@
-import { BACKGROUND_COLOR, colors, TEXT_COLOR } from '../../theme';
+import { BACKGROUND_COLOR, colors, TEXT_COLOR } from '@/theme';
 
 export interface InfoCardVariant {
   background: string;

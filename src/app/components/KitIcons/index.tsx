@@ -1,7 +1,7 @@
 // The kit's small drawings: dropdown arrow, radio marks, magnifier, password eye, close, info,
 // failure and the expired-session banner's clock.
 import Svg, { Circle, Path } from 'react-native-svg';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export interface KitIconProps {
   size?: number;

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 import { DEFAULT_SIZE, SMALL_SIZE } from './LoadingSizes';
 
 /** The turning spinner; `small` sits inline where it is put. */

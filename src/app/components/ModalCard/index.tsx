@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, DEFAULT_SPACING } from '../../theme';
+import { colors, DEFAULT_SPACING } from '@/theme';
 
 export interface ModalCardProps extends Omit<ModalProps, 'visible' | 'transparent' | 'children'> {
   isVisible: boolean;

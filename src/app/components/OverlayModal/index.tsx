@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../theme';
-import { OverlayModalContent, type OverlayModalContentProps } from '../OverlayModalContent';
+import { colors } from '@/theme';
+import {
+  OverlayModalContent,
+  type OverlayModalContentProps,
+} from '@/components/OverlayModalContent';
 
-export type { OverlayModalAction } from '../OverlayModalContent';
+export type { OverlayModalAction } from '@/components/OverlayModalContent';
 
 export interface OverlayModalProps extends OverlayModalContentProps {
   visible?: boolean;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, FONT_WEIGHT, normalize } from '../../theme';
-import { CustomButton } from '../CustomButton';
-import { MIN_TOUCH_SIZE } from '../CustomButton/types';
-import { CloseIcon } from '../KitIcons';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, FONT_WEIGHT, normalize } from '@/theme';
+import { CustomButton } from '@/components/CustomButton';
+import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
+import { CloseIcon } from '@/components/KitIcons';
 
 export interface OverlayModalAction {
   title: string;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { normalize } from '../../theme';
-import { VisibilityIcon, VisibilityOffIcon } from '../KitIcons';
+import { normalize } from '@/theme';
+import { VisibilityIcon, VisibilityOffIcon } from '@/components/KitIcons';
 
 export interface PasswordVisibilityToggleProps {
   onShowPassword: () => void;

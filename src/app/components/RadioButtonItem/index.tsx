@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '../../theme';
-import { RadioOffIcon, RadioOnIcon } from '../KitIcons';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { RadioOffIcon, RadioOnIcon } from '@/components/KitIcons';
 
 export interface RadioButtonItemProps {
   title: string;

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '../../theme';
-import type { CustomButtonProps } from '../CustomButton/types';
-import { orangeShadow } from '../GlossyButton';
-import { SkeletonBox } from '../SkeletonBox';
+import { colors, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '@/theme';
+import type { CustomButtonProps } from '@/components/CustomButton/types';
+import { orangeShadow } from '@/components/GlossyButton';
+import { SkeletonBox } from '@/components/SkeletonBox';
 
 export const ERROR_TEXT_BTN = 'Estamos mejorando nuestros reembolsos';
 

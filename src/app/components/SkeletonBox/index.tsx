@@ -8,7 +8,7 @@ import {
   type DimensionValue,
   type LayoutChangeEvent,
 } from 'react-native';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export interface SkeletonBoxProps {
   width: DimensionValue;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize } from '../../theme';
-import { MIN_TOUCH_SIZE, type CustomButtonProps } from '../CustomButton/types';
+import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { MIN_TOUCH_SIZE, type CustomButtonProps } from '@/components/CustomButton/types';
 
 type TitledIconButtonProps = Pick<CustomButtonProps, 'title' | 'Icon' | 'onPress' | 'disabled'>;
 

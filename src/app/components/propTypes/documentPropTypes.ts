@@ -1,5 +1,5 @@
 // Attached pictures and documents, checklist entries and the refund type being chosen.
-import type { IMAGE_FILE_TYPE, ImageHandlerOrigin, PDF_FILE_TYPE } from '../../constants';
+import type { IMAGE_FILE_TYPE, ImageHandlerOrigin, PDF_FILE_TYPE } from '@/constants';
 
 export interface idNamePropType {
   /** For a refund type: the catalogue key ("1", "2" or "11"), or 0 while none is chosen. */

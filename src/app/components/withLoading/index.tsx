@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 /** Draws a waiting view in place of the component while `isLoading` holds for its inputs. */
 export default function withLoading<P extends object>(isLoading: (props: P) => boolean) {

@@ -1,5 +1,5 @@
 // Analytics in the browser: every call is recorded in the sandbox's telemetry.
-import { recordTelemetry } from '../cloudSandboxClient';
+import { recordTelemetry } from '@/platform/cloudSandboxClient';
 import type { AnalyticsFacility } from './index';
 
 export function platformAnalytics(): AnalyticsFacility {

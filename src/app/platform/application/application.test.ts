@@ -1,5 +1,5 @@
-import { createMemoryDevice, resetDevice, setDevice } from '../device';
-import { createMemoryLinking, resetLinking, setLinking } from '../linking';
+import { createMemoryDevice, resetDevice, setDevice } from '@/platform/device';
+import { createMemoryLinking, resetLinking, setLinking } from '@/platform/linking';
 import { platformApplication as webApplication } from './application.web';
 import { createMemoryApplication, openStorePage, resetApplication, setApplication } from './index';
 

@@ -1,4 +1,6 @@
 // In the browser the app is what it was built from: the version and package of app.json.
+// The app's own settings file sits at the project root, outside the alias.
+// eslint-disable-next-line no-restricted-imports
 import appConfig from '../../../../app.json';
 import type { ApplicationFacility } from './index';
 

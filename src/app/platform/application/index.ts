@@ -1,8 +1,8 @@
 // The installed app: its version and package name, and its page in the platform's app store.
 // Phones read them from the installed binary (expo-application); the browser from the app
 // configuration it was built from; tests swap in a fake.
-import { isAndroid } from '../device';
-import { openLink } from '../linking';
+import { isAndroid } from '@/platform/device';
+import { openLink } from '@/platform/linking';
 import { platformApplication } from './application';
 
 export interface ApplicationFacility {

@@ -3,7 +3,7 @@
 // the page's local storage under BIOMETRICS_SWITCH_KEY, e.g.
 //   {"kind": "FaceID", "outcome": "success"}   (outcome: "success", "cancelled" or "failed")
 // The stand-in draws no prompt; it answers as told.
-import { devToolsEnabled } from '../../devtools';
+import { devToolsEnabled } from '@/config/devTools';
 import type { BiometricOutcome, BiometricsFacility, BiometryKind } from './index';
 
 export const BIOMETRICS_SWITCH_KEY = '@Dev:biometrics';

@@ -1,5 +1,5 @@
 // Crash reporting in the browser: every call is recorded in the sandbox's telemetry.
-import { recordTelemetry } from '../cloudSandboxClient';
+import { recordTelemetry } from '@/platform/cloudSandboxClient';
 import type { CrashLogFacility } from './index';
 
 export function platformCrashLog(): CrashLogFacility {

@@ -1,4 +1,4 @@
-import { createMemoryDevice, device, isAndroid, isIos, resetDevice, setDevice } from '.';
+import { createMemoryDevice, device, isAndroid, isIos, resetDevice, setDevice } from './';
 import { platformDevice as webDevice } from './device.web';
 
 afterEach(resetDevice);

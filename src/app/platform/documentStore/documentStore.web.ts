@@ -1,5 +1,5 @@
 // The document database in the browser: documents served by the sandbox's cloud channel.
-import { cloudSandboxRequest } from '../cloudSandboxClient';
+import { cloudSandboxRequest } from '@/platform/cloudSandboxClient';
 import type { DocumentAnswer, DocumentStoreFacility, QueryAnswer } from './index';
 import { SERVER_TIME_FIELD, storedTime } from './serverTime';
 

@@ -1,5 +1,5 @@
 // Document database facility: collections of documents, their sub-collections and queries.
-import type { CloudProjectSettings } from '../../config/settings';
+import type { CloudProjectSettings } from '@/config/settings';
 import { platformDocumentStore } from './documentStore';
 
 export type DocumentData = Record<string, unknown>;

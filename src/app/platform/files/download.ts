@@ -1,5 +1,5 @@
 // Downloading documents that the app knows by their web address.
-import { isAllowedLink } from '../linking';
+import { isAllowedLink } from '@/platform/linking';
 import { files } from './index';
 import { safeFileName } from './fileNames';
 

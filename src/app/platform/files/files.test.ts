@@ -1,9 +1,9 @@
-import { store } from '../../store';
+import { store } from '@/store';
 import { createMemoryFiles, resetFiles, setFiles } from './index';
 import { download } from './download';
-import { downloadFile, FILE_TYPES, imageUri, isPdf } from './fileDownload';
+import { downloadFile, FILE_TYPES, imageUri, isPdf } from '@/services/files/fileDownload';
 import { fileKind, MAX_FILE_NAME_LENGTH, safeFileName } from './fileNames';
-import { validarDocumentoExiste } from './validarDocumentoExiste';
+import { validarDocumentoExiste } from '@/services/files/validarDocumentoExiste';
 
 const PDF = 'JVBERi0xLjQKJcfsj6IK';
 const JPEG = '/9j/4AAQSkZJRgABAQ';

@@ -1,4 +1,4 @@
-import { getEnvConf } from '../../config/envConf';
+import { getEnvConf } from '@/config/envConf';
 import type { ZendeskModuleFacility } from './index';
 
 // Browsers have no chat SDK: the help-desk address (the sandbox in the web build) answers the

@@ -1,4 +1,4 @@
-import { exposeForTests } from '../../devtools';
+import { exposeForTests } from '@/config/devTools';
 import type { LinkingFacility } from './index';
 
 // Every address opened in this page, readable by the browser journeys in development builds.

@@ -1,7 +1,7 @@
 // Push in the browser: the sandbox's push channel hands out the messages "opened" through its
 // control API. The channel holds each request until a message is there (or a while passes),
 // so an idle app asks only every few seconds.
-import { cloudSandboxRequest } from '../cloudSandboxClient';
+import { cloudSandboxRequest } from '@/platform/cloudSandboxClient';
 import type { PushFacility, RemoteMessage } from './index';
 
 const RETRY_AFTER_FAILURE_MS = 3000;

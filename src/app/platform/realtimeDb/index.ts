@@ -1,5 +1,5 @@
 // Realtime database facility: records appended under a path, stamped with the server's time.
-import { getEnvConf } from '../../config/envConf';
+import { getEnvConf } from '@/config/envConf';
 
 /** The placeholder the realtime database replaces with its own time when it stores a record. */
 export const SERVER_TIMESTAMP = Object.freeze({ '.sv': 'timestamp' });

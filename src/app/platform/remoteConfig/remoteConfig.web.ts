@@ -1,5 +1,5 @@
 // Remote configuration in the browser: values served by the sandbox's cloud channel.
-import { cloudSandboxUrl } from '../../config/settings';
+import { cloudSandboxUrl } from '@/config/settings';
 import { remoteConfigValue, type RemoteConfigDefaults, type RemoteConfigFacility } from './index';
 
 /** How long a fetch waits for the sandbox before it fails. */

@@ -1,9 +1,9 @@
 // The browser keeps biometric credentials only under the development builds' stand-in, and hands
 // them back only when its check succeeds. (No IndexedDB under jest: values live for the visit.)
-import { createMemoryBiometrics, resetBiometrics, setBiometrics } from '../biometrics';
+import { createMemoryBiometrics, resetBiometrics, setBiometrics } from '@/platform/biometrics';
 
 let mockDevTools = false;
-jest.mock('../../devtools', () => ({
+jest.mock('@/config/devTools', () => ({
   get devToolsEnabled() {
     return mockDevTools;
   },

@@ -6,8 +6,8 @@
 // the development builds' biometric stand-in (see the biometrics facility) lets them be kept,
 // sealed like every other value and handed back only when the stand-in's check succeeds.
 // Without IndexedDB the values live only in memory for this visit.
-import { devToolsEnabled } from '../../devtools';
-import { biometrics } from '../biometrics';
+import { devToolsEnabled } from '@/config/devTools';
+import { biometrics } from '@/platform/biometrics';
 import type { SecureStorageFacility } from './index';
 
 const DATABASE = 'tolvenia-secure-storage';

@@ -1,12 +1,8 @@
 import { act } from '@testing-library/react-native';
-import { navigate, resetTo, setParams } from '../../navigation/actions';
-import {
-  createMemoryAnalytics,
-  setAnalytics,
-  type MemoryAnalytics,
-} from '../../platform/analytics';
-import { createAppStore } from '../../store';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { navigate, resetTo, setParams } from '@/navigation/actions';
+import { createMemoryAnalytics, setAnalytics, type MemoryAnalytics } from '@/platform/analytics';
+import { createAppStore } from '@/store';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { analyticsActionCreator, analyticsActionCreatorClick } from './analyticsActionCreators';
 import { AnalyticsScreenTracker } from './AnalyticsScreenTracker';
 

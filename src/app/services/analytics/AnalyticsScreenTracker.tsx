@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { getCurrentRouteName } from '../../navigation/router';
-import { analytics } from '../../platform/analytics';
-import type { RootState } from '../../store/rootReducer';
+import { getCurrentRouteName } from '@/navigation/router';
+import { analytics } from '@/platform/analytics';
+import type { RootState } from '@/store/rootReducer';
 
 /** Logs a screen view whenever the deepest visible route changes; draws nothing. */
 export function AnalyticsScreenTracker() {

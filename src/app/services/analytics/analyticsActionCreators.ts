@@ -1,4 +1,7 @@
-import { createAnalyticsEventPayload, type AnalyticsEventPayload } from '../serviceEnvelope';
+import {
+  createAnalyticsEventPayload,
+  type AnalyticsEventPayload,
+} from '@/services/serviceEnvelope';
 
 export const CLICK = 'CLICK';
 export const EVENTO_PERSONALIZADO = 'EVENTO_PERSONALIZADO';

@@ -1,9 +1,5 @@
-import {
-  createMemoryAnalytics,
-  setAnalytics,
-  type MemoryAnalytics,
-} from '../../platform/analytics';
-import { createMemoryDocumentStore, setDocumentStore } from '../../platform/documentStore';
+import { createMemoryAnalytics, setAnalytics, type MemoryAnalytics } from '@/platform/analytics';
+import { createMemoryDocumentStore, setDocumentStore } from '@/platform/documentStore';
 import {
   actualizarAnaliticaUsuario,
   agregarRegistroSalida,

@@ -1,8 +1,11 @@
 // The analytics set-up, the user id and properties, and the sign-in and sign-out events.
 import { create } from 'apisauce';
-import { analytics } from '../../platform/analytics';
-import { documentStoreService } from '../firestore/documentStoreService';
-import { PARAMETRO_GEOLOCALIZACION, PARAMETROS_GENERALES } from '../firestore/firestoreNames';
+import { analytics } from '@/platform/analytics';
+import { documentStoreService } from '@/services/firestore/documentStoreService';
+import {
+  PARAMETRO_GEOLOCALIZACION,
+  PARAMETROS_GENERALES,
+} from '@/services/firestore/firestoreNames';
 import { analyticsPropertyNames } from './analyticsEventNames';
 import { toBase64 } from './base64';
 

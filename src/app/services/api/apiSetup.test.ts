@@ -2,7 +2,7 @@ import { apiSetup, replyHandling } from './apiSetup';
 import { documentRepositoryRule } from './documentRepositoryRule';
 import { baseApi, bffApi, documentApi, ejecutarApiNube, mobileApi } from './index';
 
-jest.mock('../../config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
+jest.mock('@/config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
 
 it('installs the repository rule, the retry on mobileApi, then each monitor in order on mobileApi and baseApi, once', async () => {
   const order: string[] = [];

@@ -3,7 +3,7 @@ import {
   HTTP_NOT_OK,
   NO_PRESCRIPTION_DOCUMENTS_FOUND,
   TOLVENIA_ERROR_CODE,
-} from '../serviceEnvelope';
+} from '@/services/serviceEnvelope';
 import type { ApiResponse } from './httpClient';
 
 /**

@@ -17,7 +17,7 @@ import {
   type ResponseTransform,
 } from 'apisauce';
 
-import type { ApiResponse } from '../../store/fetchAction';
+import type { ApiResponse } from '@/store/fetchAction';
 
 export type { ApiResponse };
 

@@ -1,7 +1,7 @@
 // The five long-lived HTTP clients of the insurer's back end, made when this module is first
 // loaded (at start-up), and the header and address setters that other modules use on them.
-import { buildEnv } from '../../config/buildEnv';
-import { getEnvConf } from '../../config/envConf';
+import { buildEnv } from '@/config/buildEnv';
+import { getEnvConf } from '@/config/envConf';
 import { createHttpClient, type HttpClient } from './httpClient';
 
 export type { ApiResponse, HttpClient, RequestOptions } from './httpClient';

@@ -1,6 +1,6 @@
 // Values that go into request paths: each is one percent-encoded path segment, and a RUT is
 // checked before it goes in, so no value can reach another path of the back end.
-import { validateRUT } from '../../utils';
+import { validateRUT } from '@/utils';
 import type { ApiResponse } from './httpClient';
 
 export const INVALID_REQUEST = 'INVALID_REQUEST';

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
-import { remoteConfig } from '../../config/remoteConfig';
-import { createMemoryDevice, resetDevice, setDevice } from '../../platform/device';
+import { remoteConfig } from '@/services/remoteConfig/remoteConfig';
+import { createMemoryDevice, resetDevice, setDevice } from '@/platform/device';
 import {
   createJsEncryption,
   resetCredentialEncryption,
   setCredentialEncryption,
-} from '../../platform/encryption';
+} from '@/platform/encryption';
 import {
   apiGatewayTokenExpired,
   encryptCredentials,
@@ -19,7 +19,7 @@ import {
   userTokenIsExpired,
 } from './requestUtils';
 
-jest.mock('../../config/remoteConfig', () => ({ remoteConfig: jest.fn(() => '') }));
+jest.mock('@/services/remoteConfig/remoteConfig', () => ({ remoteConfig: jest.fn(() => '') }));
 const remoteValue = remoteConfig as unknown as jest.Mock;
 
 /** An obviously fake test key: the bytes 00 to 1f. */

@@ -2,10 +2,10 @@
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
-import { remoteConfig } from '../../config/remoteConfig';
-import { device } from '../../platform/device';
-import { credentialEncryption } from '../../platform/encryption';
-import { removeVerificationNumber } from '../../utils';
+import { remoteConfig } from '@/services/remoteConfig/remoteConfig';
+import { device } from '@/platform/device';
+import { credentialEncryption } from '@/platform/encryption';
+import { removeVerificationNumber } from '@/utils';
 import {
   INVALID_USER_TOKEN,
   NO_INFORMATION,
@@ -17,7 +17,7 @@ import {
   type GatewayFault,
   TOLVENIA_ERROR_CODE,
   TOLVENIA_UNCAUGHT_ERROR_CODE,
-} from '../serviceEnvelope';
+} from '@/services/serviceEnvelope';
 
 export { procesarDecodificacion } from './base64Text';
 

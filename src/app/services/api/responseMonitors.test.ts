@@ -1,17 +1,17 @@
-import { buildEnv } from '../../config/buildEnv';
-import { resetTo } from '../../navigation/actions';
-import { createMemoryAlert, setSystemAlert } from '../../platform/alert';
-import { createMemoryCrashLog, setCrashLogFacility } from '../../platform/crashLog';
+import { buildEnv } from '@/config/buildEnv';
+import { resetTo } from '@/navigation/actions';
+import { createMemoryAlert, setSystemAlert } from '@/platform/alert';
+import { createMemoryCrashLog, setCrashLogFacility } from '@/platform/crashLog';
 import {
   createMemoryKeyValueStorage,
   createMemorySecureStorage,
   setKeyValueStorage,
   setSecureStorage,
-} from '../../platform/storage';
-import { createAppStore } from '../../store';
-import { AUTH_INIT } from '../../store/auth/types';
-import { IS_DC } from '../../store/refunds/types';
-import { SHOW_TOAST_MESSAGE } from '../../store/toast/reducer';
+} from '@/platform/storage';
+import { createAppStore } from '@/store';
+import { AUTH_INIT } from '@/store/auth/types';
+import { IS_DC } from '@/store/refunds/types';
+import { SHOW_TOAST_MESSAGE } from '@/store/toast/reducer';
 import type { ApiResponse } from './httpClient';
 import { ejecutarApiNube } from './index';
 import {
@@ -22,7 +22,7 @@ import {
   networkErrorMonitor,
 } from './responseMonitors';
 
-jest.mock('../../config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
+jest.mock('@/config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
 
 const USER = {
   id: 1234,

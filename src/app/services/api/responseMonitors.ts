@@ -6,15 +6,15 @@
 // the user slice's session state, crash-log lines); they never change the reply.
 import type { Dispatch } from 'redux';
 
-import { isLocal } from '../../config/envConf';
-import { logout } from '../../store/auth/actions';
-import { showInformation } from '../../store/toast/reducer';
-import { displayExpiredSession } from '../../store/toastReducer/actions';
-import { sessionState } from '../../store/user/actions';
-import { appStrings } from '../../texts';
-import { compareNormilizedStrings } from '../../utils/stringUtils';
-import { updateAPIGWToken } from '../auth/authService';
-import { logCrashlyticsError, logCrashlyticsWithFormattedMessage } from '../crashLog';
+import { isLocal } from '@/config/envConf';
+import { logout } from '@/store/auth/actions';
+import { showInformation } from '@/store/toast/reducer';
+import { displayExpiredSession } from '@/store/toastReducer/actions';
+import { sessionState } from '@/store/user/actions';
+import { appStrings } from '@/texts';
+import { compareNormilizedStrings } from '@/utils/stringUtils';
+import { updateAPIGWToken } from '@/services/auth/authService';
+import { logCrashlyticsError, logCrashlyticsWithFormattedMessage } from '@/services/crashLog';
 import {
   INVALID_TOKEN,
   MAX_NUMBER_OF_RETRIES,
@@ -22,7 +22,7 @@ import {
   NO_INFORMATION_FOUND,
   TOKEN_INVALID_CODE,
   TOLVENIA_ERROR_CODE,
-} from '../serviceEnvelope';
+} from '@/services/serviceEnvelope';
 import type { ApiResponse, HttpClient } from './httpClient';
 import { EXPIRED } from './index';
 import {

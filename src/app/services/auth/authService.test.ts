@@ -6,12 +6,12 @@ import {
   envelope,
   type FakeAuthBackend,
 } from './testing/fakeAuthBackend';
-import { baseApi, bffApi, documentApi, ejecutarApiNube, mobileApi } from '../api';
+import { baseApi, bffApi, documentApi, ejecutarApiNube, mobileApi } from '@/services/api';
 import { decryptForTest } from './testing/decrypt';
 import * as authService from './authService';
 import { AUTH_STORAGE_KEYS as KEYS } from './authService';
 import { authSetup, whenSessionRestored } from './authSetup';
-import { AUTH_INIT } from '../../store/auth/types';
+import { AUTH_INIT } from '@/store/auth/types';
 
 let backend: FakeAuthBackend;
 beforeEach(() => {

@@ -3,7 +3,7 @@
 // biometric sign-in. Besides the headers it sets on the clients it keeps no state, except a
 // revision number of the stored session that the start-up restore compares with (a logout or
 // a sign-in during the restore makes what the restore read stale).
-import { agregarRegistroSalida } from '../analytics/analyticsService';
+import { agregarRegistroSalida } from '@/services/analytics/analyticsService';
 import {
   baseApi,
   bffApi,
@@ -15,20 +15,20 @@ import {
   setAuthorizationHeader,
   setSessionHeaders,
   type ApiResponse,
-} from '../api';
+} from '@/services/api';
 import {
   encryptCredentials,
   getAuthorizationHeader,
   getDeviceData,
   getScope,
   procesarDecodificacion,
-} from '../api/requestUtils';
-import { withMocks } from '../mocks/withMocks';
-import { removeRutEmp } from '../refunds/refundsService';
-import { TOLVENIA_SUCCESS_CODE } from '../serviceEnvelope';
-import { systemAlert } from '../../platform/alert';
-import { keyValueStorage, secureStorage } from '../../platform/storage';
-import type { CurrentUser } from '../../store/auth/reducer';
+} from '@/services/api/requestUtils';
+import { withMocks } from '@/services/mocks/withMocks';
+import { removeRutEmp } from '@/services/refunds/refundsService';
+import { TOLVENIA_SUCCESS_CODE } from '@/services/serviceEnvelope';
+import { systemAlert } from '@/platform/alert';
+import { keyValueStorage, secureStorage } from '@/platform/storage';
+import type { CurrentUser } from '@/store/auth/reducer';
 
 export const AUTH_STORAGE_KEYS = {
   SERVICE_TOKEN: '@Auth:serviceToken',

@@ -1,10 +1,10 @@
 // Start-up step 2: restores the stored session (service token and user) with its headers and
 // ends initial loading through `init`. Nothing is asked of the back end.
 import type { Dispatch } from 'redux';
-import { setAuthorizationHeader } from '../api';
-import { getAuthorizationHeader } from '../api/requestUtils';
-import { AUTH_INIT } from '../../store/auth/types';
-import { init } from '../../store/auth/actions';
+import { setAuthorizationHeader } from '@/services/api';
+import { getAuthorizationHeader } from '@/services/api/requestUtils';
+import { AUTH_INIT } from '@/store/auth/types';
+import { init } from '@/store/auth/actions';
 import { getAuthToken, getCurrentUser, sessionRevision, setUserHeaders } from './authService';
 
 let finish: () => void = () => undefined;

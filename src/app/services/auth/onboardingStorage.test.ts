@@ -1,8 +1,4 @@
-import {
-  createMemoryKeyValueStorage,
-  resetStorage,
-  setKeyValueStorage,
-} from '../../platform/storage';
+import { createMemoryKeyValueStorage, resetStorage, setKeyValueStorage } from '@/platform/storage';
 import {
   setOnboarding,
   setTutorialForRut,

@@ -1,6 +1,6 @@
 // The first-run flag and the per-RUT tutorial flag, in ordinary storage as the text "true".
 // Storage errors reach the caller.
-import { keyValueStorage } from '../../platform/storage';
+import { keyValueStorage } from '@/platform/storage';
 
 export const ONBOARDING_KEY = '@Onboarding';
 const TUTORIAL_PREFIX = '@Tutorial:';

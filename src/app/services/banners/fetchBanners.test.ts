@@ -1,7 +1,7 @@
-import { buildEnv } from '../../config/buildEnv';
-import { createMemoryDocumentStore, setDocumentStore } from '../../platform/documentStore';
-import { createAppStore } from '../../store';
-import { getFirestoreCollection } from '../../store/firestore/selectors';
+import { buildEnv } from '@/config/buildEnv';
+import { createMemoryDocumentStore, setDocumentStore } from '@/platform/documentStore';
+import { createAppStore } from '@/store';
+import { getFirestoreCollection } from '@/store/firestore/selectors';
 import { fetchBanners } from './fetchBanners';
 
 const savedBuildType = buildEnv.buildType;

@@ -1,6 +1,6 @@
-import { documentApi, type ApiResponse } from '../api';
-import { segment } from '../api/pathSegments';
-import { withMocks } from '../mocks/withMocks';
+import { documentApi, type ApiResponse } from '@/services/api';
+import { segment } from '@/services/api/pathSegments';
+import { withMocks } from '@/services/mocks/withMocks';
 
 export const REQUEST_TYPES = {
   SAVE_DOCUMENTS: 'SAVE_DOCUMENTS',

@@ -1,5 +1,5 @@
 // One-off reads and writes of the document database; each answers its caller directly.
-import { documentStore, type DocumentData } from '../../platform/documentStore';
+import { documentStore, type DocumentData } from '@/platform/documentStore';
 import { setupFirebase } from './firebaseSetup';
 import { CREADO, DESCENDENTE, LEIDO, LIMITE } from './firestoreNames';
 

@@ -1,16 +1,16 @@
-import { buildEnv } from '../../config/buildEnv';
+import { buildEnv } from '@/config/buildEnv';
 import {
   createMemoryDocumentStore,
   setDocumentStore,
   type MemoryDocumentStore,
-} from '../../platform/documentStore';
-import { createAppStore } from '../../store';
-import { LOGOUT } from '../../store/auth/types';
+} from '@/platform/documentStore';
+import { createAppStore } from '@/store';
+import { LOGOUT } from '@/store/auth/types';
 import {
   getFirestoreCollection,
   getFirestoreCollectionLoadingStatus,
-} from '../../store/firestore/selectors';
-import { requestResponseStatus } from '../serviceEnvelope';
+} from '@/store/firestore/selectors';
+import { requestResponseStatus } from '@/services/serviceEnvelope';
 import { documentStoreService } from './documentStoreService';
 import {
   actualizarColeccion,

@@ -1,11 +1,8 @@
 // Loads and writes of whole documents that report their status in the `firestore` slice.
 import type { Dispatch } from 'redux';
-import { documentStore, type DocumentData } from '../../platform/documentStore';
-import {
-  setFirestoreCollection,
-  setFirestoreCollectionStatus,
-} from '../../store/firestore/actions';
-import { requestResponseStatus } from '../serviceEnvelope';
+import { documentStore, type DocumentData } from '@/platform/documentStore';
+import { setFirestoreCollection, setFirestoreCollectionStatus } from '@/store/firestore/actions';
+import { requestResponseStatus } from '@/services/serviceEnvelope';
 import { setupFirebase } from './firebaseSetup';
 
 const { LOADING, SUCCESS, FAILURE } = requestResponseStatus;

@@ -1,8 +1,8 @@
 // The partner pharmacy's services behind the gateway (plain JSON, judged by HTTP status), and
 // the two insurer services that price and confirm an order's coverage discount (envelopes).
-import { baseApi, type ApiResponse } from '../api';
-import { segment } from '../api/pathSegments';
-import { withMocks } from '../mocks/withMocks';
+import { baseApi, type ApiResponse } from '@/services/api';
+import { segment } from '@/services/api/pathSegments';
+import { withMocks } from '@/services/mocks/withMocks';
 
 export const REQUEST_TYPES = {
   GET_PRODUCT: 'GET_PRODUCT',

@@ -1,10 +1,6 @@
-import { buildEnv } from '../../config/buildEnv';
-import { getEnvConf } from '../../config/envConf';
-import {
-  createMemoryHelpDesk,
-  resetZendeskModule,
-  setZendeskModule,
-} from '../../platform/helpDesk';
+import { buildEnv } from '@/config/buildEnv';
+import { getEnvConf } from '@/config/envConf';
+import { createMemoryHelpDesk, resetZendeskModule, setZendeskModule } from '@/platform/helpDesk';
 import { setupZendeskWithUserData } from './zendeskSetup';
 
 describe('setupZendeskWithUserData', () => {

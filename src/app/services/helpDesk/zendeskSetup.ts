@@ -1,6 +1,6 @@
 // Sets the help-desk chat up for the signed-in person, or for nobody in particular.
-import { getEnvConf } from '../../config/envConf';
-import { ZendeskModule } from '../../platform/helpDesk';
+import { getEnvConf } from '@/config/envConf';
+import { ZendeskModule } from '@/platform/helpDesk';
 
 /** Hands the chat the environment's account and, when known, the person's name and e-mail. */
 export function setupZendeskWithUserData(name?: string, email?: string): void {

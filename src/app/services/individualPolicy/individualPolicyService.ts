@@ -1,7 +1,7 @@
-import { VERSION_API } from '../../config/envConf';
-import { baseApi, mobileApi, type ApiResponse } from '../api';
-import { segment, withRutSegments } from '../api/pathSegments';
-import { HTTP_OK } from '../serviceEnvelope';
+import { VERSION_API } from '@/config/envConf';
+import { baseApi, mobileApi, type ApiResponse } from '@/services/api';
+import { segment, withRutSegments } from '@/services/api/pathSegments';
+import { HTTP_OK } from '@/services/serviceEnvelope';
 
 /** The individual policies of a holder; an empty list unless the reply is HTTP 200. */
 export async function listarPolizasAsegurados(rut: string): Promise<ApiResponse | []> {

@@ -1,4 +1,4 @@
-import type { ServiceEnvelope } from '../serviceEnvelope';
+import type { ServiceEnvelope } from '@/services/serviceEnvelope';
 
 /** An envelope of the insurer's services around a payload. */
 export const envelope = <T>(objeto: T, codigo: string, mensaje: string): ServiceEnvelope<T> => ({

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../api/httpClient';
+import type { ApiResponse } from '@/services/api/httpClient';
 import { envelope } from './envelope';
 import {
   cannedClient,

@@ -1,4 +1,4 @@
-import { buildEnv } from '../../config/buildEnv';
+import { buildEnv } from '@/config/buildEnv';
 import { CANNED_KEYS, mockDispatcher } from './mockDispatcher';
 import { withMocks } from './withMocks';
 

@@ -1,5 +1,5 @@
-import { shouldUseMocks } from '../../config/envConf';
-import type { ApiResponse } from '../api/httpClient';
+import { shouldUseMocks } from '@/config/envConf';
+import type { ApiResponse } from '@/services/api/httpClient';
 import { mockDispatcher } from './mockDispatcher';
 
 export const MOCK_DELAY_MS = 2000;

@@ -1,7 +1,7 @@
-import { documentStore } from '../../platform/documentStore';
-import { baseApi, BASE_URL, mobileApi, type ApiResponse } from '../api';
-import { segment, withRutSegments } from '../api/pathSegments';
-import { withMocks } from '../mocks/withMocks';
+import { documentStore } from '@/platform/documentStore';
+import { baseApi, BASE_URL, mobileApi, type ApiResponse } from '@/services/api';
+import { segment, withRutSegments } from '@/services/api/pathSegments';
+import { withMocks } from '@/services/mocks/withMocks';
 
 export const REQUEST_TYPES = { GET_POLICY: 'GET_POLICY' } as const;
 

@@ -1,5 +1,5 @@
-import { eventBus, NOTIFICACION_ABIERTA, NUEVA_NOTIFICACION } from '../../platform/eventBus';
-import { createFakePush, setPush } from '../../platform/push';
+import { eventBus, NOTIFICACION_ABIERTA, NUEVA_NOTIFICACION } from '@/platform/eventBus';
+import { createFakePush, setPush } from '@/platform/push';
 import { checkPermission, createNotificationListeners, procesarNotificacion } from './pushSetup';
 
 let fake: ReturnType<typeof createFakePush>;

@@ -1,6 +1,6 @@
-import { eventBus, NOTIFICACION_ABIERTA, NUEVA_NOTIFICACION } from '../../platform/eventBus';
-import { push } from '../../platform/push';
-import { store } from '../../store';
+import { eventBus, NOTIFICACION_ABIERTA, NUEVA_NOTIFICACION } from '@/platform/eventBus';
+import { push } from '@/platform/push';
+import { store } from '@/store';
 
 // Push set-up steps of the start-up sequence. Registering the device in the inbox and the
 // messages that arrive in the foreground come with the notifications work.

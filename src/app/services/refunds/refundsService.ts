@@ -1,6 +1,6 @@
-import { baseApi, mobileApi, type ApiResponse } from '../api';
-import { segment, withRutSegments } from '../api/pathSegments';
-import { withMocks } from '../mocks/withMocks';
+import { baseApi, mobileApi, type ApiResponse } from '@/services/api';
+import { segment, withRutSegments } from '@/services/api/pathSegments';
+import { withMocks } from '@/services/mocks/withMocks';
 
 export const REQUEST_TYPES = {
   GET_REFUNDS: 'GET_REFUNDS',

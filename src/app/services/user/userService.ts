@@ -1,7 +1,7 @@
-import { mobileApi, type ApiResponse } from '../api';
-import { withRutSegments } from '../api/pathSegments';
-import { withMocks } from '../mocks/withMocks';
-import { validarRespuestaExitosa } from '../serviceEnvelope';
+import { mobileApi, type ApiResponse } from '@/services/api';
+import { withRutSegments } from '@/services/api/pathSegments';
+import { withMocks } from '@/services/mocks/withMocks';
+import { validarRespuestaExitosa } from '@/services/serviceEnvelope';
 
 export const REQUEST_TYPES = { GET_USER_DETAIL: 'GET_USER_DETAIL' } as const;
 

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
-import { whenSessionRestored } from '../../services/auth/authSetup';
-import { getCurrentUser, validateSession } from '../../services/auth/authService';
+import { whenSessionRestored } from '@/services/auth/authSetup';
+import { getCurrentUser, validateSession } from '@/services/auth/authService';
 import { setAppStateStatus } from './reducer';
 
 export { setAppStateStatus };

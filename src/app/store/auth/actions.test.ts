@@ -5,14 +5,14 @@ import {
   SERVICE_TOKEN,
   settle,
   type FakeAuthBackend,
-} from '../../services/auth/testing/fakeAuthBackend';
-import { change } from '../../forms';
-import { baseApi, mobileApi } from '../../services/api';
-import { AUTH_STORAGE_KEYS as KEYS } from '../../services/auth/authService';
-import { UNEXPECTED_ERROR } from '../../services/serviceEnvelope';
+} from '@/services/auth/testing/fakeAuthBackend';
+import { change } from '@/forms';
+import { baseApi, mobileApi } from '@/services/api';
+import { AUTH_STORAGE_KEYS as KEYS } from '@/services/auth/authService';
+import { UNEXPECTED_ERROR } from '@/services/serviceEnvelope';
 import { createAppStore } from '..';
-import { programWide } from '../programWide';
-import { refundActions } from '../refunds/reducer';
+import { programWide } from '@/store/programWide';
+import { refundActions } from '@/store/refunds/reducer';
 import { init, isLoading, login, loginEmpresa, logout, recuperarContrasena } from './actions';
 
 const INSURED = { rut: '12345678-5', password: 'Clave.1234' };

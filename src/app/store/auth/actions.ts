@@ -1,34 +1,34 @@
 // The store side of sign-in: the start-up restore's init, the two sign-ins with every step
 // after their replies, sign-out, the password-recovery request and the data loads.
 import type { Dispatch } from 'redux';
-import { destroy, loginFields, newRefundFields } from '../../forms';
-import { exposeForTests } from '../../devtools';
-import { navigate, resetTo } from '../../navigation/actions';
-import { routeNames } from '../../navigation/routeNames';
-import { agregarRegistroIngreso } from '../../services/analytics/analyticsService';
-import * as authService from '../../services/auth/authService';
-import type { LoginKind } from '../../services/auth/authService';
-import { showTutorialForRut, setTutorialForRut } from '../../services/auth/onboardingStorage';
-import { setCrashlyticsUser } from '../../services/crashLog';
-import { documentStoreService } from '../../services/firestore/documentStoreService';
+import { destroy, loginFields, newRefundFields } from '@/forms';
+import { exposeForTests } from '@/config/devTools';
+import { navigate, resetTo } from '@/navigation/actions';
+import { routeNames } from '@/navigation/routeNames';
+import { agregarRegistroIngreso } from '@/services/analytics/analyticsService';
+import * as authService from '@/services/auth/authService';
+import type { LoginKind } from '@/services/auth/authService';
+import { showTutorialForRut, setTutorialForRut } from '@/services/auth/onboardingStorage';
+import { setCrashlyticsUser } from '@/services/crashLog';
+import { documentStoreService } from '@/services/firestore/documentStoreService';
 import {
   COLECCION_CONSTANTES_NEGOCIO,
   DOCUMENTO_CONSTANTES_GENERALES,
-} from '../../services/firestore/firestoreNames';
-import { fetchFirestoreCollection } from '../../services/firestore/firestoreThunks';
+} from '@/services/firestore/firestoreNames';
+import { fetchFirestoreCollection } from '@/services/firestore/firestoreThunks';
 import {
   TOLVENIA_ERROR_CODE,
   TOLVENIA_SUCCESS_CODE,
   TOLVENIA_UNCAUGHT_ERROR_CODE,
   UNEXPECTED_ERROR,
-} from '../../services/serviceEnvelope';
-import { defaultInjections, successCode001Check, type FetchAction } from '../fetchAction';
-import { setShowErrorModal, actualizarModalExpiracion } from '../login/reducer';
-import { programWide, setIsdc } from '../programWide';
-import { getRefunds } from '../refunds/actions';
-import { refundActions } from '../refunds/reducer';
-import { showInformation } from '../toast/reducer';
-import { getAllCatalogs, obtenerTipoAseguradoAction } from '../user/actions';
+} from '@/services/serviceEnvelope';
+import { defaultInjections, successCode001Check, type FetchAction } from '@/store/fetchAction';
+import { setShowErrorModal, actualizarModalExpiracion } from '@/store/login/reducer';
+import { programWide, setIsdc } from '@/store/programWide';
+import { getRefunds } from '@/store/refunds/actions';
+import { refundActions } from '@/store/refunds/reducer';
+import { showInformation } from '@/store/toast/reducer';
+import { getAllCatalogs, obtenerTipoAseguradoAction } from '@/store/user/actions';
 import {
   convertirDatosRecuperacionContrasena,
   denormalizeLoginUser,

@@ -1,8 +1,8 @@
 // The signed-in user record, built from either sign-in reply, and the request bodies built from
 // the sign-in and recovery forms.
-import { loginFields, recoverPasswordFields } from '../../forms';
-import { titleCase } from '../../utils/titleCase';
-import { programWide } from '../programWide';
+import { loginFields, recoverPasswordFields } from '@/forms';
+import { titleCase } from '@/utils/titleCase';
+import { programWide } from '@/store/programWide';
 import type { CurrentUser } from './reducer';
 import { BROKER, BROKER_CODE, DELEGATE, DELEGATE_CODE } from './userTypes';
 

@@ -1,4 +1,4 @@
-import { reduceFetchAction } from '../fetchAction';
+import { reduceFetchAction } from '@/store/fetchAction';
 import { AUTH_FETCH_TYPES, AUTH_INIT, IS_LOADING, LOGOUT } from './types';
 
 export interface CurrentUser {

@@ -1,6 +1,6 @@
 // Selectors over the remote-configuration slice.
-import type { RefundType } from '../../constants/refundCatalogue';
-import type { RootState } from '../rootReducer';
+import type { RefundType } from '@/constants/refundCatalogue';
+import type { RootState } from '@/store/rootReducer';
 import { FRACCION_WHITELIST_ALL } from './reducer';
 
 const slice = (state: RootState) => state.firebaseConfigurations;

@@ -1,4 +1,4 @@
-import type { RequestResponseStatus } from '../../services/serviceEnvelope';
+import type { RequestResponseStatus } from '@/services/serviceEnvelope';
 
 export const SET_FIRESTORE_COLLECTION = 'SET_FIRESTORE_COLLECTION';
 export const SET_FIRESTORE_COLLECTION_STATUS = 'SET_FIRESTORE_COLLECTION_STATUS';

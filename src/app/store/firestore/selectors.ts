@@ -1,4 +1,4 @@
-import type { RootState } from '../rootReducer';
+import type { RootState } from '@/store/rootReducer';
 
 export const getFirestoreCollection = (state: RootState, collection: string) =>
   state.firestore.collections[collection];

@@ -1,5 +1,5 @@
-import { LOGIN_SUCCESS } from '../auth/types';
-import { BACK } from '../../navigation/actions';
+import { LOGIN_SUCCESS } from '@/store/auth/types';
+import { BACK } from '@/navigation/actions';
 
 export type FraccionClientsState = Record<string, unknown>;
 

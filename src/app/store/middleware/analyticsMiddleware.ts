@@ -1,8 +1,8 @@
 import type { Middleware } from 'redux';
-import { analytics } from '../../platform/analytics';
-import { analyticsPropertyNames } from '../../services/analytics/analyticsEventNames';
-import { CLICK, EVENTO_PERSONALIZADO } from '../../services/analytics/analyticsActionCreators';
-import { maskSensitive } from '../../services/crashLog';
+import { analytics } from '@/platform/analytics';
+import { analyticsPropertyNames } from '@/services/analytics/analyticsEventNames';
+import { CLICK, EVENTO_PERSONALIZADO } from '@/services/analytics/analyticsActionCreators';
+import { maskSensitive } from '@/services/crashLog';
 
 /** Event parameters with absent members left out and secrets in texts masked. */
 function safeParams(payload: unknown): Record<string, unknown> {

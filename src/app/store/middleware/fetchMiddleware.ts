@@ -1,5 +1,10 @@
 import type { Middleware } from 'redux';
-import { isFetchAction, mergeInjections, type FetchAction, type FetchReply } from '../fetchAction';
+import {
+  isFetchAction,
+  mergeInjections,
+  type FetchAction,
+  type FetchReply,
+} from '@/store/fetchAction';
 
 export const UNKNOWN_ERROR = 'UNKNOWN_ERROR';
 

@@ -1,5 +1,5 @@
 import type { Reducer } from 'redux';
-import { LOGOUT } from '../auth/types';
+import { LOGOUT } from '@/store/auth/types';
 
 /**
  * Reducer of a slice whose actions come with its feature: it holds its initial value and, when

@@ -1,11 +1,11 @@
-import { fakeGateway, envelope, settle } from '../testing/fakeGateway';
+import { fakeGateway, envelope, settle } from '@/store/testing/fakeGateway';
 import {
   createMemoryDocumentStore,
   setDocumentStore,
   type MemoryDocumentStore,
-} from '../../platform/documentStore';
+} from '@/platform/documentStore';
 import { createAppStore } from '..';
-import { LOGOUT } from '../auth/types';
+import { LOGOUT } from '@/store/auth/types';
 import { getPolicy, getPolicyCorrEmp, obtenerPolizaIndividual, policyClock } from './actions';
 import { buscarPolizasTotales, errorLoadingPolicies, loadingActivePolicies } from './selectors';
 

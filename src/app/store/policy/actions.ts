@@ -1,11 +1,11 @@
 import type { Dispatch } from 'redux';
-import { documentStoreService } from '../../services/firestore/documentStoreService';
-import * as individualPolicyService from '../../services/individualPolicy/individualPolicyService';
-import * as policyService from '../../services/policy/policyService';
-import { TOLVENIA_SUCCESS_CODE } from '../../services/serviceEnvelope';
-import { defaultInjections, type FetchAction } from '../fetchAction';
-import type { RootState } from '../rootReducer';
-import { errorResponse, fijarUrlPasarelaPago, type HolderSearch } from '../user/actions';
+import { documentStoreService } from '@/services/firestore/documentStoreService';
+import * as individualPolicyService from '@/services/individualPolicy/individualPolicyService';
+import * as policyService from '@/services/policy/policyService';
+import { TOLVENIA_SUCCESS_CODE } from '@/services/serviceEnvelope';
+import { defaultInjections, type FetchAction } from '@/store/fetchAction';
+import type { RootState } from '@/store/rootReducer';
+import { errorResponse, fijarUrlPasarelaPago, type HolderSearch } from '@/store/user/actions';
 import {
   graceDaysOf,
   isInForce,

@@ -7,7 +7,7 @@ import {
   procesarDatosPoliza,
   type Policy,
 } from './records';
-import { programWide } from '../programWide';
+import { programWide } from '@/store/programWide';
 
 const longNames = {
   idPoliza: 5001,

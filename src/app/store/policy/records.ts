@@ -1,14 +1,14 @@
 // Policies as the screens read them, which of them are in force, and the policy records handed
 // to the bank-data screens and the terms acceptance.
-import { daysAddedByPandemic } from '../../constants/domain';
-import { setIsPolicy } from '../programWide';
+import { daysAddedByPandemic } from '@/constants/domain';
+import { setIsPolicy } from '@/store/programWide';
 import {
   firstPresent,
   normalizeCharges,
   normalizeDeductibles,
   type Charge,
   type Deductible,
-} from '../user/records';
+} from '@/store/user/records';
 
 type Reply = Record<string, any>;
 

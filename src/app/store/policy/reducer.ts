@@ -1,5 +1,5 @@
-import { withFetchCompanions } from '../fetchAction';
-import { createRecordSliceReducer } from '../recordSliceReducer';
+import { withFetchCompanions } from '@/store/fetchAction';
+import { createRecordSliceReducer } from '@/store/recordSliceReducer';
 import type { Coverage, IndividualPolicy, Policy } from './records';
 import { POLICY_FETCH_TYPES, POLICY_SETTER_TYPES } from './types';
 

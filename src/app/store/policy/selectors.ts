@@ -1,5 +1,5 @@
-import { dentalCoverageIds } from '../../constants/domain';
-import type { UserState } from '../user/reducer';
+import { dentalCoverageIds } from '@/constants/domain';
+import type { UserState } from '@/store/user/reducer';
 import type { PolicyState } from './reducer';
 import type { Coverage, IndividualPolicy, Policy } from './records';
 

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
-import * as refundsService from '../../services/refunds/refundsService';
-import { defaultInjections, type FetchAction } from '../fetchAction';
+import * as refundsService from '@/services/refunds/refundsService';
+import { defaultInjections, type FetchAction } from '@/store/fetchAction';
 import type { RefundTypeItem } from './refundTypes';
 import { CLEAR_REFUNDS, GET_REFUND_TYPES, GET_REFUNDS } from './types';
 

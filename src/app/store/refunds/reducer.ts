@@ -1,5 +1,5 @@
-import { LOGOUT } from '../auth/types';
-import { reduceFetchAction } from '../fetchAction';
+import { LOGOUT } from '@/store/auth/types';
+import { reduceFetchAction } from '@/store/fetchAction';
 import type { RefundTypeItem } from './refundTypes';
 import { CLEAR_REFUNDS, GET_REFUND_TYPES, GET_REFUNDS, IS_DC } from './types';
 

@@ -2,7 +2,7 @@
 // request services. Each route answers one method and path; anything else gets a 404.
 import './storeTestSetup';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { baseApi, mobileApi } from '../../services/api';
+import { baseApi, mobileApi } from '@/services/api';
 
 export interface FakeReply {
   status?: number;

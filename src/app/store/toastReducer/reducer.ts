@@ -1,4 +1,4 @@
-import { LOGIN_SUCCESS } from '../auth/types';
+import { LOGIN_SUCCESS } from '@/store/auth/types';
 import { DISPLAY_TOAST, HIDE_TOAST, type DisplayToastAction } from './actions';
 
 export interface ToastBannerState {

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ToastBanner } from '../../components/ToastBanner';
-import { ToastView } from '../../components/ToastView';
-import { toastMessageSize } from '../../components/ToastView/ToastStyles';
-import { navigate } from '../../navigation/actions';
-import { renderWithStore } from '../../testing/renderWithStore';
-import { createAppStore } from '../index';
-import { LOGIN_SUCCESS, LOGOUT } from '../auth/types';
+import { ToastBanner } from '@/shell/ToastBanner';
+import { ToastView } from '@/shell/ToastView';
+import { toastMessageSize } from '@/shell/ToastView/ToastStyles';
+import { navigate } from '@/navigation/actions';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { createAppStore } from '@/store/index';
+import { LOGIN_SUCCESS, LOGOUT } from '@/store/auth/types';
 import {
   showInformation,
   toastFacilityReducer,
   toastInitialState,
   SHOW_TOAST_MESSAGE,
-} from '../toast/reducer';
+} from '@/store/toast/reducer';
 import { displayExpiredSession, hideToast } from './actions';
 import { appToastReducer, toastBannerInitialState } from './reducer';
 

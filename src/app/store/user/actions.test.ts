@@ -1,22 +1,22 @@
-import { fakeGateway, envelope } from '../testing/fakeGateway';
-import { createMemoryAnalytics, setAnalytics } from '../../platform/analytics';
-import { createMemoryCrashLog, setCrashLogFacility } from '../../platform/crashLog';
+import { fakeGateway, envelope } from '@/store/testing/fakeGateway';
+import { createMemoryAnalytics, setAnalytics } from '@/platform/analytics';
+import { createMemoryCrashLog, setCrashLogFacility } from '@/platform/crashLog';
 import {
   createMemoryDocumentStore,
   setDocumentStore,
   type MemoryDocumentStore,
-} from '../../platform/documentStore';
+} from '@/platform/documentStore';
 import {
   createMemoryHelpDesk,
   resetZendeskModule,
   setZendeskModule,
   type MemoryHelpDesk,
-} from '../../platform/helpDesk';
+} from '@/platform/helpDesk';
 import { createAppStore } from '..';
-import { LOGOUT } from '../auth/types';
-import { getPolicy, policyClock, setActivePolicy } from '../policy/actions';
-import { loadingActivePolicies } from '../policy/selectors';
-import { programWide } from '../programWide';
+import { LOGOUT } from '@/store/auth/types';
+import { getPolicy, policyClock, setActivePolicy } from '@/store/policy/actions';
+import { loadingActivePolicies } from '@/store/policy/selectors';
+import { programWide } from '@/store/programWide';
 import {
   CATALOGUE_NOT_FOUND,
   getAllCatalogs,

@@ -1,20 +1,20 @@
 import type { Dispatch } from 'redux';
-import { back } from '../../navigation/actions';
-import { actualizarAnaliticaPropiedad } from '../../services/analytics/analyticsService';
-import { setCrashlyticsAttribute } from '../../services/crashLog';
-import { documentStoreService } from '../../services/firestore/documentStoreService';
-import { setupZendeskWithUserData } from '../../services/helpDesk/zendeskSetup';
-import * as individualPolicyService from '../../services/individualPolicy/individualPolicyService';
-import * as policyService from '../../services/policy/policyService';
-import { TOLVENIA_SUCCESS_CODE, UNEXPECTED_ERROR } from '../../services/serviceEnvelope';
-import * as userService from '../../services/user/userService';
-import { defaultInjections, type FetchAction } from '../fetchAction';
-import { getPolicy, getPolicyCorrEmp, obtenerPolizaIndividual } from '../policy/actions';
-import { programWide } from '../programWide';
-import { getRefunds, setRefundTypes } from '../refunds/actions';
-import { normalizeRefundTypes } from '../refunds/refundTypes';
-import type { RootState } from '../rootReducer';
-import { showInformation } from '../toast/reducer';
+import { back } from '@/navigation/actions';
+import { actualizarAnaliticaPropiedad } from '@/services/analytics/analyticsService';
+import { setCrashlyticsAttribute } from '@/services/crashLog';
+import { documentStoreService } from '@/services/firestore/documentStoreService';
+import { setupZendeskWithUserData } from '@/services/helpDesk/zendeskSetup';
+import * as individualPolicyService from '@/services/individualPolicy/individualPolicyService';
+import * as policyService from '@/services/policy/policyService';
+import { TOLVENIA_SUCCESS_CODE, UNEXPECTED_ERROR } from '@/services/serviceEnvelope';
+import * as userService from '@/services/user/userService';
+import { defaultInjections, type FetchAction } from '@/store/fetchAction';
+import { getPolicy, getPolicyCorrEmp, obtenerPolizaIndividual } from '@/store/policy/actions';
+import { programWide } from '@/store/programWide';
+import { getRefunds, setRefundTypes } from '@/store/refunds/actions';
+import { normalizeRefundTypes } from '@/store/refunds/refundTypes';
+import type { RootState } from '@/store/rootReducer';
+import { showInformation } from '@/store/toast/reducer';
 import {
   denormalizeUpdateBankForm,
   denormalizeUpdateBankFormIndividual,

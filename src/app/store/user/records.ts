@@ -1,6 +1,6 @@
 // The people the app serves, as the screens read them, and the request bodies built from the
 // personal-data and bank-data forms.
-import { titleCase } from '../../utils/titleCase';
+import { titleCase } from '@/utils/titleCase';
 
 type Reply = Record<string, any>;
 

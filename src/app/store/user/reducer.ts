@@ -1,5 +1,5 @@
-import { withFetchCompanions } from '../fetchAction';
-import { createRecordSliceReducer } from '../recordSliceReducer';
+import { withFetchCompanions } from '@/store/fetchAction';
+import { createRecordSliceReducer } from '@/store/recordSliceReducer';
 import type { CatalogueEntry, HealthSystemEntry, UserDetail, UserEntry } from './records';
 import { USER_FETCH_TYPES, USER_SETTER_TYPES } from './types';
 

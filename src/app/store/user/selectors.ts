@@ -1,4 +1,4 @@
-import type { PolicyState } from '../policy/reducer';
+import type { PolicyState } from '@/store/policy/reducer';
 import type { UserState } from './reducer';
 import {
   dependantEntryOf,

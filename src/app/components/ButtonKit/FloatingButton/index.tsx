@@ -1,6 +1,11 @@
 import { Text } from 'react-native';
-import { Icon, type IconName } from '../../Icon';
-import { doNothing, KitTouchable, useKitPressFlag, type KitState } from '../KitTouchable';
+import { Icon, type IconName } from '@/components/Icon';
+import {
+  doNothing,
+  KitTouchable,
+  useKitPressFlag,
+  type KitState,
+} from '@/components/ButtonKit/KitTouchable';
 import styles, { CONTENT_COLORS, ICON_SIZE, type FloatingSize, type FloatingType } from './styles';
 
 export interface FloatingButtonProps {

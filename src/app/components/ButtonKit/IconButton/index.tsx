@@ -1,5 +1,10 @@
-import { Icon, type IconName } from '../../Icon';
-import { doNothing, KitTouchable, useKitPressFlag, type KitState } from '../KitTouchable';
+import { Icon, type IconName } from '@/components/Icon';
+import {
+  doNothing,
+  KitTouchable,
+  useKitPressFlag,
+  type KitState,
+} from '@/components/ButtonKit/KitTouchable';
 import styles, { CONTENT_COLOR, ICON_SIZE, type IconButtonType } from './styles';
 
 export interface IconButtonProps {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { KitState } from '../KitTouchable';
+import type { KitState } from '@/components/ButtonKit/KitTouchable';
 
 export type IconButtonType = 'primary' | 'secondary' | 'tertiary';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import type { KitState } from '../KitTouchable';
+import type { KitState } from '@/components/ButtonKit/KitTouchable';
 
 export type StandardColor = 'primary' | 'secondary' | 'destructive';
 export type StandardType = 'fill' | 'outline' | 'text';

@@ -1,22 +1,18 @@
 // The five HTTP clients answered in memory for the sign-in tests, with what each request was
 // sent on, and in-memory device storage, alert, analytics, crash log, documents and remote key.
-import '../../../store/testing/storeTestSetup';
+import '@/store/testing/storeTestSetup';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { createMemoryAlert, setSystemAlert, type MemoryAlert } from '../../../platform/alert';
-import {
-  createMemoryAnalytics,
-  setAnalytics,
-  type MemoryAnalytics,
-} from '../../../platform/analytics';
-import { createMemoryCrashLog, setCrashLogFacility } from '../../../platform/crashLog';
+import { createMemoryAlert, setSystemAlert, type MemoryAlert } from '@/platform/alert';
+import { createMemoryAnalytics, setAnalytics, type MemoryAnalytics } from '@/platform/analytics';
+import { createMemoryCrashLog, setCrashLogFacility } from '@/platform/crashLog';
 import {
   createMemoryDocumentStore,
   setDocumentStore,
   type MemoryDocumentStore,
-} from '../../../platform/documentStore';
-import { createJsEncryption, setCredentialEncryption } from '../../../platform/encryption';
-import { createMemoryRemoteConfig, setRemoteConfigFacility } from '../../../platform/remoteConfig';
+} from '@/platform/documentStore';
+import { createJsEncryption, setCredentialEncryption } from '@/platform/encryption';
+import { createMemoryRemoteConfig, setRemoteConfigFacility } from '@/platform/remoteConfig';
 import {
   createMemoryKeyValueStorage,
   createMemorySecureStorage,
@@ -24,8 +20,8 @@ import {
   setSecureStorage,
   type MemoryKeyValueStorage,
   type MemorySecureStorage,
-} from '../../../platform/storage';
-import { programWide } from '../../../store/programWide';
+} from '@/platform/storage';
+import { programWide } from '@/store/programWide';
 import {
   baseApi,
   bffApi,
@@ -34,7 +30,7 @@ import {
   mobileApi,
   restoreMobileApiBase,
   type HttpClient,
-} from '../../api';
+} from '@/services/api';
 
 export const TEST_KEY = '00112233445566778899aabbccddeeff' + 'ffeeddccbbaa99887766554433221100';
 export const SERVICE_TOKEN = 'SVC-1';

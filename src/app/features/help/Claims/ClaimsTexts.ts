@@ -1,0 +1,10 @@
+// Texts of this screen. The table is filled in with the screen itself.
+import { buildConstants, buildTranslations } from '@/texts/tables';
+
+export const namespace = 'claim';
+
+export const table = { es: {} };
+
+export const strings = buildConstants(table, namespace, 'es');
+
+export default buildTranslations(table, namespace);

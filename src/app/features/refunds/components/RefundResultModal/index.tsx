@@ -1,0 +1,169 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomModal } from '@/components/CustomModal';
+import { CustomText } from '@/components/CustomText';
+import { Icon } from '@/components/Icon';
+import { FailureIcon } from '@/components/KitIcons';
+import { BUTTON_TYPES, FORMATTED_CONTACT_NUMBER } from '@/constants/domain';
+import { colors, FONT_AZO_BOLD, normalize } from '@/theme';
+import * as T from './texts';
+
+export interface RefundResultModalProps {
+  blnMostrarModal: boolean;
+  strTitulo: string;
+  blnExito: boolean;
+  intNumeroComprobante?: number | string;
+  intDiasParaReembolso?: number | string;
+  ejecutarBotonPrimario?: () => void;
+  ejecutarBotonSecundario?: () => void;
+  blnCorredor?: boolean;
+  /** The password-change variant. */
+  cambioContrasena?: boolean;
+}
+
+function Button({
+  title,
+  onPress,
+  secondary,
+}: {
+  title: string;
+  onPress?: () => void;
+  secondary?: boolean;
+}) {
+  return (
+    <CustomButton
+      type={secondary ? BUTTON_TYPES.SECUNDARIO_RECTO : BUTTON_TYPES.PRIMARIO_RECTO}
+      title={title}
+      onPress={onPress}
+      containerStyle={sharedRefundStyles.button}
+    />
+  );
+}
+
+function PasswordParagraphs({ blnExito }: { blnExito: boolean }) {
+  if (blnExito)
+    return (
+      <CustomText style={sharedRefundStyles.paragraph}>{T.TEXTO_CAMBIO_CONTRASENA}</CustomText>
+    );
+  return (
+    <View style={passwordFailureStyles.block}>
+      <CustomText style={passwordFailureStyles.heading}>{T.VUELVE_ESCRIBIR_CONTRASENA}</CustomText>
+      <CustomText style={sharedRefundStyles.paragraph}>{T.OBTENER_AYUDA}</CustomText>
+      <CustomText style={[sharedRefundStyles.paragraph, passwordFailureStyles.number]}>
+        {FORMATTED_CONTACT_NUMBER}
+      </CustomText>
+    </View>
+  );
+}
+
+function RefundParagraphs(props: RefundResultModalProps) {
+  if (!props.blnExito) {
+    return (
+      <>
+        <CustomText style={sharedRefundStyles.paragraph}>{T.NO_INGRESO_SOLICITUD}</CustomText>
+        <CustomText style={sharedRefundStyles.paragraph}>{T.VOLVER_A_INTENTARLO}</CustomText>
+      </>
+    );
+  }
+  return (
+    <>
+      <CustomText style={sharedRefundStyles.paragraph}>{T.TU_NUMERO_REEMBOLSO}</CustomText>
+      <View style={sharedRefundStyles.numberFrame}>
+        <CustomText
+          style={sharedRefundStyles.bold}
+        >{`${T.NRO}${props.intNumeroComprobante ?? ''}`}</CustomText>
+      </View>
+      <CustomText style={sharedRefundStyles.paragraph}>
+        {`${T.DIAS_PREFIJO} `}
+        <Text
+          style={sharedRefundStyles.bold}
+        >{`${props.intDiasParaReembolso ?? ''}${T.DIAS_SUFIJO}`}</Text>
+        .
+      </CustomText>
+      <CustomText style={sharedRefundStyles.paragraph}>{T.REVISAR_CORREO}</CustomText>
+    </>
+  );
+}
+
+/** The result of a refund request, or of a password change; the caller decides every action. */
+export function RefundResultModal(props: RefundResultModalProps) {
+  const {
+    blnMostrarModal,
+    strTitulo,
+    blnExito,
+    cambioContrasena = false,
+    blnCorredor = false,
+  } = props;
+  const primary = props.ejecutarBotonPrimario;
+  const secondary = props.ejecutarBotonSecundario;
+  let buttons: React.ReactNode;
+  if (cambioContrasena) {
+    buttons = <Button title={blnExito ? T.IR_AL_INICIO : T.REINTENTAR} onPress={primary} />;
+  } else if (blnExito) {
+    buttons = (
+      <>
+        {blnCorredor ? null : <Button title={T.VOLVER_INICIO} onPress={primary} />}
+        <Button title={T.REALIZAR_OTRO_REEMBOLSO} onPress={secondary} secondary />
+      </>
+    );
+  } else {
+    buttons = (
+      <>
+        <Button title={T.REINTENTAR} onPress={primary} />
+        <Button title={T.ASESORIA_REEMBOLSO} onPress={secondary} secondary />
+      </>
+    );
+  }
+  return (
+    <CustomModal openModal={blnMostrarModal} additionalStyle={sharedRefundStyles.card}>
+      <View
+        style={sharedRefundStyles.content}
+        testID={blnExito ? 'result-success' : 'result-failure'}
+      >
+        {blnExito ? (
+          <Icon name="checkCircle" width={56} height={56} color={colors.green} />
+        ) : (
+          <FailureIcon size={normalize(56)} />
+        )}
+        <CustomText
+          h4
+          style={[sharedRefundStyles.title, cambioContrasena && sharedRefundStyles.passwordTitle]}
+        >
+          {strTitulo}
+        </CustomText>
+        {cambioContrasena ? (
+          <PasswordParagraphs blnExito={blnExito} />
+        ) : (
+          <RefundParagraphs {...props} />
+        )}
+        {buttons}
+      </View>
+    </CustomModal>
+  );
+}
+
+export default RefundResultModal;
+
+/** The looks shared by the refund result modal and the screens that draw like it. */
+export const sharedRefundStyles = StyleSheet.create({
+  card: { borderRadius: normalize(12), backgroundColor: colors.white },
+  content: { alignItems: 'center', padding: normalize(20), gap: normalize(10) },
+  title: { fontFamily: FONT_AZO_BOLD, textAlign: 'center' },
+  passwordTitle: { width: normalize(200) },
+  paragraph: { textAlign: 'center', color: colors.darkGray },
+  bold: { fontFamily: FONT_AZO_BOLD },
+  numberFrame: {
+    borderWidth: 1,
+    borderColor: colors.lighterGray,
+    borderRadius: normalize(8),
+    paddingHorizontal: normalize(16),
+    paddingVertical: normalize(6),
+  },
+  button: { marginVertical: normalize(4), width: '100%' },
+});
+
+const passwordFailureStyles = StyleSheet.create({
+  block: { alignItems: 'center', gap: normalize(4) },
+  heading: { fontFamily: FONT_AZO_BOLD, textAlign: 'center' },
+  number: { textDecorationLine: 'underline', color: colors.orange },
+});

@@ -1,0 +1,81 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { createMemoryBiometrics, resetBiometrics, setBiometrics } from '@/platform/biometrics';
+import {
+  createMemoryKeyValueStorage,
+  createMemorySecureStorage,
+  setKeyValueStorage,
+  setSecureStorage,
+  type MemoryKeyValueStorage,
+  type MemorySecureStorage,
+} from '@/platform/storage';
+import { AUTH_STORAGE_KEYS } from '@/services/auth/authService';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { IdConfigTouch } from './index';
+
+jest.mock('@/config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
+
+const FLAG = AUTH_STORAGE_KEYS.SHOULD_ASK_BIOMETRIC_USER;
+const CREDENTIALS = AUTH_STORAGE_KEYS.BIOMETRIC_USER;
+
+let flags: MemoryKeyValueStorage;
+let secrets: MemorySecureStorage;
+
+beforeEach(() => {
+  flags = createMemoryKeyValueStorage();
+  secrets = createMemorySecureStorage({ biometrics: true });
+  setKeyValueStorage(flags);
+  setSecureStorage(secrets);
+  setBiometrics(createMemoryBiometrics({ kind: 'TouchID' }));
+});
+afterEach(() => resetBiometrics());
+
+async function open() {
+  const view = await renderWithStore(<IdConfigTouch {...({} as any)} />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return { ...view, toggle: () => view.getByRole('switch') };
+}
+
+it('shows off with credentials but no flag; on keeps them; off removes both', async () => {
+  await secrets.setItem(CREDENTIALS, '{"rut":"1-9","password":"x"}');
+  const { toggle, getByText, queryByText } = await open();
+  expect(toggle().props.value).toBe(false);
+
+  await act(async () => fireEvent(toggle(), 'valueChange', true));
+  expect(toggle().props.value).toBe(true);
+  expect(flags.entries.get(FLAG)).toBe('true');
+  expect(secrets.entries.has(CREDENTIALS)).toBe(true);
+  await act(async () => fireEvent.press(getByText('Aceptar')));
+  expect(queryByText(/será asociado a tu cuenta/)).toBeNull();
+  expect(toggle().props.value).toBe(true);
+
+  await act(async () => fireEvent(toggle(), 'valueChange', false));
+  expect(toggle().props.value).toBe(false);
+  expect(flags.entries.has(FLAG)).toBe(false);
+  expect(secrets.entries.has(CREDENTIALS)).toBe(false);
+});
+
+it('opens on with the stored flag and the face texts on a face-recognition phone', async () => {
+  setBiometrics(createMemoryBiometrics({ kind: 'FaceID' }));
+  await flags.setItem(FLAG, 'true');
+  const { toggle, getByText } = await open();
+  expect(toggle().props.value).toBe(true);
+  expect(getByText('Face ID')).toBeTruthy();
+});
+
+it('without biometrics starts off with the fingerprint texts, and still writes the flag', async () => {
+  setBiometrics(createMemoryBiometrics({ kind: null }));
+  await flags.setItem(FLAG, 'true');
+  const { toggle, getByText } = await open();
+  expect(toggle().props.value).toBe(false);
+  expect(getByText('Touch ID')).toBeTruthy();
+  await act(async () => fireEvent(toggle(), 'valueChange', true));
+  expect(flags.entries.get(FLAG)).toBe('true');
+});
+
+it('leaves the switch where it was when storing fails', async () => {
+  const { toggle } = await open();
+  flags.failNext = true;
+  await act(async () => fireEvent(toggle(), 'valueChange', true));
+  expect(toggle().props.value).toBe(false);
+});

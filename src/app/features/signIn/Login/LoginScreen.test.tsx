@@ -1,0 +1,194 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { buildEnv } from '@/config/buildEnv';
+import { NavigationHost } from '@/navigation/NavigationHost';
+import { createMemoryAnalytics, setAnalytics } from '@/platform/analytics';
+import { createMemoryApplication, resetApplication, setApplication } from '@/platform/application';
+import {
+  createMemoryBiometrics,
+  resetBiometrics,
+  setBiometrics,
+  type MemoryBiometrics,
+} from '@/platform/biometrics';
+import { createMemoryDevice, setDevice } from '@/platform/device';
+import { createFakeKeyboard, setKeyboard } from '@/platform/keyboard';
+import { createMemoryLinking, resetLinking, setLinking } from '@/platform/linking';
+import {
+  createMemoryKeyValueStorage,
+  createMemorySecureStorage,
+  resetStorage,
+  setKeyValueStorage,
+  setSecureStorage,
+  type MemoryKeyValueStorage,
+} from '@/platform/storage';
+import { createAppStore } from '@/store';
+import { AUTH_INIT } from '@/store/auth/types';
+import { setMinSupportedVersion } from '@/store/firebaseConfigurations/actions';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { BUTTONS_DATA } from './loginConstants';
+
+jest.mock('@/config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
+
+let storage: MemoryKeyValueStorage;
+let fakeBiometrics: MemoryBiometrics;
+let analytics: ReturnType<typeof createMemoryAnalytics>;
+
+beforeEach(() => {
+  buildEnv.buildType = 'QA';
+  storage = createMemoryKeyValueStorage();
+  setKeyValueStorage(storage);
+  setSecureStorage(createMemorySecureStorage());
+  fakeBiometrics = createMemoryBiometrics();
+  setBiometrics(fakeBiometrics);
+  analytics = createMemoryAnalytics();
+  setAnalytics(analytics);
+  setKeyboard(createFakeKeyboard());
+  setDevice(createMemoryDevice({ flavour: 'ios' }));
+  setApplication(createMemoryApplication({ version: '2.4.1' }));
+});
+afterEach(() => {
+  resetStorage();
+  resetBiometrics();
+  resetApplication();
+  resetLinking();
+});
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function openLogin({ minimum }: { minimum?: string | 0 } = {}) {
+  const store = createAppStore();
+  if (minimum !== undefined) store.dispatch(setMinSupportedVersion(minimum));
+  await renderWithStore(<NavigationHost />, store);
+  await act(async () => {
+    store.dispatch({ type: AUTH_INIT, target: 'currentUser', payload: null });
+  });
+  await settle();
+  return store;
+}
+
+const topRoute = (store: ReturnType<typeof createAppStore>) => {
+  const { routes, index } = store.getState().nav;
+  return routes[index].routeName;
+};
+
+describe('waiting for remote configuration and the first run', () => {
+  it('keeps the overlay until the minimum arrives, then sends a first run to the tutorial', async () => {
+    const store = await openLogin();
+    expect(screen.getByText('Buscando actualizaciones...')).toBeTruthy();
+    expect(topRoute(store)).toBe('Login');
+
+    await act(async () => {
+      store.dispatch(setMinSupportedVersion('1.0.0'));
+    });
+    await settle();
+    expect(storage.entries.get('@Onboarding')).toBe('true');
+    expect(store.getState().nav.routes.map((route) => route.routeName)).toEqual(['Tutorial']);
+  });
+
+  it('also checks the first run when the minimum was known before the screen', async () => {
+    const store = await openLogin({ minimum: '1.0.0' });
+    expect(topRoute(store)).toBe('Tutorial');
+  });
+
+  it('goes on to the form when the first run is already handled or cannot be read', async () => {
+    storage.failNext = true;
+    const store = await openLogin({ minimum: 0 });
+    expect(topRoute(store)).toBe('Login');
+    expect(screen.queryByText('Buscando actualizaciones...')).toBeNull();
+    expect(screen.getByTestId('field-rut')).toBeTruthy();
+  });
+});
+
+describe('version check', () => {
+  beforeEach(() => storage.entries.set('@Onboarding', 'true'));
+
+  it('blocks an outdated production build; "Actualizar" opens the store and the modal stays', async () => {
+    buildEnv.buildType = 'PROD';
+    const links = createMemoryLinking();
+    setLinking(links);
+    process.env.EXPO_PUBLIC_IOS_APP_STORE_URL = 'https://apps.apple.com/cl/app/id1';
+    await openLogin({ minimum: '2.5.0' });
+    const text =
+      'Hay una nueva actualización de Reembolso Tolvenia. Por favor actualiza a la nueva versión.';
+    expect(screen.getByText(text)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
+    await settle();
+    expect(links.opened).toEqual(['https://apps.apple.com/cl/app/id1']);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('lets the same version through in a QA build', async () => {
+    await openLogin({ minimum: '2.5.0' });
+    expect(screen.queryByText(/nueva actualización/)).toBeNull();
+  });
+});
+
+describe('biometrics', () => {
+  beforeEach(() => storage.entries.set('@Onboarding', 'true'));
+
+  async function submit() {
+    await fireEvent.changeText(screen.getByTestId('field-rut'), '123456785');
+    await fireEvent(screen.getByTestId('field-rut'), 'blur');
+    await fireEvent.changeText(screen.getByTestId('field-password'), 'Clave.1234');
+    await fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
+    await settle();
+  }
+
+  it('offers the association before the first sign-in; "Cancelar" keeps the flag unset', async () => {
+    fakeBiometrics.kind = 'TouchID';
+    await openLogin({ minimum: 0 });
+    await submit();
+    expect(
+      screen.getByText('¿Quieres asociar tus datos biométricos al usuario ingresado?'),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    await settle();
+    expect(storage.entries.has('@Auth:shouldAskBiometricUser')).toBe(false);
+  });
+
+  it('"Aceptar" switches biometric sign-in on', async () => {
+    fakeBiometrics.kind = 'FaceID';
+    await openLogin({ minimum: 0 });
+    await submit();
+    await fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    await settle();
+    expect(storage.entries.get('@Auth:shouldAskBiometricUser')).toBe('true');
+  });
+
+  it('shows no panel with the flag on but no credentials of this login stored', async () => {
+    fakeBiometrics.kind = 'FaceID';
+    storage.entries.set('@Auth:shouldAskBiometricUser', 'true');
+    await openLogin({ minimum: 0 });
+    expect(screen.queryByTestId('biometric-panel')).toBeNull();
+    expect(screen.getByTestId('field-rut')).toBeTruthy();
+  });
+
+  it('without biometrics signs in at once', async () => {
+    await openLogin({ minimum: 0 });
+    await submit();
+    expect(screen.queryByText(/asociar tus datos/)).toBeNull();
+    expect(fakeBiometrics.prompts).toEqual([]);
+  });
+});
+
+describe('shortcuts', () => {
+  it('each logs exactly one click, then opens its route over Login', async () => {
+    storage.entries.set('@Onboarding', 'true');
+    const store = await openLogin({ minimum: 0 });
+    for (const shortcut of BUTTONS_DATA) {
+      const before = analytics.calls.filter((call) => call.method === 'logEvent').length;
+      await fireEvent.press(screen.getByTestId(`login-shortcut-${shortcut.route}`));
+      await settle();
+      const events = analytics.calls.filter((call) => call.method === 'logEvent').slice(before);
+      expect(
+        events.map((call) => (call.args[1] as { event_category: string }).event_category),
+      ).toEqual([shortcut.analyticsAction]);
+      expect(store.getState().nav.routes.map((route) => route.routeName)).toEqual([
+        'Login',
+        shortcut.route,
+      ]);
+      await act(async () => {
+        store.dispatch({ type: 'Navigation/BACK' });
+      });
+    }
+  });
+});

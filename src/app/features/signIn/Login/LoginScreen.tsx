@@ -1,0 +1,158 @@
+// The route `Login`: where an insured person signs in.
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LogoSvg } from '@/shell/AppHeader';
+import { ToastBanner } from '@/shell/ToastBanner';
+import { BUTTON_TYPES } from '@/constants/domain';
+import { colors, FONT_AZO_MEDIUM, normalize } from '@/theme';
+import { AppVersion } from './components/AppVersion';
+import { BiometricLoginPanel } from './components/BiometricLoginPanel';
+import { BusyOverlay } from './components/BusyOverlay';
+import { LoginBackground } from './components/LoginBackground';
+import {
+  LoginCredentialsForm,
+  useLoginForm,
+  type LoginFormValues,
+} from './components/LoginCredentialsForm';
+import { BiometricOfferModal, LoginModal, WrongCredentialsModal } from './components/LoginModal';
+import { LoginShortcuts } from './components/LoginShortcutButton';
+import { PasswordExpiredIcon, type DrawingProps } from './drawings';
+import { LOADING_UPDATES, LOGIN_TEXT, PLACEHOLDER_COLOR, REFRESH, RUT } from './loginConstants';
+import { strings as texts } from './LoginTexts';
+import { useLoginScreen } from './useLoginScreen';
+
+const UpdateLogo = (_props: DrawingProps) => <LogoSvg />;
+
+interface LoginPasswordFormProps {
+  onSubmit: (values: LoginFormValues) => void;
+  onRutBlur: (value: string) => void;
+  disable: boolean;
+  onForgotPassPress: () => void;
+}
+
+/** The RUT and password form with the way to password recovery under it. */
+function LoginPasswordForm({
+  onSubmit,
+  onRutBlur,
+  disable,
+  onForgotPassPress,
+}: LoginPasswordFormProps) {
+  return (
+    <>
+      <LoginCredentialsForm
+        onSubmit={onSubmit}
+        onRutBlur={onRutBlur}
+        disable={disable}
+        buttonType={BUTTON_TYPES.PRIMARY}
+        rutPlaceholder={RUT}
+        placeholderColor={PLACEHOLDER_COLOR}
+      />
+      <Text style={LoginStyles.link} accessibilityRole="link" onPress={onForgotPassPress}>
+        {texts.FORGET_PASS()}
+      </Text>
+    </>
+  );
+}
+
+export function LoginScreen() {
+  const screen = useLoginScreen();
+  const { handleRutBlur } = useLoginForm();
+  const { state } = screen;
+  return (
+    <View style={LoginStyles.screen} testID="screen-Login">
+      <LoginBackground />
+      <ScrollView
+        bounces={false}
+        contentContainerStyle={LoginStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={LoginStyles.logo}>
+          <LogoSvg />
+        </View>
+        <ToastBanner />
+        <View style={LoginStyles.formArea}>
+          {state.conBiometrico ? (
+            <BiometricLoginPanel
+              faceId={state.conFaceID}
+              onBiometricPress={screen.manejarLoginBiometrico}
+              onPasswordPress={screen.limpiarDatosBiometricos}
+            />
+          ) : (
+            <LoginPasswordForm
+              onSubmit={screen.handleLogin}
+              onRutBlur={handleRutBlur}
+              disable={screen.disable}
+              onForgotPassPress={screen.recoverPassword}
+            />
+          )}
+        </View>
+        <View style={LoginStyles.footer}>
+          <Text style={LoginStyles.link} accessibilityRole="link" onPress={screen.isDC}>
+            {LOGIN_TEXT}
+          </Text>
+          <AppVersion style={LoginStyles.version} />
+        </View>
+        <LoginShortcuts />
+      </ScrollView>
+      <BiometricOfferModal
+        open={state.shouldShowModal}
+        onAccept={screen.handleAcceptPress}
+        onCancel={screen.handleCancelPress}
+      />
+      <WrongCredentialsModal
+        open={screen.showErrorModal}
+        onAccept={screen.handleErrorModalAcceptPress}
+      />
+      <LoginModal
+        open={screen.showExpiredModal}
+        Icon={PasswordExpiredIcon}
+        text={texts.TEXTO_ACTUALIZAR()}
+        testID="password-expired-modal"
+        buttons={[
+          {
+            title: texts.BOTON_ACTUALIZAR(),
+            type: BUTTON_TYPES.GLOSSY,
+            onPress: screen.actualizarContrasena,
+          },
+        ]}
+      />
+      <LoginModal
+        open={state.shouldUpdate}
+        Icon={UpdateLogo}
+        text={texts.NEW_VERSION()}
+        testID="update-modal"
+        buttons={[
+          { title: REFRESH, type: BUTTON_TYPES.PRIMARY, onPress: screen.navigateUpdateQuestion },
+        ]}
+      />
+      <BusyOverlay visible={state.showLoading} text={LOADING_UPDATES} testID="loading-updates" />
+      <BusyOverlay visible={state.blnCarga} testID="signing-in" />
+    </View>
+  );
+}
+
+/** The route's component: the screen, which reads the store and dispatches through its hook. */
+export const LoginContainer = LoginScreen;
+
+export default LoginContainer;
+
+const LoginStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingTop: normalize(60),
+    paddingBottom: normalize(24),
+    gap: normalize(16),
+  },
+  logo: { alignItems: 'center' },
+  formArea: { gap: normalize(12) },
+  footer: { alignItems: 'center', gap: normalize(6) },
+  link: {
+    color: colors.white,
+    textAlign: 'center',
+    fontFamily: FONT_AZO_MEDIUM,
+    fontSize: normalize(13),
+    paddingVertical: normalize(8),
+  },
+  version: { color: colors.white },
+});

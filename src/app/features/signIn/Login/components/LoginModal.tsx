@@ -1,0 +1,90 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomModal } from '@/components/CustomModal';
+import { CustomText } from '@/components/CustomText';
+import { colors, normalize } from '@/theme';
+import { BUTTON_TYPES } from '@/constants/domain';
+import {
+  BiometricOfferIcon,
+  WrongCredentialsIcon,
+  type DrawingProps,
+} from '@/features/signIn/Login/drawings';
+import { ICON_HEIGHT, ICON_WIDTH } from '@/features/signIn/Login/loginConstants';
+import { strings as texts } from '@/features/signIn/Login/LoginTexts';
+
+export interface LoginModalButton {
+  title: string;
+  type: string;
+  onPress: () => void;
+}
+
+export interface LoginModalProps {
+  open: boolean;
+  Icon: ComponentType<DrawingProps>;
+  text: string;
+  buttons: LoginModalButton[];
+  testID: string;
+}
+
+/** A login dialog: an icon, a centred text and its buttons. A tap outside does not close it. */
+export function LoginModal({ open, Icon, text, buttons, testID }: LoginModalProps) {
+  return (
+    <CustomModal openModal={open} animationType="fade">
+      <View style={styles.content} testID={testID} accessibilityViewIsModal>
+        <Icon width={ICON_WIDTH} height={ICON_HEIGHT} />
+        <CustomText style={styles.text} textProps={{ accessibilityRole: 'alert' }}>
+          {text}
+        </CustomText>
+        {buttons.map((button) => (
+          <View key={button.title} style={styles.button}>
+            <CustomButton type={button.type} title={button.title} onPress={button.onPress} />
+          </View>
+        ))}
+      </View>
+    </CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', padding: normalize(16), gap: normalize(12) },
+  text: { textAlign: 'center', color: colors.darkTitle, fontSize: normalize(14) },
+  button: { width: '100%' },
+});
+
+/** The offer to associate biometrics, shown by both login screens before a sign-in. */
+export function BiometricOfferModal({
+  open,
+  onAccept,
+  onCancel,
+}: {
+  open: boolean;
+  onAccept: () => void;
+  onCancel: () => void;
+}) {
+  return (
+    <LoginModal
+      open={open}
+      Icon={BiometricOfferIcon}
+      text={texts.ASSOCIATE_BIOMETRIC_DATA()}
+      testID="biometric-offer-modal"
+      buttons={[
+        { title: texts.ACCEPT(), type: BUTTON_TYPES.GLOSSY, onPress: onAccept },
+        { title: texts.CANCEL(), type: BUTTON_TYPES.SECONDARY, onPress: onCancel },
+      ]}
+    />
+  );
+}
+
+/** Wrong RUT or password, on both login screens; "Aceptar" closes it. */
+export function WrongCredentialsModal({ open, onAccept }: { open: boolean; onAccept: () => void }) {
+  return (
+    <LoginModal
+      open={open}
+      Icon={WrongCredentialsIcon}
+      text={texts.WRONG_CREDENTIALS()}
+      testID="wrong-credentials-modal"
+      buttons={[{ title: texts.ACCEPT(), type: BUTTON_TYPES.GLOSSY, onPress: onAccept }]}
+    />
+  );
+}

@@ -1,0 +1,131 @@
+// The route `LoginDC`: where brokers, delegates and executives sign in.
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LogoSvg } from '@/shell/AppHeader';
+import withLoading from '@/components/withLoading';
+import { BUTTON_TYPES } from '@/constants/domain';
+import { colors, FONT_AZO_MEDIUM, normalize } from '@/theme';
+import { AppVersion } from '@/features/signIn/Login/components/AppVersion';
+import {
+  LoginCredentialsForm,
+  useLoginForm,
+  type LoginFormValues,
+} from '@/features/signIn/Login/components/LoginCredentialsForm';
+import {
+  BiometricOfferModal,
+  WrongCredentialsModal,
+} from '@/features/signIn/Login/components/LoginModal';
+import { LoginShortcuts } from '@/features/signIn/Login/components/LoginShortcutButton';
+import { LOGIN_AS_CLIENT, PLACEHOLDER_COLOR } from './LoginDCConstants';
+import { strings as texts } from './LoginDCTexts';
+import { useLoginDCScreen } from './useLoginDCScreen';
+
+/** What the form view gets from the screen. */
+interface LoginDCFormProps {
+  onSubmit: (values: LoginFormValues) => void;
+  onForgotPassPress: () => void;
+  onRutBlur: (value: string) => void;
+  onAcceptPress: () => void;
+  onCancelPress: () => void;
+  onErrorModalAcceptPress: () => void;
+  shouldShowModal: boolean;
+  shouldShowErrorModal: boolean;
+  disable: boolean;
+  loading: boolean;
+  backLogin: () => void;
+}
+
+const BACKGROUND = require('./assets/logindc.png');
+
+function LoginDCFormView(view: LoginDCFormProps) {
+  return (
+    <ScrollView
+      bounces={false}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.logo}>
+        <LogoSvg />
+      </View>
+      <LoginCredentialsForm
+        onSubmit={view.onSubmit}
+        onRutBlur={view.onRutBlur}
+        disable={view.disable}
+        buttonType={BUTTON_TYPES.GLOSSY}
+        rutPlaceholder={texts.RUT_EM()}
+        placeholderColor={PLACEHOLDER_COLOR}
+      />
+      <Text style={styles.link} accessibilityRole="link" onPress={view.onForgotPassPress}>
+        {texts.FORGET_PASS()}
+      </Text>
+      <View style={styles.footer}>
+        <Text style={styles.link} accessibilityRole="link" onPress={view.backLogin}>
+          {LOGIN_AS_CLIENT}
+        </Text>
+        <AppVersion style={styles.version} />
+      </View>
+      <LoginShortcuts />
+      <BiometricOfferModal
+        open={view.shouldShowModal}
+        onAccept={view.onAcceptPress}
+        onCancel={view.onCancelPress}
+      />
+      <WrongCredentialsModal
+        open={view.shouldShowErrorModal}
+        onAccept={view.onErrorModalAcceptPress}
+      />
+    </ScrollView>
+  );
+}
+
+/** While a sign-in is under way the whole view, modals included, gives way to the spinner. */
+const LoginDCForm = withLoading<LoginDCFormProps>((props) => props.loading)(LoginDCFormView);
+
+export function LoginDCScreen() {
+  const screen = useLoginDCScreen();
+  const { handleRutBlur } = useLoginForm();
+  return (
+    <View style={styles.screen} testID="screen-LoginDC">
+      <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.screen}>
+        <LoginDCForm
+          onSubmit={screen.handleLogin}
+          onForgotPassPress={screen.recoverPassword}
+          onRutBlur={handleRutBlur}
+          onAcceptPress={screen.handleAcceptPress}
+          onCancelPress={screen.handleCancelPress}
+          onErrorModalAcceptPress={screen.handleErrorModalAcceptPress}
+          shouldShowModal={screen.shouldShowModal}
+          shouldShowErrorModal={screen.showErrorModal}
+          disable={screen.disable}
+          loading={screen.loading}
+          backLogin={screen.backLogin}
+        />
+      </ImageBackground>
+    </View>
+  );
+}
+
+/** The route's component: the screen, which reads the store and dispatches through its hook. */
+export const LoginDCContainer = LoginDCScreen;
+
+export default LoginDCContainer;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingTop: normalize(60),
+    paddingBottom: normalize(24),
+    gap: normalize(12),
+  },
+  logo: { alignItems: 'center', marginBottom: normalize(16) },
+  footer: { alignItems: 'center', gap: normalize(6) },
+  link: {
+    color: colors.white,
+    textAlign: 'center',
+    fontFamily: FONT_AZO_MEDIUM,
+    fontSize: normalize(13),
+    paddingVertical: normalize(8),
+  },
+  version: { color: colors.white },
+});

@@ -1,0 +1,99 @@
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomText } from '@/components/CustomText';
+import { FormField } from '@/components/FormField';
+import withLoading from '@/components/withLoading';
+import { DEFAULT_KEYBOARD_BEHAVIOR } from '@/constants/appConstants';
+import { BUTTON_TYPES, FORMATTED_CONTACT_NUMBER } from '@/constants/domain';
+import { Field, reduxForm, recoverPasswordFields, type InjectedFormProps } from '@/forms';
+import { colors, FONT_AZO_BOLD, normalize } from '@/theme';
+import { required, rut } from '@/utils/validations';
+import { SUBTITULO, texto } from './RecoverPasswordTexts';
+
+export interface RecoverPasswordValues {
+  rut?: string;
+}
+
+export interface RecoverPasswordFormProps {
+  onSubmit: (values: RecoverPasswordValues) => void;
+  handleRutBlur: (value: string) => void;
+  handleCall: () => void;
+  loading: boolean;
+  disable: boolean;
+}
+
+// Module-level: a new list on every drawing would make the field re-register endlessly.
+const rutValidators = [required(texto.VALOR_REQUERIDO()), rut(texto.FORMATO_INVALIDO())];
+
+type Props = RecoverPasswordFormProps &
+  InjectedFormProps<RecoverPasswordValues, RecoverPasswordFormProps>;
+
+function RecoverPasswordView({
+  handleSubmit,
+  onSubmit,
+  handleRutBlur,
+  handleCall,
+  disable,
+}: Props) {
+  const submit = handleSubmit((values) => onSubmit(values));
+  return (
+    <KeyboardAvoidingView
+      behavior={DEFAULT_KEYBOARD_BEHAVIOR}
+      style={styles.flex}
+      testID="screen-RecoverPassword"
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <CustomText h4 style={styles.heading}>
+          {texto.CABECERA()}
+        </CustomText>
+        <Field
+          name={recoverPasswordFields.RUT}
+          component={FormField}
+          validate={rutValidators}
+          placeholder={texto.MANTENEDOR_RUT()}
+          accessibilityLabel="RUT"
+          showUnderline
+          autoCapitalize="none"
+          handleBlur={handleRutBlur}
+          onTextSubmitEditing={submit}
+        />
+        <CustomButton
+          type={BUTTON_TYPES.GLOSSY}
+          title={texto.ENVIAR()}
+          disabled={disable}
+          onPress={submit}
+          containerStyle={styles.button}
+        />
+        <CustomText style={styles.sentence}>
+          {SUBTITULO}
+          <Text
+            style={styles.number}
+            onPress={handleCall}
+            accessibilityRole="link"
+            accessibilityLabel={`Llamar al ${FORMATTED_CONTACT_NUMBER}`}
+          >
+            {FORMATTED_CONTACT_NUMBER}
+          </Text>
+        </CustomText>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+/**
+ * The request form. It keeps its values when the screen is left (going back from the
+ * confirmation shows the RUT again); the login screens reset it before they open it.
+ */
+export const RecoverPasswordForm = reduxForm<RecoverPasswordValues, RecoverPasswordFormProps>({
+  form: recoverPasswordFields.FORM_NAME,
+  destroyOnUnmount: false,
+})(withLoading<Props>((props) => props.loading)(RecoverPasswordView));
+
+const styles = StyleSheet.create({
+  flex: { flex: 1, backgroundColor: colors.white },
+  content: { padding: normalize(24), gap: normalize(18) },
+  heading: { textAlign: 'center', fontFamily: FONT_AZO_BOLD },
+  button: { marginTop: normalize(8) },
+  sentence: { textAlign: 'center', color: colors.darkGray },
+  number: { color: colors.orange },
+});

@@ -1,0 +1,82 @@
+import { ScrollView, TextInput, View } from 'react-native';
+import { CustomText } from '@/components/CustomText';
+import { Icon } from '@/components/Icon';
+import { PasswordVisibilityToggle } from '@/components/PasswordVisibilityToggle';
+import { colors } from '@/theme';
+import { WizardContinueBar } from '@/features/refunds';
+import type { PasswordField, PasswordPolicies } from './updatePasswordRules';
+import { styles } from './UpdatePasswordStyles';
+import * as T from './UpdatePasswordTexts';
+
+export interface UpdatePasswordViewProps {
+  listadoCampos: PasswordField[];
+  objPoliticas: PasswordPolicies;
+  manejarValorCampo: (posicion: number, texto: string, etiqueta: string) => void;
+  manejarOcultarTexto: (posicion: number, oculto: boolean) => void;
+  actualizarContrasena: () => void;
+  blnBoton: boolean;
+  blnCargandoBoton: boolean;
+}
+
+function Rule({ ok, text }: { ok: boolean; text: string }) {
+  return (
+    <View
+      style={styles.rule}
+      accessibilityState={{ checked: ok }}
+      testID={ok ? 'rule-ok' : 'rule-pending'}
+    >
+      <Icon
+        name="checkCircle"
+        width={16}
+        height={16}
+        color={ok ? colors.green : colors.borderGray}
+      />
+      <CustomText style={styles.ruleText}>{text}</CustomText>
+    </View>
+  );
+}
+
+export function UpdatePasswordView(props: UpdatePasswordViewProps) {
+  const { listadoCampos, objPoliticas } = props;
+  return (
+    <View style={styles.screen} testID="screen-ActualizarContrasena">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {listadoCampos.map((campo, posicion) => (
+          <View key={campo.etiqueta} style={styles.field}>
+            <CustomText style={styles.label}>{campo.etiqueta}</CustomText>
+            <View style={styles.row}>
+              <TextInput
+                style={styles.input}
+                value={campo.valor}
+                accessibilityLabel={campo.etiqueta}
+                secureTextEntry={campo.mostrarTexto}
+                autoCapitalize="none"
+                autoCorrect={false}
+                onChangeText={(texto) => props.manejarValorCampo(posicion, texto, campo.etiqueta)}
+              />
+              <PasswordVisibilityToggle
+                passwordVisible={!campo.mostrarTexto}
+                onShowPassword={() => props.manejarOcultarTexto(posicion, campo.mostrarTexto)}
+              />
+            </View>
+          </View>
+        ))}
+        <View style={styles.panel}>
+          <View style={styles.panelHeading}>
+            <Icon name="infoCircle" width={18} height={18} color={colors.orange} />
+            <CustomText style={styles.panelTitle}>{T.TITULO}</CustomText>
+          </View>
+          <Rule ok={objPoliticas.blnCantidadCaracteres} text={T.MINIMO_OCHO_CARACTERES} />
+          <Rule ok={objPoliticas.blnNumero} text={T.UN_NUMERO} />
+          <Rule ok={objPoliticas.blnLetra} text={T.UNA_LETRA} />
+        </View>
+      </ScrollView>
+      <WizardContinueBar
+        textoBoton={T.TITULO_BOTON}
+        funcionBoton={props.actualizarContrasena}
+        desactivado={!props.blnBoton}
+        cargando={props.blnCargandoBoton}
+      />
+    </View>
+  );
+}

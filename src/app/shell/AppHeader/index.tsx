@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+import { isIos } from '@/platform/device';
+import { colors, HEADER_HEIGHT, normalize, STATUS_BAR_HEIGHT } from '@/theme';
+import { ContactHeaderButton } from './ContactHeaderButton';
+import { LogoSvg } from './LogoSvg';
+
+export { ContactHeaderButton } from './ContactHeaderButton';
+export { ContactDrawing, ContactIcon } from './ContactIcon';
+export { LogoSvg } from './LogoSvg';
+
+/** The branded bar: the logo at the start, the contact button at the end. */
+export function AppHeaderContent() {
+  return (
+    <View
+      style={[styles.bar, { paddingTop: isIos() ? STATUS_BAR_HEIGHT + 10 : 10 }]}
+      accessibilityRole="header"
+      testID="app-brand-header"
+    >
+      <View style={styles.row}>
+        <LogoSvg />
+        <ContactHeaderButton />
+      </View>
+    </View>
+  );
+}
+
+/** Header of the refunds and "Más" tabs. */
+export function AppHeader() {
+  return <AppHeaderContent />;
+}
+
+export default AppHeader;
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.lightestGray,
+    paddingBottom: normalize(5),
+  },
+  row: {
+    width: '100%',
+    height: HEADER_HEIGHT,
+    paddingHorizontal: normalize(26),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});

@@ -1,0 +1,204 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { getCurrentRouteName } from '@/navigation/router';
+import { resetTo } from '@/navigation/actions';
+import { createFakeHardwareBack, setHardwareBack } from '@/platform/hardwareBack';
+import { createMemoryHelpDesk, resetZendeskModule, setZendeskModule } from '@/platform/helpDesk';
+import { createMemoryLinking, resetLinking, setLinking } from '@/platform/linking';
+import {
+  openGlobalModal,
+  setGlobalModalEnabled,
+  setGlobalModalType,
+} from '@/store/globalModal/actions';
+import { globalModalReducer } from '@/store/globalModal/reducer';
+import { MODAL_TYPES } from '@/store/globalModal/types';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { ContactHeaderButton } from '@/shell/AppHeader';
+import { BenefitsFilterHeaderButton } from '@/shell/BenefitsFilterHeaderButton';
+import { chatAvailable } from './ContactModal';
+import { createRecordingStore, type StateOverrides } from './recordingStore';
+import { GlobalModal, getGlobalModalContent } from './';
+
+const contact = { idPersonAddress: 1, email: 'camila@example.cl', phone: '912345678' };
+const holderDetail = { rut: '15678432-K', fullName: 'Camila Rojas Pérez', contacts: [contact] };
+
+async function showModal(kind: string, overrides: StateOverrides = {}) {
+  const recording = createRecordingStore(overrides);
+  recording.store.dispatch(resetTo('Home'));
+  await renderWithStore(<GlobalModal />, recording.store);
+  await act(async () => {
+    recording.store.dispatch(openGlobalModal(kind));
+  });
+  recording.actions.length = 0;
+  return recording;
+}
+
+describe('globalModal slice', () => {
+  it('a close leaves the kind; the kind changes only by its own action', () => {
+    let state = globalModalReducer(undefined, { type: '@@INIT' });
+    expect(state).toEqual({ enabled: false, globalModalType: null });
+    state = globalModalReducer(state, setGlobalModalEnabled(true));
+    state = globalModalReducer(state, setGlobalModalType(MODAL_TYPES.CONTACT));
+    state = globalModalReducer(state, setGlobalModalEnabled(false));
+    expect(state).toEqual({ enabled: false, globalModalType: 'CONTACT' });
+    expect(globalModalReducer(state, { type: 'LOGOUT' })).toBe(state);
+  });
+
+  it.each([
+    ['EXIT_FRACCION', true],
+    ['CONTACT', true],
+    [null, false],
+    ['toString', false],
+    ['OTHER', false],
+  ])('getGlobalModalContent(%j) has content: %s', (kind, has) => {
+    expect(Boolean(getGlobalModalContent(kind))).toBe(has);
+  });
+});
+
+describe('GlobalModal host', () => {
+  it('closes on a tap outside the card, not on the card', async () => {
+    const { store, actions } = await showModal(MODAL_TYPES.CONTACT);
+    const user = userEvent.setup();
+    await user.press(screen.getByText('¡Contáctanos!'));
+    expect(store.getState().globalModal.enabled).toBe(true);
+    await user.press(screen.getByTestId('global-modal-backdrop', { includeHiddenElements: true }));
+    expect(actions).toEqual([{ type: 'GLOBAL_MODAL_ENABLED', payload: false }]);
+    expect(screen.queryByTestId('global-modal')).toBeNull();
+  });
+
+  it('switches the card when another kind opens while it shows', async () => {
+    const { store } = await showModal(MODAL_TYPES.EXIT_FRACCION);
+    expect(screen.getByText('¿Seguro quieres salir?')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(openGlobalModal(MODAL_TYPES.CONTACT));
+    });
+    expect(screen.queryByText('¿Seguro quieres salir?')).toBeNull();
+    expect(screen.getByText('¡Contáctanos!')).toBeTruthy();
+  });
+
+  it('a back press closes the modal first and leaves the stack as it is', async () => {
+    const back = createFakeHardwareBack();
+    setHardwareBack(back);
+    const { store } = await showModal(MODAL_TYPES.CONTACT);
+    const nav = store.getState().nav;
+    let handled = false;
+    await act(async () => {
+      handled = back.press();
+    });
+    expect(handled).toBe(true);
+    expect(store.getState().globalModal.enabled).toBe(false);
+    expect(store.getState().nav).toBe(nav);
+  });
+});
+
+describe('ExitFraccionModal', () => {
+  it('"Salir" goes to the pharmacy home, then closes; the close drawing only closes', async () => {
+    const { store, actions } = await showModal(MODAL_TYPES.EXIT_FRACCION);
+    const user = userEvent.setup();
+    await user.press(screen.getByText('Salir'));
+    expect(actions.map((a) => a.type)).toEqual(['Navigation/NAVIGATE', 'GLOBAL_MODAL_ENABLED']);
+    expect(getCurrentRouteName(store.getState().nav)).toBe('FraccionHome');
+
+    const again = await showModal(MODAL_TYPES.EXIT_FRACCION);
+    const before = again.store.getState().nav;
+    await user.press(screen.getAllByLabelText('Cerrar').at(-1)!);
+    expect(again.actions).toEqual([{ type: 'GLOBAL_MODAL_ENABLED', payload: false }]);
+    expect(again.store.getState().nav).toBe(before);
+  });
+});
+
+describe('ContactModal', () => {
+  let helpDesk: ReturnType<typeof createMemoryHelpDesk>;
+  let links: ReturnType<typeof createMemoryLinking>;
+  beforeEach(() => {
+    helpDesk = createMemoryHelpDesk({ autoAnswer: false });
+    setZendeskModule(helpDesk);
+    links = createMemoryLinking();
+    setLinking(links);
+  });
+  afterEach(() => {
+    resetZendeskModule();
+    resetLinking();
+  });
+
+  it.each([
+    ['a named holder with a contact, switch on', holderDetail, true, true],
+    ['switch off', holderDetail, false, false],
+    ['nobody signed in', { fullName: '', contacts: [contact] }, true, false],
+    ['a name but no contact', { fullName: 'Camila', contacts: [] }, true, false],
+    ['a name and contacts absent', { fullName: 'Camila', contacts: null }, true, false],
+  ])('chat button with %s: %s', async (_case, holder, switchOn, shows) => {
+    expect(chatAvailable(holder, switchOn)).toBe(shows);
+    await showModal(MODAL_TYPES.CONTACT, {
+      user: { userDetail: holder },
+      firebaseConfigurations: { zendeskChatEnabled: switchOn },
+    });
+    expect(Boolean(screen.queryByText('Chatea con un ejecutivo en línea'))).toBe(shows);
+    expect(screen.getByText(/^Llamar al /)).toBeTruthy();
+  });
+
+  it('call dials the contact centre without a prompt, logs "CALL" and closes', async () => {
+    const { actions } = await showModal(MODAL_TYPES.CONTACT);
+    await userEvent.setup().press(screen.getByText(/^Llamar al /));
+    expect(links.opened).toEqual(['tel:6005005000']);
+    expect(actions).toEqual([
+      {
+        type: 'EVENTO_PERSONALIZADO',
+        payload: { event_category: 'CALL', event_label: undefined, event_action: 'CLICK' },
+      },
+      { type: 'GLOBAL_MODAL_ENABLED', payload: false },
+    ]);
+  });
+
+  const chatStore = () =>
+    showModal(MODAL_TYPES.CONTACT, {
+      user: { userDetail: holderDetail },
+      firebaseConfigurations: { zendeskChatEnabled: true },
+    });
+
+  it('chat closes at once; offline opens the claims form with the offline message', async () => {
+    const { store, actions } = await chatStore();
+    await userEvent.setup().press(screen.getByText('Chatea con un ejecutivo en línea'));
+    expect(actions).toEqual([{ type: 'GLOBAL_MODAL_ENABLED', payload: false }]);
+    helpDesk.offline = true;
+    await act(async () => helpDesk.answerPending());
+    const top = store.getState().nav.routes.at(-1)!;
+    expect(top).toMatchObject({ routeName: 'Claims', params: { showOfflineMessage: true } });
+    expect(helpDesk.calls.map((c) => c.method)).toEqual(['accountStatusHandler']);
+  });
+
+  it('online, the chat starts as "bot" with the holder name, e-mail and phone', async () => {
+    const { store } = await chatStore();
+    await userEvent.setup().press(screen.getByText('Chatea con un ejecutivo en línea'));
+    await act(async () => helpDesk.answerPending());
+    expect(helpDesk.calls.at(-1)).toEqual({
+      method: 'initChat',
+      mode: 'bot',
+      fullName: 'Camila Rojas Pérez',
+      email: 'camila@example.cl',
+      phone: '912345678',
+    });
+    expect(getCurrentRouteName(store.getState().nav)).toBe('MainPage');
+  });
+});
+
+describe('header buttons', () => {
+  it('the contact icon opens the modal, enabled first, then the kind', async () => {
+    const { store, actions } = createRecordingStore();
+    await renderWithStore(<ContactHeaderButton />, store);
+    await userEvent.setup().press(screen.getByLabelText('Contáctanos'));
+    expect(actions).toEqual([
+      { type: 'GLOBAL_MODAL_ENABLED', payload: true },
+      { type: 'SET_GLOBAL_MODAL_TYPE', payload: 'CONTACT' },
+    ]);
+  });
+
+  it('"Filtrar" opens the benefits filter', async () => {
+    const { store, actions } = createRecordingStore();
+    await renderWithStore(<BenefitsFilterHeaderButton />, store);
+    await userEvent.setup().press(screen.getByText('Filtrar'));
+    expect(actions).toEqual([
+      { type: 'CHANGE_BENEFITS_MODAL_VISIBILITY', payload: { benefitsModalVisible: true } },
+    ]);
+    expect(store.getState().benefits.benefitsModalVisible).toBe(true);
+  });
+});

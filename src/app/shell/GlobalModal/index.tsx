@@ -1,0 +1,62 @@
+import { createElement, useEffect, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { hardwareBack } from '@/platform/hardwareBack';
+import type { RootState } from '@/store';
+import { closeGlobalModal } from '@/store/globalModal/actions';
+import { MODAL_TYPES } from '@/store/globalModal/types';
+import { overlayStyles } from '@/components/OverlayModal';
+import { ContactModal } from './ContactModal';
+import { ExitFraccionModal } from './ExitFraccionModal';
+
+export { ContactModal } from './ContactModal';
+export { ExitFraccionModal } from './ExitFraccionModal';
+
+const CONTENTS: Record<string, ComponentType> = {
+  [MODAL_TYPES.EXIT_FRACCION]: ExitFraccionModal,
+  [MODAL_TYPES.CONTACT]: ContactModal,
+};
+
+/** The content registered for a kind, or undefined for any other value. */
+export const getGlobalModalContent = (
+  kind: string | null | undefined,
+): ComponentType | undefined =>
+  kind != null && Object.prototype.hasOwnProperty.call(CONTENTS, kind) ? CONTENTS[kind] : undefined;
+
+/** The layer over the whole app that shows the dialog the store names. */
+export function GlobalModal() {
+  const dispatch = useDispatch();
+  const { enabled, globalModalType } = useSelector((state: RootState) => state.globalModal);
+
+  // While the layer shows, back (hardware or browser) closes it and leaves the screens alone.
+  useEffect(() => {
+    if (!enabled) return undefined;
+    return hardwareBack().addListener(() => {
+      dispatch(closeGlobalModal());
+      return true;
+    });
+  }, [dispatch, enabled]);
+
+  if (!enabled) return null;
+  const Content = getGlobalModalContent(globalModalType);
+  return (
+    <View style={overlayStyles.layer} testID="global-modal">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => dispatch(closeGlobalModal())}
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar ventana"
+        testID="global-modal-backdrop"
+      />
+      <View style={overlayStyles.card} testID="global-modal-card" accessibilityViewIsModal>
+        <View style={styles.content}>{Content ? createElement(Content) : null}</View>
+      </View>
+    </View>
+  );
+}
+
+export default GlobalModal;
+
+const styles = StyleSheet.create({
+  content: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+});
