@@ -33,20 +33,29 @@ jest.mock('./services/analytics/analyticsService', () => ({
 }));
 jest.mock('./navigation/NavigationHost', () => ({ NavigationHost: () => null }));
 
-it('starts the eleven steps in order, awaiting none, and a failing step stops nothing', () => {
+it('starts the eleven steps in order, awaiting none, the later ones after the first paint, and a failing step stops nothing', () => {
   const ignoreLogs = jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(() => {
     started.push('ignoreAllLogs');
   });
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const dispatch = jest.fn();
+  const afterPaint: (() => void)[] = [];
 
-  runStartupSequence(dispatch);
+  runStartupSequence(dispatch, (work) => afterPaint.push(work));
 
-  expect(started).toEqual([
+  // What the first screen needs starts at once; the rest waits for the first paint.
+  const firstScreenSteps = [
     'ignoreAllLogs',
     'authSetup(dispatch)',
     'remoteConfig(dispatch)',
     'apiSetup(dispatch)',
+  ];
+  expect(started).toEqual(firstScreenSteps);
+  expect(afterPaint).toHaveLength(1);
+  afterPaint[0]();
+
+  expect(started).toEqual([
+    ...firstScreenSteps,
     'fetchBanners(dispatch)',
     'checkPermission',
     'existePermisos',

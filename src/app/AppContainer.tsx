@@ -26,19 +26,34 @@ const quietly = (step: () => unknown) => {
   }
 };
 
-/** The start-up sequence, in order; no step waits for another and none is awaited. */
-export function runStartupSequence(dispatch: Dispatch<any>) {
+/** Runs `work` once the first drawing is on the screen (the frame after the next one starts). */
+export function afterFirstPaint(work: () => void) {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(work, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
+
+/**
+ * The start-up sequence, in order; no step waits for another and none is awaited. What the
+ * first screen needs (the session restore, remote configuration, the HTTP clients) starts at
+ * once; the rest (banners, push, the protected-apps prompt, analytics) after the first paint.
+ */
+export function runStartupSequence(dispatch: Dispatch<any>, later = afterFirstPaint) {
   quietly(() => LogBox.ignoreAllLogs(true));
   quietly(() => authSetup(dispatch));
   quietly(() => remoteConfig(dispatch));
   quietly(() => apiSetup(dispatch));
-  quietly(() => fetchBanners(dispatch));
-  quietly(() => checkPermission());
-  quietly(() => existePermisos());
-  quietly(() => procesarNotificacion());
-  quietly(() => createNotificationListeners());
-  quietly(() => alertHuaweiProtectedApps());
-  quietly(() => checkAnalyticsTrackingID());
+  later(() => {
+    quietly(() => fetchBanners(dispatch));
+    quietly(() => checkPermission());
+    quietly(() => existePermisos());
+    quietly(() => procesarNotificacion());
+    quietly(() => createNotificationListeners());
+    quietly(() => alertHuaweiProtectedApps());
+    quietly(() => checkAnalyticsTrackingID());
+  });
 }
 
 function RootContainer({ dispatch }: { dispatch: Dispatch<any> }) {

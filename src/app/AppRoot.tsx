@@ -2,6 +2,7 @@
 // screens), the store before anything that reads it outside a component.
 import '@/devtools/inspectorSetup';
 import './config/configIndex';
+import { lazy, Suspense } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -46,14 +47,18 @@ const styles = StyleSheet.create({
   },
 });
 
+// Only development builds get here; its code is fetched then, never with the app's first script.
+const DevGallery = lazy(() =>
+  import('./devtools/DevGallery').then((module) => ({ default: module.DevGallery })),
+);
+
 function GalleryRoot() {
-  // Only development builds get here.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { DevGallery } = require('./devtools/DevGallery') as typeof import('./devtools/DevGallery');
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <DevGallery />
+        <Suspense fallback={null}>
+          <DevGallery />
+        </Suspense>
       </SafeAreaProvider>
     </Provider>
   );

@@ -9,6 +9,7 @@ import { screensNavOptions, stackNavConfig, tabNavConfig } from './navigationCon
 import { createNavigation } from './navigationProp';
 import { routeNames } from './routeNames';
 import type { NavRoute } from './router';
+import { ScreenLoading, screenNow, useScreen } from './lazyScreen';
 import { screens } from './screens';
 import { TabBarItem } from './TabBarItem';
 import type { Navigation, OptionsInput, ScreenOptions, ScreenProps } from './types';
@@ -18,7 +19,7 @@ const resolve = (input: OptionsInput | undefined, navigation: Navigation, route:
 
 /** Default, then the screen's own options, then the route's options. */
 export function optionsFor(route: NavRoute, navigation: Navigation): ScreenOptions {
-  const screen = screens[route.routeName];
+  const screen = screenNow(screens[route.routeName]);
   return {
     ...stackNavConfig.defaultOptions(route.routeName),
     ...resolve(screen?.navigationOptions, navigation, route),
@@ -36,11 +37,12 @@ interface CardProps {
 /** One stack route: its header and its screen. */
 const Card = memo(function Card({ route, screenProps, canGoBack, dispatch }: CardProps) {
   const navigation = useMemo(() => createNavigation(route, dispatch), [route, dispatch]);
+  // Drawn again when a screen's code arrives, so its own header options apply.
+  const { Screen, failed, retry } = useScreen(screens[route.routeName]);
   if (route.routeName === routeNames.Home) {
     return <HomeTabs route={route} screenProps={screenProps} dispatch={dispatch} />;
   }
   const options = optionsFor(route, navigation);
-  const Screen = screens[route.routeName];
   const headerProps = { navigation, route, options, canGoBack };
   return (
     <NavigationContext.Provider value={{ navigation, route }}>
@@ -51,7 +53,11 @@ const Card = memo(function Card({ route, screenProps, canGoBack, dispatch }: Car
           <Header {...headerProps} />
         )}
         <View style={styles.screen}>
-          <Screen navigation={navigation} route={route} screenProps={screenProps} />
+          {Screen ? (
+            <Screen navigation={navigation} route={route} screenProps={screenProps} />
+          ) : (
+            <ScreenLoading failed={failed} onRetry={retry} />
+          )}
         </View>
       </View>
     </NavigationContext.Provider>
@@ -60,10 +66,14 @@ const Card = memo(function Card({ route, screenProps, canGoBack, dispatch }: Car
 
 function TabScreen({ route, screenProps, dispatch }: Omit<CardProps, 'canGoBack'>) {
   const navigation = useMemo(() => createNavigation(route, dispatch), [route, dispatch]);
-  const Screen = screens[route.routeName];
+  const { Screen, failed, retry } = useScreen(screens[route.routeName]);
   return (
     <NavigationContext.Provider value={{ navigation, route }}>
-      <Screen navigation={navigation} route={route} screenProps={screenProps} />
+      {Screen ? (
+        <Screen navigation={navigation} route={route} screenProps={screenProps} />
+      ) : (
+        <ScreenLoading failed={failed} onRetry={retry} />
+      )}
     </NavigationContext.Provider>
   );
 }

@@ -143,11 +143,15 @@ const withRoutes = (state: NavState, routes: NavRoute[]): NavState => ({
   routes,
 });
 
-export function initialNavState(): NavState {
+/** The stack at start: `InitialLoading` alone, or the given first route alone. */
+export function initialNavState(
+  firstRoute:
+    typeof routeNames.InitialLoading | typeof routeNames.Login = routeNames.InitialLoading,
+): NavState {
   return {
     key: 'StackRouterRoot',
     index: 0,
-    routes: [{ key: 'InitialLoading', routeName: routeNames.InitialLoading }],
+    routes: [{ key: firstRoute, routeName: firstRoute }],
   };
 }
 

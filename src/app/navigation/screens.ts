@@ -1,32 +1,19 @@
+import { signInScreens } from '@/features/signIn';
 import { createPlaceholderScreen } from './PlaceholderScreen';
-import {
-  IdConfigTouch,
-  LoginContainer,
-  LoginDCContainer,
-  RecoverPasswordContainer,
-  RecuperarContrasenaCodigoContainer,
-  TutorialScreen,
-  UpdatePasswordScreen,
-} from '@/features/signIn';
 import { InitialLoadingRedirect } from './InitialLoadingRedirect';
+import type { FeatureScreens, ScreenEntry } from './lazyScreen';
 import { STACK_ROUTES } from './router';
 import { HOME_TABS, routeNames } from './routeNames';
-import type { ScreenComponent } from './types';
 
-// Which screen each route shows. Routes whose feature has not landed show a placeholder with
-// the route's title.
-const implemented: Partial<Record<string, ScreenComponent>> = {
+// Which screen each route shows: each feature's table (screens of the first script, or lazy ones
+// fetched when the route is first shown). Routes whose feature has not landed show a
+// placeholder with the route's title.
+const implemented: FeatureScreens = {
   [routeNames.InitialLoading]: InitialLoadingRedirect,
-  [routeNames.Login]: LoginContainer,
-  [routeNames.LoginDC]: LoginDCContainer,
-  [routeNames.Tutorial]: TutorialScreen,
-  [routeNames.RecoverPassword]: RecoverPasswordContainer,
-  [routeNames.RecuperarContrasenaCodigo]: RecuperarContrasenaCodigoContainer,
-  [routeNames.ActualizarContrasena]: UpdatePasswordScreen,
-  [routeNames.IdConfigTouch]: IdConfigTouch,
+  ...signInScreens,
 };
 
-export const screens: Record<string, ScreenComponent> = Object.fromEntries(
+export const screens: Record<string, ScreenEntry> = Object.fromEntries(
   [...STACK_ROUTES.filter((name) => name !== routeNames.Home), ...HOME_TABS].map((name) => [
     name,
     implemented[name] ?? createPlaceholderScreen(name),

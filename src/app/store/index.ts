@@ -1,3 +1,4 @@
+import { startingNavState } from '@/navigation/startingNavState';
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { navigationStateMiddleware } from '@/navigation/navigationEvents';
@@ -28,11 +29,15 @@ export function middlewareChain(debug = storeDebugConfig.enabled): Middleware[] 
 }
 
 /** Builds a store; the app uses the single `store` below, tests build their own. */
-export function createAppStore(): Store<RootState> & { dispatch: AppDispatch } {
-  return createStore(rootReducer, applyMiddleware(...middlewareChain())) as Store<RootState> & {
-    dispatch: AppDispatch;
-  };
+export function createAppStore(
+  preloaded?: Partial<RootState>,
+): Store<RootState> & { dispatch: AppDispatch } {
+  return createStore(
+    rootReducer,
+    preloaded as RootState | undefined,
+    applyMiddleware(...middlewareChain()),
+  ) as Store<RootState> & { dispatch: AppDispatch };
 }
 
-export const store = createAppStore();
+export const store = createAppStore({ nav: startingNavState() });
 exposeForTests('__tolveniaStore', store);

@@ -1,9 +1,31 @@
 // Sign-in: the client and broker logins, the first-run tutorial, password recovery and update,
 // and the biometric sign-in settings. Other modules reach this feature only through this file.
-export { IdConfigTouch } from './IdConfigTouch';
-export { LoginContainer } from './Login/LoginScreen';
-export { LoginDCContainer } from './LoginDC/LoginDCScreen';
-export { RecoverPasswordContainer } from './RecoverPassword';
-export { RecuperarContrasenaCodigoContainer } from './RecuperarContrasenaCodigo';
-export { TutorialScreen } from './Tutorial/TutorialScreen';
-export { UpdatePasswordScreen } from './UpdatePassword';
+//
+// The Login and the tutorial are the first screens a person can see, so they come with the first
+// script; every other screen's code is fetched when its route is first shown.
+import { type FeatureScreens, lazyScreen } from '@/navigation/lazyScreen';
+import { routeNames } from '@/navigation/routeNames';
+import { LoginContainer } from './Login/LoginScreen';
+import { TutorialScreen } from './Tutorial/TutorialScreen';
+
+export const signInScreens: FeatureScreens = {
+  [routeNames.Login]: LoginContainer,
+  [routeNames.Tutorial]: TutorialScreen,
+  [routeNames.LoginDC]: lazyScreen(() =>
+    import('./LoginDC/LoginDCScreen').then((module) => module.LoginDCContainer),
+  ),
+  [routeNames.RecoverPassword]: lazyScreen(() =>
+    import('./RecoverPassword').then((module) => module.RecoverPasswordContainer),
+  ),
+  [routeNames.RecuperarContrasenaCodigo]: lazyScreen(() =>
+    import('./RecuperarContrasenaCodigo').then(
+      (module) => module.RecuperarContrasenaCodigoContainer,
+    ),
+  ),
+  [routeNames.ActualizarContrasena]: lazyScreen(() =>
+    import('./UpdatePassword').then((module) => module.UpdatePasswordScreen),
+  ),
+  [routeNames.IdConfigTouch]: lazyScreen(() =>
+    import('./IdConfigTouch').then((module) => module.IdConfigTouch),
+  ),
+};

@@ -9,6 +9,7 @@
 import { devToolsEnabled } from '@/config/devTools';
 import { biometrics } from '@/platform/biometrics';
 import type { SecureStorageFacility } from './index';
+import { localNames, renamed, writeNames } from './storedNames.web';
 
 const DATABASE = 'tolvenia-secure-storage';
 const KEYS = 'keys';
@@ -116,9 +117,20 @@ async function unseal(item: SealedItem): Promise<string | null> {
 const hasIndexedDb = () => typeof indexedDB !== 'undefined' && Boolean(globalThis.crypto?.subtle);
 const visitOnly = new Map<string, string>();
 
+let listed: Promise<void> | null = null;
+/** Lists the stored items once, when no list is kept yet. */
+const listNamesOnce = () =>
+  (listed ??= localNames()
+    ? Promise.resolve()
+    : inStore<IDBValidKey[]>(ITEMS, 'readonly', (store) => store.getAllKeys()).then(
+        (keys) => writeNames(keys.map(String)),
+        () => undefined,
+      ));
+
 export const platformSecureStorage: SecureStorageFacility = {
   async getItem(key) {
     if (!hasIndexedDb()) return visitOnly.get(key) ?? null;
+    void listNamesOnce();
     const item = await inStore<SealedItem | undefined>(ITEMS, 'readonly', (store) =>
       store.get(key),
     );
@@ -130,6 +142,9 @@ export const platformSecureStorage: SecureStorageFacility = {
       return;
     }
     const sealed = await seal(value);
+    await listNamesOnce();
+    // Named before it is written: a name without its item only costs a wait at the next start.
+    renamed((names) => names.add(key));
     await inStore(ITEMS, 'readwrite', (store) => store.put(sealed, key));
   },
   async removeItem(key) {
@@ -137,8 +152,11 @@ export const platformSecureStorage: SecureStorageFacility = {
       visitOnly.delete(key);
       return;
     }
+    await listNamesOnce();
     await inStore(ITEMS, 'readwrite', (store) => store.delete(key));
+    renamed((names) => names.delete(key));
   },
+
   canKeepBiometricItems: biometricStandIn,
   async setBiometricItem(key, value) {
     if (!(await biometricStandIn())) {

@@ -29,15 +29,9 @@ import { TOLVENIA_SUCCESS_CODE } from '@/services/serviceEnvelope';
 import { systemAlert } from '@/platform/alert';
 import { keyValueStorage, secureStorage } from '@/platform/storage';
 import type { CurrentUser } from '@/store/auth/reducer';
+import { AUTH_STORAGE_KEYS } from './authStorageKeys';
 
-export const AUTH_STORAGE_KEYS = {
-  SERVICE_TOKEN: '@Auth:serviceToken',
-  CURRENT_USER: '@Auth:currentUser',
-  BIOMETRIC_USER: '@Auth:biometricUser',
-  /** Which login the biometric credentials belong to ("client" or "broker"); not a secret. */
-  BIOMETRIC_USER_LOGIN: '@Auth:biometricUserLogin',
-  SHOULD_ASK_BIOMETRIC_USER: '@Auth:shouldAskBiometricUser',
-} as const;
+export { AUTH_STORAGE_KEYS };
 
 export const RECOVER_PASSWORD_ERROR_CODE = '002';
 export const RECOVER_PASSWORD_EXCEPTION_CODE = '003';

@@ -1,6 +1,5 @@
 import { shouldUseMocks } from '@/config/envConf';
 import type { ApiResponse } from '@/services/api/httpClient';
-import { mockDispatcher } from './mockDispatcher';
 
 export const MOCK_DELAY_MS = 2000;
 
@@ -16,7 +15,10 @@ export function withMocks<T extends ApiResponse>(
   if (!shouldUseMocks()) return pendingRequest;
   // The real reply still passes the client's handling; a failure of it is not the caller's.
   pendingRequest.catch(() => undefined);
-  return new Promise((resolve) => setTimeout(resolve, MOCK_DELAY_MS)).then(() =>
+  // The canned replies are fetched while the delay runs: only LOCAL builds ever load them.
+  const dispatcher = import('./mockDispatcher');
+  const delay = new Promise((resolve) => setTimeout(resolve, MOCK_DELAY_MS));
+  return Promise.all([dispatcher, delay]).then(([{ mockDispatcher }]) =>
     mockDispatcher(pendingRequest, key),
   );
 }

@@ -1,0 +1,10 @@
+// Where the session and the biometric sign-in are kept on the device. A module of its own, with
+// no imports, so the store can ask at start whether a user is stored.
+export const AUTH_STORAGE_KEYS = {
+  SERVICE_TOKEN: '@Auth:serviceToken',
+  CURRENT_USER: '@Auth:currentUser',
+  BIOMETRIC_USER: '@Auth:biometricUser',
+  /** Which login the biometric credentials belong to ("client" or "broker"); not a secret. */
+  BIOMETRIC_USER_LOGIN: '@Auth:biometricUserLogin',
+  SHOULD_ASK_BIOMETRIC_USER: '@Auth:shouldAskBiometricUser',
+} as const;
