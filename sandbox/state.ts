@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { FaultQueue } from './faults';
+import type { RequestLog } from './requestLog';
 import { normalizeRut } from './rut';
 
 export interface BusinessType {
@@ -131,5 +133,20 @@ export class SandboxState {
   findUser(rut: string): SandboxUser | undefined {
     const wanted = normalizeRut(rut);
     return this.data.users.find((user) => normalizeRut(user.rut) === wanted);
+  }
+}
+
+/** What route code reaches through `app.sandbox`. */
+export interface Sandbox {
+  state: SandboxState;
+  faults: FaultQueue;
+  log: RequestLog;
+  /** State back to the fixtures, faults and log cleared. */
+  reset(): void;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    sandbox: Sandbox;
   }
 }

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { runQuery } from '../../src/app/platform/documentStore/memoryDocumentStore';
 import { fillServerTime, storedTime } from '../../src/app/platform/documentStore/serverTime';
 import { catalogueDocuments } from '../fixtures/catalogueDocuments';
-import type { Sandbox } from '../server';
+import type { Sandbox } from '../state';
 
 // The cloud project's channels for the browser build: document database, remote configuration,
 // telemetry of analytics and the crash log, and realtime-database appends. Their data lives in
