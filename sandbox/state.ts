@@ -54,9 +54,10 @@ export function readFixtures(dir: string = DEFAULT_FIXTURES_DIR): Record<string,
   return fixtures;
 }
 
-type Json = Record<string, unknown>;
+export type Json = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Json =>
+/** A JSON object: not null, not a list. */
+export const isRecord = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Objects merge key by key; anything else (arrays included) replaces. */
