@@ -3,9 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { FaultError, type FaultSpec } from './faults';
 import { cloudControlRoutes } from './routes/cloud';
 import { sessionGuardControlRoutes } from './routes/sessionGuard';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from './state';
 
 /** The test-facing API under `/__control/`; never logged, never faulted. */
 export const controlRoutes: FastifyPluginAsync = async (app) => {

@@ -6,7 +6,7 @@ import { FaultQueue, type QueuedFault } from './faults';
 import { envelope, gatewayFault } from './replies';
 import { type LoggedRequest, RequestLog } from './requestLog';
 import { ROUTE_FAMILIES } from './routes';
-import { readFixtures, SandboxState } from './state';
+import { readFixtures, type Sandbox, SandboxState } from './state';
 
 export const DEFAULT_SANDBOX_PORT = 4010;
 export const CONTROL_PREFIX = '/__control';
@@ -14,19 +14,7 @@ export const CONTROL_PREFIX = '/__control';
 /** The app's origins: the dev server, the static web build and test pages, on loopback. */
 export const APP_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
-/** What route code reaches through `app.sandbox`. */
-export interface Sandbox {
-  state: SandboxState;
-  faults: FaultQueue;
-  log: RequestLog;
-  /** State back to the fixtures, faults and log cleared. */
-  reset(): void;
-}
-
 declare module 'fastify' {
-  interface FastifyInstance {
-    sandbox: Sandbox;
-  }
   interface FastifyRequest {
     sandboxLogEntry: LoggedRequest | null;
   }

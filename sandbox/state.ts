@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { FaultQueue } from './faults';
+import type { RequestLog } from './requestLog';
 import { normalizeRut } from './rut';
 
 export interface BusinessType {
@@ -52,9 +54,10 @@ export function readFixtures(dir: string = DEFAULT_FIXTURES_DIR): Record<string,
   return fixtures;
 }
 
-type Json = Record<string, unknown>;
+export type Json = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Json =>
+/** A JSON object: not null, not a list. */
+export const isRecord = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Objects merge key by key; anything else (arrays included) replaces. */
@@ -131,5 +134,20 @@ export class SandboxState {
   findUser(rut: string): SandboxUser | undefined {
     const wanted = normalizeRut(rut);
     return this.data.users.find((user) => normalizeRut(user.rut) === wanted);
+  }
+}
+
+/** What route code reaches through `app.sandbox`. */
+export interface Sandbox {
+  state: SandboxState;
+  faults: FaultQueue;
+  log: RequestLog;
+  /** State back to the fixtures, faults and log cleared. */
+  reset(): void;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    sandbox: Sandbox;
   }
 }

@@ -7,8 +7,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { backendRecords, SANDBOX_ENCRYPTION_KEY } from '../fixtures/backend';
 import { envelope, gatewayFault, HANDLED_ERROR_CODE, INVALID_TOKEN_FAULT } from '../replies';
 import { normalizeRut } from '../rut';
-import type { Sandbox } from '../server';
-import type { SandboxUser } from '../state';
+import type { Sandbox, SandboxUser } from '../state';
 
 export const INVALID_SESSION = 'Sesión no válida';
 export const SESSION_CANT_BE_VALIDATED = 'Error al validar session';

@@ -3,12 +3,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { BFF_CODES } from '../fixtures/backend';
 import { decryptCredentials, encryptionKey, isBroker, openSession } from './backendAuth';
+import { bodyOf } from './gateway/shared';
 
 export default async function bffRoutes(app: FastifyInstance) {
   const { sandbox } = app;
 
   app.post('/v1/auth/login-app', async (request, reply) => {
-    const { credentials } = (request.body ?? {}) as { credentials?: unknown };
+    const { credentials } = bodyOf(request);
     const plain = decryptCredentials(credentials, encryptionKey(sandbox));
     if (!plain || typeof plain.rut !== 'string' || plain.userType !== 'insured') {
       return reply

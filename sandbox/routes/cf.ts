@@ -2,8 +2,8 @@
 // analytics set-up reads through "parametrosGenerales/geolocalizacion".
 import type { FastifyInstance } from 'fastify';
 
-import { envelope, HANDLED_ERROR_CODE } from '../replies';
 import { issueServiceToken } from './backendAuth';
+import { bodyOf, handled, ok } from './gateway/shared';
 
 /** "device_", a RUT's body, "_" and a local time YYYYMMDDHHmmss. */
 const DEVICE_SCOPE = /^device_\d{1,8}_\d{14}$/;
@@ -18,14 +18,14 @@ export default async function cloudFunctionRoutes(app: FastifyInstance) {
   const { sandbox } = app;
 
   app.post('/buscarToken', async (request) => {
-    const { scope, aplicativo } = (request.body ?? {}) as { scope?: unknown; aplicativo?: unknown };
+    const { scope, aplicativo } = bodyOf(request);
     if (typeof scope !== 'string' || !DEVICE_SCOPE.test(scope) || aplicativo !== 'APP') {
-      return envelope(null, HANDLED_ERROR_CODE, 'Scope no válido');
+      return handled('Scope no válido');
     }
     const token = issueServiceToken(sandbox, scope);
     // The middle part of a signed token carries the gateway's token; the other two are opaque.
     const claims = base64Url(JSON.stringify({ token, scope, sub: 'sandbox' }));
-    return envelope({ accessToken: `eyJhbGciOiJub25lIn0.${claims}.c2FuZGJveA` }, '001', 'OK');
+    return ok({ accessToken: `eyJhbGciOiJub25lIn0.${claims}.c2FuZGJveA` }, 'OK');
   });
 
   app.get('/geolocalizacion/ip', async (_request, reply) =>

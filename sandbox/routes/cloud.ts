@@ -3,7 +3,8 @@ import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { runQuery } from '../../src/app/platform/documentStore/memoryDocumentStore';
 import { fillServerTime, storedTime } from '../../src/app/platform/documentStore/serverTime';
 import { catalogueDocuments } from '../fixtures/catalogueDocuments';
-import type { Sandbox } from '../server';
+import { isRecord, type Json, type Sandbox } from '../state';
+import { bodyOf } from './gateway/shared';
 
 // The cloud project's channels for the browser build: document database, remote configuration,
 // telemetry of analytics and the crash log, and realtime-database appends. Their data lives in
@@ -11,7 +12,6 @@ import type { Sandbox } from '../server';
 // fixtures/cloudDocuments.json plus the catalogue documents), `remoteConfig` (key → text, from
 // fixtures/remoteConfig.json), `telemetry` and `rtdb` (created on first use).
 
-type Json = Record<string, unknown>;
 type Documents = Record<string, Record<string, Json>>;
 
 export interface TelemetryRecord {
@@ -36,9 +36,6 @@ interface CloudData {
   telemetry?: TelemetryRecord[];
   rtdb?: RealtimeAppend[];
 }
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const cloud = (sandbox: Sandbox) => sandbox.state.data as unknown as CloudData;
 
@@ -234,7 +231,7 @@ export const cloudControlRoutes: FastifyPluginAsync = async (app) => {
     return remoteValues(sandbox);
   });
   app.post('/remote-config/fail', async (request, reply) => {
-    const body = (request.body ?? {}) as { times?: number; status?: number };
+    const body = bodyOf(request);
     const fault = sandbox.faults.add({
       method: 'GET',
       path: '/cloud/remote-config',
@@ -245,7 +242,7 @@ export const cloudControlRoutes: FastifyPluginAsync = async (app) => {
     return reply.code(201).send(fault);
   });
   app.post('/remote-config/delay', async (request, reply) => {
-    const body = (request.body ?? {}) as { ms?: number; times?: number };
+    const body = bodyOf(request);
     const fault = sandbox.faults.add({
       method: 'GET',
       path: '/cloud/remote-config',

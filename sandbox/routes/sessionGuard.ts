@@ -5,7 +5,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { backendRecords } from '../fixtures/backend';
 import { normalizeRut } from '../rut';
-import type { Sandbox } from '../server';
+import type { Sandbox } from '../state';
 
 /** How long the push channel holds a request that finds nothing waiting. */
 export const PUSH_HOLD_MS = 5000;
