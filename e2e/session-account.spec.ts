@@ -80,7 +80,7 @@ test.describe('password update', () => {
     app,
     page,
   }) => {
-    await app.signIn();
+    await app.signInFast();
     await app.openRoute('ActualizarContrasena');
     const screen = page.getByTestId('screen-ActualizarContrasena');
     await expect(screen.getByText('Políticas de seguridad para tu contraseña')).toBeVisible();
@@ -102,7 +102,7 @@ test.describe('password update', () => {
     app,
     page,
   }) => {
-    await app.signIn();
+    await app.signInFast();
     await app.openRoute('ActualizarContrasena');
     await fill(page, 'Equivocada1');
     await expect(page.getByText('¡Algo salió mal!')).toBeVisible();
@@ -119,7 +119,7 @@ test('biometric settings: switched on with the information modal, then off', asy
   app,
   page,
 }) => {
-  await app.signIn();
+  await app.signInFast();
   // The development stand-in: this browser now acts as a device with a fingerprint sensor.
   await app.fakeBiometrics({ kind: 'TouchID' });
   await app.openRoute('IdConfigTouch', { header: 'Ajuste Touch ID' });

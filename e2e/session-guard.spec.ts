@@ -130,7 +130,7 @@ test('a notification naming a refund while signed out: kept, Login, then the ref
 });
 
 test('the browser back button goes back one screen', async ({ app, page }) => {
-  await app.signIn();
+  await app.signInFast();
   await app.openRoute('ActualizarContrasena');
   await page.goBack();
   await expect.poll(() => app.route()).toBe('Home');

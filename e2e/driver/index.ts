@@ -1,28 +1,33 @@
 // The app driver: the one way journeys open the app, sign in, read and steer the store that
-// development builds expose, and arrange the sandbox.
+// development builds expose, and arrange the sandbox. A journey that needs something more from
+// the app or the sandbox adds a typed method here (or to SandboxClient), not a copy in its spec.
 //
-//   import { expect, test } from './fixtures';
+//   import { expect, navigation, test } from './fixtures';
 //
-//   test('a holder sees her refunds', async ({ app, sandbox, page }) => {
-//     await sandbox.seed({ refunds: [...] });          // arrange the back end first
-//     await app.signInFast('holder');                  // or app.signIn('holder') through the form
-//     await app.openRoute('RefundDetail', { id: 1 });  // a screen with no menu entry yet
-//     await expect(page.getByTestId('screen-RefundDetail')).toContainText('...');
-//     expect(await app.route()).toBe('RefundDetail');
-//     expect(await sandbox.log({ path: '/reembolso/' })).toHaveLength(1);
-//     await app.scan('refund detail');                 // accessibility scan (a no-op for now)
+//   test('a holder opens the password update', async ({ app, sandbox }) => {
+//     await sandbox.seed({ refunds: [] });              // arrange the back end first
+//     await app.signInFast('holder');                   // or app.signIn('holder'), on the form
+//     await app.openRoute('ActualizarContrasena');      // opened through the store
+//     await app.scan('password update');                // accessibility scan (a no-op for now)
+//     await expect(app.screen('ActualizarContrasena')).toContainText('Nueva contraseña');
+//     await app.dispatch(navigation.back());
+//     await expect.poll(() => app.route()).toBe('Home');
+//     expect(await sandbox.log({ path: '/auth/' })).not.toHaveLength(0);
 //   });
 //
-// - Every test gets a sandbox reset to its fixtures (`sandbox`, also `app.sandbox`).
-// - `app.open()` skips the first-run tutorial; `app.open('/', { firstVisit: true })` does not.
-//   `openLogin` also waits for the login form, `launch` for start-up (session restore and remote
-//   configuration). Remote configuration is fetched once per load: set it up before opening.
-// - Sign in through the real screens with `signIn(name)`: insured users on the client login,
-//   brokers and delegates on the broker login (see DEMO_USERS). Where a journey only needs the
-//   signed-in state, `signInFast(name)` dispatches the same sign-in through the store.
-// - The store: `route()` (the route on top), `nav()`, `state(slice, ...keys)`, `dispatch(...)`
-//   with the `navigation` action builders, `dispatchAuth(name, ...args)` for the auth thunks.
-// - Locators stay Playwright's: use `page` (or `app.page`) and `app.screen(routeName)`.
+// - Every test gets a sandbox reset to its fixtures: `sandbox` (also `app.sandbox`), whose
+//   methods throw when the sandbox refuses an arrangement.
+// - `app.open()` loads the app past the first-run tutorial; `open('/', { firstVisit: true })`
+//   shows it. `openLogin()` also waits for the login form, `launch()` for start-up (session
+//   restore and remote configuration). Remote configuration is fetched once per load: arrange it
+//   before opening.
+// - `signIn(name)` signs a demo user (DEMO_USERS) in through the real screens: insured users on
+//   the client login, brokers and delegates on the broker login. Where a journey only needs the
+//   signed-in state, `signInFast(name)` dispatches the same sign-in through the store. Both wait
+//   for the screen the user lands on.
+// - The store: `route()` (the route on top), `nav()`, `state(slice, ...keys)`, `currentUser()`,
+//   `dispatch(...actions)` with the `navigation` builders, `dispatchAuth(name, ...args)`.
+// - Locators stay Playwright's: `page` (also `app.page`) and `app.screen(routeName)`.
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { scanAccessibility } from './accessibility';
