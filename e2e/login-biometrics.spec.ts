@@ -36,9 +36,7 @@ test('"Cancelar" signs in and stores nothing: the next visit shows the form and 
   const offer = page.getByTestId('biometric-offer-modal');
   await offer.getByRole('button', { name: 'Cancelar' }).click();
   await app.expectHome();
-  expect(
-    await page.evaluate(() => localStorage.getItem('@Auth:shouldAskBiometricUser')),
-  ).toBeNull();
+  expect(await app.localItem('@Auth:shouldAskBiometricUser')).toBeNull();
 
   await app.forgetStoredSession();
   await app.openLogin();

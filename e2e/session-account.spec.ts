@@ -138,13 +138,9 @@ test('biometric settings: switched on with the information modal, then off', asy
   await page.getByRole('button', { name: 'Aceptar' }).click();
   await expect(page.getByText(/será asociado a tu cuenta\./)).toBeHidden();
   await expect(toggle).toBeChecked();
-  expect(await page.evaluate(() => localStorage.getItem('@Auth:shouldAskBiometricUser'))).toBe(
-    'true',
-  );
+  expect(await app.localItem('@Auth:shouldAskBiometricUser')).toBe('true');
 
   await toggle.click();
   await expect(toggle).not.toBeChecked();
-  expect(
-    await page.evaluate(() => localStorage.getItem('@Auth:shouldAskBiometricUser')),
-  ).toBeNull();
+  expect(await app.localItem('@Auth:shouldAskBiometricUser')).toBeNull();
 });

@@ -118,7 +118,7 @@ test('a notification naming a refund while signed out: kept, Login, then the ref
     contenidoVerMas: '',
   };
   await sandbox.openNotification(opened);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('idSiniestro'))).toBe('777001');
+  await expect.poll(() => app.localItem('idSiniestro')).toBe('777001');
   await expect(page.getByTestId('screen-Login')).toBeVisible();
 
   await app.signIn();
@@ -126,7 +126,7 @@ test('a notification naming a refund while signed out: kept, Login, then the ref
   // without a refund number opens it.
   await sandbox.openNotification({ ...opened, idSiniestro: '', docID: 'mensaje-2' });
   await expect.poll(() => app.route()).toBe('RefundDetail');
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('idSiniestro'))).toBeNull();
+  await expect.poll(() => app.localItem('idSiniestro')).toBeNull();
 });
 
 test('the browser back button goes back one screen', async ({ app, page }) => {

@@ -285,6 +285,11 @@ export class AppDriver {
     }
   }
 
+  /** One value of the page's local storage (null when absent). */
+  localItem(key: string): Promise<string | null> {
+    return this.page.evaluate((name) => localStorage.getItem(name), key);
+  }
+
   /** Everything the page keeps in web storage and the protected store. */
   deviceStorage(): Promise<DeviceStorage> {
     return this.page.evaluate(async (name) => {
