@@ -1,23 +1,13 @@
-import { expect, SANDBOX_URL, test } from './fixtures';
-import { notFirstRun } from './loginSteps';
-
-// These journeys start past the first-run tutorial.
-test.beforeEach(({ page }) => notFirstRun(page));
-
-type Window_ = { __tolveniaStore?: { getState(): Record<string, any> } };
-
-const remoteSlice = (page: import('@playwright/test').Page) =>
-  page.evaluate(
-    () => (window as unknown as Window_).__tolveniaStore?.getState().firebaseConfigurations,
-  );
+import { expect, test } from './fixtures';
 
 test('a launch with the sandbox default remote configuration stores its values', async ({
+  app,
   page,
 }) => {
-  await page.goto('/');
+  await app.open();
   await expect(page.getByTestId('screen-Login')).toBeVisible();
   await expect
-    .poll(() => remoteSlice(page))
+    .poll(() => app.state('firebaseConfigurations'))
     .toMatchObject({
       minSupportedVersion: '1.0.0',
       trackingClinaraEnabled: true,
@@ -31,43 +21,40 @@ test('a launch with the sandbox default remote configuration stores its values',
       surveyId: 'encuesta-sandbox',
       mailingListId: { value: 'lista-sandbox' },
     });
-  const banners = await page.evaluate(
-    () => (window as unknown as Window_).__tolveniaStore?.getState().banners,
-  );
+  const banners = await app.state('banners');
   expect(banners?.bannerRefundsEnabled).toBe(true);
 });
 
 test('a launch whose remote configuration fetch fails still reaches the first screen', async ({
+  app,
   page,
-  request,
+  sandbox,
 }) => {
-  const failed = await request.post(`${SANDBOX_URL}/__control/cloud/remote-config/fail`, {
-    data: {},
-  });
-  expect(failed.ok()).toBe(true);
-  await page.goto('/');
+  await sandbox.failRemoteConfig();
+  await app.open();
   await expect(page.getByTestId('screen-Login')).toBeVisible();
-  await expect.poll(async () => (await remoteSlice(page))?.minSupportedVersion).toBe(0);
-  expect((await remoteSlice(page))?.surveyId).toBeUndefined();
+  await expect
+    .poll(async () => (await app.state('firebaseConfigurations'))?.minSupportedVersion)
+    .toBe(0);
+  expect((await app.state('firebaseConfigurations'))?.surveyId).toBeUndefined();
 });
 
 test('one bad JSON value keeps only that key and the minimum version', async ({
+  app,
   page,
-  request,
+  sandbox,
 }) => {
-  await request.put(`${SANDBOX_URL}/__control/cloud/remote-config`, {
-    data: { DAYS_TO_REFUND: 'null' },
-  });
-  await page.goto('/');
+  await sandbox.setRemoteConfig({ DAYS_TO_REFUND: 'null' });
+  await app.open();
   await expect(page.getByTestId('screen-Login')).toBeVisible();
-  await expect.poll(async () => (await remoteSlice(page))?.surveyId).toBe('encuesta-sandbox');
-  const slice = await remoteSlice(page);
+  await expect
+    .poll(async () => (await app.state('firebaseConfigurations'))?.surveyId)
+    .toBe('encuesta-sandbox');
+  const slice = await app.state('firebaseConfigurations');
   expect(slice?.minSupportedVersion).toBe('1.0.0');
   expect(slice?.daysToRefundConfig).toEqual({});
-  const lines = await (
-    await request.get(`${SANDBOX_URL}/__control/cloud/telemetry?facility=crashLog&method=log`)
-  ).json();
-  expect(lines.map((line: { args: string[] }) => line.args[0])).toContainEqual(
+  const lines = await sandbox.telemetry({ facility: 'crashLog', method: 'log' });
+  expect(lines.map((line) => (line.args as string[])[0])).toContainEqual(
     expect.stringMatching(/^Remote configuration - DAYS_TO_REFUND /),
   );
 });

@@ -1,45 +1,29 @@
-import { expect, SANDBOX_URL, test } from './fixtures';
-import { notFirstRun } from './loginSteps';
-
-// These journeys start past the first-run tutorial.
-test.beforeEach(({ page }) => notFirstRun(page));
-
-type Store = { getState(): Record<string, any>; dispatch(action: unknown): unknown };
+import { expect, navigation, test } from './fixtures';
 
 test('moving between routes records one screen view per change of the deepest route', async ({
+  app,
   page,
-  request,
+  sandbox,
 }) => {
   const screenViews = async () =>
-    (
-      await (
-        await request.get(
-          `${SANDBOX_URL}/__control/cloud/telemetry?facility=analytics&method=logScreenView`,
-        )
-      ).json()
-    ).map((record: { args: { screen_name: string; screen_class: string }[] }) => record.args[0]);
-  const dispatch = (action: Record<string, unknown>) =>
-    page.evaluate((payload) => {
-      const store = (window as unknown as { __tolveniaStore: Store }).__tolveniaStore;
-      store.dispatch(payload);
-    }, action);
+    (await sandbox.telemetry({ facility: 'analytics', method: 'logScreenView' })).map(
+      (record) => (record.args as { screen_name: string; screen_class: string }[])[0],
+    );
   const view = (name: string) => ({ screen_class: name, screen_name: name });
 
-  await page.goto('/');
+  await app.open();
   await expect(page.getByTestId('screen-Login')).toBeVisible();
   // The first screen shown (InitialLoading) is never recorded; the reset to Login is.
   await expect.poll(screenViews).toEqual([view('Login')]);
 
-  await dispatch({ type: 'Navigation/NAVIGATE', routeName: 'RecoverPassword' });
+  await app.dispatch(navigation.navigate('RecoverPassword'));
   await expect.poll(screenViews).toEqual([view('Login'), view('RecoverPassword')]);
 
   // New params on the same route: nothing more.
-  const topKey = await page.evaluate(() => {
-    const nav = (window as unknown as { __tolveniaStore: Store }).__tolveniaStore.getState().nav;
-    return nav.routes[nav.index].key as string;
-  });
-  await dispatch({ type: 'Navigation/SET_PARAMS', key: topKey, params: { origen: 'prueba' } });
-  await dispatch({ type: 'Navigation/BACK' });
+  const nav = await app.nav();
+  const topKey = nav.routes[nav.index].key;
+  await app.dispatch(navigation.setParams(topKey, { origen: 'prueba' }));
+  await app.dispatch(navigation.back());
   await expect.poll(screenViews).toEqual([view('Login'), view('RecoverPassword'), view('Login')]);
   await page.waitForTimeout(300);
   expect(await screenViews()).toHaveLength(3);

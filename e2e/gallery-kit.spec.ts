@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { type AppDriver, expect, test, TEXTS } from './fixtures';
 
 const FORM = 'kitGallery';
 
@@ -7,25 +6,15 @@ const FORM = 'kitGallery';
 test.use({ viewport: { width: 390, height: 844 } });
 
 /** The gallery form's values as the store holds them. */
-const formValues = (page: Page) =>
-  page.evaluate(
-    (form) =>
-      (
-        window as unknown as {
-          __tolveniaStore: {
-            getState(): { form: Record<string, { values?: Record<string, unknown> }> };
-          };
-        }
-      ).__tolveniaStore.getState().form[form]?.values ?? {},
-    FORM,
-  );
+const formValues = async (app: AppDriver) =>
+  (await app.state<Record<string, unknown>>('form', FORM, 'values')) ?? {};
 
-test.beforeEach(async ({ page }) => {
-  await page.goto('/?gallery');
+test.beforeEach(async ({ app, page }) => {
+  await app.openGallery();
   await expect(page.getByTestId('gallery-Campos')).toBeVisible();
 });
 
-test('a RUT field checks and formats the RUT only when it is left', async ({ page }) => {
+test('a RUT field checks and formats the RUT only when it is left', async ({ app, page }) => {
   const rut = page.getByLabel('RUT', { exact: true });
   const message = page.getByTestId('field-rut-error');
 
@@ -41,7 +30,7 @@ test('a RUT field checks and formats the RUT only when it is left', async ({ pag
   await rut.blur();
   await expect(rut).toHaveValue('12.345.678-5');
   await expect(message).toHaveText('');
-  expect((await formValues(page)).rut).toBe('12.345.678-5');
+  expect((await formValues(app)).rut).toBe('12.345.678-5');
   await expect(page.getByTestId('gallery-rut-request')).toHaveText('Forma de envío: 12345678-5');
 });
 
@@ -77,26 +66,26 @@ test('a toast hides itself after 4000 ms; the expired-session banner stays until
 
   await page.getByRole('button', { name: 'Expirar sesión', exact: true }).click();
   const banner = page.getByTestId('toast-banner');
-  await expect(banner).toContainText('Tu sesión ha expirado');
-  await expect(banner).toContainText('Haz de nuevo tu ingreso a la App.');
+  await expect(banner).toContainText(TEXTS.sessionExpired);
+  await expect(banner).toContainText(TEXTS.sessionExpiredDetail);
   await page.waitForTimeout(5000);
   await expect(banner).toBeVisible();
   await page.getByTestId('close-icon').click();
   await expect(banner).toBeHidden();
 });
 
-test('a dropdown opens, takes a pick and changes the form value', async ({ page }) => {
+test('a dropdown opens, takes a pick and changes the form value', async ({ app, page }) => {
   const dropdown = page.getByTestId('dropdown-bank');
   await expect(dropdown).toContainText('Seleccionar opción');
-  expect((await formValues(page)).bank).toBeUndefined();
+  expect((await formValues(app)).bank).toBeUndefined();
   await dropdown.click();
   await page.getByRole('button', { name: 'Santander', exact: true }).click();
   await expect(page.getByTestId('dropdown-bank-options')).toBeHidden();
   await expect(dropdown).toContainText('Santander');
-  expect((await formValues(page)).bank).toBe('Santander');
+  expect((await formValues(app)).bank).toBe('Santander');
   await expect(page.getByTestId('gallery-bank-picked')).toHaveText('Elegido: Santander');
   // The other dropdown chose its first option, and the form holds it.
-  expect((await formValues(page)).prevision).toBe('Banmedica');
+  expect((await formValues(app)).prevision).toBe('Banmedica');
 });
 
 test('a long notice offers "leer más" in the browser too, and "leer menos" once opened', async ({

@@ -4,6 +4,7 @@ const WHITE = 'rgb(255, 255, 255)';
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
 test('a launch with no stored session shows the empty white page of InitialLoading, then the Login route', async ({
+  app,
   page,
 }) => {
   const pageErrors: string[] = [];
@@ -31,8 +32,7 @@ test('a launch with no stored session shows the empty white page of InitialLoadi
   });
 
   // Not the first run: the login screen stays once remote configuration has arrived.
-  await page.addInitScript(() => localStorage.setItem('@Onboarding', 'true'));
-  await page.goto('/');
+  await app.open();
   for (const element of ['html', 'body']) {
     const background = await page
       .locator(element)

@@ -1,24 +1,18 @@
-import { expect, test } from './fixtures';
-import {
-  BROKER,
-  fillCredentials,
-  notFirstRun,
-  openLogin,
-  PASSWORD,
-  signInButton,
-  WRONG_CREDENTIALS,
-} from './loginSteps';
+import { DEMO_USERS, expect, test, TEXTS } from './fixtures';
 
+const { rut: BROKER, password: PASSWORD } = DEMO_USERS.broker;
 const LOGIN_DC = 'screen-LoginDC';
 
-test.beforeEach(async ({ page }) => {
-  await notFirstRun(page);
-  await openLogin(page);
-  await page.getByText('Iniciar sesión como corredor, delegado o ejecutivo').click();
-  await expect(page.getByTestId(LOGIN_DC)).toBeVisible();
+test.beforeEach(async ({ app }) => {
+  await app.openLogin();
+  await app.openBrokerLogin();
 });
 
-test('a broker signs in on LoginDC and reaches the broker start', async ({ page, sandbox }) => {
+test('a broker signs in on LoginDC and reaches the broker start', async ({
+  app,
+  page,
+  sandbox,
+}) => {
   const brokerLogin = page.getByTestId(LOGIN_DC);
   await expect(brokerLogin.getByTestId('field-rut')).toHaveAttribute(
     'placeholder',
@@ -29,19 +23,18 @@ test('a broker signs in on LoginDC and reaches the broker start', async ({ page,
     'Contraseña',
   );
   await expect(brokerLogin.getByText('Recuperar contraseña')).toBeVisible();
-  await fillCredentials(page, LOGIN_DC, BROKER, PASSWORD);
-  await signInButton(page, LOGIN_DC).click();
+  await app.submitCredentials('LoginDC', BROKER, PASSWORD);
   await expect(page.getByTestId('screen-RefundIntroDC')).toBeVisible();
   expect(await sandbox.log({ path: 'iniciarSesionEmpresa' })).toHaveLength(1);
 });
 
 test('wrong broker credentials show the same modal; "Iniciar sesión como cliente" returns to an empty Login', async ({
+  app,
   page,
 }) => {
-  await fillCredentials(page, LOGIN_DC, BROKER, 'Otra.9999');
-  await signInButton(page, LOGIN_DC).click();
+  await app.submitCredentials('LoginDC', BROKER, 'Otra.9999');
   const modal = page.getByTestId('wrong-credentials-modal').last();
-  await expect(modal).toContainText(WRONG_CREDENTIALS);
+  await expect(modal).toContainText(TEXTS.wrongCredentials);
   await modal.getByRole('button', { name: 'Aceptar' }).click();
   await expect(modal).toBeHidden();
   const brokerLogin = page.getByTestId(LOGIN_DC);

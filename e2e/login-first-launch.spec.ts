@@ -1,12 +1,12 @@
 import { expect, test } from './fixtures';
-import { cloudControl } from './loginSteps';
 
 test('first launch: Login waits for remote configuration, then the tutorial leads to Login; a reload shows no tutorial', async ({
+  app,
   page,
-  request,
+  sandbox,
 }) => {
-  await cloudControl(request, 'post', 'remote-config/delay', { ms: 2500 });
-  await page.goto('/');
+  await sandbox.delayRemoteConfig(2500);
+  await app.open('/', { firstVisit: true });
   await expect(
     page.getByTestId('initial-loading').or(page.getByTestId('screen-Login')),
   ).toBeAttached();
@@ -36,8 +36,11 @@ test('first launch: Login waits for remote configuration, then the tutorial lead
   await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
 });
 
-test('the cross on the first step of the tutorial goes straight to Login', async ({ page }) => {
-  await page.goto('/');
+test('the cross on the first step of the tutorial goes straight to Login', async ({
+  app,
+  page,
+}) => {
+  await app.open('/', { firstVisit: true });
   const tutorial = page.getByTestId('screen-Tutorial');
   await expect(tutorial).toBeVisible();
   await expect(tutorial.getByText('Solicitudes de reembolso')).toBeInViewport();
@@ -48,9 +51,10 @@ test('the cross on the first step of the tutorial goes straight to Login', async
 });
 
 test('a swipe moves the current dot and makes the button act for the step it lands on', async ({
+  app,
   page,
 }) => {
-  await page.goto('/');
+  await app.open('/', { firstVisit: true });
   const tutorial = page.getByTestId('screen-Tutorial');
   await expect(tutorial.getByText('Solicitudes de reembolso')).toBeInViewport();
   const slides = tutorial.getByTestId('tutorial-slides');

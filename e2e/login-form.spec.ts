@@ -1,31 +1,20 @@
-import { expect, test } from './fixtures';
-import {
-  expectHome,
-  fillCredentials,
-  INDIVIDUAL_ONLY,
-  notFirstRun,
-  openLogin,
-  PASSWORD,
-  signInButton,
-  topRoute,
-  UNEXPECTED_ERROR,
-  WRONG_CREDENTIALS,
-} from './loginSteps';
+import { DEMO_USERS, expect, test, TEXTS } from './fixtures';
 
+const { rut: INDIVIDUAL_ONLY, password: PASSWORD } = DEMO_USERS.individual;
 const LOGIN = 'screen-Login';
 
-test.beforeEach(async ({ page }) => {
-  await notFirstRun(page);
-  await openLogin(page);
+test.beforeEach(async ({ app }) => {
+  await app.openLogin();
 });
 
 test('validation: required, invalid and formatted RUT; the RUT is sent without dots', async ({
+  app,
   page,
   sandbox,
 }) => {
   const login = page.getByTestId(LOGIN);
   const rut = login.getByTestId('field-rut');
-  await expect(signInButton(page, LOGIN)).toBeDisabled();
+  await expect(app.signInButton('Login')).toBeDisabled();
 
   await rut.focus();
   await rut.blur();
@@ -40,20 +29,20 @@ test('validation: required, invalid and formatted RUT; the RUT is sent without d
   await expect(rut).toHaveValue('12.345.678-5');
   await expect(login.getByTestId('field-rut-error')).toHaveText('');
   await login.getByTestId('field-password').fill(PASSWORD);
-  await expect(signInButton(page, LOGIN)).toBeEnabled();
+  await expect(app.signInButton('Login')).toBeEnabled();
   await login.getByTestId('field-password').press('Enter');
-  await expectHome(page);
+  await app.expectHome();
   const tokenRequests = await sandbox.log({ path: '/buscarToken' });
   expect(JSON.stringify(tokenRequests.map((entry) => entry.body))).toContain('device_12345678_');
 });
 
 test('wrong password: the modal in the app words, and "Aceptar" keeps the typed values', async ({
+  app,
   page,
 }) => {
-  await fillCredentials(page, LOGIN, '12.345.678-5', 'Otra.9999');
-  await signInButton(page, LOGIN).click();
+  await app.submitCredentials('Login', '12.345.678-5', 'Otra.9999');
   const modal = page.getByTestId('wrong-credentials-modal');
-  await expect(modal).toContainText(WRONG_CREDENTIALS);
+  await expect(modal).toContainText(TEXTS.wrongCredentials);
   await modal.getByRole('button', { name: 'Aceptar' }).click();
   await expect(modal).toBeHidden();
   const login = page.getByTestId(LOGIN);
@@ -62,47 +51,45 @@ test('wrong password: the modal in the app words, and "Aceptar" keeps the typed 
 });
 
 test('a successful insured sign-in opens Home with its tabs, and a reload stays there', async ({
+  app,
   page,
 }) => {
-  await fillCredentials(page, LOGIN, INDIVIDUAL_ONLY, PASSWORD);
-  await signInButton(page, LOGIN).click();
-  await expectHome(page);
+  await app.submitCredentials('Login', INDIVIDUAL_ONLY, PASSWORD);
+  await app.expectHome();
   await page.reload();
-  await expectHome(page);
+  await app.expectHome();
   await expect(page.getByTestId(LOGIN)).toHaveCount(0);
 });
 
-test('a failing sign-in service shows the general toast', async ({ page, sandbox }) => {
+test('a failing sign-in service shows the general toast', async ({ app, page, sandbox }) => {
   await sandbox.queueFault({ path: '/bff/v1/auth/login-app', status: 500, body: {} });
-  await fillCredentials(page, LOGIN, INDIVIDUAL_ONLY, PASSWORD);
-  await signInButton(page, LOGIN).click();
-  await expect(page.getByText(UNEXPECTED_ERROR)).toBeVisible();
+  await app.submitCredentials('Login', INDIVIDUAL_ONLY, PASSWORD);
+  await expect(page.getByText(TEXTS.unexpectedError)).toBeVisible();
   await expect(page.getByTestId(LOGIN).getByTestId('field-password')).toHaveValue(PASSWORD);
 });
 
 test('a failing token function shows the alert, then the general toast', async ({
+  app,
   page,
   sandbox,
 }) => {
   await sandbox.queueFault({ path: '/cf/buscarToken', status: 500, body: {} });
-  await fillCredentials(page, LOGIN, INDIVIDUAL_ONLY, PASSWORD);
-  await signInButton(page, LOGIN).click();
+  await app.submitCredentials('Login', INDIVIDUAL_ONLY, PASSWORD);
   const alert = page.getByRole('alertdialog').or(page.getByRole('dialog')).filter({
     hasText: 'Hubo un problema al iniciar sesión: ',
   });
   await expect(alert).toBeVisible();
   await alert.getByRole('button').first().click();
-  await expect(page.getByText(UNEXPECTED_ERROR)).toBeVisible();
+  await expect(page.getByText(TEXTS.unexpectedError)).toBeVisible();
   expect(await sandbox.log({ path: '/bff/v1/auth/login-app' })).toHaveLength(0);
 });
 
-test('an expired password leads to password recovery', async ({ page, sandbox }) => {
+test('an expired password leads to password recovery', async ({ app, page, sandbox }) => {
   await sandbox.seed({ users: [{ rut: INDIVIDUAL_ONLY, claveExpirada: true }] });
-  await fillCredentials(page, LOGIN, INDIVIDUAL_ONLY, PASSWORD);
-  await signInButton(page, LOGIN).click();
+  await app.submitCredentials('Login', INDIVIDUAL_ONLY, PASSWORD);
   const modal = page.getByTestId('password-expired-modal');
   await expect(modal).toContainText('Por tu seguridad debes actualizar tu contraseña');
   await modal.getByRole('button', { name: 'Actualizar contraseña' }).click();
-  await expect.poll(() => topRoute(page)).toBe('RecoverPassword');
+  await expect.poll(() => app.route()).toBe('RecoverPassword');
   await expect(modal).toBeHidden();
 });

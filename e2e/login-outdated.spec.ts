@@ -1,13 +1,12 @@
 import { expect, test } from './fixtures';
-import { cloudControl, notFirstRun } from './loginSteps';
 
 test('an outdated production build is blocked until the store page is opened', async ({
+  app,
   page,
-  request,
+  sandbox,
 }) => {
-  await cloudControl(request, 'put', 'remote-config', { MIN_SUPPORTED_VERSION: '99.0.0' });
-  await notFirstRun(page);
-  await page.goto('/?buildType=PROD');
+  await sandbox.setRemoteConfig({ MIN_SUPPORTED_VERSION: '99.0.0' });
+  await app.open('/?buildType=PROD');
   const modal = page.getByTestId('update-modal');
   await expect(modal).toContainText(
     'Hay una nueva actualización de Reembolso Tolvenia. Por favor actualiza a la nueva versión.',
@@ -21,16 +20,13 @@ test('an outdated production build is blocked until the store page is opened', a
 
   await modal.getByRole('button', { name: 'Actualizar' }).click();
   await expect(modal).toBeVisible();
-  const opened = await page.evaluate(
-    () => (window as unknown as { __tolveniaOpenedLinks: string[] }).__tolveniaOpenedLinks,
-  );
+  const opened = await app.openedLinks();
   expect(opened).toEqual([expect.stringMatching(/^https:\/\/apps\.apple\.com\//)]);
 });
 
-test('the same minimum does not block a QA build', async ({ page, request }) => {
-  await cloudControl(request, 'put', 'remote-config', { MIN_SUPPORTED_VERSION: '99.0.0' });
-  await notFirstRun(page);
-  await page.goto('/');
+test('the same minimum does not block a QA build', async ({ app, page, sandbox }) => {
+  await sandbox.setRemoteConfig({ MIN_SUPPORTED_VERSION: '99.0.0' });
+  await app.open();
   await expect(page.getByTestId('loading-updates')).toBeHidden();
   await expect(page.getByTestId('screen-Login').getByTestId('field-rut')).toBeVisible();
   await expect(page.getByTestId('update-modal')).toHaveCount(0);

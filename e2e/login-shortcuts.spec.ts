@@ -1,5 +1,4 @@
 import { expect, test } from './fixtures';
-import { cloudControl, notFirstRun, openLogin } from './loginSteps';
 
 const SHORTCUTS = [
   ['Contacto', 'Contacto', 'LOGIN_CONTACT'],
@@ -9,12 +8,12 @@ const SHORTCUTS = [
 ] as const;
 
 test('signed out, each shortcut opens its route, logs one click, and back returns to Login', async ({
+  app,
   page,
-  request,
+  sandbox,
 }) => {
-  await notFirstRun(page);
-  await openLogin(page);
-  await cloudControl(request, 'delete', 'telemetry');
+  await app.openLogin();
+  await sandbox.clearTelemetry();
   const login = page.getByTestId('screen-Login');
   for (const [label, title] of SHORTCUTS) {
     await login.getByRole('button', { name: label, exact: true }).click();
@@ -23,21 +22,18 @@ test('signed out, each shortcut opens its route, logs one click, and back return
     await page.goBack();
     await expect(login).toBeVisible();
   }
-  const events = await (
-    await cloudControl(request, 'get', 'telemetry?facility=analytics&method=logEvent')
-  ).json();
+  const events = await sandbox.telemetry({ facility: 'analytics', method: 'logEvent' });
   const categories = JSON.stringify(events);
   for (const [, , category] of SHORTCUTS) {
     expect(categories.split(`"${category}"`).length - 1, category).toBe(1);
   }
 });
 
-test('the version label reads as the build type says', async ({ page }) => {
-  await notFirstRun(page);
-  await openLogin(page);
+test('the version label reads as the build type says', async ({ app, page }) => {
+  await app.openLogin();
   await expect(page.getByTestId('app-version')).toHaveText(/^v\d+\.\d+\.\d+ - QA\s*$/);
-  await openLogin(page, '/?buildType=PROD');
+  await app.openLogin('/?buildType=PROD');
   await expect(page.getByTestId('app-version')).toHaveText(/^v\d+\.\d+\.\d+\s*$/);
-  await openLogin(page, '/?buildType=LOCAL');
+  await app.openLogin('/?buildType=LOCAL');
   await expect(page.getByTestId('app-version')).toHaveText(/^v\d+\.\d+\.\d+\s+- Local$/);
 });

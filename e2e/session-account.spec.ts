@@ -1,19 +1,14 @@
-import { expect, test } from './fixtures';
-import { notFirstRun, openLogin } from './loginSteps';
-import { HOLDER, openRoute, signIn } from './sessionSteps';
+import { DEMO_USERS, expect, test } from './fixtures';
 
 const UNKNOWN_RUT = '10.000.000-8';
 const NOT_FOUND = 'Las credenciales ingresadas no se encuentran en el sistema';
 
-test.beforeEach(async ({ page }) => {
-  await notFirstRun(page);
-});
-
 test('forgotten password: validation, the confirmation with the address, back keeps the RUT', async ({
+  app,
   page,
   sandbox,
 }) => {
-  await openLogin(page);
+  await app.openLogin();
   await page.getByText('Recuperar contraseña', { exact: true }).click();
   const screen = page.getByTestId('screen-RecoverPassword');
   const rut = screen.getByTestId('field-rut');
@@ -39,7 +34,7 @@ test('forgotten password: validation, the confirmation with the address, back ke
   await expect(confirmation).toContainText('c***@example.cl');
   await expect(confirmation).toContainText('hacer clic en "Cambia tu clave aquí".');
   const [request] = await sandbox.log({ path: '/auth/solicitarClave' });
-  expect(request.body).toEqual({ rut: HOLDER });
+  expect(request.body).toEqual({ rut: DEMO_USERS.holder.rut });
 
   await page.goBack();
   await expect(page.getByTestId('screen-RecoverPassword')).toBeVisible();
@@ -56,9 +51,10 @@ test('forgotten password: validation, the confirmation with the address, back ke
 });
 
 test('forgotten password for an unknown RUT: the back end’s message, then the app’s', async ({
+  app,
   page,
 }) => {
-  await openLogin(page);
+  await app.openLogin();
   await page.getByText('Recuperar contraseña', { exact: true }).click();
   const screen = page.getByTestId('screen-RecoverPassword');
   await screen.getByTestId('field-rut').fill(UNKNOWN_RUT);
@@ -81,10 +77,11 @@ test.describe('password update', () => {
   }
 
   test('a valid change: success, "Ir al inicio" to Login, where the new password works', async ({
+    app,
     page,
   }) => {
-    await signIn(page);
-    await openRoute(page, 'ActualizarContrasena');
+    await app.signInFast();
+    await app.openRoute('ActualizarContrasena');
     const screen = page.getByTestId('screen-ActualizarContrasena');
     await expect(screen.getByText('Políticas de seguridad para tu contraseña')).toBeVisible();
     await expect(screen.getByTestId('rule-pending')).toHaveCount(3);
@@ -98,14 +95,15 @@ test.describe('password update', () => {
     await page.getByRole('button', { name: 'Ir al inicio' }).click();
     await expect(page.getByTestId('screen-Login')).toBeVisible();
 
-    await signIn(page, HOLDER, NEW_PASSWORD);
+    await app.signIn('holder', { password: NEW_PASSWORD });
   });
 
   test('a wrong current password: "¡Algo salió mal!", and "Reintentar" keeps the fields', async ({
+    app,
     page,
   }) => {
-    await signIn(page);
-    await openRoute(page, 'ActualizarContrasena');
+    await app.signInFast();
+    await app.openRoute('ActualizarContrasena');
     await fill(page, 'Equivocada1');
     await expect(page.getByText('¡Algo salió mal!')).toBeVisible();
     await expect(page.getByText('Vuelve actualizar tu contraseña')).toBeVisible();
@@ -117,13 +115,14 @@ test.describe('password update', () => {
   });
 });
 
-test('biometric settings: switched on with the information modal, then off', async ({ page }) => {
-  await signIn(page);
+test('biometric settings: switched on with the information modal, then off', async ({
+  app,
+  page,
+}) => {
+  await app.signInFast();
   // The development stand-in: this browser now acts as a device with a fingerprint sensor.
-  await page.evaluate(() =>
-    localStorage.setItem('@Dev:biometrics', JSON.stringify({ kind: 'TouchID' })),
-  );
-  await openRoute(page, 'IdConfigTouch', { header: 'Ajuste Touch ID' });
+  await app.fakeBiometrics({ kind: 'TouchID' });
+  await app.openRoute('IdConfigTouch', { header: 'Ajuste Touch ID' });
   const screen = page.getByTestId('screen-IdConfigTouch');
   await expect(page.getByText('Ajuste Touch ID')).toBeVisible();
   await expect(
@@ -139,13 +138,9 @@ test('biometric settings: switched on with the information modal, then off', asy
   await page.getByRole('button', { name: 'Aceptar' }).click();
   await expect(page.getByText(/será asociado a tu cuenta\./)).toBeHidden();
   await expect(toggle).toBeChecked();
-  expect(await page.evaluate(() => localStorage.getItem('@Auth:shouldAskBiometricUser'))).toBe(
-    'true',
-  );
+  expect(await app.localItem('@Auth:shouldAskBiometricUser')).toBe('true');
 
   await toggle.click();
   await expect(toggle).not.toBeChecked();
-  expect(
-    await page.evaluate(() => localStorage.getItem('@Auth:shouldAskBiometricUser')),
-  ).toBeNull();
+  expect(await app.localItem('@Auth:shouldAskBiometricUser')).toBeNull();
 });

@@ -1,68 +1,58 @@
-import { expect, test } from './fixtures';
-import { notFirstRun } from './loginSteps';
-import {
-  currentRoute,
-  deliverOpenedNotification,
-  EXPIRED_SUBTEXT,
-  EXPIRED_TEXT,
-  HOLDER,
-  leaveAndReturn,
-  openRoute,
-  revokeSessions,
-  signIn,
-} from './sessionSteps';
+import { DEMO_USERS, expect, test, TEXTS } from './fixtures';
+
+const HOLDER = DEMO_USERS.holder.rut;
 
 const NETWORK =
   'Parece haber un problema con tu conexión de red. Por favor revisa tu conexión a Internet.';
 
-test.beforeEach(async ({ page }) => {
-  await notFirstRun(page);
-});
-
 test('a session ended while away: back on the app, Login with the banner, which closes', async ({
+  app,
   page,
+  sandbox,
 }) => {
-  await signIn(page);
-  await revokeSessions(page);
-  await leaveAndReturn(page);
+  await app.signIn();
+  await sandbox.revokeSessions(HOLDER);
+  await app.leaveAndReturn();
 
   const banner = page.getByTestId('toast-banner');
   await expect(page.getByTestId('screen-Login')).toBeVisible();
-  await expect(banner).toContainText(EXPIRED_TEXT);
-  await expect(banner).toContainText(EXPIRED_SUBTEXT);
+  await expect(banner).toContainText(TEXTS.sessionExpired);
+  await expect(banner).toContainText(TEXTS.sessionExpiredDetail);
   await banner.getByTestId('close-icon').click();
   await expect(banner).toBeHidden();
 });
 
 test('fault 900902 on the session check once: token renewed, check repeated, still signed in', async ({
+  app,
   page,
   sandbox,
 }) => {
-  await signIn(page);
+  await app.signIn();
   await sandbox.clearLog();
   await sandbox.queueFault({ path: '/auth/validarSession/', gatewayFault: 900902 });
-  await leaveAndReturn(page);
+  await app.leaveAndReturn();
 
   await expect
     .poll(async () => (await sandbox.log({ path: '/auth/validarSession/' })).map((e) => e.status))
     .toEqual([401, 200]);
   expect(await sandbox.log({ path: '/buscarToken' })).toHaveLength(1);
-  expect(await currentRoute(page)).toBe('Home');
+  expect(await app.route()).toBe('Home');
   await expect(page.getByTestId('toast')).toBeHidden();
   await expect(page.getByTestId('toast-banner')).toBeHidden();
 });
 
 test('fault 900902 three times: two renewals, one logout with the banner', async ({
+  app,
   page,
   sandbox,
 }) => {
-  await signIn(page);
+  await app.signIn();
   await sandbox.clearLog();
   await sandbox.queueFault({ path: '/auth/validarSession/', gatewayFault: 900902, times: 3 });
-  await leaveAndReturn(page);
+  await app.leaveAndReturn();
 
   await expect(page.getByTestId('screen-Login')).toBeVisible();
-  await expect(page.getByTestId('toast-banner')).toContainText(EXPIRED_TEXT);
+  await expect(page.getByTestId('toast-banner')).toContainText(TEXTS.sessionExpired);
   expect(await sandbox.log({ path: '/auth/validarSession/' })).toHaveLength(3);
   expect(await sandbox.log({ path: '/buscarToken' })).toHaveLength(2);
   // Logged out once: the forced logout tells the back end nothing, and no toast follows.
@@ -71,32 +61,33 @@ test('fault 900902 three times: two renewals, one logout with the banner', async
 });
 
 test.describe('replies every screen shares', () => {
-  test('fault 900901 on another request asks to try again', async ({ page, sandbox }) => {
+  test('fault 900901 on another request asks to try again', async ({ app, page, sandbox }) => {
     await sandbox.queueFault({ path: '/reembolso/listarPorRut/', gatewayFault: 900901 });
-    await signIn(page);
+    await app.signIn();
     await expect(page.getByTestId('toast')).toContainText('Ocurrió un error. Inténtalo de nuevo.');
-    expect(await currentRoute(page)).toBe('Home');
+    expect(await app.route()).toBe('Home');
   });
 
-  test('a handled "002" error shows the back end’s message', async ({ page, sandbox }) => {
+  test('a handled "002" error shows the back end’s message', async ({ app, page, sandbox }) => {
     await sandbox.queueFault({
       path: '/reembolso/listarPorRut/',
       envelope: { codigo: '002', mensaje: 'Servicio de reembolsos en mantención' },
     });
-    await signIn(page);
+    await app.signIn();
     await expect(page.getByTestId('toast')).toContainText('Servicio de reembolsos en mantención');
   });
 
-  test('a dropped connection shows the network message', async ({ page, sandbox }) => {
+  test('a dropped connection shows the network message', async ({ app, page, sandbox }) => {
     // The browser may send a request again when its kept-alive connection drops: drop every
     // attempt of this journey.
     await sandbox.queueFault({ path: '/reembolso/listarPorRut/', drop: true, times: 10 });
-    await signIn(page);
+    await app.signIn();
     await expect(page.getByTestId('toast')).toContainText(NETWORK);
   });
 });
 
 test('a notification naming a refund while signed out: kept, Login, then the refund after sign-in', async ({
+  app,
   page,
   sandbox,
 }) => {
@@ -113,7 +104,7 @@ test('a notification naming a refund while signed out: kept, Login, then the ref
       },
     ],
   });
-  await page.goto('/');
+  await app.open();
   await expect(page.getByTestId('screen-Login')).toBeVisible();
   const opened = {
     rut: HOLDER,
@@ -126,21 +117,21 @@ test('a notification naming a refund while signed out: kept, Login, then the ref
     tituloVerMas: '',
     contenidoVerMas: '',
   };
-  await deliverOpenedNotification(page, opened);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('idSiniestro'))).toBe('777001');
+  await sandbox.openNotification(opened);
+  await expect.poll(() => app.localItem('idSiniestro')).toBe('777001');
   await expect(page.getByTestId('screen-Login')).toBeVisible();
 
-  await signIn(page);
+  await app.signIn();
   // The home page opens the kept refund by itself once it lands; until then a later opening
   // without a refund number opens it.
-  await deliverOpenedNotification(page, { ...opened, idSiniestro: '', docID: 'mensaje-2' });
-  await expect.poll(() => currentRoute(page)).toBe('RefundDetail');
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('idSiniestro'))).toBeNull();
+  await sandbox.openNotification({ ...opened, idSiniestro: '', docID: 'mensaje-2' });
+  await expect.poll(() => app.route()).toBe('RefundDetail');
+  await expect.poll(() => app.localItem('idSiniestro')).toBeNull();
 });
 
-test('the browser back button goes back one screen', async ({ page }) => {
-  await signIn(page);
-  await openRoute(page, 'ActualizarContrasena');
+test('the browser back button goes back one screen', async ({ app, page }) => {
+  await app.signInFast();
+  await app.openRoute('ActualizarContrasena');
   await page.goBack();
-  await expect.poll(() => currentRoute(page)).toBe('Home');
+  await expect.poll(() => app.route()).toBe('Home');
 });

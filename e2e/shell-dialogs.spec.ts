@@ -1,39 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { notFirstRun } from './loginSteps';
-
-type Action = { type: string; [key: string]: unknown };
-
-/** Dispatches plain actions on the app's store (development builds expose it). */
-const dispatch = (page: Page, ...actions: Action[]) =>
-  page.evaluate((list) => {
-    const store = (window as unknown as { __tolveniaStore: { dispatch(a: unknown): void } })
-      .__tolveniaStore;
-    for (const action of list) store.dispatch(action);
-  }, actions);
-
-const navState = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          __tolveniaStore: {
-            getState(): {
-              nav: {
-                index: number;
-                routes: { routeName: string; index?: number; params?: object }[];
-              };
-            };
-          };
-        }
-      ).__tolveniaStore.getState().nav,
-  );
-
-const resetStack = (...routeNames: string[]) => ({
-  type: 'Navigation/RESET',
-  index: routeNames.length - 1,
-  routes: routeNames.map((routeName) => ({ routeName })),
-});
+import { type AppDriver, expect, navigation, test } from './fixtures';
 
 const holderDetail = {
   type: '@@USER/GET_USER_DETAIL_SUCCESS',
@@ -49,143 +14,138 @@ const holderDetail = {
 const chatSwitchOn = { type: 'ZENDESK_CHAT_ENABLED', payload: true };
 
 /** The remote chat switch as the store holds it (the sandbox serves it on by default). */
-const chatSwitch = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          __tolveniaStore: {
-            getState(): { firebaseConfigurations: { zendeskChatEnabled: boolean } };
-          };
-        }
-      ).__tolveniaStore.getState().firebaseConfigurations.zendeskChatEnabled,
-  );
+const chatSwitch = (app: AppDriver) =>
+  app.state<boolean>('firebaseConfigurations', 'zendeskChatEnabled');
 
-test.beforeEach(async ({ page }) => {
-  await notFirstRun(page);
-  await page.goto('/');
+test.beforeEach(async ({ app, page }) => {
+  await app.open();
   await expect(page.getByTestId('screen-Login')).toBeVisible();
 });
 
 test.describe('header close button', () => {
-  test('on a wizard step it leaves for the refunds tab of Home', async ({ page }) => {
-    await dispatch(page, resetStack('Home', 'NewRefundPolicyStep', 'NewRefundFirstStep'));
+  test('on a wizard step it leaves for the refunds tab of Home', async ({ app, page }) => {
+    await app.dispatch(navigation.reset('Home', 'NewRefundPolicyStep', 'NewRefundFirstStep'));
     await expect(page.getByTestId('screen-NewRefundFirstStep')).toBeVisible();
 
     await page.getByTestId('header-close').filter({ visible: true }).click();
 
     await expect
-      .poll(async () => (await navState(page)).routes.map((r) => r.routeName))
+      .poll(async () => (await app.nav()).routes.map((r) => r.routeName))
       .toEqual(['Home']);
-    const nav = await navState(page);
+    const nav = await app.nav();
     expect(nav.routes[0].index).toBe(1); // the "Refund" tab
     await expect(page.getByTestId('app-brand-header')).toBeVisible();
   });
 
-  test('in a broker session it lands on RefundIntroDC', async ({ page }) => {
-    await dispatch(
-      page,
+  test('in a broker session it lands on RefundIntroDC', async ({ app, page }) => {
+    await app.dispatch(
       { type: '@@REFUNDS/IS_DC', target: 'isdc', payload: true },
-      resetStack('RefundIntroDC', 'NewRefundPolicyStep', 'Summary'),
+      navigation.reset('RefundIntroDC', 'NewRefundPolicyStep', 'Summary'),
     );
     await expect(page.getByTestId('screen-Summary')).toBeVisible();
 
     await page.getByTestId('header-close').filter({ visible: true }).click();
 
     await expect(page.getByTestId('screen-RefundIntroDC')).toBeVisible();
-    expect((await navState(page)).routes.map((r) => r.routeName)).toEqual(['RefundIntroDC']);
+    expect((await app.nav()).routes.map((r) => r.routeName)).toEqual(['RefundIntroDC']);
   });
 
   test('on a pharmacy step it asks first, and "Salir" goes to the pharmacy home', async ({
+    app,
     page,
   }) => {
-    await dispatch(page, resetStack('Home', 'FraccionCart', 'FraccionBeneficiary'));
+    await app.dispatch(navigation.reset('Home', 'FraccionCart', 'FraccionBeneficiary'));
     await page.getByTestId('header-close').filter({ visible: true }).click();
     await expect(page.getByText('¿Seguro quieres salir?')).toBeVisible();
-    expect((await navState(page)).routes.at(-1)?.routeName).toBe('FraccionBeneficiary');
+    expect((await app.nav()).routes.at(-1)?.routeName).toBe('FraccionBeneficiary');
 
     await page.getByText('Salir', { exact: true }).click();
     await expect(page.getByTestId('global-modal')).toHaveCount(0);
-    const nav = await navState(page);
+    const nav = await app.nav();
     expect(nav.routes.map((r) => r.routeName)).toEqual(['Home']);
     expect(nav.routes[0].index).toBe(2); // "FraccionHome"
   });
 });
 
 test.describe('contact dialog', () => {
-  const openFromHeader = async (page: Page) => {
-    await dispatch(page, resetStack('Home'), { type: 'Navigation/NAVIGATE', routeName: 'Menu' });
+  const openFromHeader = async (app: AppDriver) => {
+    const { page } = app;
+    await app.dispatch(navigation.reset('Home'), navigation.navigate('Menu'));
     await page.getByTestId('header-contact').filter({ visible: true }).click();
     await expect(page.getByText('¡Contáctanos!')).toBeVisible();
   };
 
-  test('opens from the header; call hands over the phone link and closes', async ({ page }) => {
-    await openFromHeader(page);
+  test('opens from the header; call hands over the phone link and closes', async ({
+    app,
+    page,
+  }) => {
+    await openFromHeader(app);
     await expect(page.getByText('Chatea con un ejecutivo en línea')).toHaveCount(0);
 
     await page.getByText(/^Llamar al 600 /).click();
 
     await expect(page.getByTestId('global-modal')).toHaveCount(0);
-    const opened = await page.evaluate(
-      () => (window as unknown as { __tolveniaOpenedLinks: string[] }).__tolveniaOpenedLinks,
-    );
+    const opened = await app.openedLinks();
     expect(opened).toEqual(['tel:6005005000']);
   });
 
   test('a tap outside the card closes it; back closes it and keeps the screen', async ({
+    app,
     page,
   }) => {
-    await openFromHeader(page);
+    await openFromHeader(app);
     await page.getByTestId('global-modal-backdrop').click({ position: { x: 5, y: 5 } });
     await expect(page.getByTestId('global-modal')).toHaveCount(0);
 
     await page.getByTestId('header-contact').filter({ visible: true }).click();
-    const before = await navState(page);
+    const before = await app.nav();
     await page.goBack();
     await expect(page.getByTestId('global-modal')).toHaveCount(0);
-    expect(await navState(page)).toEqual(before);
+    expect(await app.nav()).toEqual(before);
   });
 
   test('the chat button needs a named holder with a contact and the remote switch', async ({
+    app,
     page,
     sandbox,
   }) => {
     await sandbox.seed({ remoteConfig: { ZENDESK_CHAT_ON_OFF: 'false' } });
     await page.reload();
     await expect(page.getByTestId('screen-Login')).toBeVisible();
-    await expect.poll(() => chatSwitch(page)).toBe(false);
+    await expect.poll(() => chatSwitch(app)).toBe(false);
 
-    await dispatch(page, holderDetail);
-    await openFromHeader(page);
+    await app.dispatch(holderDetail);
+    await openFromHeader(app);
     await expect(page.getByText(/^Llamar al /)).toBeVisible();
     await expect(page.getByText('Chatea con un ejecutivo en línea')).toHaveCount(0);
     await page.getByTestId('global-modal-backdrop').click({ position: { x: 5, y: 5 } });
 
-    await dispatch(page, chatSwitchOn);
+    await app.dispatch(chatSwitchOn);
     await page.getByTestId('header-contact').filter({ visible: true }).click();
     await expect(page.getByText('Chatea con un ejecutivo en línea')).toBeVisible();
   });
 
   test('with the chat offline it opens the claims form with the offline message', async ({
+    app,
     page,
     sandbox,
   }) => {
     await sandbox.seed({ helpdesk: { offline: true } });
-    await expect.poll(() => chatSwitch(page)).toBe(true);
-    await dispatch(page, holderDetail);
-    await openFromHeader(page);
+    await expect.poll(() => chatSwitch(app)).toBe(true);
+    await app.dispatch(holderDetail);
+    await openFromHeader(app);
 
     await page.getByText('Chatea con un ejecutivo en línea').click();
 
     await expect(page.getByTestId('screen-Claims')).toBeVisible();
-    const top = (await navState(page)).routes.at(-1);
+    const top = (await app.nav()).routes.at(-1);
     expect(top).toMatchObject({ routeName: 'Claims', params: { showOfflineMessage: true } });
   });
 
-  test('with agents online the chat starts for the holder', async ({ page, sandbox }) => {
-    await expect.poll(() => chatSwitch(page)).toBe(true);
-    await dispatch(page, holderDetail);
-    await openFromHeader(page);
+  test('with agents online the chat starts for the holder', async ({ app, page, sandbox }) => {
+    await expect.poll(() => chatSwitch(app)).toBe(true);
+    await app.dispatch(holderDetail);
+    await openFromHeader(app);
 
     await page.getByText('Chatea con un ejecutivo en línea').click();
 
@@ -201,11 +161,11 @@ test.describe('contact dialog', () => {
           phone: '912345678',
         },
       ]);
-    expect((await navState(page)).routes.at(-1)?.routeName).toBe('Home');
+    expect((await app.nav()).routes.at(-1)?.routeName).toBe('Home');
   });
 });
 
-test('a base64 PDF downloads in the browser with its name and type', async ({ page }) => {
+test('a base64 PDF downloads in the browser with its name and type', async ({ app, page }) => {
   await page.addInitScript(() => {
     const types: string[] = [];
     Object.assign(window, { __blobTypes: types });
@@ -215,7 +175,7 @@ test('a base64 PDF downloads in the browser with its name and type', async ({ pa
       return create(object);
     };
   });
-  await page.goto('/?gallery');
+  await app.openGallery();
   const card = page.getByLabel('Descargar Certificado de cobertura');
   await card.scrollIntoViewIfNeeded();
 

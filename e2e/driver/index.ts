@@ -1,0 +1,341 @@
+// The app driver: the one way journeys open the app, sign in, read and steer the store that
+// development builds expose, and arrange the sandbox. A journey that needs something more from
+// the app or the sandbox adds a typed method here (or to SandboxClient), not a copy in its spec.
+//
+//   import { expect, navigation, test } from './fixtures';
+//
+//   test('a holder opens the password update', async ({ app, sandbox }) => {
+//     await sandbox.seed({ refunds: [] });              // arrange the back end first
+//     await app.signInFast('holder');                   // or app.signIn('holder'), on the form
+//     await app.openRoute('ActualizarContrasena');      // opened through the store
+//     await app.scan('password update');                // accessibility scan (a no-op for now)
+//     await expect(app.screen('ActualizarContrasena')).toContainText('Nueva contraseña');
+//     await app.dispatch(navigation.back());
+//     await expect.poll(() => app.route()).toBe('Home');
+//     expect(await sandbox.log({ path: '/auth/' })).not.toHaveLength(0);
+//   });
+//
+// - Every test gets a sandbox reset to its fixtures: `sandbox` (also `app.sandbox`), whose
+//   methods throw when the sandbox refuses an arrangement.
+// - `app.open()` loads the app past the first-run tutorial; `open('/', { firstVisit: true })`
+//   shows it. `openLogin()` also waits for the login form, `launch()` for start-up (session
+//   restore and remote configuration). Remote configuration is fetched once per load: arrange it
+//   before opening.
+// - `signIn(name)` signs a demo user (DEMO_USERS) in through the real screens: insured users on
+//   the client login, brokers and delegates on the broker login. Where a journey only needs the
+//   signed-in state, `signInFast(name)` dispatches the same sign-in through the store. Both wait
+//   for the screen the user lands on.
+// - The store: `route()` (the route on top), `nav()`, `state(slice, ...keys)`, `currentUser()`,
+//   `dispatch(...actions)` with the `navigation` builders, `dispatchAuth(name, ...args)`.
+// - Locators stay Playwright's: `page` (also `app.page`) and `app.screen(routeName)`.
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { scanAccessibility } from './accessibility';
+import { DEMO_USERS, type DemoUser, type DemoUserName, type LoginKind } from './demoUsers';
+import type { SandboxClient } from './sandbox';
+import {
+  type Action,
+  type AppState,
+  type AuthActionName,
+  type CurrentUser,
+  type DevWindow,
+  navigation,
+  type NavState,
+} from './store';
+
+export * from './demoUsers';
+export * from './sandbox';
+export * from './store';
+
+/** The two login screens: the client's and the broker's (brokers, delegates, executives). */
+export type LoginScreen = 'Login' | 'LoginDC';
+
+/** The development stand-in of the device's biometrics, read from `@Dev:biometrics`. */
+export interface DevBiometrics {
+  kind: 'TouchID' | 'FaceID' | string;
+  outcome?: 'success' | string;
+}
+
+/** Web storage and the protected store's records, for checking what the app keeps. */
+export interface DeviceStorage {
+  local: Record<string, string | null>;
+  session: Record<string, string | null>;
+  /** Each protected record's sealed bytes read as text, followed by the record as JSON. */
+  secure: Record<string, string>;
+}
+
+const SCREEN_OF: Record<LoginKind, LoginScreen> = { client: 'Login', broker: 'LoginDC' };
+/** The screen each kind of user lands on after signing in. */
+const LANDING_SCREEN: Record<LoginKind, string> = { client: 'MainPage', broker: 'RefundIntroDC' };
+const SECURE_DATABASE = 'tolvenia-secure-storage';
+const HOME_TABS = [
+  ['MainPage', 'Inicio'],
+  ['Refund', 'Reembolsos'],
+  ['FraccionHome', 'Farmacia en línea'],
+  ['Menu', 'Más'],
+] as const;
+
+export class AppDriver {
+  private tutorialSkipped = false;
+
+  constructor(
+    readonly page: Page,
+    readonly sandbox: SandboxClient,
+  ) {}
+
+  // Opening the app
+
+  /** Marks the first run as handled for every later load, so no load shows the tutorial. */
+  async skipTutorial(): Promise<void> {
+    if (this.tutorialSkipped) return;
+    this.tutorialSkipped = true;
+    await this.page.addInitScript(() => localStorage.setItem('@Onboarding', 'true'));
+  }
+
+  /** Loads the app at `address`, past the first-run tutorial unless `firstVisit`. */
+  async open(address = '/', { firstVisit = false } = {}): Promise<void> {
+    if (firstVisit && this.tutorialSkipped) {
+      throw new Error('a first visit after the tutorial was marked as seen on this page');
+    }
+    if (!firstVisit) await this.skipTutorial();
+    await this.page.goto(address);
+  }
+
+  /** Loads the app and waits for the login form, past the wait for remote configuration. */
+  async openLogin(address = '/'): Promise<Locator> {
+    await this.open(address);
+    const login = this.screen('Login');
+    await expect(login).toBeVisible();
+    await expect(this.page.getByTestId('loading-updates')).toBeHidden();
+    return login;
+  }
+
+  /** Loads the app and waits until start-up has restored the session and remote configuration
+   * has arrived, whichever screen that leads to. */
+  async launch(address = '/'): Promise<void> {
+    await this.open(address);
+    await this.waitForStartUp();
+  }
+
+  async waitForStartUp(): Promise<void> {
+    await this.page.waitForFunction(() => {
+      const state = (window as unknown as DevWindow).__tolveniaStore?.getState();
+      return (
+        state &&
+        !state.auth.initialLoading &&
+        state.firebaseConfigurations.minSupportedVersion !== ''
+      );
+    });
+  }
+
+  /** The component gallery of development builds. */
+  async openGallery(): Promise<void> {
+    await this.page.goto('/?gallery');
+  }
+
+  /** The screen of a route, by its `screen-<routeName>` test id. */
+  screen(routeName: string): Locator {
+    return this.page.getByTestId(`screen-${routeName}`);
+  }
+
+  // Signing in
+
+  /** From the client login, the link to the broker login. */
+  async openBrokerLogin(): Promise<void> {
+    await this.page.getByText('Iniciar sesión como corredor, delegado o ejecutivo').click();
+    await expect(this.screen('LoginDC')).toBeVisible();
+  }
+
+  async fillCredentials(screen: LoginScreen, rut: string, password: string): Promise<void> {
+    const root = this.screen(screen);
+    await root.getByTestId('field-rut').fill(rut);
+    await root.getByTestId('field-password').fill(password);
+  }
+
+  signInButton(screen: LoginScreen): Locator {
+    return this.screen(screen).getByRole('button', { name: 'Ingresar', exact: true });
+  }
+
+  /** Fills the form of the login screen shown and presses "Ingresar"; waits for nothing. */
+  async submitCredentials(screen: LoginScreen, rut: string, password: string): Promise<void> {
+    await this.fillCredentials(screen, rut, password);
+    await this.signInButton(screen).click();
+  }
+
+  /** Opens the login, signs in through its form (brokers on the broker login) and waits for the
+   * screen the user lands on. */
+  async signIn(
+    who: DemoUserName | DemoUser = 'holder',
+    { password }: { password?: string } = {},
+  ): Promise<void> {
+    const user = typeof who === 'string' ? DEMO_USERS[who] : who;
+    await this.openLogin();
+    const screen = SCREEN_OF[user.login];
+    if (screen === 'LoginDC') await this.openBrokerLogin();
+    await this.submitCredentials(screen, user.rut, password ?? user.password);
+    await expect(this.screen(LANDING_SCREEN[user.login])).toBeVisible();
+  }
+
+  /** The signed-in state without the form: the store's sign-in, then the same landing. */
+  async signInFast(who: DemoUserName | DemoUser = 'holder'): Promise<void> {
+    const user = typeof who === 'string' ? DEMO_USERS[who] : who;
+    await this.launch();
+    const action = user.login === 'broker' ? 'loginEmpresa' : 'login';
+    await this.dispatchAuth(action, { rut: user.rut, password: user.password });
+    await expect(this.screen(LANDING_SCREEN[user.login])).toBeVisible();
+  }
+
+  /** Signs out as the account menu does (telling the back end). */
+  async logout(): Promise<void> {
+    await this.dispatchAuth('logout', false);
+  }
+
+  /** `Home` with its four tabs. */
+  async expectHome(): Promise<void> {
+    for (const [tab, title] of HOME_TABS) {
+      await expect(this.page.getByTestId(`tab-${tab}`)).toContainText(title);
+    }
+    await expect.poll(() => this.route()).toBe('Home');
+  }
+
+  // The store
+
+  /** A slice of the store, or a value deeper in it (`state('auth', 'currentUser', 'rut')`). */
+  state<K extends keyof AppState & string>(slice: K): Promise<AppState[K]>;
+  state<T = unknown>(...path: string[]): Promise<T | undefined>;
+  state(...path: string[]): Promise<unknown> {
+    return this.page.evaluate((keys) => {
+      let value: any = (window as unknown as DevWindow).__tolveniaStore?.getState();
+      for (const key of keys) value = value?.[key];
+      return value;
+    }, path);
+  }
+
+  currentUser(): Promise<CurrentUser | null | undefined> {
+    return this.state('auth', 'currentUser');
+  }
+
+  nav(): Promise<NavState> {
+    return this.state('nav');
+  }
+
+  /** The name of the route on top of the stack. */
+  route(): Promise<string> {
+    return this.page.evaluate(() => {
+      const nav = (window as unknown as DevWindow).__tolveniaStore!.getState().nav;
+      return nav.routes[nav.index].routeName;
+    });
+  }
+
+  /** Dispatches plain actions, in order, in one go. */
+  async dispatch(...actions: Action[]): Promise<void> {
+    await this.page.evaluate((list) => {
+      const store = (window as unknown as DevWindow).__tolveniaStore!;
+      for (const action of list) store.dispatch(action);
+    }, actions);
+  }
+
+  /** Dispatches one of the auth thunks and waits for all its steps. */
+  async dispatchAuth(name: AuthActionName, ...args: unknown[]): Promise<void> {
+    await this.page.evaluate(
+      async ([action, params]) => {
+        const win = window as unknown as DevWindow;
+        await win.__tolveniaStore!.dispatch(win.__tolveniaAuthActions![action](...params));
+      },
+      [name, args] as const,
+    );
+  }
+
+  /** Opens a route through the store (for screens whose menu entry has not landed yet). */
+  async openRoute(routeName: string, params?: Record<string, unknown>): Promise<void> {
+    await this.dispatch(navigation.navigate(routeName, params));
+    await expect(this.screen(routeName)).toBeVisible();
+  }
+
+  // The browser around the app
+
+  /** Addresses the app handed to the system (phone calls, store pages, outside links). */
+  openedLinks(): Promise<string[] | undefined> {
+    return this.page.evaluate(() => (window as unknown as DevWindow).__tolveniaOpenedLinks);
+  }
+
+  /** The page goes to the background and comes back, as when the user switches apps. */
+  async leaveAndReturn(): Promise<void> {
+    for (const state of ['hidden', 'visible']) {
+      await this.page.evaluate((visibility) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => visibility,
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    }
+  }
+
+  /** Makes this browser act as a device with biometrics, now (when the app is open) and on every
+   * later load. */
+  async fakeBiometrics(biometrics: DevBiometrics): Promise<void> {
+    const value = JSON.stringify(biometrics);
+    await this.page.addInitScript(
+      (stored) => localStorage.setItem('@Dev:biometrics', stored),
+      value,
+    );
+    if (this.page.url().startsWith('http')) {
+      await this.page.evaluate((stored) => localStorage.setItem('@Dev:biometrics', stored), value);
+    }
+  }
+
+  /** One value of the page's local storage (null when absent). */
+  localItem(key: string): Promise<string | null> {
+    return this.page.evaluate((name) => localStorage.getItem(name), key);
+  }
+
+  /** Everything the page keeps in web storage and the protected store. */
+  deviceStorage(): Promise<DeviceStorage> {
+    return this.page.evaluate(async (name) => {
+      const dump = (storage: Storage) =>
+        Object.fromEntries(Object.keys(storage).map((key) => [key, storage.getItem(key)]));
+      const secure = await new Promise<Record<string, string>>((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          if (!database.objectStoreNames.contains('items')) return resolve({});
+          const items = database.transaction('items').objectStore('items');
+          const records: Record<string, string> = {};
+          const cursor = items.openCursor();
+          cursor.onsuccess = () => {
+            const at = cursor.result;
+            if (!at) return resolve(records);
+            const value = at.value as { iv: Uint8Array; data: ArrayBuffer };
+            records[String(at.key)] =
+              new TextDecoder('latin1').decode(value.data) + JSON.stringify(value);
+            at.continue();
+          };
+        };
+      });
+      return { local: dump(localStorage), session: dump(sessionStorage), secure };
+    }, SECURE_DATABASE);
+  }
+
+  /** Drops the stored session as a logout does, keeping everything else (biometric data). */
+  async forgetStoredSession(): Promise<void> {
+    await this.page.evaluate(
+      (name) =>
+        new Promise<void>((resolve) => {
+          const opening = indexedDB.open(name);
+          opening.onsuccess = () => {
+            const transaction = opening.result.transaction('items', 'readwrite');
+            transaction.objectStore('items').delete('@Auth:currentUser');
+            transaction.oncomplete = () => resolve();
+          };
+        }),
+      SECURE_DATABASE,
+    );
+  }
+
+  /** Scans the page for accessibility faults; `name` says which screen or state it shows. */
+  async scan(name: string): Promise<void> {
+    await scanAccessibility(this.page, name);
+  }
+}

@@ -1,0 +1,141 @@
+// The sandbox's control API (`/__control/`), one typed method per call. Every method throws when
+// the sandbox refuses, so a journey never runs on an arrangement that did not take.
+import type { APIRequestContext, APIResponse } from '@playwright/test';
+
+import type { FaultSpec, QueuedFault } from '../../sandbox/faults';
+import type { LoggedRequest } from '../../sandbox/requestLog';
+import type { TelemetryRecord } from '../../sandbox/routes/cloud';
+import type { SandboxData } from '../../sandbox/state';
+
+export type { FaultSpec, LoggedRequest, QueuedFault, SandboxData, TelemetryRecord };
+
+/** The sandbox the journeys talk to: `SANDBOX_PORT` (4010) on this machine. */
+export const SANDBOX_URL = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4010}`;
+
+/** The data of a notification as the push service hands it to the app. */
+export interface PushMessageData {
+  rut: string;
+  docID: string;
+  idSiniestro: string;
+  url: string;
+  foto: string;
+  titulo: string;
+  contenido: string;
+  tituloVerMas: string;
+  contenidoVerMas: string;
+}
+
+type Query = Record<string, string | undefined>;
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+function withQuery(path: string, query: Query = {}) {
+  const search = new URLSearchParams(
+    Object.entries(query).filter((entry): entry is [string, string] => Boolean(entry[1])),
+  );
+  return search.size ? `${path}?${search}` : path;
+}
+
+export class SandboxClient {
+  constructor(private readonly request: APIRequestContext) {}
+
+  private async call(method: Method, path: string, data?: unknown): Promise<APIResponse> {
+    const response = await this.request[method](`${SANDBOX_URL}/__control/${path}`, { data });
+    if (!response.ok()) {
+      throw new Error(
+        `sandbox ${method} ${path}: HTTP ${response.status()} ${await response.text()}`,
+      );
+    }
+    return response;
+  }
+
+  private async json<T>(method: Method, path: string, data?: unknown): Promise<T> {
+    return (await this.call(method, path, data)).json();
+  }
+
+  // State
+
+  /** Back to the fixtures: no faults, an empty log, the default remote configuration. */
+  async reset(): Promise<void> {
+    await this.call('post', 'reset');
+  }
+
+  /** Merges into the state, e.g. `{ users: [{ rut: '12345678-5', claveExpirada: true }] }`. */
+  async seed(record: Record<string, unknown>): Promise<void> {
+    await this.call('post', 'seed', record);
+  }
+
+  state(): Promise<SandboxData> {
+    return this.json('get', 'state');
+  }
+
+  // Faults
+
+  /** Answers the next matching request(s) with the fault instead of the route's reply. */
+  async queueFault(fault: FaultSpec): Promise<QueuedFault> {
+    return (await this.json<QueuedFault[]>('post', 'faults', fault))[0];
+  }
+
+  faults(): Promise<QueuedFault[]> {
+    return this.json('get', 'faults');
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.call('delete', 'faults');
+  }
+
+  // Request log
+
+  /** Requests the app made, oldest first; `path` keeps those whose path holds it. */
+  log(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {
+    return this.json('get', withQuery('log', filter));
+  }
+
+  async clearLog(): Promise<void> {
+    await this.call('delete', 'log');
+  }
+
+  // Remote configuration (the app fetches it once at launch: arrange it before opening the app)
+
+  /** Sets keys (objects are served as JSON text); `null` removes a key. */
+  async setRemoteConfig(values: Record<string, unknown>): Promise<void> {
+    await this.call('put', 'cloud/remote-config', values);
+  }
+
+  remoteConfig(): Promise<{ values: Record<string, string> }> {
+    return this.json('get', 'cloud/remote-config');
+  }
+
+  /** The next fetch(es) of the remote configuration fail (HTTP 503 unless told). */
+  async failRemoteConfig(options: { times?: number; status?: number } = {}): Promise<void> {
+    await this.call('post', 'cloud/remote-config/fail', options);
+  }
+
+  /** The next fetch(es) of the remote configuration wait `ms` first. */
+  async delayRemoteConfig(ms: number, times?: number): Promise<void> {
+    await this.call('post', 'cloud/remote-config/delay', { ms, times });
+  }
+
+  // Analytics and crash-log calls of the app
+
+  telemetry(
+    filter: { facility?: TelemetryRecord['facility']; method?: string } = {},
+  ): Promise<TelemetryRecord[]> {
+    return this.json('get', withQuery('cloud/telemetry', filter));
+  }
+
+  async clearTelemetry(): Promise<void> {
+    await this.call('delete', 'cloud/telemetry');
+  }
+
+  // Sessions and notifications
+
+  /** Ends the sessions of one RUT (every session without one): the next session check fails. */
+  async revokeSessions(rut?: string): Promise<void> {
+    await this.call('post', 'sessions/revoke', rut === undefined ? {} : { rut });
+  }
+
+  /** Hands the running app a notification as if the user had opened it. */
+  async openNotification(data: PushMessageData): Promise<void> {
+    await this.call('post', 'cloud/push/opened', { data });
+  }
+}
