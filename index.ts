@@ -1,3 +1,4 @@
+import './src/app/asyncRequireSetup';
 import { Platform } from 'react-native';
 import { showStartupError } from './src/app/startupError';
 

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { navigate, resetTo, setParams } from '@/navigation/actions';
+import { initialNavState } from '@/navigation/router';
 import { createMemoryAnalytics, setAnalytics, type MemoryAnalytics } from '@/platform/analytics';
 import { createAppStore } from '@/store';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -39,6 +40,16 @@ describe('screen tracker', () => {
         names.map((name) => ({ screen_class: name, screen_name: name })),
       );
     }
+  });
+
+  it('logs the first real screen once when the app starts on it rather than on InitialLoading', async () => {
+    const store = createAppStore({ nav: initialNavState('Login') });
+    await renderWithStore(<AnalyticsScreenTracker />, store);
+    expect(screenViews()).toEqual([{ screen_class: 'Login', screen_name: 'Login' }]);
+    await act(async () => {
+      store.dispatch(navigate('RecoverPassword') as never);
+    });
+    expect(screenViews()).toHaveLength(2);
   });
 });
 

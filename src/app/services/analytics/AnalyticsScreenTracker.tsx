@@ -1,15 +1,22 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { getCurrentRouteName } from '@/navigation/router';
+import { getCurrentRouteName, type NavState } from '@/navigation/router';
+import { routeNames } from '@/navigation/routeNames';
 import { analytics } from '@/platform/analytics';
 import type { RootState } from '@/store/rootReducer';
 
-/** Logs a screen view whenever the deepest visible route changes; draws nothing. */
+/**
+ * Logs a screen view whenever the deepest visible route changes; draws nothing. The app starts
+ * on `InitialLoading`, which is never logged; when it starts on its first real screen (the
+ * browser with no stored session), that screen is logged as if reached from there.
+ */
 export function AnalyticsScreenTracker() {
   const nav = useSelector((state: RootState) => state.nav);
-  const previous = useRef(nav);
+  const previous = useRef<NavState | null>(null);
   useEffect(() => {
-    const before = getCurrentRouteName(previous.current);
+    const before = previous.current
+      ? getCurrentRouteName(previous.current)
+      : routeNames.InitialLoading;
     const after = getCurrentRouteName(nav);
     previous.current = nav;
     if (after && before !== after) {
