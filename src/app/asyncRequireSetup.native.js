@@ -1,0 +1,1 @@
+// Phones get one bundle with every screen in it: `import()` needs no loader there.
