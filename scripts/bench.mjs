@@ -1,11 +1,14 @@
-// `npm run bench`: builds the web app, prints its initial JavaScript size, then times five cold
-// loads in headless Chromium with the CPU slowed four times, from navigation start until the
-// first real screen (Login) is drawn. It measures; it asserts nothing.
+// `npm run bench`: builds the web app and a blank app with the same toolchain, serves both
+// gzip-encoded, measures each figure of scripts/bench/figures.mjs for both in headless Chromium
+// with the CPU slowed down, prints the figures and the app-to-blank ratios, and writes them to
+// .bench/last.json. It exits non-zero when a build fails or a figure cannot be measured.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { BLANK_DIST, exportBlankApp, writeBlankApp } from './bench/blankApp.mjs';
+import { CPU_SLOWDOWN, launchBrowser } from './bench/browser.mjs';
+import { FIGURES, RUNS } from './bench/figures.mjs';
+import { serveGzipped } from './bench/gzipServer.mjs';
 import { ensureInstall, ROOT } from './ensure-install.mjs';
 import {
   exportWeb,
@@ -16,117 +19,132 @@ import {
   stopAll,
   waitForUrl,
 } from './processes.mjs';
-import { createStaticServer } from './serve-web.mjs';
 
-const RUNS = 5;
-const CPU_SLOWDOWN = 4;
-const FIRST_SCREEN = '[data-testid="screen-Login"]';
-const DIST = path.join(ROOT, 'dist-web');
+const APP_DIST = path.join(ROOT, 'dist-web');
+const RESULT_FILE = path.join(ROOT, '.bench', 'last.json');
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-/** Every script that index.html loads, with its raw and gzip sizes. */
-function initialScripts() {
-  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((match) => match[1]);
-  return sources.map((source) => {
-    const content = readFileSync(path.join(DIST, decodeURIComponent(source.replace(/^\//, ''))));
-    return { source, raw: content.length, gzip: gzipSync(content).length };
-  });
+/** The script paths of a build's index.html. */
+function indexScripts(dist) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(
+    (match) => new URL(match[1], 'http://127.0.0.1/').pathname,
+  );
 }
 
-/** Records, in the page, when the first screen is first laid out, at the next frame. */
-function markFirstScreen(selector) {
-  const observer = new MutationObserver(() => {
-    const element = document.querySelector(selector);
-    if (element && element.getBoundingClientRect().height > 0) {
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        window.__firstScreenAt = performance.now();
-      });
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
+const formatValue = (unit, value) =>
+  unit === 'bytes' ? `${value} bytes (${(value / 1024).toFixed(1)} KiB)` : `${value.toFixed(0)} ms`;
+
+async function build() {
+  console.log('Building the web app (expo export -p web --output-dir dist-web)...');
+  if ((await exportWeb()) !== 0) throw new Error('the web app did not build');
+  console.log('\nBuilding the blank app (expo export -p web in .bench/blank)...');
+  writeBlankApp();
+  if ((await exportBlankApp()) !== 0) throw new Error('the blank app did not build');
 }
 
-async function coldLoad(browser, url) {
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(markFirstScreen, FIRST_SCREEN);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.locator(FIRST_SCREEN).waitFor({ state: 'visible', timeout: 60_000 });
-    await page.waitForFunction(() => window.__firstScreenAt !== undefined);
-    return await page.evaluate(() => window.__firstScreenAt);
-  } finally {
-    await context.close();
+async function startSandbox(children) {
+  if (await isUp(SANDBOX_HEALTH_URL)) {
+    console.log(`\nUsing the sandbox already running at ${SANDBOX_HEALTH_URL}`);
+    return;
   }
+  const sandbox = startService(SANDBOX_COMMAND[0], SANDBOX_COMMAND.slice(1), { pipe: true });
+  children.push(sandbox);
+  // Its output is read (so a full pipe never stalls it) and shown only when it fails to start.
+  let errors = '';
+  sandbox.stdout.resume();
+  sandbox.stderr.on('data', (chunk) => {
+    errors = `${errors}${chunk}`.slice(-2000);
+  });
+  try {
+    await waitForUrl(SANDBOX_HEALTH_URL, { timeoutMs: 30_000, child: sandbox });
+  } catch (error) {
+    throw new Error(`the sandbox did not start: ${error.message}\n${errors.trim()}`);
+  }
+}
+
+/** Measures every figure; one that fails is reported and the others still run. */
+async function measureAll(bench) {
+  const results = [];
+  for (const figure of FIGURES) {
+    console.log(`\nMeasuring ${figure.name}...`);
+    try {
+      const result = await figure.measure(bench);
+      if (!(result.app > 0 && result.blank > 0)) {
+        throw new Error(`no positive values (app ${result.app}, blank ${result.blank})`);
+      }
+      results.push({ name: figure.name, ...result, ratio: result.app / result.blank });
+      console.log(`  app:   ${formatValue(result.unit, result.app)}`);
+      console.log(`  blank: ${formatValue(result.unit, result.blank)}`);
+    } catch (error) {
+      console.error(`  could not be measured: ${error.message}`);
+      results.push({ name: figure.name, error: error.message });
+    }
+  }
+  return results;
+}
+
+function report(results, browserVersion) {
+  console.log(
+    `\nResults (CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} loads, ${browserVersion}):`,
+  );
+  for (const result of results) {
+    if (result.error) continue;
+    console.log(`${result.name}: app ${formatValue(result.unit, result.app)}`);
+    console.log(`${result.name}: blank ${formatValue(result.unit, result.blank)}`);
+  }
+  for (const result of results) {
+    console.log(
+      result.error
+        ? `ratio ${result.name}: not measured`
+        : `ratio ${result.name}: ${result.ratio.toFixed(2)}×`,
+    );
+  }
+  mkdirSync(path.dirname(RESULT_FILE), { recursive: true });
+  const record = {
+    measuredAt: new Date().toISOString(),
+    browser: browserVersion,
+    cpuSlowdown: CPU_SLOWDOWN,
+    runs: RUNS,
+    figures: results,
+  };
+  writeFileSync(RESULT_FILE, `${JSON.stringify(record, null, 2)}\n`);
+  console.log(`\nWritten to ${path.relative(ROOT, RESULT_FILE)}`);
 }
 
 async function main() {
   ensureInstall();
-  console.log('Building the web app (expo export -p web)...');
-  if ((await exportWeb()) !== 0) process.exit(1);
-
-  const scripts = initialScripts();
-  const raw = scripts.reduce((sum, script) => sum + script.raw, 0);
-  const gzip = scripts.reduce((sum, script) => sum + script.gzip, 0);
-  console.log('\nInitial JavaScript (scripts of dist-web/index.html):');
-  for (const script of scripts) {
-    console.log(`  ${script.source}  ${kb(script.raw)} raw, ${kb(script.gzip)} gzip`);
-  }
-  console.log(`  total  ${raw} bytes raw (${kb(raw)}), ${gzip} bytes gzip (${kb(gzip)})`);
+  await build();
 
   const children = [];
-  const server = createStaticServer(DIST);
+  const servers = [];
   let browser;
   try {
-    if (await isUp(SANDBOX_HEALTH_URL)) {
-      console.log(`\nUsing the sandbox already running at ${SANDBOX_HEALTH_URL}`);
-    } else {
-      const sandbox = startService(SANDBOX_COMMAND[0], SANDBOX_COMMAND.slice(1), { pipe: true });
-      children.push(sandbox);
-      await waitForUrl(SANDBOX_HEALTH_URL, { timeoutMs: 30_000, child: sandbox });
+    await startSandbox(children);
+    const bench = { progress: (step) => console.log(`  ${step}`) };
+    for (const [build, dist] of [
+      ['app', APP_DIST],
+      ['blank', BLANK_DIST],
+    ]) {
+      const server = await serveGzipped(dist);
+      servers.push(server);
+      bench[build] = { url: server.url, indexScripts: indexScripts(dist) };
     }
-    await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const url = `http://127.0.0.1:${server.address().port}/`;
-
-    const { chromium } = await import('@playwright/test');
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: CHROMIUM_ARGS,
-      headless: true,
-    });
-    console.log(
-      `\nFirst screen drawn (${RUNS} cold loads, CPU ${CPU_SLOWDOWN}× slower, ${browser.version()}):`,
-    );
-    const times = [];
-    for (let run = 1; run <= RUNS; run++) {
-      const ms = await coldLoad(browser, url);
-      times.push(ms);
-      console.log(`  load ${run}: ${ms.toFixed(0)} ms`);
+    browser = await launchBrowser();
+    bench.browser = browser;
+    const results = await measureAll(bench);
+    report(results, browser.version());
+    const failed = results.filter((result) => result.error);
+    if (failed.length > 0) {
+      throw new Error(`${failed.length} of ${results.length} figures could not be measured`);
     }
-    const result = { raw, gzip, scripts, loadsMs: times, medianMs: median(times) };
-    console.log(`  median: ${result.medianMs.toFixed(0)} ms`);
-
-    mkdirSync(path.join(ROOT, '.bench'), { recursive: true });
-    writeFileSync(path.join(ROOT, '.bench', 'last.json'), `${JSON.stringify(result, null, 2)}\n`);
   } finally {
     await browser?.close();
-    server.closeAllConnections();
-    server.close();
+    await Promise.all(servers.map((server) => server.close()));
     await stopAll(children);
   }
 }
 
 main().catch((error) => {
-  console.error(`Benchmark could not run: ${error.message}`);
+  console.error(`\nBenchmark failed: ${error.message}`);
   process.exit(1);
 });

@@ -1,0 +1,101 @@
+// The benchmark's figures. Each has a name and a `measure(bench)` that resolves to
+// `{ unit, app, blank, ...details }`: the app's value beside the blank app's, whose ratio is
+// printed. `bench` holds the browser and both builds' addresses (see scripts/bench.mjs). A new
+// figure is one more entry in FIGURES.
+import { BLANK_TEST_ID, BLANK_TEXT } from './blankApp.mjs';
+import { loadUntilUsable } from './browser.mjs';
+
+/** Timed loads of each build, alternating, after one warm-up load each. */
+export const RUNS = 7;
+
+// What counts as the first usable screen of each build.
+const LOGIN_BUTTON = {
+  description: 'the Login\'s "Ingresar" button',
+  scope: '[data-testid="screen-Login"]',
+  selector: '[role="button"]',
+  name: 'Ingresar',
+};
+const TUTORIAL_FIRST_STEP = {
+  description: 'the title of the tutorial\'s first step, "Solicitudes de reembolso"',
+  scope: '[data-testid="screen-Tutorial"]',
+  selector: '[role="heading"]',
+  name: 'Solicitudes de reembolso',
+};
+const BLANK_SCREEN = {
+  description: `the blank app's text, "${BLANK_TEXT}"`,
+  scope: '#root',
+  selector: `[data-testid="${BLANK_TEST_ID}"]`,
+  name: BLANK_TEXT,
+};
+
+// A returning visitor has seen the tutorial: the first-run flag of
+// src/app/services/auth/onboardingStorage.ts, which the browser keeps in local storage.
+const RETURNING_VISITOR = { '@Onboarding': 'true' };
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Median time to the first usable screen of each build, over alternating cold loads. */
+async function firstScreen(bench, appLoad) {
+  const loads = {
+    blank: { url: bench.blank.url, target: BLANK_SCREEN },
+    app: { url: bench.app.url, ...appLoad },
+  };
+  const samples = { blank: [], app: [] };
+  for (let run = 0; run <= RUNS; run++) {
+    const times = {};
+    for (const build of ['blank', 'app']) {
+      times[build] = (await loadUntilUsable(bench.browser, loads[build])).ms;
+      if (run > 0) samples[build].push(times[build]);
+    }
+    const label = run === 0 ? 'warm-up' : `run ${run}/${RUNS}`;
+    bench.progress(`${label}: blank ${times.blank.toFixed(0)} ms, app ${times.app.toFixed(0)} ms`);
+  }
+  return { unit: 'ms', app: median(samples.app), blank: median(samples.blank), samples };
+}
+
+/** The gzip-encoded bytes of every script a cold load requested before its first screen. */
+async function initialScripts(bench) {
+  const measured = {};
+  for (const [build, load] of [
+    ['blank', { url: bench.blank.url, target: BLANK_SCREEN }],
+    ['app', { url: bench.app.url, target: LOGIN_BUTTON, localStorage: RETURNING_VISITOR }],
+  ]) {
+    const { scripts } = await loadUntilUsable(bench.browser, load);
+    const missing = bench[build].indexScripts.filter(
+      (source) => !scripts.some((script) => new URL(script.url).pathname === source),
+    );
+    if (missing.length > 0) {
+      throw new Error(`${build}: index.html's ${missing.join(', ')} was not loaded`);
+    }
+    measured[build] = {
+      bytes: scripts.reduce((sum, script) => sum + script.bytes, 0),
+      scripts: scripts.map((script) => ({
+        path: new URL(script.url).pathname,
+        gzip: script.bytes,
+      })),
+    };
+  }
+  return {
+    unit: 'bytes',
+    app: measured.app.bytes,
+    blank: measured.blank.bytes,
+    scripts: { app: measured.app.scripts, blank: measured.blank.scripts },
+  };
+}
+
+export const FIGURES = [
+  {
+    name: 'first screen (returning, Login)',
+    measure: (bench) =>
+      firstScreen(bench, { target: LOGIN_BUTTON, localStorage: RETURNING_VISITOR }),
+  },
+  {
+    name: 'first screen (first visit, tutorial)',
+    measure: (bench) => firstScreen(bench, { target: TUTORIAL_FIRST_STEP }),
+  },
+  { name: 'initial JS gzip', measure: initialScripts },
+];
