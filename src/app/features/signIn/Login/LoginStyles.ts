@@ -17,7 +17,8 @@ export const loginFooterTexts = {
   version: { color: colors.white },
 } as const;
 
-export const LoginStyles = StyleSheet.create({
+/** The frame both login screens share: a dark screen, its content spread top to bottom. */
+export const loginLayout = {
   screen: { flex: 1, backgroundColor: colors.black },
   content: {
     flexGrow: 1,
@@ -26,8 +27,12 @@ export const LoginStyles = StyleSheet.create({
     paddingBottom: normalize(24),
     gap: normalize(16),
   },
+  footer: { alignItems: 'center', gap: normalize(6) },
+} as const;
+
+export const LoginStyles = StyleSheet.create({
+  ...loginLayout,
   logo: { alignItems: 'center' },
   formArea: { gap: normalize(12) },
-  footer: { alignItems: 'center', gap: normalize(6) },
   ...loginFooterTexts,
 });

@@ -20,6 +20,13 @@ const alert = colors.primaryRed;
 const rule = colors.lightGray;
 
 const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+/** A line drawing's stroke: rounded ends and corners, nothing filled. */
+const pen = (color: string, width: number) => ({
+  stroke: color,
+  strokeWidth: width,
+  fill: 'none',
+  ...round,
+});
 
 function Frame({ children }: { children: React.ReactNode }) {
   return (
@@ -103,13 +110,10 @@ function RefundsDetail() {
       <Circle cx={190} cy={156} r={30} fill={accent} />
       <Path
         d="M199 143c-2-4-6-5-10-5-5 0-9 3-9 7 0 10 20 5 20 15 0 4-4 7-10 7-4 0-8-2-10-5M190 132v48"
-        stroke={paper}
-        strokeWidth={4}
-        fill="none"
-        {...round}
+        {...pen(paper, 4)}
       />
-      <Path d="M150 128a44 44 0 0 1 68-4" stroke={alert} strokeWidth={5} fill="none" {...round} />
-      <Path d="M219 110l1 15-15-1" stroke={alert} strokeWidth={5} fill="none" {...round} />
+      <Path d="M150 128a44 44 0 0 1 68-4" {...pen(alert, 5)} />
+      <Path d="M219 110l1 15-15-1" {...pen(alert, 5)} />
     </Frame>
   );
 }
@@ -158,10 +162,7 @@ function BenefitsDetail() {
       <Path d="M150 116v42" stroke={paper} strokeWidth={6} />
       <Path
         d="M150 116c-6-14-22-14-22-5 0 6 12 5 22 5zM150 116c6-14 22-14 22-5 0 6-12 5-22 5z"
-        fill="none"
-        stroke={accent}
-        strokeWidth={4}
-        {...round}
+        {...pen(accent, 4)}
       />
     </Frame>
   );
@@ -184,29 +185,14 @@ function PrescriptionsDetail() {
     <Frame>
       <Path
         d="M94 96V86a6 6 0 0 1 6-6h10M190 80h10a6 6 0 0 1 6 6v10M206 208v10a6 6 0 0 1-6 6h-10M110 224h-10a6 6 0 0 1-6-6v-10"
-        stroke={accent}
-        strokeWidth={5}
-        fill="none"
-        {...round}
+        {...pen(accent, 5)}
       />
       <Path d="M106 92h70l18 18v102h-88z" fill={paper} stroke={ink} strokeWidth={3} {...round} />
       <Path d="M176 92v18h18" fill={soft} stroke={ink} strokeWidth={3} {...round} />
       <Path d="M120 104h8v-8h8v8h8v8h-8v8h-8v-8h-8z" fill={alert} />
       <Lines x={118} y={140} widths={[64, 50, 58]} />
-      <Path
-        d="M120 192c6-9 10 3 16-3s8 5 14 0 6-2 10 0"
-        stroke={ink}
-        strokeWidth={3}
-        fill="none"
-        {...round}
-      />
-      <Path
-        d="M144 98V84a8 8 0 0 1 16 0v18a5 5 0 0 1-10 0V88"
-        stroke={colors.darkGray}
-        strokeWidth={4}
-        fill="none"
-        {...round}
-      />
+      <Path d="M120 192c6-9 10 3 16-3s8 5 14 0 6-2 10 0" {...pen(ink, 3)} />
+      <Path d="M144 98V84a8 8 0 0 1 16 0v18a5 5 0 0 1-10 0V88" {...pen(colors.darkGray, 4)} />
       <Rect x={98} y={164} width={104} height={3} rx={1.5} fill={alert} opacity={0.8} />
     </Frame>
   );
