@@ -2,7 +2,7 @@
 // paid back, benefits on a map around you, a prescription being scanned. Every picture has a
 // base drawing and a detail that grows in over it when its step settles; both share one
 // 300 × 300 frame, and the detail sits around the frame's middle, where it grows from.
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { colors } from '@/theme';
 
@@ -28,7 +28,7 @@ const pen = (color: string, width: number) => ({
   ...round,
 });
 
-function Frame({ children }: { children: React.ReactNode }) {
+function Frame({ children }: { children: ReactNode }) {
   return (
     <Svg width="100%" height="100%" viewBox={FRAME} accessible={false}>
       {children}
