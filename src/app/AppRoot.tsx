@@ -2,7 +2,7 @@
 // screens), the store before anything that reads it outside a component.
 import '@/devtools/inspectorSetup';
 import './config/configIndex';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,37 +14,54 @@ import { AnalyticsScreenTracker } from './services/analytics/AnalyticsScreenTrac
 import { colors } from './theme';
 import { useAppFonts } from './theme/fonts';
 import { wantsGallery } from '@/config/devTools';
-import { WEB_FRAME_MAX_WIDTH } from './platform/device/webFrame';
+import { focusRingCss } from '@/components/FocusRing';
+import { webColumn } from '@/components/WebColumn';
 
 export function AppRoot() {
   useAppFonts();
   if (wantsGallery()) return <GalleryRoot />;
   return (
     <Provider store={store}>
-      <SafeAreaProvider style={isWeb ? styles.webPage : undefined}>
-        <View style={[styles.appContainer, isWeb && styles.webColumn]}>
-          <AnalyticsScreenTracker />
-          <AppContainer />
-          <GlobalModal />
-          <ToastView />
-        </View>
-      </SafeAreaProvider>
+      <PhoneColumn>
+        <AnalyticsScreenTracker />
+        <AppContainer />
+        <GlobalModal />
+        <ToastView />
+      </PhoneColumn>
     </Provider>
   );
 }
 
 const isWeb = Platform.OS === 'web';
 
+/** The safe area and, in the browser, the phone-wide column on the grey page. */
+function PhoneColumn({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider style={isWeb ? styles.webPage : undefined}>
+      <View style={[styles.appContainer, webColumn, isWeb && styles.webColumnBackground]}>
+        {children}
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+/** The page's own rules in the browser: the keyboard focus rings. */
+function installWebPageStyle() {
+  if (!isWeb || typeof document === 'undefined' || document.getElementById('app-focus')) return;
+  const style = document.createElement('style');
+  style.id = 'app-focus';
+  style.textContent = focusRingCss;
+  document.head.append(style);
+}
+
+installWebPageStyle();
+
 const styles = StyleSheet.create({
   appContainer: { flex: 1 },
   // A phone app: on a wide browser window it keeps a phone's width, in the middle of a grey page.
   webPage: { flex: 1, backgroundColor: colors.homeGray },
-  webColumn: {
-    width: '100%',
-    maxWidth: WEB_FRAME_MAX_WIDTH,
-    alignSelf: 'center',
-    backgroundColor: colors.white,
-  },
+  // Nothing a screen draws (a picture that covers its screen) shows on the page around it.
+  webColumnBackground: { backgroundColor: colors.white, overflow: 'hidden' },
 });
 
 // Only development builds get here; its code is fetched then, never with the app's first script.
@@ -55,11 +72,11 @@ const DevGallery = lazy(() =>
 function GalleryRoot() {
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <PhoneColumn>
         <Suspense fallback={null}>
           <DevGallery />
         </Suspense>
-      </SafeAreaProvider>
+      </PhoneColumn>
     </Provider>
   );
 }

@@ -1,7 +1,9 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/store/rootReducer';
+import { TABBAR_HEIGHT } from '@/theme';
 import { navigate } from './actions';
 import { Header } from './Header';
 import { NavigationContext } from './hooks';
@@ -31,22 +33,26 @@ interface CardProps {
   route: NavRoute;
   screenProps: ScreenProps;
   canGoBack: boolean;
+  /** The route on top, the one on view: its content is the page's main landmark. */
+  isTop: boolean;
   dispatch: (action: any) => any;
 }
 
+const mainRole = (isTop: boolean) => (isTop ? ('main' as const) : undefined);
+
 /** One stack route: its header and its screen. */
-const Card = memo(function Card({ route, screenProps, canGoBack, dispatch }: CardProps) {
+const Card = memo(function Card({ route, screenProps, canGoBack, isTop, dispatch }: CardProps) {
   const navigation = useMemo(() => createNavigation(route, dispatch), [route, dispatch]);
   // Drawn again when a screen's code arrives, so its own header options apply.
   const { Screen, failed, retry } = useScreen(screens[route.routeName]);
   if (route.routeName === routeNames.Home) {
-    return <HomeTabs route={route} screenProps={screenProps} dispatch={dispatch} />;
+    return <HomeTabs route={route} screenProps={screenProps} isTop={isTop} dispatch={dispatch} />;
   }
   const options = optionsFor(route, navigation);
   const headerProps = { navigation, route, options, canGoBack };
   return (
     <NavigationContext.Provider value={{ navigation, route }}>
-      <View style={[styles.card, options.cardStyle]}>
+      <View style={[styles.card, options.cardStyle]} role={mainRole(isTop)}>
         {options.header === null ? null : options.header ? (
           options.header(headerProps)
         ) : (
@@ -64,7 +70,7 @@ const Card = memo(function Card({ route, screenProps, canGoBack, dispatch }: Car
   );
 });
 
-function TabScreen({ route, screenProps, dispatch }: Omit<CardProps, 'canGoBack'>) {
+function TabScreen({ route, screenProps, dispatch }: Omit<CardProps, 'canGoBack' | 'isTop'>) {
   const navigation = useMemo(() => createNavigation(route, dispatch), [route, dispatch]);
   const { Screen, failed, retry } = useScreen(screens[route.routeName]);
   return (
@@ -78,8 +84,12 @@ function TabScreen({ route, screenProps, dispatch }: Omit<CardProps, 'canGoBack'
   );
 }
 
-/** `Home`: every tab stays mounted; the header follows the selected tab. */
-function HomeTabs({ route, screenProps, dispatch }: Omit<CardProps, 'canGoBack'>) {
+/**
+ * `Home`: every tab stays mounted; the header follows the selected tab. The bar is the page's
+ * navigation landmark, as tall as the phone's home indicator needs under its labels.
+ */
+function HomeTabs({ route, screenProps, isTop, dispatch }: Omit<CardProps, 'canGoBack'>) {
+  const insets = useSafeAreaInsets();
   const tabs = route.routes ?? [];
   const selected = route.index ?? 0;
   const selectedTab = tabs[selected];
@@ -93,46 +103,57 @@ function HomeTabs({ route, screenProps, dispatch }: Omit<CardProps, 'canGoBack'>
   const headerProps = { navigation: tabNavigation, route: selectedTab, options, canGoBack: false };
   return (
     <View style={[styles.card, options.cardStyle]}>
-      {options.header === null ? null : options.header ? (
-        options.header(headerProps)
-      ) : (
-        <Header {...headerProps} />
-      )}
-      <View style={styles.screen}>
-        {tabs.map((tab, i) => (
-          <View key={tab.key} style={[StyleSheet.absoluteFill, i !== selected && styles.hidden]}>
-            <TabScreen route={tab} screenProps={screenProps} dispatch={dispatch} />
-          </View>
-        ))}
+      <View style={styles.screen} role={mainRole(isTop)}>
+        {options.header === null ? null : options.header ? (
+          options.header(headerProps)
+        ) : (
+          <Header {...headerProps} />
+        )}
+        <View style={styles.screen}>
+          {tabs.map((tab, i) => (
+            <View key={tab.key} style={[StyleSheet.absoluteFill, i !== selected && styles.hidden]}>
+              <TabScreen route={tab} screenProps={screenProps} dispatch={dispatch} />
+            </View>
+          ))}
+        </View>
       </View>
       {/* Hidden rather than removed, so its items do not count as newly focused on return. */}
       <View
-        style={[styles.tabBar, tabNavConfig.tabBarStyle, hideBar && styles.hidden]}
-        accessibilityRole="tablist"
+        style={[
+          tabNavConfig.tabBarStyle,
+          { height: TABBAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
+          hideBar && styles.hidden,
+        ]}
+        role="navigation"
+        aria-label={TAB_BAR_LABEL}
         aria-hidden={hideBar}
       >
-        {tabNavConfig.tabs.map((tab, i) => (
-          <Pressable
-            key={tab.name}
-            style={styles.tabCell}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.title}
-            accessibilityState={{ selected: i === selected }}
-            testID={`tab-${tab.name}`}
-            onPress={() => dispatch(navigate(tab.name))}
-          >
-            <TabBarItem
-              icon={tab.icon}
-              activeIcon={tab.activeIcon}
-              label={tab.title}
-              focused={i === selected}
-            />
-          </Pressable>
-        ))}
+        <View style={styles.tabBar} accessibilityRole="tablist">
+          {tabNavConfig.tabs.map((tab, i) => (
+            <Pressable
+              key={tab.name}
+              style={styles.tabCell}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.title}
+              accessibilityState={{ selected: i === selected }}
+              testID={`tab-${tab.name}`}
+              onPress={() => dispatch(navigate(tab.name))}
+            >
+              <TabBarItem
+                icon={tab.icon}
+                activeIcon={tab.activeIcon}
+                label={tab.title}
+                focused={i === selected}
+              />
+            </Pressable>
+          ))}
+        </View>
       </View>
     </View>
   );
 }
+
+const TAB_BAR_LABEL = 'Menú principal';
 
 /** The app's one stack; every route in it stays mounted, only the top one shows. */
 export function AppNavigator({ screenProps }: { screenProps: ScreenProps }) {
@@ -146,7 +167,13 @@ export function AppNavigator({ screenProps }: { screenProps: ScreenProps }) {
           style={[StyleSheet.absoluteFill, i !== state.index && styles.hidden]}
           aria-hidden={i !== state.index}
         >
-          <Card route={route} screenProps={screenProps} canGoBack={i > 0} dispatch={dispatch} />
+          <Card
+            route={route}
+            screenProps={screenProps}
+            canGoBack={i > 0}
+            isTop={i === state.index}
+            dispatch={dispatch}
+          />
         </View>
       ))}
     </View>
@@ -158,6 +185,6 @@ const styles = StyleSheet.create({
   card: { flex: 1 },
   screen: { flex: 1 },
   hidden: { display: 'none' },
-  tabBar: { flexDirection: 'row' },
-  tabCell: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 0, margin: 0 },
+  tabBar: { flex: 1, flexDirection: 'row' },
+  tabCell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
 });

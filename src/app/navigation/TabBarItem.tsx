@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/store';
 import { analyticsActionCreatorClick } from '@/services/analytics/analyticsActionCreators';
 import { CATEGORIAS_EVENTO } from '@/services/analytics/analyticsEventNames';
-import { colors, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO_MEDIUM, FONT_SIZES } from '@/theme';
 
 export interface TabBarItemProps {
   icon: ComponentType;
@@ -40,11 +40,13 @@ export function TabBarItem({ icon, activeIcon, label, focused }: TabBarItemProps
 }
 
 const styles = StyleSheet.create({
-  item: { alignItems: 'center', justifyContent: 'center', marginTop: normalize(10) },
+  // The bar has a fixed height: the icon and its label sit in its middle, with room under the
+  // label on any window width.
+  item: { alignItems: 'center', justifyContent: 'center' },
   label: {
     fontFamily: FONT_AZO_MEDIUM,
     fontSize: FONT_SIZES.XXXSMALL,
-    marginTop: normalize(5),
+    marginTop: 4,
     color: colors.darkTitle,
   },
   labelFocused: { color: colors.darkOrange },

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { colors, FONT_AZO_BOLD, FONT_AZO_MEDIUM } from '@/theme';
 import { ERROR_TEXT_BTN } from '@/components/RefundButton';
+import { DISABLED_LOOK } from './types';
 import { CustomButton } from './';
 
 const bodyOf = (title: string) =>
@@ -10,10 +11,10 @@ const bodyOf = (title: string) =>
 
 describe('plain button looks', () => {
   it.each([
-    [BUTTON_TYPES.PRIMARY, colors.darkOrange, colors.lightGray],
-    ['not-a-type', colors.darkOrange, colors.lightGray],
+    [BUTTON_TYPES.PRIMARY, colors.darkOrange, DISABLED_LOOK.body],
+    ['not-a-type', colors.darkOrange, DISABLED_LOOK.body],
     [BUTTON_TYPES.PRIMARY_ALT, colors.primaryRed, colors.disabledRed],
-    [BUTTON_TYPES.PRIMARIO_RECTO, colors.darkOrange, colors.lightGray],
+    [BUTTON_TYPES.PRIMARIO_RECTO, colors.darkOrange, DISABLED_LOOK.body],
     [BUTTON_TYPES.SECONDARY, colors.white, colors.white],
     [BUTTON_TYPES.TERTIARY, colors.white, colors.white],
     [BUTTON_TYPES.SMALL, colors.primaryRed, colors.primaryRed],
@@ -125,5 +126,64 @@ describe('buttons with their own component', () => {
       await fireEvent.press(button);
       expect(onPress).toHaveBeenCalledTimes(1);
     }
+  });
+});
+
+/** `#RGB`, `#RRGGBB` or a processed colour number (0xAARRGGBB) as its three channels. */
+function channels(color: string | number): number[] {
+  let hex =
+    typeof color === 'number' ? (color >>> 0).toString(16).padStart(8, '0').slice(2) : color;
+  hex = hex.replace('#', '');
+  if (hex.length === 3) hex = [...hex].map((digit) => digit + digit).join('');
+  return [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16));
+}
+
+/** WCAG 2 relative luminance and contrast ratio. */
+const luminance = (color: string | number) => {
+  const [r, g, b] = channels(color).map((value) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+const contrast = (a: string | number, b: string | number) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};
+
+describe('a disabled filled button stays readable', () => {
+  // What a disabled button draws: its body's colour and its label's, read from the drawing.
+  async function disabledColours(type: string) {
+    await render(<CustomButton type={type} title="Ingresar" disabled />);
+    const label = StyleSheet.flatten(screen.getByText('Ingresar').props.style).color as string;
+    if (type === BUTTON_TYPES.GLOSSY) {
+      const [from, to] = screen.getByTestId('glossy-body').props.colors as number[];
+      expect(from).toBe(to);
+      return { body: from, label };
+    }
+    return { body: bodyOf('Ingresar').backgroundColor as string, label };
+  }
+
+  it.each([
+    [BUTTON_TYPES.PRIMARY],
+    [BUTTON_TYPES.GLOSSY],
+    [BUTTON_TYPES.PRIMARIO_RECTO],
+    [BUTTON_TYPES.PRIMARY_ALT],
+  ])('%s: the label keeps 4.5:1 or more on the body', async (type) => {
+    const { body, label } = await disabledColours(type);
+    expect(contrast(body, label)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('the two login buttons, PRIMARY and GLOSSY, look alike when disabled', async () => {
+    const primary = await disabledColours(BUTTON_TYPES.PRIMARY);
+    screen.unmount();
+    const glossy = await disabledColours(BUTTON_TYPES.GLOSSY);
+    expect(channels(glossy.body)).toEqual(channels(primary.body));
+    expect(glossy.label).toBe(primary.label);
+  });
+
+  it('the sums are right: black on white is 21:1, the old grey label on grey was not enough', () => {
+    expect(contrast(colors.black, colors.white)).toBeCloseTo(21, 5);
+    expect(contrast(colors.disabledLightText, colors.disabledGray)).toBeLessThan(4.5);
   });
 });

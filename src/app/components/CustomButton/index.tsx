@@ -5,7 +5,13 @@ import { colors, FONT_AZO_BOLD, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '@
 import { GlossyButton } from '@/components/GlossyButton';
 import { RefundButton } from '@/components/RefundButton';
 import { TitledIconButton } from '@/components/TitledIconButton';
-import { buttonAccessibility, MIN_TOUCH_SIZE, type CustomButtonProps } from './types';
+import { focusRingShape, ringOnShape } from '@/components/FocusRing';
+import {
+  buttonAccessibility,
+  DISABLED_LOOK,
+  MIN_TOUCH_SIZE,
+  type CustomButtonProps,
+} from './types';
 
 export type { CustomButtonProps } from './types';
 
@@ -26,18 +32,22 @@ const base = StyleSheet.create({
 });
 
 const filledLabel = { color: colors.white, fontSize: FONT_SIZES.PRIMARY_BUTTON_SIZE };
+const disabledBody = { backgroundColor: DISABLED_LOOK.body };
+const disabledLabel = { color: DISABLED_LOOK.label };
 
 /** Body and label looks of the plain types, with the disabled look of the three that have one. */
 export const buttonLooks = {
   [BUTTON_TYPES.PRIMARY]: {
     body: { backgroundColor: colors.darkOrange },
     label: filledLabel,
-    disabledBody: { backgroundColor: colors.lightGray },
+    disabledBody,
+    disabledLabel,
   },
   [BUTTON_TYPES.PRIMARY_ALT]: {
     body: { backgroundColor: colors.primaryRed },
     label: filledLabel,
     disabledBody: { backgroundColor: colors.disabledRed },
+    disabledLabel,
   },
   [BUTTON_TYPES.SECONDARY]: {
     body: { backgroundColor: colors.white, borderWidth: 3, borderColor: colors.darkRed },
@@ -84,7 +94,8 @@ export const buttonLooks = {
   [BUTTON_TYPES.PRIMARIO_RECTO]: {
     body: { backgroundColor: colors.darkOrange, borderRadius: normalize(6) },
     label: filledLabel,
-    disabledBody: { backgroundColor: colors.lightGray, borderRadius: normalize(6) },
+    disabledBody: { ...disabledBody, borderRadius: normalize(6) },
+    disabledLabel,
   },
   [BUTTON_TYPES.PRIMARIO_ALT_RECTO]: {
     body: { backgroundColor: colors.primaryRed, borderRadius: normalize(6) },
@@ -101,7 +112,13 @@ export const buttonLooks = {
   },
 } as const satisfies Record<string, LookRecord>;
 
-type LookRecord = { body: object; label: object; disabledBody?: object; platformFont?: boolean };
+type LookRecord = {
+  body: object;
+  label: object;
+  disabledBody?: object;
+  disabledLabel?: object;
+  platformFont?: boolean;
+};
 
 /** The look of a plain type; a type outside the table looks like PRIMARY. */
 export function buttonLook(type: string): LookRecord {
@@ -115,21 +132,24 @@ function CustomButtonView(props: CustomButtonProps) {
   if (type === BUTTON_TYPES.REFUND) return <RefundButton {...props} />;
 
   const look = buttonLook(type);
+  const showsDisabled = disabled && look.disabledBody !== undefined;
   return (
     <View style={[base.row, props.containerStyle]}>
       <Pressable
         {...buttonAccessibility(title, disabled)}
+        {...ringOnShape}
         disabled={disabled}
         onPress={onPress}
         onPressIn={onPressIn}
         style={base.touch}
       >
         <View
+          {...focusRingShape}
           testID={`button-body-${title}`}
           style={[
             base.body,
             look.body,
-            disabled && look.disabledBody ? look.disabledBody : null,
+            showsDisabled ? look.disabledBody : null,
             props.additionalStyle,
           ]}
         >
@@ -139,6 +159,7 @@ function CustomButtonView(props: CustomButtonProps) {
               look.platformFont ? null : base.labelFont,
               look.label,
               props.additionalTextStyle,
+              showsDisabled ? look.disabledLabel : null,
             ]}
           >
             {title}

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { colors } from '@/theme';
 
 export interface CustomButtonProps {
   /** A `BUTTON_TYPES` value; an unknown one behaves as PRIMARY. */
@@ -29,3 +30,9 @@ export const buttonAccessibility = (label: string, disabled = false) =>
     accessibilityLabel: label,
     accessibilityState: { disabled },
   }) as const;
+
+/**
+ * The look of every filled button while it cannot be pressed: a flat grey body, no shadow, and a
+ * label that stays readable on it (at least 4.5:1), so it reads as the same control, resting.
+ */
+export const DISABLED_LOOK = { body: colors.disabledGray, label: colors.textoOscuro } as const;

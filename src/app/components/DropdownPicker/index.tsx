@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { colors } from '@/theme';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
+import { ModalCard } from '@/components/ModalCard';
 
 export interface DropdownPickerProps<T> {
   /** The value shown in the closed field. */
@@ -39,8 +39,9 @@ const DEFAULT_ITEM_COUNT = 4;
 const ROW_HEIGHT = MIN_TOUCH_SIZE;
 
 /**
- * A tappable field that opens its options in a list over the screen. It keeps only whether the
- * list is open; what it shows is always the `value` it is given.
+ * A tappable field that opens its options in a list over the screen; a tap outside the list or
+ * a back press closes it. It keeps only whether the list is open; what it shows is always the
+ * `value` it is given.
  */
 export function DropdownPicker<T>({
   value,
@@ -74,59 +75,57 @@ export function DropdownPicker<T>({
       >
         {renderBase()}
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar lista"
-          style={styles.layer}
-          onPress={close}
-        >
-          <View
-            accessibilityRole="list"
-            testID={testID ? `${testID}-options` : undefined}
-            style={[styles.list, pickerStyle]}
-          >
-            <ScrollView style={{ maxHeight: itemCount * ROW_HEIGHT }}>
-              {options.map((option, index) => {
-                const optionValue = valueExtractor(option, index);
-                const label = labelExtractor(option, index);
-                const selected = String(optionValue) === value;
-                return (
-                  <Pressable
-                    key={`${index}-${label}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={label}
-                    accessibilityState={{ selected }}
-                    onPress={() => {
-                      close();
-                      onChange(optionValue, index);
-                    }}
-                    style={styles.row}
+      <ModalCard
+        isVisible={open}
+        animationType="none"
+        onPressOut={close}
+        onRequestClose={close}
+        accessibilityLabel={accessibilityLabel}
+        layerLabel="Cerrar lista"
+        additionalContainerStyle={styles.layer}
+        additionalStyle={[styles.list, pickerStyle]}
+      >
+        <View accessibilityRole="list" testID={testID ? `${testID}-options` : undefined}>
+          <ScrollView style={{ maxHeight: itemCount * ROW_HEIGHT }}>
+            {options.map((option, index) => {
+              const optionValue = valueExtractor(option, index);
+              const label = labelExtractor(option, index);
+              const selected = String(optionValue) === value;
+              return (
+                <Pressable
+                  key={`${index}-${label}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  accessibilityState={{ selected }}
+                  onPress={() => {
+                    close();
+                    onChange(optionValue, index);
+                  }}
+                  style={styles.row}
+                >
+                  <Text
+                    style={[
+                      { fontSize },
+                      itemTextStyle,
+                      selected ? { color: selectedItemColor } : null,
+                    ]}
                   >
-                    <Text
-                      style={[
-                        { fontSize },
-                        itemTextStyle,
-                        selected ? { color: selectedItemColor } : null,
-                      ]}
-                    >
-                      {label}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
-        </Pressable>
-      </Modal>
+                    {label}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </ModalCard>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   base: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
-  layer: { flex: 1, justifyContent: 'center', backgroundColor: colors.lighterTransparentBlack },
-  list: { backgroundColor: colors.white, alignSelf: 'center', width: '90%' },
+  layer: { backgroundColor: colors.lighterTransparentBlack, padding: 0 },
+  list: { alignSelf: 'center', width: '90%', borderRadius: 0, padding: 0, margin: 0 },
   row: { minHeight: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
 });
 

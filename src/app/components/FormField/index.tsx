@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { colors, FONT_AZO, normalize } from '@/theme';
 import { CustomText } from '@/components/CustomText';
+import { ringAroundInput } from '@/components/FocusRing';
 import { OverflowView } from '@/components/OverflowView';
 import { PasswordVisibilityToggle } from '@/components/PasswordVisibilityToggle';
 import { withFormFieldBinding } from '@/components/withFormFieldBinding';
@@ -106,6 +107,7 @@ export function BareFormField(props: FormFieldProps) {
         </CustomText>
       ) : null}
       <View
+        {...ringAroundInput}
         testID={idBase ? `${idBase}-box` : undefined}
         style={[
           multiline ? styles.multilineBox : styles.box,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '@/theme';
 import {
   buttonAccessibility,
+  DISABLED_LOOK,
   MIN_TOUCH_SIZE,
   type CustomButtonProps,
 } from '@/components/CustomButton/types';
@@ -15,7 +16,11 @@ type GlossyButtonProps = Pick<
 
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;
 
-/** The GLOSSY button: a red-to-orange gradient body with an orange shadow. */
+/**
+ * The GLOSSY button: a red-to-orange gradient body with an orange shadow; disabled, the flat
+ * grey look every filled button takes. The touch area is the rounded body's own size, so the
+ * keyboard focus ring follows its outline.
+ */
 function GlossyButtonView({
   title,
   onPress,
@@ -35,7 +40,7 @@ function GlossyButtonView({
         testID="glossy-body"
         colors={
           disabled
-            ? [colors.disabledGray, colors.disabledGray]
+            ? [DISABLED_LOOK.body, DISABLED_LOOK.body]
             : [colors.redDark, colors.primaryLightOrange]
         }
         {...LEFT_TO_RIGHT}
@@ -73,7 +78,7 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZES.PRIMARY_BUTTON_SIZE,
     textAlign: 'center',
   },
-  disabledLabel: { color: colors.disabledLightText },
+  disabledLabel: { color: DISABLED_LOOK.label },
 });
 
 export const GlossyButton = memo(GlossyButtonView);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -9,9 +10,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors, DEFAULT_SPACING } from '@/theme';
+import { useDialogBack } from '@/components/useDialogBack';
+import { webColumn } from '@/components/WebColumn';
 
-export interface ModalCardProps extends Omit<ModalProps, 'visible' | 'transparent' | 'children'> {
+export interface ModalCardProps extends Omit<
+  ModalProps,
+  'visible' | 'transparent' | 'children' | 'onRequestClose'
+> {
   isVisible: boolean;
+  /** A back press while the card shows (hardware or browser button, Escape). */
+  onRequestClose?: () => void;
   /** Called when the dimmed layer (or the card's plain area) is tapped. */
   onPressOut?: () => void;
   /** Ignored: the window is always transparent. */
@@ -20,12 +28,21 @@ export interface ModalCardProps extends Omit<ModalProps, 'visible' | 'transparen
   secondaryStyle?: boolean;
   additionalContainerStyle?: StyleProp<ViewStyle>;
   additionalStyle?: StyleProp<ViewStyle>;
+  /** The dialog's name for screen readers. */
+  accessibilityLabel?: string;
+  /** The spoken name of the dimmed layer. */
+  layerLabel?: string;
   children?: ReactNode;
 }
 
 const doNothing = () => undefined;
+const isWeb = Platform.OS === 'web';
 
-/** A card on a dimmed layer in the platform's modal window. */
+/**
+ * A card on a dimmed layer in the platform's modal window. A back press (the hardware or
+ * browser button, or Escape) goes to `onRequestClose`, which by default keeps the card open,
+ * and never to the screen under it. In the browser the layer covers the app's column only.
+ */
 export function ModalCard({
   isVisible,
   onPressOut,
@@ -34,22 +51,41 @@ export function ModalCard({
   onRequestClose = doNothing,
   additionalContainerStyle,
   additionalStyle,
+  accessibilityLabel,
+  layerLabel = 'Fondo de la ventana',
   children,
   ...windowProps
 }: ModalCardProps) {
+  useDialogBack(isVisible, onRequestClose);
   return (
-    <Modal {...windowProps} visible={isVisible} transparent onRequestClose={onRequestClose}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Fondo de la ventana"
-        testID="modal-layer"
-        onPress={onPressOut}
-        style={[styles.layer, additionalContainerStyle]}
-      >
-        <View testID="modal-card" style={[styles.card, additionalStyle]}>
+    <Modal
+      {...windowProps}
+      aria-label={accessibilityLabel}
+      visible={isVisible}
+      transparent
+      // In the browser the back facility brings Escape; the window's own Escape would repeat it.
+      onRequestClose={isWeb ? undefined : onRequestClose}
+    >
+      <View style={[styles.layer, webColumn, additionalContainerStyle]}>
+        {/* The card comes first, so that keyboard focus starts on its content. The layer's
+            tap target is its sibling, not its parent: a button holds no other buttons. */}
+        <Pressable
+          testID="modal-card"
+          accessible={false}
+          focusable={false}
+          onPress={onPressOut}
+          style={[styles.card, additionalStyle]}
+        >
           {children}
-        </View>
-      </Pressable>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={layerLabel}
+          testID="modal-layer"
+          onPress={onPressOut}
+          style={styles.tapOutside}
+        />
+      </View>
     </Modal>
   );
 }
@@ -61,7 +97,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.transparentBlack,
     padding: DEFAULT_SPACING,
   },
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, margin: 16 },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, margin: 16, zIndex: 1 },
+  tapOutside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 0 },
 });
 
 export default ModalCard;

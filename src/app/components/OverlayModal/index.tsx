@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@/theme';
+import { useDialogBack } from '@/components/useDialogBack';
 import {
   OverlayModalContent,
   type OverlayModalContentProps,
@@ -11,8 +12,14 @@ export interface OverlayModalProps extends OverlayModalContentProps {
   visible?: boolean;
 }
 
-/** A dialog drawn inside the current screen, over its other content. */
+const doNothing = () => undefined;
+
+/**
+ * A dialog drawn inside the current screen, over its other content. While it shows, a back
+ * press (or Escape in the browser) closes it as its cross does, and leaves the screen alone.
+ */
 export function OverlayModal({ visible, ...content }: OverlayModalProps) {
+  useDialogBack(Boolean(visible), content.onClose ?? doNothing);
   if (!visible) return null;
   return (
     <View style={overlayStyles.layer} testID="overlay-modal" accessibilityViewIsModal>

@@ -1,32 +1,36 @@
+import { createBackListeners } from './backListeners';
 import type { HardwareBackFacility } from './index';
 
 const GUARD = { tolveniaBackGuard: true };
-const handlers: (() => boolean)[] = [];
+const listeners = createBackListeners();
 let installed = false;
 
 // The app keeps one history entry of its own above the page; the browser's back button pops
 // it, the app handles the press, and the entry is put back so the next press arrives too.
+// Escape goes to the open dialogs alone, newest first, and leaves the history as it is.
 function install() {
   if (installed || typeof window === 'undefined') return;
   installed = true;
   window.history.pushState(GUARD, '');
   window.addEventListener('popstate', () => {
-    const handled = [...handlers].reverse().some((handler) => handler());
-    if (handled) {
+    if (listeners.press()) {
       window.history.pushState(GUARD, '');
     } else {
       window.history.back();
     }
   });
+  window.addEventListener('keydown', (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+    if (listeners.escape()) {
+      event.preventDefault();
+      event.stopPropagation();
+    }
+  });
 }
 
 export const platformHardwareBack: HardwareBackFacility = {
-  addListener(handler) {
+  addListener(handler, options) {
     install();
-    handlers.push(handler);
-    return () => {
-      const at = handlers.indexOf(handler);
-      if (at >= 0) handlers.splice(at, 1);
-    };
+    return listeners.add(handler, options);
   },
 };

@@ -1,11 +1,11 @@
-import { createElement, useEffect, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { hardwareBack } from '@/platform/hardwareBack';
 import type { RootState } from '@/store';
 import { closeGlobalModal } from '@/store/globalModal/actions';
 import { MODAL_TYPES } from '@/store/globalModal/types';
 import { overlayStyles } from '@/components/OverlayModal';
+import { useDialogBack } from '@/components/useDialogBack';
 import { ContactModal } from './ContactModal';
 import { ExitFraccionModal } from './ExitFraccionModal';
 
@@ -28,14 +28,9 @@ export function GlobalModal() {
   const dispatch = useDispatch();
   const { enabled, globalModalType } = useSelector((state: RootState) => state.globalModal);
 
-  // While the layer shows, back (hardware or browser) closes it and leaves the screens alone.
-  useEffect(() => {
-    if (!enabled) return undefined;
-    return hardwareBack().addListener(() => {
-      dispatch(closeGlobalModal());
-      return true;
-    });
-  }, [dispatch, enabled]);
+  // While the layer shows, back (hardware or browser button, or Escape) closes it and leaves
+  // the screens alone.
+  useDialogBack(enabled, () => dispatch(closeGlobalModal()));
 
   if (!enabled) return null;
   const Content = getGlobalModalContent(globalModalType);

@@ -1,9 +1,8 @@
 // The route `Login`: where an insured person signs in.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { LogoSvg } from '@/shell/AppHeader';
 import { ToastBanner } from '@/shell/ToastBanner';
 import { BUTTON_TYPES } from '@/constants/domain';
-import { colors, FONT_AZO_MEDIUM, normalize } from '@/theme';
 import { AppVersion } from './components/AppVersion';
 import { BiometricLoginPanel } from './components/BiometricLoginPanel';
 import { BusyOverlay } from './components/BusyOverlay';
@@ -18,6 +17,7 @@ import { LoginShortcuts } from './components/LoginShortcutButton';
 import { PasswordExpiredIcon, type DrawingProps } from './drawings';
 import { LOADING_UPDATES, LOGIN_TEXT, PLACEHOLDER_COLOR, REFRESH, RUT } from './loginConstants';
 import { strings as texts } from './LoginTexts';
+import { LoginStyles } from './LoginStyles';
 import { useLoginScreen } from './useLoginScreen';
 
 const UpdateLogo = (_props: DrawingProps) => <LogoSvg />;
@@ -134,25 +134,3 @@ export function LoginScreen() {
 export const LoginContainer = LoginScreen;
 
 export default LoginContainer;
-
-const LoginStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'space-between',
-    paddingTop: normalize(60),
-    paddingBottom: normalize(24),
-    gap: normalize(16),
-  },
-  logo: { alignItems: 'center' },
-  formArea: { gap: normalize(12) },
-  footer: { alignItems: 'center', gap: normalize(6) },
-  link: {
-    color: colors.white,
-    textAlign: 'center',
-    fontFamily: FONT_AZO_MEDIUM,
-    fontSize: normalize(13),
-    paddingVertical: normalize(8),
-  },
-  version: { color: colors.white },
-});

@@ -1,31 +1,31 @@
-// The tutorial's snap carousel: one step per slide, the step button and the dots. Swiping and
-// the button move through the same steps; the detail picture grows in each time a step settles.
+// The tutorial's snap carousel: one step per slide, the step button and the dots. Swiping, the
+// arrow keys on the focused slides and the button move through the same steps; each step's
+// detail drawing grows in each time the step settles.
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Image,
   Platform,
   ScrollView,
   StyleSheet,
   View,
-  type ImageSourcePropType,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
+import { ringInside } from '@/components/FocusRing';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { device } from '@/platform/device';
-import { colors, normalize, styleForSize } from '@/theme';
+import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize, styleForSize } from '@/theme';
+import type { TutorialPicture } from './TutorialDrawings';
 
 /** One step of the tutorial. */
 export interface stepsPropTypes {
   title: string;
   subtitle: string;
-  img: ImageSourcePropType;
-  detailImg?: ImageSourcePropType;
+  picture: TutorialPicture;
   next: string;
   handleNext: (position: number) => void;
 }
@@ -34,13 +34,19 @@ export interface TutorialCarouselProps {
   entries: stepsPropTypes[];
   currentStep: number;
   onSwipe: (position: number) => void;
+  /** Room to keep clear under the dots (the phone's home indicator). */
+  bottomInset?: number;
 }
 
 export const ANIMATION_MS = 500;
 const [SCALE_FROM, SCALE_TO] = styleForSize([0.55, 0.7], [0.65, 0.8], [0.85, 1]);
-const ALONE_HEIGHT = styleForSize('72%', '75%', '81%');
 
-export function TutorialCarousel({ entries, currentStep, onSwipe }: TutorialCarouselProps) {
+export function TutorialCarousel({
+  entries,
+  currentStep,
+  onSwipe,
+  bottomInset = 0,
+}: TutorialCarouselProps) {
   // A slide is as wide as the carousel itself (the browser shows the app in a phone-wide column).
   const [width, setWidth] = useState(() => device().windowSize().width);
   const onLayout = (event: LayoutChangeEvent) => {
@@ -85,6 +91,7 @@ export function TutorialCarousel({ entries, currentStep, onSwipe }: TutorialCaro
 
   return (
     <View style={TutorialCarouselStyles.carousel} onLayout={onLayout}>
+      {/* Focusable, so that the keyboard can scroll it too (the arrow keys move a slide). */}
       <ScrollView
         ref={scroller}
         horizontal
@@ -95,57 +102,58 @@ export function TutorialCarousel({ entries, currentStep, onSwipe }: TutorialCaro
         onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
         scrollEventThrottle={16}
         testID="tutorial-slides"
+        focusable
+        {...ringInside}
+        role="region"
+        accessibilityLabel={TUTORIAL_SLIDES_LABEL}
         style={TutorialCarouselStyles.slides}
       >
-        {entries.map((step, position) => (
-          <View
-            key={step.title}
-            style={[TutorialCarouselStyles.slide, { width }]}
-            accessibilityElementsHidden={position !== currentStep}
-            importantForAccessibility={position === currentStep ? 'auto' : 'no-hide-descendants'}
-          >
-            <CustomText
-              h3
-              style={TutorialCarouselStyles.title}
-              textProps={{ accessibilityRole: 'header' }}
+        {entries.map((step, position) => {
+          const { Base, Detail } = step.picture;
+          return (
+            <View
+              key={step.title}
+              style={[TutorialCarouselStyles.slide, { width }]}
+              accessibilityElementsHidden={position !== currentStep}
+              importantForAccessibility={position === currentStep ? 'auto' : 'no-hide-descendants'}
             >
-              {step.title}
-            </CustomText>
-            <CustomText style={TutorialCarouselStyles.subtitle}>{step.subtitle}</CustomText>
-            {step.detailImg ? (
-              <View style={TutorialCarouselStyles.picture}>
-                <Image
-                  source={step.img}
-                  style={TutorialCarouselStyles.background}
-                  resizeMode="contain"
-                />
-                <View style={TutorialCarouselStyles.detailBox}>
-                  <Animated.Image
-                    source={step.detailImg}
-                    resizeMode="contain"
-                    style={[TutorialCarouselStyles.detail, { transform: [{ scale }] }]}
-                  />
+              <CustomText
+                h3
+                style={TutorialCarouselStyles.title}
+                textProps={{ accessibilityRole: 'header' }}
+              >
+                {step.title}
+              </CustomText>
+              <CustomText style={TutorialCarouselStyles.subtitle}>{step.subtitle}</CustomText>
+              <View
+                style={TutorialCarouselStyles.picture}
+                testID={`tutorial-picture-${position + 1}`}
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+              >
+                <View style={StyleSheet.absoluteFill}>
+                  <Base />
                 </View>
+                <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale }] }]}>
+                  <Detail />
+                </Animated.View>
               </View>
-            ) : (
-              <Image
-                source={step.img}
-                resizeMode="contain"
-                style={[TutorialCarouselStyles.alone, { height: ALONE_HEIGHT }]}
-              />
-            )}
-          </View>
-        ))}
+            </View>
+          );
+        })}
       </ScrollView>
       <View style={TutorialCarouselStyles.button}>
         <CustomButton
           type={BUTTON_TYPES.TERTIARY}
           title={entries[currentStep]?.next ?? ''}
           onPress={pressNext}
+          additionalTextStyle={TutorialCarouselStyles.buttonLabel}
         />
       </View>
+      {/* One picture of the steps, named by where the person is in them. */}
       <View
-        style={TutorialCarouselStyles.dots}
+        style={[TutorialCarouselStyles.dots, { marginBottom: normalize(24) + bottomInset }]}
+        accessibilityRole="image"
         accessibilityLabel={`Paso ${currentStep + 1} de ${entries.length}`}
       >
         {entries.map((step, position) => (
@@ -163,19 +171,25 @@ export function TutorialCarousel({ entries, currentStep, onSwipe }: TutorialCaro
   );
 }
 
+const TUTORIAL_SLIDES_LABEL = 'Pasos del tutorial';
+
 const TutorialCarouselStyles = StyleSheet.create({
   carousel: { flex: 1 },
   slides: { flex: 1 },
   slide: { flex: 1, alignItems: 'center', paddingHorizontal: normalize(24) },
-  title: { color: colors.white, textAlign: 'center', marginBottom: normalize(8) },
+  // The title over the button's label, the button's label over the subtitle.
+  title: {
+    color: colors.white,
+    textAlign: 'center',
+    fontSize: FONT_SIZES.LARGE,
+    marginBottom: normalize(8),
+  },
   subtitle: { color: colors.white, textAlign: 'center', marginBottom: normalize(16) },
-  picture: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  background: { position: 'absolute', width: '100%', height: '100%' },
-  detailBox: { width: '90%', height: '90%', alignItems: 'center', justifyContent: 'center' },
-  detail: { width: '100%', height: '40%' },
-  alone: { width: '100%' },
+  picture: { flex: 1, width: '100%', marginBottom: normalize(8) },
   button: { width: '80%', alignSelf: 'center', marginVertical: normalize(12) },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginBottom: normalize(24) },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.lightGray, opacity: 1 },
-  current: { backgroundColor: colors.primaryRed },
+  // The white button's label in the theme's dark red: readable on white (over 4.5:1).
+  buttonLabel: { color: colors.darkRed, fontFamily: FONT_AZO_BOLD },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.white, opacity: 0.5 },
+  current: { width: 20, opacity: 1 },
 });

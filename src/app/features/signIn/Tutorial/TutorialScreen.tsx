@@ -2,39 +2,32 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import { CloseIcon } from '@/components/KitIcons';
 import { resetTo } from '@/navigation/actions';
 import { routeNames } from '@/navigation/routeNames';
 import type { AppDispatch } from '@/store';
-import {
-  backgroundGradientColors,
-  backgroundGradientLocations,
-  colors,
-  STATUS_BAR_HEIGHT,
-} from '@/theme';
+import { backgroundGradientColors, backgroundGradientLocations, colors } from '@/theme';
 import {
   TutorialCarousel,
   type stepsPropTypes,
   type TutorialCarouselProps,
 } from './TutorialCarousel';
+import { TUTORIAL_PICTURES } from './TutorialDrawings';
 import { strings as texts } from './TutorialTexts';
-
-const PICTURES = {
-  first: require('./assets/tutorial_1.png'),
-  firstDetail: require('./assets/tutorial_detail_1.png'),
-  second: require('./assets/tutorial_2.png'),
-  secondDetail: require('./assets/tutorial_detail_2.png'),
-  third: require('./assets/tutorial_3.png'),
-};
 
 interface TutorialViewProps extends TutorialCarouselProps {
   onClose: () => void;
 }
 
-/** The full-height column over the gradient: the close cross, then the carousel. */
+/**
+ * The full-height column over the gradient: the close cross, then the carousel, clear of the
+ * phone's status bar and home indicator.
+ */
 export function TutorialView({ onClose, ...carousel }: TutorialViewProps) {
+  const insets = useSafeAreaInsets();
   return (
     <LinearGradient
       colors={[...backgroundGradientColors]}
@@ -44,7 +37,7 @@ export function TutorialView({ onClose, ...carousel }: TutorialViewProps) {
       style={TutorialViewStyles.screen}
       testID="screen-Tutorial"
     >
-      <View style={TutorialViewStyles.top}>
+      <View style={[TutorialViewStyles.top, { paddingTop: insets.top + 8 }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Cerrar tutorial"
@@ -55,7 +48,7 @@ export function TutorialView({ onClose, ...carousel }: TutorialViewProps) {
           <CloseIcon color={colors.white} />
         </Pressable>
       </View>
-      <TutorialCarousel {...carousel} />
+      <TutorialCarousel {...carousel} bottomInset={insets.bottom} />
     </LinearGradient>
   );
 }
@@ -70,23 +63,21 @@ export function TutorialScreen() {
     {
       title: texts.FIRST_STEP_TITLE(),
       subtitle: texts.FIRST_STEP_SUBTITLE(),
-      img: PICTURES.first,
-      detailImg: PICTURES.firstDetail,
+      picture: TUTORIAL_PICTURES.refunds,
       next: texts.FIRST_STEP_NEXT(),
       handleNext: toNext,
     },
     {
       title: texts.SECOND_STEP_TITLE(),
       subtitle: texts.SECOND_STEP_SUBTITLE(),
-      img: PICTURES.second,
-      detailImg: PICTURES.secondDetail,
+      picture: TUTORIAL_PICTURES.benefits,
       next: texts.SECOND_STEP_NEXT(),
       handleNext: toNext,
     },
     {
       title: texts.THIRD_STEP_TITLE(),
       subtitle: texts.THIRD_STEP_SUBTITLE(),
-      img: PICTURES.third,
+      picture: TUTORIAL_PICTURES.prescriptions,
       next: texts.THIRD_STEP_NEXT(),
       handleNext: navigateLogin,
     },
@@ -106,7 +97,7 @@ export default TutorialScreen;
 
 const TutorialViewStyles = StyleSheet.create({
   screen: { flex: 1 },
-  top: { alignItems: 'flex-end', paddingTop: STATUS_BAR_HEIGHT + 8, paddingHorizontal: 8 },
+  top: { alignItems: 'flex-end', paddingHorizontal: 8 },
   close: {
     minWidth: MIN_TOUCH_SIZE,
     minHeight: MIN_TOUCH_SIZE,

@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { FormField } from '@/components/FormField';
+import { WebForm } from '@/components/WebForm';
 import { useDispatch } from 'react-redux';
 import {
   change,
@@ -72,47 +73,54 @@ function CredentialsFields({
   const passwordRef = useRef<TextInput>(null);
   const submit = handleSubmit((values) => onSubmit(values));
   return (
-    <View style={styles.form}>
-      <Field
-        name={loginFields.RUT}
-        component={FormField}
-        validate={rutValidators}
-        {...({
-          placeholder: rutPlaceholder,
-          placeholderTextColor: placeholderColor,
-          accessibilityLabel: 'RUT',
-          autoCapitalize: 'characters',
-          autoCorrect: false,
-          maxLength: RUT_MAX_LENGTH,
-          returnKeyType: 'next',
-          handleBlur: onRutBlur,
-          onTextSubmitEditing: () => passwordRef.current?.focus(),
-          style: styles.box,
-          textStyles: styles.text,
-          errorStyles: styles.error,
-        } as object)}
-      />
-      <Field
-        name={loginFields.PASSWORD}
-        component={FormField}
-        validate={passwordValidators}
-        {...({
-          placeholder: texts.PASS(),
-          placeholderTextColor: placeholderColor,
-          accessibilityLabel: texts.PASS(),
-          secureTextEntry: true,
-          autoCapitalize: 'none',
-          maxLength: PASSWORD_MAX_LENGTH,
-          returnKeyType: 'go',
-          textRef: passwordRef,
-          onTextSubmitEditing: submit,
-          style: styles.box,
-          textStyles: styles.text,
-          errorStyles: styles.error,
-        } as object)}
-      />
-      <CustomButton type={buttonType} title={texts.SIGN_IN()} disabled={disable} onPress={submit} />
-    </View>
+    <WebForm accessibilityLabel={texts.SIGN_IN()}>
+      <View style={styles.form}>
+        <Field
+          name={loginFields.RUT}
+          component={FormField}
+          validate={rutValidators}
+          {...({
+            placeholder: rutPlaceholder,
+            placeholderTextColor: placeholderColor,
+            accessibilityLabel: 'RUT',
+            autoCapitalize: 'characters',
+            autoCorrect: false,
+            maxLength: RUT_MAX_LENGTH,
+            returnKeyType: 'next',
+            handleBlur: onRutBlur,
+            onTextSubmitEditing: () => passwordRef.current?.focus(),
+            style: styles.box,
+            textStyles: styles.text,
+            errorStyles: styles.error,
+          } as object)}
+        />
+        <Field
+          name={loginFields.PASSWORD}
+          component={FormField}
+          validate={passwordValidators}
+          {...({
+            placeholder: texts.PASS(),
+            placeholderTextColor: placeholderColor,
+            accessibilityLabel: texts.PASS(),
+            secureTextEntry: true,
+            autoCapitalize: 'none',
+            maxLength: PASSWORD_MAX_LENGTH,
+            returnKeyType: 'go',
+            textRef: passwordRef,
+            onTextSubmitEditing: submit,
+            style: styles.box,
+            textStyles: styles.text,
+            errorStyles: styles.error,
+          } as object)}
+        />
+        <CustomButton
+          type={buttonType}
+          title={texts.SIGN_IN()}
+          disabled={disable}
+          onPress={submit}
+        />
+      </View>
+    </WebForm>
   );
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomModal } from '@/components/CustomModal';
 import { CustomText } from '@/components/CustomText';
-import { colors, normalize } from '@/theme';
+import { colors, FONT_SIZES, normalize } from '@/theme';
 import { BUTTON_TYPES } from '@/constants/domain';
 import {
   BiometricOfferIcon,
@@ -25,12 +25,22 @@ export interface LoginModalProps {
   text: string;
   buttons: LoginModalButton[];
   testID: string;
+  /** What a back press (or Escape in the browser) does; without it the dialog stays. */
+  onBack?: () => void;
 }
 
-/** A login dialog: an icon, a centred text and its buttons. A tap outside does not close it. */
-export function LoginModal({ open, Icon, text, buttons, testID }: LoginModalProps) {
+/**
+ * A login dialog: an icon, a centred text and its buttons, named by its text. A tap outside
+ * does not close it.
+ */
+export function LoginModal({ open, Icon, text, buttons, testID, onBack }: LoginModalProps) {
   return (
-    <CustomModal openModal={open} animationType="fade">
+    <CustomModal
+      openModal={open}
+      animationType="fade"
+      accessibilityLabel={text}
+      onRequestClose={onBack}
+    >
       <View style={styles.content} testID={testID} accessibilityViewIsModal>
         <Icon width={ICON_WIDTH} height={ICON_HEIGHT} />
         <CustomText style={styles.text} textProps={{ accessibilityRole: 'alert' }}>
@@ -48,7 +58,8 @@ export function LoginModal({ open, Icon, text, buttons, testID }: LoginModalProp
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', padding: normalize(16), gap: normalize(12) },
-  text: { textAlign: 'center', color: colors.darkTitle, fontSize: normalize(14) },
+  // A fixed size, under the buttons' label size on every window width.
+  text: { textAlign: 'center', color: colors.darkTitle, fontSize: FONT_SIZES.REGULAR },
   button: { width: '100%' },
 });
 
@@ -76,7 +87,7 @@ export function BiometricOfferModal({
   );
 }
 
-/** Wrong RUT or password, on both login screens; "Aceptar" closes it. */
+/** Wrong RUT or password, on both login screens; "Aceptar" closes it, and so does back. */
 export function WrongCredentialsModal({ open, onAccept }: { open: boolean; onAccept: () => void }) {
   return (
     <LoginModal
@@ -85,6 +96,7 @@ export function WrongCredentialsModal({ open, onAccept }: { open: boolean; onAcc
       text={texts.WRONG_CREDENTIALS()}
       testID="wrong-credentials-modal"
       buttons={[{ title: texts.ACCEPT(), type: BUTTON_TYPES.GLOSSY, onPress: onAccept }]}
+      onBack={onAccept}
     />
   );
 }

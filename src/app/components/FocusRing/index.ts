@@ -1,0 +1,36 @@
+// Keyboard focus in the browser: a ring of two lines (white inside, blue outside, so that it
+// shows on dark, light and coloured backgrounds alike) drawn on the outline of the control the
+// person sees, following its rounded corners. Where the focusable element is not that shape (a
+// button's touch area around its rounded body, a text input inside its bordered box), these
+// marks move the ring onto the shape. Phones ignore them.
+import { colors } from '@/theme';
+
+const ATTRIBUTE = 'data-focus-ring';
+
+/** The focusable element whose look is a child marked `focusRingShape`. */
+export const ringOnShape = { dataSet: { focusRing: 'on-shape' } } as object;
+/** The child that draws the control's shape: the ring of its focused parent goes here. */
+export const focusRingShape = { dataSet: { focusRing: 'shape' } } as object;
+/** A box around a text input: the ring goes on the box while the input has focus. */
+export const ringAroundInput = { dataSet: { focusRing: 'box' } } as object;
+/** An area as wide as the screen (a carousel): the ring goes just inside its edge. */
+export const ringInside = { dataSet: { focusRing: 'inside' } } as object;
+
+const RING =
+  `outline: 2px solid ${colors.white} !important; outline-offset: 0 !important; ` +
+  `box-shadow: 0 0 0 4px ${colors.infoBlue} !important;`;
+const RING_INSIDE =
+  `outline: 2px solid ${colors.white} !important; outline-offset: -2px !important; ` +
+  `box-shadow: inset 0 0 0 4px ${colors.infoBlue} !important;`;
+const NO_RING = 'outline: none !important; box-shadow: none !important;';
+
+/** The page's focus rules, installed once by the app root in the browser. */
+export const focusRingCss = [
+  `:focus { outline: none; }`,
+  `:focus-visible { ${RING} }`,
+  `[${ATTRIBUTE}="on-shape"]:focus-visible { ${NO_RING} }`,
+  `[${ATTRIBUTE}="on-shape"]:focus-visible [${ATTRIBUTE}="shape"] { ${RING} }`,
+  `[${ATTRIBUTE}="box"]:focus-within { ${RING} }`,
+  `[${ATTRIBUTE}="box"] :focus-visible { ${NO_RING} }`,
+  `[${ATTRIBUTE}="inside"]:focus-visible { ${RING_INSIDE} }`,
+].join('\n');

@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+import { normalize } from '@/theme';
+import { loginFooterTexts, loginLayout } from '@/features/signIn/Login/LoginStyles';
+
+export const LoginDCStyles = StyleSheet.create({
+  ...loginLayout,
+  content: { ...loginLayout.content, gap: normalize(12) },
+  logo: { alignItems: 'center', marginBottom: normalize(16) },
+  ...loginFooterTexts,
+});
