@@ -10,8 +10,11 @@ import { ensureInstall, ROOT } from './ensure-install.mjs';
 import {
   exportWeb,
   isUp,
+  onStopSignals,
   SANDBOX_COMMAND,
   SANDBOX_HEALTH_URL,
+  SANDBOX_PORT,
+  signalExitCode,
   startService,
   stopAll,
   waitForUrl,
@@ -70,10 +73,20 @@ async function coldLoad(browser, url) {
   }
 }
 
+let stopping = false;
+
 async function main() {
   ensureInstall();
+  // The build and the sandbox run in process groups of their own: stop them on Ctrl-C too.
+  onStopSignals(async (signal) => {
+    if (stopping) return;
+    stopping = true;
+    await stopAll();
+    process.exit(signalExitCode(signal));
+  });
   console.log('Building the web app (expo export -p web)...');
-  if ((await exportWeb()) !== 0) process.exit(1);
+  // Its addresses on this machine point at the sandbox it measures against.
+  if ((await exportWeb({ sandboxPort: SANDBOX_PORT })) !== 0) process.exit(1);
 
   const scripts = initialScripts();
   const raw = scripts.reduce((sum, script) => sum + script.raw, 0);
