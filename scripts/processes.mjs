@@ -9,7 +9,7 @@ import { parseEnv } from 'node:util';
 
 import { ROOT } from './ensure-install.mjs';
 
-const DEFAULT_SANDBOX_PORT = 4010;
+export const DEFAULT_SANDBOX_PORT = 4010;
 
 export const sandboxUrl = (port) => `http://127.0.0.1:${port}`;
 export const sandboxHealthUrl = (port) => `${sandboxUrl(port)}/__control/health`;
@@ -114,8 +114,8 @@ export async function stopAll(children = [...live]) {
 
 /**
  * Calls `stop(signal, why)` on SIGINT (Ctrl-C), SIGTERM or SIGHUP, and as for SIGHUP when the
- * parent process goes away: npm hands a SIGTERM to the shell that runs the script, which ends
- * without passing it on. Ctrl-C can arrive twice (from the terminal and relayed by npm):
+ * parent process goes away (a shell running the script ends on a signal without passing it on,
+ * or npm is killed outright). Ctrl-C can arrive twice (from the terminal and relayed by npm):
  * `stop` must tolerate repeated calls.
  */
 export function onStopSignals(stop) {

@@ -16,6 +16,7 @@ import { ensureInstall, ROOT } from './ensure-install.mjs';
 import {
   bin,
   builtForSandboxPort,
+  DEFAULT_SANDBOX_PORT,
   exportWeb,
   freePort,
   isUp,
@@ -64,7 +65,11 @@ function givenPort(name) {
   return port;
 }
 
-/** Starts the journeys' sandbox once per run; resolves to its port. */
+/**
+ * Starts the journeys' sandbox once per run; resolves to its port. A build made here for the
+ * journeys takes the port chosen for them; a run of the journeys alone takes the port that
+ * dist-web was built for (SANDBOX_PORT, the one recorded by that build, or the configured 4010).
+ */
 async function ensureSandbox({ building }) {
   if (servers.sandboxPort !== null) return servers.sandboxPort;
   const given = givenPort('SANDBOX_PORT');
@@ -75,13 +80,14 @@ async function ensureSandbox({ building }) {
         'include the export step',
     );
   }
-  let port = given ?? built ?? (await freePort(OWN_PORTS.sandbox));
-  if (given !== null && !CI && (await isUp(sandboxHealthUrl(given)))) {
-    console.log(`Using the sandbox back end already running at ${sandboxUrl(given)}`);
+  const fixed = given ?? built ?? (building ? null : DEFAULT_SANDBOX_PORT);
+  let port = fixed ?? (await freePort(OWN_PORTS.sandbox));
+  if (fixed !== null && !CI && (await isUp(sandboxHealthUrl(fixed)))) {
+    console.log(`Using the sandbox back end already running at ${sandboxUrl(fixed)}`);
   } else {
     let child = await startSandbox(port);
     // Another run may have taken the port since it was found free: take another one.
-    if (!child && given === null && built === null) {
+    if (!child && fixed === null) {
       port = await freePort();
       child = await startSandbox(port);
     }
@@ -89,7 +95,7 @@ async function ensureSandbox({ building }) {
       throw new Error(
         `port ${port} is taken, so the sandbox back end cannot start there` +
           (given !== null ? ': free it or set SANDBOX_PORT to another port' : '') +
-          (built !== null ? ' (dist-web was built for it: include the export step)' : ''),
+          (given === null ? ' (dist-web was built for it: include the export step)' : ''),
       );
     }
   }
