@@ -9,4 +9,8 @@ const app = {
   ],
 };
 
-module.exports = { projects: [app, '<rootDir>/jest.sandbox.config.js'] };
+module.exports = {
+  projects: [app, '<rootDir>/jest.sandbox.config.js'],
+  // Room for a machine busy with other builds and test runs; a test that hangs still fails.
+  testTimeout: 30_000,
+};

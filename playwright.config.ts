@@ -1,10 +1,32 @@
-import { defineConfig } from '@playwright/test';
+import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 4173);
 const CI = Boolean(process.env.CI);
+
+/** The sandbox and the static server of dist-web, for a bare `npx playwright test`. */
+const SERVERS: PlaywrightTestConfig['webServer'] = [
+  {
+    command: 'node --import tsx sandbox/main.ts',
+    url: `http://127.0.0.1:${SANDBOX_PORT}/__control/health`,
+    env: { SANDBOX_PORT: String(SANDBOX_PORT) },
+    reuseExistingServer: !CI,
+    timeout: 30_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+  {
+    command: 'node scripts/serve-web.mjs',
+    url: `http://127.0.0.1:${WEB_PORT}/`,
+    env: { WEB_PORT: String(WEB_PORT) },
+    reuseExistingServer: !CI,
+    timeout: 30_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+];
 
 export default defineConfig({
   testDir: 'e2e',
@@ -35,24 +57,7 @@ export default defineConfig({
       },
     },
   ],
-  webServer: [
-    {
-      command: 'node --import tsx sandbox/main.ts',
-      url: `http://127.0.0.1:${SANDBOX_PORT}/__control/health`,
-      env: { SANDBOX_PORT: String(SANDBOX_PORT) },
-      reuseExistingServer: !CI,
-      timeout: 30_000,
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
-    {
-      command: 'node scripts/serve-web.mjs',
-      url: `http://127.0.0.1:${WEB_PORT}/`,
-      env: { WEB_PORT: String(WEB_PORT) },
-      reuseExistingServer: !CI,
-      timeout: 30_000,
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
-  ],
+  // `npm test` and `npm run e2e` start both servers themselves, on the ports they pass here, and
+  // stop them however the run ends; a bare `npx playwright test` starts them itself.
+  webServer: process.env.E2E_SERVERS_STARTED ? undefined : SERVERS,
 });

@@ -13,8 +13,11 @@ import { ensureInstall, ROOT } from './ensure-install.mjs';
 import {
   exportWeb,
   isUp,
+  onStopSignals,
   SANDBOX_COMMAND,
   SANDBOX_HEALTH_URL,
+  SANDBOX_PORT,
+  signalExitCode,
   startService,
   stopAll,
   waitForUrl,
@@ -36,7 +39,10 @@ const formatValue = (unit, value) =>
 
 async function build() {
   console.log('Building the web app (expo export -p web --output-dir dist-web)...');
-  if ((await exportWeb()) !== 0) throw new Error('the web app did not build');
+  // Its addresses on this machine point at the sandbox it measures against.
+  if ((await exportWeb({ sandboxPort: SANDBOX_PORT })) !== 0) {
+    throw new Error('the web app did not build');
+  }
   console.log('\nBuilding the blank app (expo export -p web in .bench/blank)...');
   writeBlankApp();
   if ((await exportBlankApp()) !== 0) throw new Error('the blank app did not build');
@@ -111,8 +117,17 @@ function report(results, browserVersion) {
   console.log(`\nWritten to ${path.relative(ROOT, RESULT_FILE)}`);
 }
 
+let stopping = false;
+
 async function main() {
   ensureInstall();
+  // The builds and the sandbox run in process groups of their own: stop them on Ctrl-C too.
+  onStopSignals(async (signal) => {
+    if (stopping) return;
+    stopping = true;
+    await stopAll();
+    process.exit(signalExitCode(signal));
+  });
   await build();
 
   const children = [];

@@ -1,0 +1,109 @@
+// What the test and start scripts rely on: a web build carries the settings it was made with
+// (never an earlier build's), test builds point at the sandbox they will meet, and test runs
+// find ports of their own.
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import {
+  buildSettings,
+  builtForSandboxPort,
+  exportWeb,
+  freePort,
+  listenOn,
+  sandboxAddresses,
+} from './processes.mjs';
+
+const temp = mkdtempSync(path.join(tmpdir(), 'builds-test-'));
+after(() => rmSync(temp, { recursive: true, force: true }));
+
+describe('sandboxAddresses', () => {
+  const cases = [
+    ['127.0.0.1 with a port', 'http://127.0.0.1:4010/gateway/', 'http://127.0.0.1:4999/gateway/'],
+    ['localhost without a path', 'http://localhost:4310', 'http://localhost:4999'],
+    ['loopback without a port', 'http://127.0.0.1/cf?x=1', 'http://127.0.0.1:4999/cf?x=1'],
+    ['another host', 'https://gateway.example.cl/', null],
+    ['a host that only begins like loopback', 'http://127.0.0.10:4010/cf', null],
+    ['a name that begins with localhost', 'http://localhost.example.cl/', null],
+    ['loopback further into the value', 'see http://127.0.0.1:4010/', null],
+    ['not an address', 'QA', null],
+  ];
+  for (const [name, value, moved] of cases) {
+    it(name, () => {
+      assert.deepEqual(
+        sandboxAddresses({ EXPO_PUBLIC_X: value }, 4999),
+        moved ? { EXPO_PUBLIC_X: moved } : {},
+      );
+    });
+  }
+});
+
+describe('buildSettings', () => {
+  const root = path.join(temp, 'settings');
+  const files = {
+    '.env': 'EXPO_PUBLIC_A=env\nEXPO_PUBLIC_B=env\nEXPO_PUBLIC_C=env\nSECRET=env\n',
+    '.env.local': 'EXPO_PUBLIC_B=local\nEXPO_PUBLIC_C=local\n',
+    '.env.development': 'EXPO_PUBLIC_A=development\n',
+  };
+
+  it('takes the environment over .env.local over .env, public values only', () => {
+    mkdirSync(root, { recursive: true });
+    for (const [name, content] of Object.entries(files))
+      writeFileSync(path.join(root, name), content);
+    assert.deepEqual(buildSettings({ EXPO_PUBLIC_C: 'environment', PATH: '/bin' }, root), {
+      EXPO_PUBLIC_A: 'env',
+      EXPO_PUBLIC_B: 'local',
+      EXPO_PUBLIC_C: 'environment',
+    });
+    assert.deepEqual(buildSettings({ EXPO_NO_DOTENV: '1', EXPO_PUBLIC_C: 'environment' }, root), {
+      EXPO_PUBLIC_C: 'environment',
+    });
+  });
+});
+
+describe('freePort', () => {
+  it('takes the preferred port when it is free and another one when it is taken', async () => {
+    const preferred = await freePort();
+    assert.equal(await freePort(preferred), preferred);
+    const holder = createServer();
+    assert.equal(await listenOn(holder, preferred), preferred);
+    try {
+      const other = await freePort(preferred);
+      assert.notEqual(other, preferred);
+      assert.ok(other > 0);
+    } finally {
+      holder.close();
+    }
+  });
+});
+
+/** The ports of every 127.0.0.1 address in the build's scripts. */
+function loopbackPorts(dir) {
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  const ports = new Set();
+  for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
+    const code = readFileSync(path.join(scripts, name), 'utf8');
+    for (const match of code.matchAll(/\/\/127\.0\.0\.1:(\d+)/g)) ports.add(Number(match[1]));
+  }
+  return [...ports];
+}
+
+describe('exportWeb', () => {
+  const slow = { timeout: 300_000 };
+  it(
+    'builds each time with the addresses it is given, not those of the build before',
+    slow,
+    async () => {
+      for (const port of [4901, 4902, 4901]) {
+        const dir = path.join(temp, `web-${port}`);
+        rmSync(dir, { recursive: true, force: true });
+        assert.equal(await exportWeb({ sandboxPort: port, outputDir: dir, quiet: true }), 0);
+        assert.deepEqual(loopbackPorts(dir), [port]);
+        assert.equal(builtForSandboxPort(dir), port);
+      }
+    },
+  );
+});
