@@ -1,8 +1,9 @@
-import type { Dispatch } from 'redux';
 import { documentStoreService } from '@/services/firestore/documentStoreService';
 import * as individualPolicyService from '@/services/individualPolicy/individualPolicyService';
 import * as policyService from '@/services/policy/policyService';
+import { codeOf, objetoOf } from '@/services/envelopeReply';
 import { TOLVENIA_SUCCESS_CODE } from '@/services/serviceEnvelope';
+import type { AppThunk } from '@/store';
 import { defaultInjections, type FetchAction } from '@/store/fetchAction';
 import type { RootState } from '@/store/rootReducer';
 import { errorResponse, fijarUrlPasarelaPago, type HolderSearch } from '@/store/user/actions';
@@ -24,12 +25,6 @@ import {
   SET_ACTIVE_POLICY,
   SET_POLICY_FAILURE,
 } from './types';
-
-type AnyDispatch = Dispatch<any> & ((action: any) => any);
-type GetState = () => RootState;
-
-const objetoOf = (reply: any) => reply?.data?.objeto;
-const codeOf = (reply: any) => reply?.data?.status?.codigo;
 
 /** The device's clock; tests put a fixed one in its place. */
 export const policyClock = { now: (): Date => new Date() };
@@ -66,8 +61,8 @@ export const errorLoadingPolicies = () => ({
 
 /** The coverage of that name of the given policy, else of the active one. */
 export const setActiveCoverage =
-  ({ coverageName, activePolicy }: { coverageName?: string; activePolicy?: Policy }) =>
-  (dispatch: Dispatch, getState: GetState) => {
+  ({ coverageName, activePolicy }: { coverageName?: string; activePolicy?: Policy }): AppThunk =>
+  (dispatch, getState) => {
     const policy = activePolicy ?? getState().policy.activePolicy;
     const coverage: Coverage | undefined = policy?.coverages?.find(
       (candidate) => candidate.name === coverageName,
@@ -76,10 +71,14 @@ export const setActiveCoverage =
   };
 
 /** Makes the policy active, its first coverage first; no policy leaves neither. */
-export const setActivePolicy = (policy: Policy | undefined) => (dispatch: AnyDispatch) => {
-  dispatch(setActiveCoverage({ coverageName: policy?.coverages?.[0]?.name, activePolicy: policy }));
-  dispatch({ type: SET_ACTIVE_POLICY, target: 'activePolicy', payload: policy });
-};
+export const setActivePolicy =
+  (policy: Policy | undefined): AppThunk =>
+  (dispatch) => {
+    dispatch(
+      setActiveCoverage({ coverageName: policy?.coverages?.[0]?.name, activePolicy: policy }),
+    );
+    dispatch({ type: SET_ACTIVE_POLICY, target: 'activePolicy', payload: policy });
+  };
 
 /** The collective policies; those in force become the user's policies. */
 export const getPolicy = (rut: string): FetchAction<RootState, string> => ({
@@ -91,7 +90,7 @@ export const getPolicy = (rut: string): FetchAction<RootState, string> => ({
   injections: [
     ...defaultInjections,
     {
-      postSuccess: async (dispatch: AnyDispatch, reply) => {
+      postSuccess: async (dispatch, reply) => {
         if (codeOf(reply) !== TOLVENIA_SUCCESS_CODE) dispatch(errorLoadingPolicies());
         const inForce = await searchVigentPolicies(normalizePolicies(objetoOf(reply) ?? []));
         dispatch(actualizarPolizasVigentes(inForce));
@@ -114,7 +113,7 @@ export const getPolicyCorrEmp = (search: HolderSearch): FetchAction<RootState, H
   injections: [
     ...defaultInjections,
     {
-      postSuccess: (dispatch: AnyDispatch, reply) => {
+      postSuccess: (dispatch, reply) => {
         if (codeOf(reply) === TOLVENIA_SUCCESS_CODE) {
           dispatch(errorResponse(true));
           dispatch(setActivePolicy(normalizePolicies(objetoOf(reply))[0]));
@@ -131,6 +130,10 @@ export const getPolicyCorrEmp = (search: HolderSearch): FetchAction<RootState, H
   ],
 });
 
+interface PaymentPage {
+  url_cambio_cuenta_corriente?: string | null;
+}
+
 /** The payment page's address for the first policy's provider; null when it cannot be had. */
 async function paymentPageAddress(policies: IndividualPolicy[]): Promise<string | null> {
   try {
@@ -140,7 +143,7 @@ async function paymentPageAddress(policies: IndividualPolicy[]): Promise<string 
       first.rut,
     );
     if (codeOf(reply) !== TOLVENIA_SUCCESS_CODE) return null;
-    return objetoOf(reply)?.url_cambio_cuenta_corriente ?? null;
+    return objetoOf<PaymentPage>(reply)?.url_cambio_cuenta_corriente ?? null;
   } catch {
     return null;
   }
@@ -156,9 +159,9 @@ export const obtenerPolizaIndividual = (rut: string): FetchAction<RootState, str
   injections: [
     ...defaultInjections,
     {
-      postSuccess: async (dispatch: AnyDispatch, reply) => {
+      postSuccess: async (dispatch, reply) => {
         if (codeOf(reply) === TOLVENIA_SUCCESS_CODE) {
-          const policies: IndividualPolicy[] = objetoOf(reply);
+          const policies = objetoOf<IndividualPolicy[]>(reply) ?? [];
           dispatch(fijarUrlPasarelaPago(await paymentPageAddress(policies)));
           dispatch(fijarPolizasIndividuales(policies));
         } else {
