@@ -39,8 +39,9 @@ it('starts the eleven steps in order, awaiting none, and a failing step stops no
   });
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const dispatch = jest.fn();
+  const getState = jest.fn();
 
-  runStartupSequence(dispatch);
+  runStartupSequence({ dispatch, getState });
 
   expect(started).toEqual([
     'ignoreAllLogs',

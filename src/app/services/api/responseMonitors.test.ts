@@ -8,7 +8,7 @@ import {
   setKeyValueStorage,
   setSecureStorage,
 } from '@/platform/storage';
-import { createAppStore } from '@/store';
+import { createAppStore, type AppDispatch } from '@/store';
 import { AUTH_INIT } from '@/store/auth/types';
 import { IS_DC } from '@/store/refunds/types';
 import { SHOW_TOAST_MESSAGE } from '@/store/toast/reducer';
@@ -55,12 +55,12 @@ function arrange({ signedIn = true, broker = false }: Setup = {}) {
   store.dispatch(resetTo('Home'));
   if (broker) store.dispatch({ type: IS_DC, target: 'isdc', payload: true });
   const toasts: string[] = [];
-  const dispatch = (action: any) => {
-    if (action?.type === SHOW_TOAST_MESSAGE) toasts.push(action.payload.message);
-    return store.dispatch(action);
-  };
+  const dispatch = ((action: { type?: string; payload?: { message: string } }) => {
+    if (action?.type === SHOW_TOAST_MESSAGE) toasts.push(action.payload!.message);
+    return store.dispatch(action as Parameters<AppDispatch>[0]);
+  }) as AppDispatch;
   const monitors = [expiredSessionMonitor, networkErrorMonitor, errorCodeMonitor].map((make) =>
-    make(dispatch as any),
+    make(dispatch, store.getState),
   );
   return { store, crashLog, toasts, monitors };
 }
