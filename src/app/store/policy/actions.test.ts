@@ -219,6 +219,68 @@ describe('getPolicyCorrEmp', () => {
   });
 });
 
+describe('the load error of a person with both kinds of insurance', () => {
+  const collective = (reply: object) => ({ method: 'post' as const, path: POLICY_SEARCH, reply });
+  const individual = (reply: object) => ({ method: 'get' as const, path: INDIVIDUAL, reply });
+  const loads = {
+    collective: () => getPolicy(HOLDER),
+    individual: () => obtenerPolizaIndividual('12345678-5'),
+  };
+
+  it.each([
+    {
+      name: 'a collective load with no policies, then an individual load that succeeds',
+      first: ['collective', collective(envelope([]))],
+      then: ['individual', individual(envelope([individualPolicy]))],
+      error: true,
+    },
+    {
+      name: 'an individual load with HTTP 204, then a collective load that succeeds',
+      first: ['individual', individual({ status: 204 })],
+      then: ['collective', collective(envelope([inForce]))],
+      error: true,
+    },
+    {
+      name: 'an individual load with "002", then a collective load that succeeds',
+      first: ['individual', individual(envelope([individualPolicy], '002', 'x'))],
+      then: ['collective', collective(envelope([inForce]))],
+      error: true,
+    },
+    {
+      name: 'an individual load with HTTP 500, then an individual load that succeeds',
+      first: ['individual', individual({ status: 500 })],
+      then: ['individual', individual(envelope([individualPolicy]))],
+      error: false,
+    },
+  ] as const)('$name: error $error', async ({ first, then, error }) => {
+    gateway.answer({ method: 'put', path: PAYMENT_PAGE, reply: envelope(null, '002', 'x') });
+    const store = createAppStore();
+    for (const [kind, route] of [first, then]) {
+      gateway.answer(route);
+      await store.dispatch(loads[kind]());
+      if (route === first[1]) expect(errorLoadingPolicies(store.getState())).toBe(true);
+    }
+    expect(errorLoadingPolicies(store.getState())).toBe(error);
+  });
+
+  it('keeps the error whichever of the two loads answers last, until logout', async () => {
+    gateway.answer(collective(envelope([])), individual(envelope([individualPolicy])), {
+      method: 'put',
+      path: PAYMENT_PAGE,
+      reply: envelope(null, '002', 'x'),
+    });
+    const store = createAppStore();
+    await Promise.all([
+      store.dispatch(getPolicy(HOLDER)),
+      store.dispatch(obtenerPolizaIndividual('12345678-5')),
+    ]);
+    await settle();
+    expect(errorLoadingPolicies(store.getState())).toBe(true);
+    store.dispatch({ type: LOGOUT });
+    expect(errorLoadingPolicies(store.getState())).toBe(false);
+  });
+});
+
 describe('the slice', () => {
   it('lists collective policies in force before individual ones and resets at logout, keeping the individual reply', async () => {
     gateway.answer(

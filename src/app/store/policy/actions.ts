@@ -53,10 +53,12 @@ export const fijarPolizasIndividuales = (list: IndividualPolicy[]) => ({
   payload: list,
 });
 
-export const errorLoadingPolicies = () => ({
+/** A policy load failed; `load` is its request name, so that only its own success clears it. */
+export const errorLoadingPolicies = (load?: string) => ({
   type: SET_POLICY_FAILURE,
   target: 'errorLoadingPolicies',
   payload: true,
+  load,
 });
 
 /** The coverage of that name of the given policy, else of the active one. */
@@ -91,13 +93,13 @@ export const getPolicy = (rut: string): FetchAction<RootState, string> => ({
     ...defaultInjections,
     {
       postSuccess: async (dispatch, reply) => {
-        if (codeOf(reply) !== TOLVENIA_SUCCESS_CODE) dispatch(errorLoadingPolicies());
+        if (codeOf(reply) !== TOLVENIA_SUCCESS_CODE) dispatch(errorLoadingPolicies(GET_POLICY));
         const inForce = await searchVigentPolicies(normalizePolicies(objetoOf(reply) ?? []));
         dispatch(actualizarPolizasVigentes(inForce));
         dispatch(setActivePolicy(inForce[0]));
       },
       postFailure: (dispatch) => {
-        dispatch(errorLoadingPolicies());
+        dispatch(errorLoadingPolicies(GET_POLICY));
       },
     },
   ],
@@ -119,12 +121,12 @@ export const getPolicyCorrEmp = (search: HolderSearch): FetchAction<RootState, H
           dispatch(setActivePolicy(normalizePolicies(objetoOf(reply))[0]));
         } else {
           dispatch(errorResponse(false));
-          dispatch(errorLoadingPolicies());
+          dispatch(errorLoadingPolicies(GET_POLICY_CORR_EMP));
         }
       },
       postFailure: (dispatch) => {
         dispatch(errorResponse(false));
-        dispatch(errorLoadingPolicies());
+        dispatch(errorLoadingPolicies(GET_POLICY_CORR_EMP));
       },
     },
   ],
@@ -166,11 +168,11 @@ export const obtenerPolizaIndividual = (rut: string): FetchAction<RootState, str
           dispatch(fijarPolizasIndividuales(policies));
         } else {
           dispatch(fijarPolizasIndividuales([]));
-          dispatch(errorLoadingPolicies());
+          dispatch(errorLoadingPolicies(OBTENER_POLIZA_INDIVIDUAL));
         }
       },
       postFailure: (dispatch) => {
-        dispatch(errorLoadingPolicies());
+        dispatch(errorLoadingPolicies(OBTENER_POLIZA_INDIVIDUAL));
       },
     },
   ],
