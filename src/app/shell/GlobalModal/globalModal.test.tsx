@@ -1,9 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { getCurrentRouteName } from '@/navigation/router';
 import { resetTo } from '@/navigation/actions';
-import { createFakeHardwareBack, setHardwareBack } from '@/platform/hardwareBack';
-import { createMemoryHelpDesk, resetZendeskModule, setZendeskModule } from '@/platform/helpDesk';
-import { createMemoryLinking, resetLinking, setLinking } from '@/platform/linking';
 import {
   openGlobalModal,
   setGlobalModalEnabled,
@@ -11,12 +8,19 @@ import {
 } from '@/store/globalModal/actions';
 import { globalModalReducer } from '@/store/globalModal/reducer';
 import { MODAL_TYPES } from '@/store/globalModal/types';
+import {
+  installPlatformFakes,
+  resetPlatformFakes,
+  type PlatformFakes,
+} from '@/testing/platformFakes';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { ContactHeaderButton } from '@/shell/AppHeader';
 import { BenefitsFilterHeaderButton } from '@/shell/BenefitsFilterHeaderButton';
 import { chatAvailable } from './ContactModal';
 import { createRecordingStore, type StateOverrides } from './recordingStore';
 import { GlobalModal, getGlobalModalContent } from './';
+
+afterEach(resetPlatformFakes);
 
 const contact = { idPersonAddress: 1, email: 'camila@example.cl', phone: '912345678' };
 const holderDetail = { rut: '15678432-K', fullName: 'Camila Rojas Pérez', contacts: [contact] };
@@ -76,8 +80,7 @@ describe('GlobalModal host', () => {
   });
 
   it('a back press closes the modal first and leaves the stack as it is', async () => {
-    const back = createFakeHardwareBack();
-    setHardwareBack(back);
+    const { hardwareBack: back } = installPlatformFakes();
     const { store } = await showModal(MODAL_TYPES.CONTACT);
     const nav = store.getState().nav;
     let handled = false;
@@ -107,17 +110,10 @@ describe('ExitFraccionModal', () => {
 });
 
 describe('ContactModal', () => {
-  let helpDesk: ReturnType<typeof createMemoryHelpDesk>;
-  let links: ReturnType<typeof createMemoryLinking>;
+  let helpDesk: PlatformFakes['helpDesk'];
+  let links: PlatformFakes['linking'];
   beforeEach(() => {
-    helpDesk = createMemoryHelpDesk({ autoAnswer: false });
-    setZendeskModule(helpDesk);
-    links = createMemoryLinking();
-    setLinking(links);
-  });
-  afterEach(() => {
-    resetZendeskModule();
-    resetLinking();
+    ({ helpDesk, linking: links } = installPlatformFakes({ helpDesk: { autoAnswer: false } }));
   });
 
   it.each([

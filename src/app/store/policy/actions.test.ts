@@ -1,9 +1,7 @@
-import { fakeGateway, envelope, settle } from '@/store/testing/fakeGateway';
-import {
-  createMemoryDocumentStore,
-  setDocumentStore,
-  type MemoryDocumentStore,
-} from '@/platform/documentStore';
+import '@/testing/requestTestSetup';
+import type { MemoryDocumentStore } from '@/platform/documentStore';
+import { envelopeReply as envelope, installHttpFake, settle } from '@/testing/httpFake';
+import { installPlatformFakes } from '@/testing/platformFakes';
 import { createAppStore } from '..';
 import { LOGOUT } from '@/store/auth/types';
 import { getPolicy, getPolicyCorrEmp, obtenerPolizaIndividual, policyClock } from './actions';
@@ -47,15 +45,16 @@ const individualPolicy = {
 };
 
 let documents: MemoryDocumentStore;
-let gateway: ReturnType<typeof fakeGateway>;
+let gateway: ReturnType<typeof installHttpFake>;
 
 beforeEach(() => {
-  documents = createMemoryDocumentStore({
-    'col-general-webapp-param': { 'docto-general': { idTipoServicios: [1, 2] } },
-    catalogo: { diasGracia: { valor: 0 } },
-  });
-  setDocumentStore(documents);
-  gateway = fakeGateway();
+  ({ documents } = installPlatformFakes({
+    documents: {
+      'col-general-webapp-param': { 'docto-general': { idTipoServicios: [1, 2] } },
+      catalogo: { diasGracia: { valor: 0 } },
+    },
+  }));
+  gateway = installHttpFake();
   policyClock.now = () => new Date(2026, 2, 15, 10);
 });
 afterEach(() => gateway.restore());
