@@ -13,6 +13,7 @@ import {
   resetPlatformFakes,
   type PlatformFakes,
 } from '@/testing/platformFakes';
+import { drawOnceFirst } from '@/testing/drawOnceFirst';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { ContactHeaderButton } from '@/shell/AppHeader';
 import { BenefitsFilterHeaderButton } from '@/shell/BenefitsFilterHeaderButton';
@@ -21,6 +22,21 @@ import { createRecordingStore, type StateOverrides } from './recordingStore';
 import { GlobalModal, getGlobalModalContent } from './';
 
 afterEach(resetPlatformFakes);
+drawOnceFirst(async () => {
+  const { store } = createRecordingStore();
+  await renderWithStore(
+    <>
+      <ContactHeaderButton />
+      <BenefitsFilterHeaderButton />
+      <GlobalModal />
+    </>,
+    store,
+  );
+  await userEvent.setup().press(screen.getByLabelText('Contáctanos'));
+  await act(async () => {
+    store.dispatch(openGlobalModal(MODAL_TYPES.EXIT_FRACCION));
+  });
+});
 
 const contact = { idPersonAddress: 1, email: 'camila@example.cl', phone: '912345678' };
 const holderDetail = { rut: '15678432-K', fullName: 'Camila Rojas Pérez', contacts: [contact] };
@@ -178,6 +194,10 @@ describe('ContactModal', () => {
 });
 
 describe('header buttons', () => {
+  // A press holds the button down for a while: on the fake clock it takes no real time.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('the contact icon opens the modal, enabled first, then the kind', async () => {
     const { store, actions } = createRecordingStore();
     await renderWithStore(<ContactHeaderButton />, store);
