@@ -39,9 +39,10 @@ it('starts the eleven steps in order, awaiting none, the later ones after the fi
   });
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const dispatch = jest.fn();
+  const getState = jest.fn();
   const afterPaint: (() => void)[] = [];
 
-  runStartupSequence(dispatch, (work) => afterPaint.push(work));
+  runStartupSequence({ dispatch, getState }, (work) => afterPaint.push(work));
 
   // What the first screen needs starts at once; the rest waits for the first paint.
   const firstScreenSteps = [

@@ -1,7 +1,6 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { LogBox } from 'react-native';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { useStore } from 'react-redux';
 import { withAppStateStatus } from './AppStateStatus';
 import { remoteConfig } from './services/remoteConfig/remoteConfig';
 import { NavigationHost } from './navigation/NavigationHost';
@@ -16,6 +15,7 @@ import {
   existePermisos,
   procesarNotificacion,
 } from './services/push/pushSetup';
+import type { AppStore, RootState } from './store';
 
 const quietly = (step: () => unknown) => {
   try {
@@ -40,11 +40,14 @@ export function afterFirstPaint(work: () => void) {
  * first screen needs (the session restore, remote configuration, the HTTP clients) starts at
  * once; the rest (banners, push, the protected-apps prompt, analytics) after the first paint.
  */
-export function runStartupSequence(dispatch: Dispatch<any>, later = afterFirstPaint) {
+export function runStartupSequence(
+  { dispatch, getState }: Pick<AppStore, 'dispatch' | 'getState'>,
+  later = afterFirstPaint,
+) {
   quietly(() => LogBox.ignoreAllLogs(true));
   quietly(() => authSetup(dispatch));
   quietly(() => remoteConfig(dispatch));
-  quietly(() => apiSetup(dispatch));
+  quietly(() => apiSetup(dispatch, getState));
   later(() => {
     quietly(() => fetchBanners(dispatch));
     quietly(() => checkPermission());
@@ -56,12 +59,12 @@ export function runStartupSequence(dispatch: Dispatch<any>, later = afterFirstPa
   });
 }
 
-function RootContainer({ dispatch }: { dispatch: Dispatch<any> }) {
+function RootContainer() {
+  const store = useStore<RootState>() as AppStore;
   // Runs once, before the first drawing.
-  useState(() => runStartupSequence(dispatch));
+  useState(() => runStartupSequence(store));
   return <NavigationHost />;
 }
 
-export const AppContainer = connect(null, (dispatch) => ({ dispatch }))(
-  withAppStateStatus(RootContainer),
-);
+// Drawn again only when the app state wrapper's own inputs change, not with the root.
+export const AppContainer = memo(withAppStateStatus(RootContainer));

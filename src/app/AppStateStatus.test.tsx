@@ -2,19 +2,13 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { withAppStateStatus } from './AppStateStatus';
-import { createFakeAppState, resetAppState, setAppState } from './platform/appState';
-import {
-  createMemoryKeyValueStorage,
-  createMemorySecureStorage,
-  setKeyValueStorage,
-  setSecureStorage,
-  type MemorySecureStorage,
-} from './platform/storage';
-import { mobileApi, type ApiResponse } from './services/api';
+import type { MemorySecureStorage } from './platform/storage';
 import { authSetup } from './services/auth/authSetup';
 import { AUTH_STORAGE_KEYS } from './services/auth/authService';
 import { createAppStore } from './store';
 import { checkAppStateStatus } from './store/appInfo/actions';
+import { installHttpFake, type HttpFake } from './testing/httpFake';
+import { installPlatformFakes, resetPlatformFakes } from './testing/platformFakes';
 import { renderWithStore } from './testing/renderWithStore';
 
 jest.mock('./config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
@@ -22,25 +16,26 @@ jest.mock('./config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
 const USER = { id: 1, rut: '15678432-K', token: '1234|5550001|2024|7788', isdc: false };
 
 let storage: MemorySecureStorage;
-let checks: jest.SpyInstance;
+let http: HttpFake;
+let appState: ReturnType<typeof installPlatformFakes>['appState'];
+
+/** The session checks sent (every GET on the mobile API). */
+const checks = () =>
+  http.requests.filter((request) => request.client === 'mobileApi' && request.method === 'get');
 
 beforeAll(async () => {
-  setSecureStorage(createMemorySecureStorage());
-  setKeyValueStorage(createMemoryKeyValueStorage());
+  installPlatformFakes();
   // The start-up restore has ended once; every check below may validate.
   await authSetup(createAppStore().dispatch);
 });
 
 beforeEach(() => {
-  storage = createMemorySecureStorage();
-  setSecureStorage(storage);
-  checks = jest
-    .spyOn(mobileApi, 'get')
-    .mockResolvedValue({ ok: true, status: 200, data: {} } as ApiResponse);
+  ({ secure: storage, appState } = installPlatformFakes());
+  http = installHttpFake([{ method: 'get', path: /./, reply: { status: 200, data: {} } }]);
 });
 afterEach(() => {
-  checks.mockRestore();
-  resetAppState();
+  http.restore();
+  resetPlatformFakes();
 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -63,8 +58,8 @@ describe('checkAppStateStatus over a sequence of reports', () => {
     if (stored) await storage.setItem(AUTH_STORAGE_KEYS.CURRENT_USER, JSON.stringify(stored));
     const store = createAppStore();
     for (const report of reports) await store.dispatch(checkAppStateStatus(report));
-    expect(checks).toHaveBeenCalledTimes(expected);
-    if (expected > 0) expect(checks).toHaveBeenCalledWith(`/auth/validarSession/${USER.token}`);
+    expect(checks()).toHaveLength(expected);
+    if (expected > 0) expect(checks()[0].path).toBe(`/auth/validarSession/${USER.token}`);
     expect(store.getState().appInfo.appStateStatus).toBe(reports[reports.length - 1]);
   });
 
@@ -73,7 +68,7 @@ describe('checkAppStateStatus over a sequence of reports', () => {
     storage.failNext = true;
     await store.dispatch(checkAppStateStatus('active'));
     expect(store.getState().appInfo.appStateStatus).toBe('active');
-    expect(checks).not.toHaveBeenCalled();
+    expect(checks()).toEqual([]);
   });
 
   it('ends with the later state when two reports overlap', async () => {
@@ -89,19 +84,17 @@ describe('checkAppStateStatus over a sequence of reports', () => {
 
 it('reports the state after the first drawing, then each change, until unmounted', async () => {
   await storage.setItem(AUTH_STORAGE_KEYS.CURRENT_USER, JSON.stringify(USER));
-  const appState = createFakeAppState('active');
-  setAppState(appState);
   const Shown = withAppStateStatus((props: { label: string }) => <Text>{props.label}</Text>);
   const { store, getByText, unmount } = await renderWithStore(<Shown label="contenido" />);
   await settle();
   expect(getByText('contenido')).toBeTruthy();
   expect(store.getState().appInfo.appStateStatus).toBe('active');
-  expect(checks).toHaveBeenCalledTimes(1);
+  expect(checks()).toHaveLength(1);
 
   await act(async () => appState.report('background'));
   await act(async () => appState.report('active'));
   await settle();
-  expect(checks).toHaveBeenCalledTimes(2);
+  expect(checks()).toHaveLength(2);
 
   await unmount();
   expect(appState.listenerCount()).toBe(0);

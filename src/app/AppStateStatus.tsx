@@ -1,8 +1,8 @@
 import { useCallback, useEffect, type ComponentType } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { appState } from './platform/appState';
 import { checkAppStateStatus } from './store/appInfo/actions';
+import { useAppDispatch } from './store/hooks';
 
 export interface AppStateStatusProps {
   checkAppStateStatus: (status: string) => void;
@@ -16,7 +16,7 @@ export function withAppStateStatus<P extends object>(
   Wrapped: ComponentType<P & AppStateStatusProps>,
 ) {
   function WithAppStateStatus(props: P) {
-    const dispatch = useDispatch<any>();
+    const dispatch = useAppDispatch();
     const check = useCallback(
       (status: string) => void dispatch(checkAppStateStatus(status)),
       [dispatch],

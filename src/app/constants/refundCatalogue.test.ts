@@ -1,3 +1,5 @@
+// The texts are set up first, as the app does at start.
+import '@/texts';
 import {
   attentionCode,
   documentsForPolicy,

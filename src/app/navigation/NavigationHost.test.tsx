@@ -1,18 +1,15 @@
 import { act } from '@testing-library/react-native';
 
-import { createMemoryBadge, setBadge } from '@/platform/badge';
-import { createMemoryDocumentStore, setDocumentStore } from '@/platform/documentStore';
-import { createEventBus, NOTIFICACION_ABIERTA, setEventBus } from '@/platform/eventBus';
-import { createFakeHardwareBack, setHardwareBack } from '@/platform/hardwareBack';
-import {
-  createMemoryKeyValueStorage,
-  setKeyValueStorage,
-  type MemoryKeyValueStorage,
-} from '@/platform/storage';
-import { mobileApi, type ApiResponse } from '@/services/api';
+import { NOTIFICACION_ABIERTA } from '@/platform/eventBus';
 import { createAppStore } from '@/store';
 import { AUTH_INIT } from '@/store/auth/types';
 import { GET_REFUNDS } from '@/store/refunds/types';
+import { envelopeReply, installHttpFake, type HttpFake } from '@/testing/httpFake';
+import {
+  installPlatformFakes,
+  resetPlatformFakes,
+  type PlatformFakes,
+} from '@/testing/platformFakes';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { navigate, resetTo } from './actions';
 import { NavigationHost } from './NavigationHost';
@@ -24,25 +21,27 @@ const USER = { id: 1, rut: '15678432-K', token: '1|2|3|4', isdc: false };
 const INBOX = 'col-push-buzon/15678432-K/col-push-mensaje';
 const REFUND = { number: '00123', title: 'Reembolso' };
 
-let storage: MemoryKeyValueStorage;
-let badge: ReturnType<typeof createMemoryBadge>;
-let documents: ReturnType<typeof createMemoryDocumentStore>;
-let refundRequests: jest.SpyInstance;
+let fakes: PlatformFakes;
+let storage: PlatformFakes['plain'];
+let badge: PlatformFakes['badge'];
+let documents: PlatformFakes['documents'];
+let http: HttpFake;
+
+/** The refund lists asked for (every GET on the mobile API). */
+const refundRequests = () =>
+  http.requests.filter((request) => request.client === 'mobileApi' && request.method === 'get');
 
 beforeEach(() => {
-  storage = createMemoryKeyValueStorage();
-  setKeyValueStorage(storage);
-  badge = createMemoryBadge(3);
-  setBadge(badge);
-  documents = createMemoryDocumentStore({ [INBOX]: { m1: { leido: false } } });
-  setDocumentStore(documents);
-  refundRequests = jest.spyOn(mobileApi, 'get').mockResolvedValue({
-    ok: true,
-    status: 200,
-    data: { objeto: [{ number: 7 }, REFUND], status: { codigo: '001', mensaje: '' } },
-  } as ApiResponse);
+  fakes = installPlatformFakes({ badge: 3, documents: { [INBOX]: { m1: { leido: false } } } });
+  ({ plain: storage, badge, documents } = fakes);
+  http = installHttpFake([
+    { method: 'get', path: /./, reply: envelopeReply([{ number: 7 }, REFUND], '001', '') },
+  ]);
 });
-afterEach(() => refundRequests.mockRestore());
+afterEach(() => {
+  http.restore();
+  resetPlatformFakes();
+});
 
 function storeWith({ signedIn = true, refunds }: { signedIn?: boolean; refunds?: unknown[] }) {
   const store = createAppStore();
@@ -175,9 +174,9 @@ describe('an opened notification', () => {
 
     expect(top(store).routeName).toBe(row.route);
     if (row.params) expect(top(store).params).toEqual(row.params);
-    expect(refundRequests).toHaveBeenCalledTimes(row.requests);
+    expect(refundRequests()).toHaveLength(row.requests);
     if (row.requests) {
-      expect(refundRequests.mock.calls[0][0]).toBe('/reembolso/listarPorRut/15678432-K/true');
+      expect(refundRequests()[0].path).toBe('/reembolso/listarPorRut/15678432-K/true');
     }
     expect(badge.count).toBe(row.badge);
     if ('storedAfter' in row)
@@ -214,10 +213,7 @@ describe('an opened notification', () => {
 
 describe('NavigationHost', () => {
   it('goes back one screen unless at the root, and removes its listeners on unmount', async () => {
-    const back = createFakeHardwareBack();
-    setHardwareBack(back);
-    const bus = createEventBus();
-    setEventBus(bus);
+    const { hardwareBack: back, eventBus: bus } = fakes;
     const store = storeWith({});
     const { unmount } = await renderWithStore(<NavigationHost />, store);
     expect(back.press()).toBe(false);
@@ -231,8 +227,7 @@ describe('NavigationHost', () => {
   });
 
   it('holds a notification opened during the session restore and handles it afterwards', async () => {
-    const bus = createEventBus();
-    setEventBus(bus);
+    const bus = fakes.eventBus;
     const store = createAppStore();
     await renderWithStore(<NavigationHost />, store);
     await act(async () => bus.emit(NOTIFICACION_ABIERTA, message({ url: 'https://tolvenia.cl' })));

@@ -1,13 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
-import { createMemoryAnalytics, setAnalytics } from '@/platform/analytics';
-import { createFakeKeyboard, setKeyboard } from '@/platform/keyboard';
 import { createAppStore } from '@/store';
 import { AUTH_INIT } from '@/store/auth/types';
 import type { CurrentUser } from '@/store/auth/reducer';
 import { navigate, resetTo } from './actions';
 import { addRouteListener } from './navigationEvents';
 import { NavigationHost } from './NavigationHost';
-import { createMemoryDevice, setDevice } from '@/platform/device';
+import {
+  installPlatformFakes,
+  resetPlatformFakes,
+  type PlatformFakes,
+} from '@/testing/platformFakes';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 // The host handles opened notifications with the request services, which read the build type.
@@ -24,16 +26,15 @@ const user = (isdc: boolean): CurrentUser => ({
   isdc,
 });
 
-let memory: ReturnType<typeof createMemoryAnalytics>;
-let fakeKeyboard: ReturnType<typeof createFakeKeyboard>;
+let memory: PlatformFakes['analytics'];
+let fakeKeyboard: PlatformFakes['keyboard'];
 
 beforeEach(() => {
-  memory = createMemoryAnalytics();
-  setAnalytics(memory);
-  fakeKeyboard = createFakeKeyboard();
-  setKeyboard(fakeKeyboard);
-  setDevice(createMemoryDevice({ flavour: 'ios' }));
+  ({ analytics: memory, keyboard: fakeKeyboard } = installPlatformFakes({
+    device: { flavour: 'ios' },
+  }));
 });
+afterEach(resetPlatformFakes);
 
 async function mount() {
   const { store } = await renderWithStore(<NavigationHost />);
@@ -128,7 +129,7 @@ describe('stack and tabs', () => {
     ['android', false],
     ['ios', true],
   ] as const)('on %s the tab bar shows with the keyboard open: %p', async (flavour, shows) => {
-    setDevice(createMemoryDevice({ flavour }));
+    ({ analytics: memory, keyboard: fakeKeyboard } = installPlatformFakes({ device: { flavour } }));
     const store = await mount();
     await act(async () => {
       store.dispatch(resetTo('Home'));

@@ -1,32 +1,24 @@
-import type { Dispatch } from 'redux';
+import type { ApiResponse } from '@/services/api/httpClient';
+import { codeOf, hasBody, objetoOf } from '@/services/envelopeReply';
 import { TOLVENIA_SUCCESS_CODE } from '@/services/serviceEnvelope';
+import type { AppDispatch } from './index';
+import type { RootState } from './rootReducer';
 
-/** What a request on one of the HTTP clients resolves to. */
-export interface ApiResponse<T = any> {
-  ok: boolean;
-  problem: string | null;
-  status?: number | null;
-  headers?: Record<string, string> | null;
-  config?: Record<string, any> | null;
-  data?: T;
-  duration?: number;
-  originalError?: unknown;
-}
-
+/** What a fetch action's service resolves to: a client's reply, or a record standing in for one. */
 export type FetchReply = ApiResponse | Record<string, any> | null | undefined;
 
-export interface FetchInjection<S = any> {
-  successTest?: (reply: any) => boolean;
-  postSuccess?: (dispatch: Dispatch<any>, reply: any, state: S) => unknown;
-  postFailure?: (dispatch: Dispatch<any>, reply: any, state: S) => unknown;
+export interface FetchInjection<S = RootState> {
+  successTest?: (reply: FetchReply) => boolean;
+  postSuccess?: (dispatch: AppDispatch, reply: FetchReply, state: S) => unknown;
+  postFailure?: (dispatch: AppDispatch, reply: FetchReply, state: S) => unknown;
 }
 
-export interface FetchAction<S = any, P = any> {
+export interface FetchAction<S = RootState, P = any> {
   type: string;
   target: string;
   service: (payload: P) => Promise<FetchReply>;
   payload?: P | ((state: S) => P);
-  successSelector?: (reply: any) => unknown;
+  successSelector?: (reply: FetchReply) => unknown;
   injections?: FetchInjection<S>[];
 }
 
@@ -42,23 +34,17 @@ const isEmptyValue = (value: unknown): boolean => {
   return false;
 };
 
-const bodyOf = (reply: any): any => {
-  const data = reply?.data;
-  return data === '' ? undefined : data;
-};
-
 /** Success when the reply's body holds a non-empty `objeto`. */
 export const defaultInjections: FetchInjection[] = [
-  { successTest: (reply) => !isEmptyValue(bodyOf(reply)?.objeto) },
+  { successTest: (reply) => !isEmptyValue(objetoOf(reply)) },
 ];
 
 /** Success when the reply has a body and either code "001" or HTTP 201. */
 export const successCode001Check: FetchInjection[] = [
   {
     successTest: (reply) => {
-      const body = bodyOf(reply);
-      if (body === undefined || body === null) return false;
-      return body?.status?.codigo === TOLVENIA_SUCCESS_CODE || reply?.status === 201;
+      if (!hasBody(reply)) return false;
+      return codeOf(reply) === TOLVENIA_SUCCESS_CODE || reply?.status === 201;
     },
   },
 ];

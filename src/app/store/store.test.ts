@@ -102,7 +102,7 @@ describe('fetch middleware', () => {
           loadingDuringRequest = store.getState().auth.currentUserLoading;
           return { ok: true, problem: null, status: 201, data: { data: { id: 7 } } };
         },
-        successSelector: (reply) => reply.data.data,
+        successSelector: (reply) => reply?.data.data,
         injections: successCode001Check,
       }),
     );

@@ -97,16 +97,22 @@ describe('AppTexts', () => {
   });
 });
 
-describe('a table read before the set-up is loaded', () => {
-  it('sets the texts up at its first lookup', () => {
+describe('the translator and the tables', () => {
+  it('loads no table: a lookup before the set-up gives the id, and the set-up fills it', () => {
     jest.isolateModules(() => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { strings: isolated } = jest.requireActual<
         typeof import('@/constants/refundCatalogueTexts')
       >('@/constants/refundCatalogueTexts');
       const { translator } = jest.requireActual<typeof import('./translator')>('./translator');
       expect(translator.isInitialized).toBeFalsy();
+      expect(isolated.TICKET()).toBe('newRefund:ticket');
+      expect(translator.isInitialized).toBeFalsy();
+      expect(warn).toHaveBeenCalledTimes(1);
+      jest.requireActual('./textsSetup');
       expect(isolated.TICKET()).toBe('Boleta');
       expect(translator.t('app:MainPage')).toBe('Inicio');
+      warn.mockRestore();
     });
   });
 });

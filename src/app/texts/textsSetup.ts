@@ -20,8 +20,8 @@ export function byNamespace(ids: Record<string, string>): Record<string, Record<
 }
 
 /**
- * Runs the set-up once. Returns false, leaving it to the first lookup, while a registered table
- * is still loading (a table module that is itself part of the chain that loaded this one).
+ * Runs the set-up once. Returns false, leaving the translator empty, when a registered table is
+ * missing (only a table module that imported this one could be caught half loaded; none does).
  */
 export function setupTexts(): boolean {
   if (translator.isInitialized) return true;

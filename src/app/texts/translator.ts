@@ -1,4 +1,5 @@
-// The one translator of the app and its lookup `t`.
+// The one translator of the app and its lookup `t`. It imports no texts table: the set-up
+// (textsSetup.ts, loaded with '@/texts' before any screen) fills it with the merged tables.
 import { createInstance } from 'i18next';
 
 export const LOCALE = 'es';
@@ -13,11 +14,17 @@ export const translator = createInstance();
  */
 export function t(id: string, values?: Record<string, unknown>): string {
   if (!translator.isInitialized) {
-    // Loaded on demand so that the tables, which use `t`, never import the set-up that imports
-    // them. The app loads the set-up at start; this covers a table read before that.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { setupTexts } = require('./textsSetup') as typeof import('./textsSetup');
-    setupTexts();
+    warnOnce(id);
+    return id;
   }
   return translator.t(id, values ?? {}) as string;
+}
+
+let warned = false;
+
+/** A lookup before the set-up is a loading-order fault: say so once, in development. */
+function warnOnce(id: string) {
+  if (warned || (typeof __DEV__ !== 'undefined' && !__DEV__)) return;
+  warned = true;
+  console.warn(`Text "${id}" read before the texts set-up ran; import '@/texts' first.`);
 }

@@ -3,8 +3,20 @@ import { StyleSheet, Text } from 'react-native';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { colors, FONT_AZO_BOLD, FONT_AZO_MEDIUM } from '@/theme';
 import { ERROR_TEXT_BTN } from '@/components/RefundButton';
+import { drawOnceFirst } from '@/testing/drawOnceFirst';
 import { DISABLED_LOOK } from './types';
 import { CustomButton } from './';
+
+drawOnceFirst(() =>
+  render(
+    <>
+      <CustomButton type={BUTTON_TYPES.PRIMARY} title="Ir" />
+      <CustomButton type={BUTTON_TYPES.ICON} title="Agregar" />
+      <CustomButton type={BUTTON_TYPES.GLOSSY} title="Ver" />
+      <CustomButton type={BUTTON_TYPES.REFUND} title="Nuevo" disabled showError />
+    </>,
+  ),
+);
 
 const bodyOf = (title: string) =>
   StyleSheet.flatten(screen.getByTestId(`button-body-${title}`).props.style);

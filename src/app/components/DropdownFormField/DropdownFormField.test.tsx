@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Field, getFormValues, isInvalid, reduxForm } from '@/forms';
 import { createAppStore } from '@/store';
+import { drawOnceFirst } from '@/testing/drawOnceFirst';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { required, type Validator } from '@/utils';
 import { CustomSearch } from '@/components/CustomSearch';
@@ -43,6 +44,17 @@ const BankForm = reduxForm<object, { preselect: boolean; onBank: (value: string)
 
 const formValues = (store: ReturnType<typeof createAppStore>) =>
   (getFormValues(FORM)(store.getState()) ?? {}) as Record<string, unknown>;
+
+drawOnceFirst(async () => {
+  await renderWithStore(<BankForm preselect={false} onBank={() => undefined} />);
+  await fireEvent.press(screen.getByTestId('dropdown-bank'));
+  await render(
+    <>
+      <RadioButtonItem title="Camila Rojas" subtitle="" active />
+      <CustomSearch value="" onChange={() => undefined} placeholder="Buscar" />
+    </>,
+  );
+});
 
 describe('what a dropdown shows', () => {
   it.each([

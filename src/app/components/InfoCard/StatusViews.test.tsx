@@ -7,7 +7,22 @@ import EmptyState from '@/components/EmptyState';
 import ErrorView from '@/components/ErrorView';
 import StepProgressBar from '@/components/StepProgressBar';
 import withLoading from '@/components/withLoading';
+import { drawOnceFirst } from '@/testing/drawOnceFirst';
 import InfoCard from './';
+
+const drawEveryView = () => {
+  const Waiting = withLoading(() => true)(() => null);
+  return render(
+    <>
+      <InfoCard type="info" title="Aviso" body={THREE_LINES} linesToTruncate={2} />
+      <Badge text="Recibido" />
+      <ErrorView title="" onPressAction={() => undefined} />
+      <EmptyState title="" content="" />
+      <StepProgressBar startAt={40} completed={60} />
+      <Waiting />
+    </>,
+  );
+};
 
 const THREE_LINES = 'uno dos tres';
 const layOut = async (lines: number) =>
@@ -15,6 +30,8 @@ const layOut = async (lines: number) =>
     nativeEvent: { lines: Array.from({ length: lines }, () => ({})) },
   });
 const lineLimit = () => screen.getByTestId('read-more-text').props.numberOfLines;
+
+drawOnceFirst(drawEveryView);
 
 describe('InfoCard and its read-more text', () => {
   it('lays a long body out whole, cuts it, and toggles with "leer más" / "leer menos"', async () => {

@@ -1,6 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Device from 'expo-device';
 import { Alert, Linking, Platform } from 'react-native';
+// The app's own storage on phones, whose library loads at first use: loading this module needs
+// no native module.
+import { platformKeyValueStorage as AsyncStorage } from '@/platform/storage/keyValueStorage';
 import type { ProtectedAppsFacility } from './index';
 
 const DO_NOT_SHOW_AGAIN_KEY = '@ProtectedApps:doNotShowAgain';

@@ -25,6 +25,7 @@ it('installs the repository rule, the retry on mobileApi, then each monitor in o
   spy(ejecutarApiNube, 'cf');
   spy(bffApi, 'bff');
   const dispatch = jest.fn();
+  const getState = jest.fn();
   const retry = jest.fn(() => async () => undefined);
   const labelled = (label: string) => () => Object.assign(() => undefined, { label });
   replyHandling.retry = retry;
@@ -35,8 +36,8 @@ it('installs the repository rule, the retry on mobileApi, then each monitor in o
     labelled('code'),
   ];
 
-  await apiSetup(dispatch);
-  await apiSetup(dispatch);
+  await apiSetup(dispatch, getState);
+  await apiSetup(dispatch, getState);
 
   expect(order).toEqual([
     'document transform',
@@ -51,5 +52,5 @@ it('installs the repository rule, the retry on mobileApi, then each monitor in o
     'base code',
   ]);
   expect(documentApi.addResponseTransform).toHaveBeenCalledWith(documentRepositoryRule);
-  expect(retry).toHaveBeenCalledWith(mobileApi, dispatch);
+  expect(retry).toHaveBeenCalledWith(mobileApi, dispatch, getState);
 });

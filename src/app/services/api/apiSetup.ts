@@ -1,15 +1,18 @@
-import type { Dispatch } from 'redux';
-
+import type { AppDispatch } from '@/store';
 import { documentRepositoryRule } from './documentRepositoryRule';
 import type { ApiResponse, HttpClient } from './httpClient';
 import { documentApi, mobileApi, baseApi } from './index';
 import { developmentInspectorMonitor } from './developmentInspector';
-import { RESPONSE_MONITORS, retryWithFreshGatewayToken } from './responseMonitors';
+import { RESPONSE_MONITORS, retryWithFreshGatewayToken, type GetState } from './responseMonitors';
 
-export type MonitorFactory = (dispatch: Dispatch<any>) => (response: ApiResponse) => unknown;
+export type MonitorFactory = (
+  dispatch: AppDispatch,
+  getState: GetState,
+) => (response: ApiResponse) => unknown;
 export type ReplyStepFactory = (
   client: HttpClient,
-  dispatch: Dispatch<any>,
+  dispatch: AppDispatch,
+  getState: GetState,
 ) => (response: ApiResponse) => Promise<void>;
 
 /**
@@ -25,18 +28,30 @@ export const replyHandling: { retry: ReplyStepFactory | null; monitors: MonitorF
 let installed = false;
 
 /**
+ * For a caller that hands over only a dispatch (the sandbox's session-guard test): the state is
+ * read through a thunk. The app passes the store's own `getState`.
+ */
+const stateThrough =
+  (dispatch: AppDispatch): GetState =>
+  () =>
+    dispatch((_dispatch, getState) => getState());
+
+/**
  * Start-up step 4: the document repository's success rule on `documentApi`, the gateway-token
  * retry on `mobileApi`, then each monitor, in list order, on `mobileApi` and then on `baseApi`.
  * Runs once; every step is added at once, so the first screen's requests already pass them.
  */
-export async function apiSetup(dispatch: Dispatch<any>): Promise<void> {
+export async function apiSetup(
+  dispatch: AppDispatch,
+  getState: GetState = stateThrough(dispatch),
+): Promise<void> {
   if (installed) return;
   installed = true;
   documentApi.addResponseTransform(documentRepositoryRule);
   if (replyHandling.retry) {
-    mobileApi.addAsyncResponseTransform(replyHandling.retry(mobileApi, dispatch));
+    mobileApi.addAsyncResponseTransform(replyHandling.retry(mobileApi, dispatch, getState));
   }
-  const monitors = replyHandling.monitors.map((makeMonitor) => makeMonitor(dispatch));
+  const monitors = replyHandling.monitors.map((makeMonitor) => makeMonitor(dispatch, getState));
   for (const client of [mobileApi, baseApi]) {
     for (const monitor of monitors) client.addMonitor(monitor);
   }

@@ -1,3 +1,4 @@
+import { statusOf } from '@/services/envelopeReply';
 import {
   HTTP_NO_CONTENT,
   HTTP_NOT_OK,
@@ -13,8 +14,7 @@ import type { ApiResponse } from './httpClient';
  */
 export function documentRepositoryRule(response: ApiResponse): void {
   const { status } = response;
-  const body = response.data as { status?: { codigo?: unknown; mensaje?: unknown } } | undefined;
-  const envelopeStatus = body && typeof body === 'object' ? body.status : undefined;
+  const envelopeStatus = statusOf(response);
   const handledError =
     envelopeStatus?.codigo === TOLVENIA_ERROR_CODE &&
     envelopeStatus?.mensaje !== NO_PRESCRIPTION_DOCUMENTS_FOUND;

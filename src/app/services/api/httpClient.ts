@@ -17,9 +17,17 @@ import {
   type ResponseTransform,
 } from 'apisauce';
 
-import type { ApiResponse } from '@/store/fetchAction';
-
-export type { ApiResponse };
+/** What a request on one of the HTTP clients resolves to. */
+export interface ApiResponse<T = any> {
+  ok: boolean;
+  problem: string | null;
+  status?: number | null;
+  headers?: Record<string, string> | null;
+  config?: Record<string, any> | null;
+  data?: T;
+  duration?: number;
+  originalError?: unknown;
+}
 
 /** The request options the app passes: extra headers for one request and the repeat count. */
 export interface RequestOptions {
@@ -176,7 +184,3 @@ export function createHttpClient({ baseURL, headers, timeout }: HttpClientOption
     sauce,
   };
 }
-
-/** Whether a reply carries a body at all. */
-export const hasBody = (response: { data?: unknown } | null | undefined): boolean =>
-  response?.data !== undefined && response?.data !== null && response?.data !== '';

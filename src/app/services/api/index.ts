@@ -5,7 +5,6 @@ import { getEnvConf } from '@/config/envConf';
 import { createHttpClient, type HttpClient } from './httpClient';
 
 export type { ApiResponse, HttpClient, RequestOptions } from './httpClient';
-export { hasBody } from './httpClient';
 
 export const REQUEST_TIMEOUT_MS = 90000;
 const JSON_CONTENT = { 'Content-Type': 'application/json' };

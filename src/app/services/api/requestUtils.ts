@@ -6,6 +6,7 @@ import { remoteConfig } from '@/services/remoteConfig/remoteConfig';
 import { device } from '@/platform/device';
 import { credentialEncryption } from '@/platform/encryption';
 import { removeVerificationNumber } from '@/utils';
+import { envelopeStatusOf } from '@/services/envelopeReply';
 import {
   INVALID_USER_TOKEN,
   NO_INFORMATION,
@@ -42,16 +43,9 @@ export const getAuthorizationHeader = (token: string): string => `Bearer ${token
 export const getScope = (rut: string): string =>
   `device_${removeVerificationNumber(rut)}_${dayjs().format('YYYYMMDDHHmmss')}`;
 
-interface BodyWithStatus {
-  status?: { codigo?: unknown; mensaje?: unknown } | null;
-}
-
-const statusOf = (body: unknown) =>
-  body && typeof body === 'object' ? ((body as BodyWithStatus).status ?? undefined) : undefined;
-
 /** The body says the user's session has expired. */
 export function userTokenIsExpired(body: unknown): boolean {
-  const status = statusOf(body);
+  const status = envelopeStatusOf(body);
   if (!status) return false;
   return (
     (status.codigo === TOLVENIA_UNCAUGHT_ERROR_CODE &&
@@ -74,7 +68,7 @@ const NO_INFORMATION_MESSAGES: readonly unknown[] = [
 ];
 
 export const noInformationError = (body: unknown): boolean =>
-  NO_INFORMATION_MESSAGES.includes(statusOf(body)?.mensaje);
+  NO_INFORMATION_MESSAGES.includes(envelopeStatusOf(body)?.mensaje);
 
 /** The operations whose "002" replies their callers handle. */
 export const CUSTOM_ERROR_HANDLING_OPERATIONS = [

@@ -1,17 +1,11 @@
 import { buildEnv } from '@/config/buildEnv';
 import { resetTo } from '@/navigation/actions';
-import { createMemoryAlert, setSystemAlert } from '@/platform/alert';
-import { createMemoryCrashLog, setCrashLogFacility } from '@/platform/crashLog';
-import {
-  createMemoryKeyValueStorage,
-  createMemorySecureStorage,
-  setKeyValueStorage,
-  setSecureStorage,
-} from '@/platform/storage';
-import { createAppStore } from '@/store';
+import { createAppStore, type AppDispatch } from '@/store';
 import { AUTH_INIT } from '@/store/auth/types';
 import { IS_DC } from '@/store/refunds/types';
 import { SHOW_TOAST_MESSAGE } from '@/store/toast/reducer';
+import { envelope as bodyOf } from '@/services/mocks/envelope';
+import { installPlatformFakes } from '@/testing/platformFakes';
 import type { ApiResponse } from './httpClient';
 import { ejecutarApiNube } from './index';
 import {
@@ -46,21 +40,17 @@ interface Setup {
 
 function arrange({ signedIn = true, broker = false }: Setup = {}) {
   const store = createAppStore();
-  const crashLog = createMemoryCrashLog();
-  setCrashLogFacility(crashLog);
-  setSecureStorage(createMemorySecureStorage());
-  setKeyValueStorage(createMemoryKeyValueStorage());
-  setSystemAlert(createMemoryAlert());
+  const { crashLog } = installPlatformFakes();
   store.dispatch({ type: AUTH_INIT, target: 'currentUser', payload: signedIn ? USER : null });
   store.dispatch(resetTo('Home'));
   if (broker) store.dispatch({ type: IS_DC, target: 'isdc', payload: true });
   const toasts: string[] = [];
-  const dispatch = (action: any) => {
-    if (action?.type === SHOW_TOAST_MESSAGE) toasts.push(action.payload.message);
-    return store.dispatch(action);
-  };
+  const dispatch = ((action: { type?: string; payload?: { message: string } }) => {
+    if (action?.type === SHOW_TOAST_MESSAGE) toasts.push(action.payload!.message);
+    return store.dispatch(action as Parameters<AppDispatch>[0]);
+  }) as AppDispatch;
   const monitors = [expiredSessionMonitor, networkErrorMonitor, errorCodeMonitor].map((make) =>
-    make(dispatch as any),
+    make(dispatch, store.getState),
   );
   return { store, crashLog, toasts, monitors };
 }
@@ -76,10 +66,7 @@ const reply = (fields: Partial<ApiResponse> & { url?: string }): ApiResponse =>
     config: { url: fields.url ?? '/lineanegocio/listarPorRutAsegurado/15678432-K', method: 'get' },
   }) as unknown as ApiResponse;
 
-const envelope = (codigo: string, mensaje: string) => ({
-  objeto: null,
-  status: { codigo, mensaje },
-});
+const envelope = (codigo: string, mensaje: string) => bodyOf(null, codigo, mensaje);
 const fault = (code: number) => ({ fault: { code, message: 'Invalid Credentials' } });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -4,9 +4,8 @@
 //
 // Monitors only react (toasts, the expired-session banner, a forced logout, a token renewal,
 // the user slice's session state, crash-log lines); they never change the reply.
-import type { Dispatch } from 'redux';
-
 import { isLocal } from '@/config/envConf';
+import type { AppDispatch, RootState } from '@/store';
 import { logout } from '@/store/auth/actions';
 import { showInformation } from '@/store/toast/reducer';
 import { displayExpiredSession } from '@/store/toastReducer/actions';
@@ -15,6 +14,7 @@ import { appStrings } from '@/texts';
 import { compareNormilizedStrings } from '@/utils/stringUtils';
 import { updateAPIGWToken } from '@/services/auth/authService';
 import { logCrashlyticsError, logCrashlyticsWithFormattedMessage } from '@/services/crashLog';
+import { bodyOf, statusOf } from '@/services/envelopeReply';
 import {
   INVALID_TOKEN,
   MAX_NUMBER_OF_RETRIES,
@@ -39,24 +39,14 @@ export const SESSION_CHECK_OPERATION = 'validarSession';
 const HOLDER_LOOKUP = 'buscarTitularPorRutFull';
 const BROKER_POLICY_LOOKUP = 'listarPorRutTitularCorrEmpresa';
 
-interface GuardState {
-  auth?: { currentUser?: { rut?: string } | null };
-  refunds?: { isdc?: unknown };
-}
+/** The store's state reader, handed to the monitors with the store's dispatch. */
+export type GetState = () => RootState;
 
-/** The store's state now, read through the dispatch the monitors were given. */
-const readState = (dispatch: Dispatch<any>): GuardState =>
-  (dispatch as any)((_: unknown, getState: () => GuardState) => getState()) ?? {};
+const signedInRut = (state: RootState): string | undefined =>
+  state.auth.currentUser?.rut ?? undefined;
 
-const signedInRut = (state: GuardState): string | undefined =>
-  state.auth?.currentUser?.rut ?? undefined;
-
-type Status = { codigo?: unknown; mensaje?: unknown };
-const statusOf = (reply: ApiResponse): Status | undefined => {
-  const data = reply?.data as { status?: Status | null } | undefined;
-  return data && typeof data === 'object' ? (data.status ?? undefined) : undefined;
-};
-const bodyOf = (reply: ApiResponse) => reply?.data as Record<string, any> | undefined;
+const faultCodeOf = (body: unknown): unknown =>
+  (body as { fault?: { code?: unknown } | null } | undefined)?.fault?.code;
 const urlOf = (reply: ApiResponse) => String(reply?.config?.url ?? '');
 
 /** A broker's holder search, or a broker's search of an insured person's policies. */
@@ -98,57 +88,58 @@ export function maskedBodyText(body: unknown): string {
   }
 }
 
-function endSession(dispatch: Dispatch<any>) {
+function endSession(dispatch: AppDispatch) {
   dispatch(logout(true));
   dispatch(displayExpiredSession(EXPIRED.text, EXPIRED.subtext));
 }
 
 /** Expired sessions and rejected tokens: logout and the banner, or a renewal and a toast. */
-export const expiredSessionMonitor = (dispatch: Dispatch<any>) => (reply: ApiResponse) => {
-  if (isLocal()) return;
-  const body = bodyOf(reply);
-  if (body === undefined || body === null) return;
-  if (isSettled(reply)) return;
-  const state = readState(dispatch);
-  const rut = signedInRut(state);
-  const brokerLookup = state.refunds?.isdc === true && isBrokerLookup(urlOf(reply));
-  if (userTokenIsExpired(body)) {
-    // Nobody signed in (a request before sign-in): there is no session to end.
-    if (rut !== undefined) endSession(dispatch);
-    return;
-  }
-  const status = statusOf(reply);
-  const rejected =
-    reply.status === 401 ||
-    (status !== undefined &&
-      status.codigo === TOLVENIA_ERROR_CODE &&
-      isTokenNotValid(status.mensaje));
-  if (!rejected) return;
-  if (brokerLookup) {
-    dispatch(showInformation(NO_INFORMATION_FOUND));
-    dispatch(sessionState('NOT_INF'));
-    dispatch(showInformation(NO_INFORMATION_TOAST));
-    return;
-  }
-  if (body?.fault?.code === TOKEN_INVALID_CODE) {
-    if (rut !== undefined) void updateAPIGWToken(rut);
-    dispatch(showInformation(TRY_AGAIN_TOAST));
-    return;
-  }
-  if (rut === undefined) return;
-  dispatch(logout(true));
-  const operation = getOperationName(urlOf(reply));
-  logCrashlyticsWithFormattedMessage('Expired session triggered by request monitor', operation);
-  logCrashlyticsWithFormattedMessage(
-    'The service responded with the following message',
-    maskedBodyText(body),
-  );
-  void logCrashlyticsError(new Error('Expired session'));
-  dispatch(displayExpiredSession(EXPIRED.text, EXPIRED.subtext));
-};
+export const expiredSessionMonitor =
+  (dispatch: AppDispatch, getState: GetState) => (reply: ApiResponse) => {
+    if (isLocal()) return;
+    const body = bodyOf(reply);
+    if (body === undefined) return;
+    if (isSettled(reply)) return;
+    const state = getState();
+    const rut = signedInRut(state);
+    const brokerLookup = state.refunds.isdc === true && isBrokerLookup(urlOf(reply));
+    if (userTokenIsExpired(body)) {
+      // Nobody signed in (a request before sign-in): there is no session to end.
+      if (rut !== undefined) endSession(dispatch);
+      return;
+    }
+    const status = statusOf(reply);
+    const rejected =
+      reply.status === 401 ||
+      (status !== undefined &&
+        status.codigo === TOLVENIA_ERROR_CODE &&
+        isTokenNotValid(status.mensaje));
+    if (!rejected) return;
+    if (brokerLookup) {
+      dispatch(showInformation(NO_INFORMATION_FOUND));
+      dispatch(sessionState('NOT_INF'));
+      dispatch(showInformation(NO_INFORMATION_TOAST));
+      return;
+    }
+    if (faultCodeOf(body) === TOKEN_INVALID_CODE) {
+      if (rut !== undefined) void updateAPIGWToken(rut);
+      dispatch(showInformation(TRY_AGAIN_TOAST));
+      return;
+    }
+    if (rut === undefined) return;
+    dispatch(logout(true));
+    const operation = getOperationName(urlOf(reply));
+    logCrashlyticsWithFormattedMessage('Expired session triggered by request monitor', operation);
+    logCrashlyticsWithFormattedMessage(
+      'The service responded with the following message',
+      maskedBodyText(body),
+    );
+    void logCrashlyticsError(new Error('Expired session'));
+    dispatch(displayExpiredSession(EXPIRED.text, EXPIRED.subtext));
+  };
 
 /** No network: the network toast and the session state "NETWORK_ERROR". */
-export const networkErrorMonitor = (dispatch: Dispatch<any>) => (reply: ApiResponse) => {
+export const networkErrorMonitor = (dispatch: AppDispatch) => (reply: ApiResponse) => {
   if (reply?.problem !== NETWORK_ERROR) return;
   dispatch(showInformation(appStrings.NETWORK_ERROR()));
   dispatch(sessionState(NETWORK_ERROR));
@@ -160,7 +151,7 @@ function userFacingError(operation: string) {
 }
 
 /** Handled errors ("002"): the back end's message as a toast, or "no information". */
-export const errorCodeMonitor = (dispatch: Dispatch<any>) => (reply: ApiResponse) => {
+export const errorCodeMonitor = (dispatch: AppDispatch) => (reply: ApiResponse) => {
   const status = statusOf(reply);
   if (status?.codigo !== TOLVENIA_ERROR_CODE) return;
   if (status.mensaje === undefined || status.mensaje === null) return;
@@ -187,7 +178,7 @@ const COPIED_FIELDS = ['ok', 'problem', 'status', 'headers', 'data'] as const;
  * again, at most twice; at the ceiling, or when renewing fails, the session ends (once).
  */
 export const retryWithFreshGatewayToken =
-  (client: HttpClient, dispatch: Dispatch<any>) =>
+  (client: HttpClient, dispatch: AppDispatch, getState: GetState) =>
   async (reply: ApiResponse): Promise<void> => {
     try {
       if (getOperationName(urlOf(reply)) !== SESSION_CHECK_OPERATION) return;
@@ -202,7 +193,7 @@ export const retryWithFreshGatewayToken =
         return;
       }
       try {
-        await updateAPIGWToken(signedInRut(readState(dispatch)) as string);
+        await updateAPIGWToken(signedInRut(getState()) as string);
         config.retryCount = count + 1;
         const repeat = await client.resend(reply.config, { retryCount: count + 1 });
         for (const field of COPIED_FIELDS) {

@@ -1,7 +1,8 @@
-import type { Dispatch } from 'redux';
+import type { Action } from 'redux';
 import { invalidVersion } from '@/constants/appConstants';
 import { remoteConfigFacility, type RemoteConfigValue } from '@/platform/remoteConfig';
 import { logCrashlyticsWithFormattedMessage } from '@/services/crashLog';
+import type { AppDispatch } from '@/store';
 import { setBannerRefundsEnabled } from '@/store/banners/reducer';
 import * as creators from '@/store/firebaseConfigurations/actions';
 import { DEFAULT_MAX_FILE_SIZE } from '@/store/firebaseConfigurations/reducer';
@@ -21,7 +22,7 @@ const minimumVersion = (value: string) =>
   creators.setMinSupportedVersion(value === '' ? invalidVersion : value);
 
 /** The remote keys in the order they are read and stored. */
-export const REMOTE_CONFIG_KEYS: readonly [string, ReadAs, (payload: any) => unknown][] = [
+export const REMOTE_CONFIG_KEYS: readonly [string, ReadAs, (payload: any) => Action][] = [
   ['MAX_FILE_SIZE', 'number', creators.setMaxFileSize],
   ['MIN_SUPPORTED_VERSION', 'string', minimumVersion],
   ['TRACKING_CLINARA', 'boolean', creators.setTrackingClinaraEnabled],
@@ -64,7 +65,7 @@ function readAs(value: RemoteConfigValue, kind: ReadAs): unknown {
 }
 
 /** Reads and stores each key on its own: a bad value keeps that key's earlier state. */
-function storeRemoteValues(dispatch: Dispatch<any>) {
+function storeRemoteValues(dispatch: AppDispatch) {
   const facility = remoteConfigFacility();
   for (const [key, kind, create] of REMOTE_CONFIG_KEYS) {
     let payload: unknown;
@@ -75,11 +76,11 @@ function storeRemoteValues(dispatch: Dispatch<any>) {
       logCrashlyticsWithFormattedMessage(LOG_CONTEXT, `${key} ${reason}`);
       continue;
     }
-    dispatch(create(payload) as any);
+    dispatch(create(payload));
   }
 }
 
-async function activateAndStore(dispatch: Dispatch<any>) {
+async function activateAndStore(dispatch: AppDispatch) {
   const facility = remoteConfigFacility();
   try {
     await facility.setDefaults({ MAX_FILE_SIZE: DEFAULT_MAX_FILE_SIZE });
@@ -112,7 +113,7 @@ export function readRemoteValue(key: string, type?: string): RemoteConfigValue |
  * Start-up: fetches the remote values (waiting for it), then without waiting sets the defaults,
  * activates and stores every key. A failed fetch or activation leaves `minSupportedVersion` at 0.
  */
-async function loadRemoteConfig(dispatch: Dispatch<any>): Promise<void> {
+async function loadRemoteConfig(dispatch: AppDispatch): Promise<void> {
   try {
     await remoteConfigFacility().fetch(REMOTE_CONFIG_CACHE_SECONDS);
   } catch {
@@ -126,11 +127,11 @@ async function loadRemoteConfig(dispatch: Dispatch<any>): Promise<void> {
  * `remoteConfig(dispatch)` loads the remote configuration into the store; `remoteConfig(key,
  * type)` reads one value ("string": as text, else the value record).
  */
-export function remoteConfig(dispatch: Dispatch<any>): Promise<void>;
+export function remoteConfig(dispatch: AppDispatch): Promise<void>;
 export function remoteConfig(key: string, type: 'string'): string;
 export function remoteConfig(key: string, type?: string): RemoteConfigValue | string;
 export function remoteConfig(
-  keyOrDispatch: string | Dispatch<any>,
+  keyOrDispatch: string | AppDispatch,
   type?: string,
 ): Promise<void> | RemoteConfigValue | string {
   if (typeof keyOrDispatch === 'string') return readRemoteValue(keyOrDispatch, type);

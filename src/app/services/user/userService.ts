@@ -1,6 +1,7 @@
 import { mobileApi, type ApiResponse } from '@/services/api';
 import { withRutSegments } from '@/services/api/pathSegments';
 import { withMocks } from '@/services/mocks/withMocks';
+import { statusOf } from '@/services/envelopeReply';
 import { validarRespuestaExitosa } from '@/services/serviceEnvelope';
 
 export const REQUEST_TYPES = { GET_USER_DETAIL: 'GET_USER_DETAIL' } as const;
@@ -46,5 +47,5 @@ export const updateBankInformation = (body: BankDataUpdate): Promise<ApiResponse
 /** True when the back end took the new password ("001"). */
 export async function actualizarDatosContrasena(body: PasswordChange): Promise<boolean> {
   const response = await mobileApi.put('auth/actualizarClave', body);
-  return validarRespuestaExitosa(response.data?.status);
+  return validarRespuestaExitosa(statusOf(response));
 }

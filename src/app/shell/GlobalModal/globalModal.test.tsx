@@ -1,9 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { getCurrentRouteName } from '@/navigation/router';
 import { resetTo } from '@/navigation/actions';
-import { createFakeHardwareBack, setHardwareBack } from '@/platform/hardwareBack';
-import { createMemoryHelpDesk, resetZendeskModule, setZendeskModule } from '@/platform/helpDesk';
-import { createMemoryLinking, resetLinking, setLinking } from '@/platform/linking';
 import {
   openGlobalModal,
   setGlobalModalEnabled,
@@ -11,12 +8,35 @@ import {
 } from '@/store/globalModal/actions';
 import { globalModalReducer } from '@/store/globalModal/reducer';
 import { MODAL_TYPES } from '@/store/globalModal/types';
+import {
+  installPlatformFakes,
+  resetPlatformFakes,
+  type PlatformFakes,
+} from '@/testing/platformFakes';
+import { drawOnceFirst } from '@/testing/drawOnceFirst';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { ContactHeaderButton } from '@/shell/AppHeader';
 import { BenefitsFilterHeaderButton } from '@/shell/BenefitsFilterHeaderButton';
 import { chatAvailable } from './ContactModal';
 import { createRecordingStore, type StateOverrides } from './recordingStore';
 import { GlobalModal, getGlobalModalContent } from './';
+
+afterEach(resetPlatformFakes);
+drawOnceFirst(async () => {
+  const { store } = createRecordingStore();
+  await renderWithStore(
+    <>
+      <ContactHeaderButton />
+      <BenefitsFilterHeaderButton />
+      <GlobalModal />
+    </>,
+    store,
+  );
+  await userEvent.setup().press(screen.getByLabelText('Contáctanos'));
+  await act(async () => {
+    store.dispatch(openGlobalModal(MODAL_TYPES.EXIT_FRACCION));
+  });
+});
 
 const contact = { idPersonAddress: 1, email: 'camila@example.cl', phone: '912345678' };
 const holderDetail = { rut: '15678432-K', fullName: 'Camila Rojas Pérez', contacts: [contact] };
@@ -76,8 +96,7 @@ describe('GlobalModal host', () => {
   });
 
   it('a back press closes the modal first and leaves the stack as it is', async () => {
-    const back = createFakeHardwareBack();
-    setHardwareBack(back);
+    const { hardwareBack: back } = installPlatformFakes();
     const { store } = await showModal(MODAL_TYPES.CONTACT);
     const nav = store.getState().nav;
     let handled = false;
@@ -107,17 +126,10 @@ describe('ExitFraccionModal', () => {
 });
 
 describe('ContactModal', () => {
-  let helpDesk: ReturnType<typeof createMemoryHelpDesk>;
-  let links: ReturnType<typeof createMemoryLinking>;
+  let helpDesk: PlatformFakes['helpDesk'];
+  let links: PlatformFakes['linking'];
   beforeEach(() => {
-    helpDesk = createMemoryHelpDesk({ autoAnswer: false });
-    setZendeskModule(helpDesk);
-    links = createMemoryLinking();
-    setLinking(links);
-  });
-  afterEach(() => {
-    resetZendeskModule();
-    resetLinking();
+    ({ helpDesk, linking: links } = installPlatformFakes({ helpDesk: { autoAnswer: false } }));
   });
 
   it.each([
@@ -182,6 +194,10 @@ describe('ContactModal', () => {
 });
 
 describe('header buttons', () => {
+  // A press holds the button down for a while: on the fake clock it takes no real time.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('the contact icon opens the modal, enabled first, then the kind', async () => {
     const { store, actions } = createRecordingStore();
     await renderWithStore(<ContactHeaderButton />, store);

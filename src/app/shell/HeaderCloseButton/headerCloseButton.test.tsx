@@ -4,9 +4,18 @@ import { getCurrentRouteName } from '@/navigation/router';
 import { routeNames } from '@/navigation/routeNames';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { createRecordingStore } from '@/shell/GlobalModal/recordingStore';
+import { drawOnceFirst } from '@/testing/drawOnceFirst';
 import { HeaderCloseButton } from './';
 
 const R = routeNames;
+
+// A press holds the button down for a while: on the fake clock it takes no real time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+drawOnceFirst(async () => {
+  await renderWithStore(<HeaderCloseButton route={R.Menu} />, createRecordingStore().store);
+  await userEvent.setup().press(screen.getByLabelText('Cerrar'));
+});
 
 async function pressClose(route: string, stack: string[], isdc: boolean, signedIn: boolean) {
   const { store, actions } = createRecordingStore({

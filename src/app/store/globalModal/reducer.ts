@@ -17,5 +17,3 @@ export function globalModalReducer(
       return state;
   }
 }
-
-export const getGlobalModalState = (state: { globalModal: GlobalModalState }) => state.globalModal;

@@ -26,11 +26,12 @@ function logQuietly(name: string, params: Record<string, unknown>) {
 }
 
 /** Turns click and custom-event actions into analytics events; every action goes on. */
-export const agregarRegistroAnalitica: Middleware = () => (next) => (action: any) => {
-  if (action?.type === CLICK) {
-    logQuietly(analyticsPropertyNames.EVENT_DEFAULT_TAG, safeParams(action.payload));
-  } else if (action?.type === EVENTO_PERSONALIZADO) {
-    logQuietly(EVENTO_PERSONALIZADO, safeParams(action.payload));
+export const agregarRegistroAnalitica: Middleware = () => (next) => (action) => {
+  const { type, payload } = (action ?? {}) as { type?: unknown; payload?: unknown };
+  if (type === CLICK) {
+    logQuietly(analyticsPropertyNames.EVENT_DEFAULT_TAG, safeParams(payload));
+  } else if (type === EVENTO_PERSONALIZADO) {
+    logQuietly(EVENTO_PERSONALIZADO, safeParams(payload));
   }
   return next(action);
 };

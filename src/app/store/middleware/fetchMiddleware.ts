@@ -1,4 +1,5 @@
 import type { Middleware } from 'redux';
+import type { AppDispatch, RootState } from '@/store';
 import {
   isFetchAction,
   mergeInjections,
@@ -15,13 +16,13 @@ export const UNKNOWN_ERROR = 'UNKNOWN_ERROR';
  */
 export const fetchMiddleware: Middleware = (api) => (next) => (action) => {
   if (!isFetchAction(action)) return next(action);
-  return runFetchAction(action, api.dispatch, api.getState);
+  return runFetchAction(action, api.dispatch as AppDispatch, api.getState as () => RootState);
 };
 
 async function runFetchAction(
   action: FetchAction,
-  dispatch: (action: any) => any,
-  getState: () => any,
+  dispatch: AppDispatch,
+  getState: () => RootState,
 ): Promise<FetchReply> {
   const { type, target, service, successSelector } = action;
   const steps = mergeInjections(action.injections);

@@ -1,9 +1,7 @@
-import { fakeGateway, envelope, settle } from '@/store/testing/fakeGateway';
-import {
-  createMemoryDocumentStore,
-  setDocumentStore,
-  type MemoryDocumentStore,
-} from '@/platform/documentStore';
+import '@/testing/requestTestSetup';
+import type { MemoryDocumentStore } from '@/platform/documentStore';
+import { envelopeReply as envelope, installHttpFake, settle } from '@/testing/httpFake';
+import { installPlatformFakes } from '@/testing/platformFakes';
 import { createAppStore } from '..';
 import { LOGOUT } from '@/store/auth/types';
 import { getPolicy, getPolicyCorrEmp, obtenerPolizaIndividual, policyClock } from './actions';
@@ -47,15 +45,16 @@ const individualPolicy = {
 };
 
 let documents: MemoryDocumentStore;
-let gateway: ReturnType<typeof fakeGateway>;
+let gateway: ReturnType<typeof installHttpFake>;
 
 beforeEach(() => {
-  documents = createMemoryDocumentStore({
-    'col-general-webapp-param': { 'docto-general': { idTipoServicios: [1, 2] } },
-    catalogo: { diasGracia: { valor: 0 } },
-  });
-  setDocumentStore(documents);
-  gateway = fakeGateway();
+  ({ documents } = installPlatformFakes({
+    documents: {
+      'col-general-webapp-param': { 'docto-general': { idTipoServicios: [1, 2] } },
+      catalogo: { diasGracia: { valor: 0 } },
+    },
+  }));
+  gateway = installHttpFake();
   policyClock.now = () => new Date(2026, 2, 15, 10);
 });
 afterEach(() => gateway.restore());
@@ -216,6 +215,68 @@ describe('getPolicyCorrEmp', () => {
     await store.dispatch(getPolicyCorrEmp(search));
     expect(store.getState().user.errorResponse).toBe(false);
     expect(errorLoadingPolicies(store.getState())).toBe(true);
+  });
+});
+
+describe('the load error of a person with both kinds of insurance', () => {
+  const collective = (reply: object) => ({ method: 'post' as const, path: POLICY_SEARCH, reply });
+  const individual = (reply: object) => ({ method: 'get' as const, path: INDIVIDUAL, reply });
+  const loads = {
+    collective: () => getPolicy(HOLDER),
+    individual: () => obtenerPolizaIndividual('12345678-5'),
+  };
+
+  it.each([
+    {
+      name: 'a collective load with no policies, then an individual load that succeeds',
+      first: ['collective', collective(envelope([]))],
+      then: ['individual', individual(envelope([individualPolicy]))],
+      error: true,
+    },
+    {
+      name: 'an individual load with HTTP 204, then a collective load that succeeds',
+      first: ['individual', individual({ status: 204 })],
+      then: ['collective', collective(envelope([inForce]))],
+      error: true,
+    },
+    {
+      name: 'an individual load with "002", then a collective load that succeeds',
+      first: ['individual', individual(envelope([individualPolicy], '002', 'x'))],
+      then: ['collective', collective(envelope([inForce]))],
+      error: true,
+    },
+    {
+      name: 'an individual load with HTTP 500, then an individual load that succeeds',
+      first: ['individual', individual({ status: 500 })],
+      then: ['individual', individual(envelope([individualPolicy]))],
+      error: false,
+    },
+  ] as const)('$name: error $error', async ({ first, then, error }) => {
+    gateway.answer({ method: 'put', path: PAYMENT_PAGE, reply: envelope(null, '002', 'x') });
+    const store = createAppStore();
+    for (const [kind, route] of [first, then]) {
+      gateway.answer(route);
+      await store.dispatch(loads[kind]());
+      if (route === first[1]) expect(errorLoadingPolicies(store.getState())).toBe(true);
+    }
+    expect(errorLoadingPolicies(store.getState())).toBe(error);
+  });
+
+  it('keeps the error whichever of the two loads answers last, until logout', async () => {
+    gateway.answer(collective(envelope([])), individual(envelope([individualPolicy])), {
+      method: 'put',
+      path: PAYMENT_PAGE,
+      reply: envelope(null, '002', 'x'),
+    });
+    const store = createAppStore();
+    await Promise.all([
+      store.dispatch(getPolicy(HOLDER)),
+      store.dispatch(obtenerPolizaIndividual('12345678-5')),
+    ]);
+    await settle();
+    expect(errorLoadingPolicies(store.getState())).toBe(true);
+    store.dispatch({ type: LOGOUT });
+    expect(errorLoadingPolicies(store.getState())).toBe(false);
   });
 });
 

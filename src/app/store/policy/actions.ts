@@ -1,8 +1,9 @@
-import type { Dispatch } from 'redux';
 import { documentStoreService } from '@/services/firestore/documentStoreService';
 import * as individualPolicyService from '@/services/individualPolicy/individualPolicyService';
 import * as policyService from '@/services/policy/policyService';
+import { codeOf, objetoOf } from '@/services/envelopeReply';
 import { TOLVENIA_SUCCESS_CODE } from '@/services/serviceEnvelope';
+import type { AppThunk } from '@/store';
 import { defaultInjections, type FetchAction } from '@/store/fetchAction';
 import type { RootState } from '@/store/rootReducer';
 import { errorResponse, fijarUrlPasarelaPago, type HolderSearch } from '@/store/user/actions';
@@ -24,12 +25,6 @@ import {
   SET_ACTIVE_POLICY,
   SET_POLICY_FAILURE,
 } from './types';
-
-type AnyDispatch = Dispatch<any> & ((action: any) => any);
-type GetState = () => RootState;
-
-const objetoOf = (reply: any) => reply?.data?.objeto;
-const codeOf = (reply: any) => reply?.data?.status?.codigo;
 
 /** The device's clock; tests put a fixed one in its place. */
 export const policyClock = { now: (): Date => new Date() };
@@ -58,16 +53,18 @@ export const fijarPolizasIndividuales = (list: IndividualPolicy[]) => ({
   payload: list,
 });
 
-export const errorLoadingPolicies = () => ({
+/** A policy load failed; `load` is its request name, so that only its own success clears it. */
+export const errorLoadingPolicies = (load?: string) => ({
   type: SET_POLICY_FAILURE,
   target: 'errorLoadingPolicies',
   payload: true,
+  load,
 });
 
 /** The coverage of that name of the given policy, else of the active one. */
 export const setActiveCoverage =
-  ({ coverageName, activePolicy }: { coverageName?: string; activePolicy?: Policy }) =>
-  (dispatch: Dispatch, getState: GetState) => {
+  ({ coverageName, activePolicy }: { coverageName?: string; activePolicy?: Policy }): AppThunk =>
+  (dispatch, getState) => {
     const policy = activePolicy ?? getState().policy.activePolicy;
     const coverage: Coverage | undefined = policy?.coverages?.find(
       (candidate) => candidate.name === coverageName,
@@ -76,10 +73,14 @@ export const setActiveCoverage =
   };
 
 /** Makes the policy active, its first coverage first; no policy leaves neither. */
-export const setActivePolicy = (policy: Policy | undefined) => (dispatch: AnyDispatch) => {
-  dispatch(setActiveCoverage({ coverageName: policy?.coverages?.[0]?.name, activePolicy: policy }));
-  dispatch({ type: SET_ACTIVE_POLICY, target: 'activePolicy', payload: policy });
-};
+export const setActivePolicy =
+  (policy: Policy | undefined): AppThunk =>
+  (dispatch) => {
+    dispatch(
+      setActiveCoverage({ coverageName: policy?.coverages?.[0]?.name, activePolicy: policy }),
+    );
+    dispatch({ type: SET_ACTIVE_POLICY, target: 'activePolicy', payload: policy });
+  };
 
 /** The collective policies; those in force become the user's policies. */
 export const getPolicy = (rut: string): FetchAction<RootState, string> => ({
@@ -91,14 +92,14 @@ export const getPolicy = (rut: string): FetchAction<RootState, string> => ({
   injections: [
     ...defaultInjections,
     {
-      postSuccess: async (dispatch: AnyDispatch, reply) => {
-        if (codeOf(reply) !== TOLVENIA_SUCCESS_CODE) dispatch(errorLoadingPolicies());
+      postSuccess: async (dispatch, reply) => {
+        if (codeOf(reply) !== TOLVENIA_SUCCESS_CODE) dispatch(errorLoadingPolicies(GET_POLICY));
         const inForce = await searchVigentPolicies(normalizePolicies(objetoOf(reply) ?? []));
         dispatch(actualizarPolizasVigentes(inForce));
         dispatch(setActivePolicy(inForce[0]));
       },
       postFailure: (dispatch) => {
-        dispatch(errorLoadingPolicies());
+        dispatch(errorLoadingPolicies(GET_POLICY));
       },
     },
   ],
@@ -114,22 +115,26 @@ export const getPolicyCorrEmp = (search: HolderSearch): FetchAction<RootState, H
   injections: [
     ...defaultInjections,
     {
-      postSuccess: (dispatch: AnyDispatch, reply) => {
+      postSuccess: (dispatch, reply) => {
         if (codeOf(reply) === TOLVENIA_SUCCESS_CODE) {
           dispatch(errorResponse(true));
           dispatch(setActivePolicy(normalizePolicies(objetoOf(reply))[0]));
         } else {
           dispatch(errorResponse(false));
-          dispatch(errorLoadingPolicies());
+          dispatch(errorLoadingPolicies(GET_POLICY_CORR_EMP));
         }
       },
       postFailure: (dispatch) => {
         dispatch(errorResponse(false));
-        dispatch(errorLoadingPolicies());
+        dispatch(errorLoadingPolicies(GET_POLICY_CORR_EMP));
       },
     },
   ],
 });
+
+interface PaymentPage {
+  url_cambio_cuenta_corriente?: string | null;
+}
 
 /** The payment page's address for the first policy's provider; null when it cannot be had. */
 async function paymentPageAddress(policies: IndividualPolicy[]): Promise<string | null> {
@@ -140,7 +145,7 @@ async function paymentPageAddress(policies: IndividualPolicy[]): Promise<string 
       first.rut,
     );
     if (codeOf(reply) !== TOLVENIA_SUCCESS_CODE) return null;
-    return objetoOf(reply)?.url_cambio_cuenta_corriente ?? null;
+    return objetoOf<PaymentPage>(reply)?.url_cambio_cuenta_corriente ?? null;
   } catch {
     return null;
   }
@@ -156,18 +161,18 @@ export const obtenerPolizaIndividual = (rut: string): FetchAction<RootState, str
   injections: [
     ...defaultInjections,
     {
-      postSuccess: async (dispatch: AnyDispatch, reply) => {
+      postSuccess: async (dispatch, reply) => {
         if (codeOf(reply) === TOLVENIA_SUCCESS_CODE) {
-          const policies: IndividualPolicy[] = objetoOf(reply);
+          const policies = objetoOf<IndividualPolicy[]>(reply) ?? [];
           dispatch(fijarUrlPasarelaPago(await paymentPageAddress(policies)));
           dispatch(fijarPolizasIndividuales(policies));
         } else {
           dispatch(fijarPolizasIndividuales([]));
-          dispatch(errorLoadingPolicies());
+          dispatch(errorLoadingPolicies(OBTENER_POLIZA_INDIVIDUAL));
         }
       },
       postFailure: (dispatch) => {
-        dispatch(errorLoadingPolicies());
+        dispatch(errorLoadingPolicies(OBTENER_POLIZA_INDIVIDUAL));
       },
     },
   ],

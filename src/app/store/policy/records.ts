@@ -9,6 +9,7 @@ import {
   type Charge,
   type Deductible,
 } from '@/store/user/records';
+import { TIPO_POLIZA_COLECTIVO } from './types';
 
 type Reply = Record<string, any>;
 
@@ -142,7 +143,7 @@ export function procesarDatosPoliza(
 ): ObjPoliza[] {
   const datosBancarios = bankData ?? {};
   return (list ?? []).map((item) => {
-    if (kind === 'colectivo') {
+    if (kind === TIPO_POLIZA_COLECTIVO) {
       const policy = item as Policy;
       return {
         nombre: policy.fullName,

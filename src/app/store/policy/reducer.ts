@@ -1,7 +1,7 @@
 import { withFetchCompanions } from '@/store/fetchAction';
 import { createRecordSliceReducer } from '@/store/recordSliceReducer';
 import type { Coverage, IndividualPolicy, Policy } from './records';
-import { POLICY_FETCH_TYPES, POLICY_SETTER_TYPES } from './types';
+import { POLICY_FETCH_TYPES, POLICY_SETTER_TYPES, SET_POLICY_FAILURE } from './types';
 
 const emptyDeductible = () => ({
   deductibleAmount: null,
@@ -37,21 +37,55 @@ const fields = {
   errorLoadingPolicies: false,
   polizasColectivas: [] as Policy[],
   polizasIndividuales: [] as IndividualPolicy[],
+  /** The loads (by request name) whose last outcome was a failure; behind `errorLoadingPolicies`. */
+  failedPolicyLoads: [] as string[],
 };
 
-export const initialPolicyState = withFetchCompanions(fields, ['activePolicy', 'activeCoverage']);
+export const initialPolicyState = withFetchCompanions(fields, [
+  'activePolicy',
+  'activeCoverage',
+  'failedPolicyLoads',
+]);
 export type PolicyState = typeof initialPolicyState & Record<string, unknown>;
 
-const LOAD_SUCCESSES: readonly string[] = POLICY_FETCH_TYPES.map((type) => `${type}_SUCCESS`);
+/** The failure of a load that does not name itself; only logout clears it. */
+export const UNNAMED_POLICY_LOAD = 'unnamed';
 
-// The individual-policy reply is not part of the initial state: logout leaves it in place.
-// A load that succeeds clears the error of an earlier one; the steps after it raise the flag
-// again when the reply is not a success.
-export const policyReducer = createRecordSliceReducer<PolicyState>({
+const withFailures = (state: PolicyState, failed: string[]): PolicyState => ({
+  ...state,
+  failedPolicyLoads: failed,
+  errorLoadingPolicies: failed.length > 0,
+});
+
+const recordSlice = createRecordSliceReducer<PolicyState>({
   initialState: initialPolicyState,
   fetchTypes: POLICY_FETCH_TYPES,
   setterTypes: POLICY_SETTER_TYPES,
   keptOnLogout: ['obtenerPolizaIndividual'],
-  afterFetch: (state, action) =>
-    LOAD_SUCCESSES.includes(action.type) ? { ...state, errorLoadingPolicies: false } : state,
+  // A load that succeeds clears its own earlier failure, never another load's: a person with
+  // both kinds of insurance keeps the error of the failed kind when the other one loads. The
+  // steps after a success raise the flag again when the reply is not a success.
+  afterFetch: (state, action) => {
+    const load = POLICY_FETCH_TYPES.find((type) => action.type === `${type}_SUCCESS`);
+    if (!load) return state;
+    return withFailures(
+      state,
+      state.failedPolicyLoads.filter((failed) => failed !== load),
+    );
+  },
 });
+
+// The individual-policy reply is not part of the initial state: logout leaves it in place.
+export function policyReducer(
+  state: PolicyState | undefined,
+  action: { type: string; target?: string; payload?: unknown; load?: string },
+): PolicyState {
+  if (action.type === SET_POLICY_FAILURE && state) {
+    const load = action.load ?? UNNAMED_POLICY_LOAD;
+    const failed = state.failedPolicyLoads.includes(load)
+      ? state.failedPolicyLoads
+      : [...state.failedPolicyLoads, load];
+    return withFailures(state, failed);
+  }
+  return recordSlice(state, action);
+}

@@ -1,4 +1,5 @@
 import type { Dispatch } from 'redux';
+import { objetoOf } from '@/services/envelopeReply';
 import * as refundsService from '@/services/refunds/refundsService';
 import { defaultInjections, type FetchAction } from '@/store/fetchAction';
 import type { RefundTypeItem } from './refundTypes';
@@ -20,7 +21,7 @@ export const getRefunds = ({ rut, isHolder }: RefundPerson, holderRut: string): 
   target: 'refunds',
   service: refundsService.getRefunds,
   payload: { rut, isHolder: Boolean(isHolder), holderRut },
-  successSelector: (reply) => reply?.data?.objeto,
+  successSelector: objetoOf,
   injections: [
     ...defaultInjections,
     {

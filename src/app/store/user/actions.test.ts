@@ -1,17 +1,12 @@
-import { fakeGateway, envelope } from '@/store/testing/fakeGateway';
-import { createMemoryAnalytics, setAnalytics } from '@/platform/analytics';
-import { createMemoryCrashLog, setCrashLogFacility } from '@/platform/crashLog';
+import '@/testing/requestTestSetup';
+import type { MemoryDocumentStore } from '@/platform/documentStore';
+import type { MemoryHelpDesk } from '@/platform/helpDesk';
+import { envelopeReply as envelope, installHttpFake } from '@/testing/httpFake';
 import {
-  createMemoryDocumentStore,
-  setDocumentStore,
-  type MemoryDocumentStore,
-} from '@/platform/documentStore';
-import {
-  createMemoryHelpDesk,
-  resetZendeskModule,
-  setZendeskModule,
-  type MemoryHelpDesk,
-} from '@/platform/helpDesk';
+  installPlatformFakes,
+  resetPlatformFakes,
+  type PlatformFakes,
+} from '@/testing/platformFakes';
 import { createAppStore } from '..';
 import { LOGOUT } from '@/store/auth/types';
 import { getPolicy, policyClock, setActivePolicy } from '@/store/policy/actions';
@@ -69,34 +64,35 @@ const twoDependants = policyWith(1, [
 ]);
 const noDependants = policyWith(2, []);
 
-let gateway: ReturnType<typeof fakeGateway>;
+let gateway: ReturnType<typeof installHttpFake>;
+let fakes: PlatformFakes;
 let helpDesk: MemoryHelpDesk;
 let documents: MemoryDocumentStore;
 
 beforeEach(() => {
-  gateway = fakeGateway([
+  gateway = installHttpFake([
     { method: 'get', path: DETAIL, reply: envelope(holderReply) },
     { method: 'get', path: REFUNDS, reply: envelope([{ nroSolicitud: 1 }]) },
   ]);
-  helpDesk = createMemoryHelpDesk();
-  setZendeskModule(helpDesk);
-  documents = createMemoryDocumentStore({
-    'col-general-webapp-param': { 'docto-general': { idTipoServicios: [1] } },
-    catalogo: {
-      diasGracia: { valor: 0 },
-      tipoReembolso: { objeto: [{ idTipoReembolso: 1, glosa: ' Ambulatorio ' }] },
-      tipoCuenta: { objeto: [{ id: 1, nombre: 'Cuenta Corriente' }] },
-      isapres: { objeto: [{ idIsapre: 4, glosa: 'Fonasa' }] },
-      institucionesBancarias: { objeto: [{ id: 12, nombre: 'Banco de Pruebas' }] },
+  fakes = installPlatformFakes({
+    documents: {
+      'col-general-webapp-param': { 'docto-general': { idTipoServicios: [1] } },
+      catalogo: {
+        diasGracia: { valor: 0 },
+        tipoReembolso: { objeto: [{ idTipoReembolso: 1, glosa: ' Ambulatorio ' }] },
+        tipoCuenta: { objeto: [{ id: 1, nombre: 'Cuenta Corriente' }] },
+        isapres: { objeto: [{ idIsapre: 4, glosa: 'Fonasa' }] },
+        institucionesBancarias: { objeto: [{ id: 12, nombre: 'Banco de Pruebas' }] },
+      },
     },
   });
-  setDocumentStore(documents);
+  ({ helpDesk, documents } = fakes);
   policyClock.now = () => new Date(2026, 2, 15, 10);
   programWide.isdc = false;
 });
 afterEach(() => {
   gateway.restore();
-  resetZendeskModule();
+  resetPlatformFakes();
 });
 
 const chatIdentity = () =>
@@ -191,10 +187,7 @@ describe('the people list', () => {
 
 describe('obtenerTipoAseguradoAction', () => {
   it('with both business types starts both loads and reports the types in reply order', async () => {
-    const analytics = createMemoryAnalytics();
-    const crashLog = createMemoryCrashLog();
-    setAnalytics(analytics);
-    setCrashLogFacility(crashLog);
+    const { analytics, crashLog } = fakes;
     gateway.answer(
       {
         method: 'get',
@@ -212,7 +205,7 @@ describe('obtenerTipoAseguradoAction', () => {
     const store = createAppStore();
     await store.dispatch(obtenerTipoAseguradoAction(HOLDER));
     await new Promise((resolve) => setTimeout(resolve, 10));
-    const paths = gateway.requests.map((request) => request.url.replace(/[^/]*$/, ''));
+    const paths = gateway.requests.map((request) => request.path.replace(/[^/]*$/, ''));
     expect(paths).toEqual(
       expect.arrayContaining([INDIVIDUAL, INDIVIDUAL_HOLDER, POLICY_SEARCH, DETAIL]),
     );

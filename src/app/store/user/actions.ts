@@ -1,4 +1,3 @@
-import type { Dispatch } from 'redux';
 import { back } from '@/navigation/actions';
 import { actualizarAnaliticaPropiedad } from '@/services/analytics/analyticsService';
 import { setCrashlyticsAttribute } from '@/services/crashLog';
@@ -6,6 +5,7 @@ import { documentStoreService } from '@/services/firestore/documentStoreService'
 import { setupZendeskWithUserData } from '@/services/helpDesk/zendeskSetup';
 import * as individualPolicyService from '@/services/individualPolicy/individualPolicyService';
 import * as policyService from '@/services/policy/policyService';
+import { codeOf, objetoOf } from '@/services/envelopeReply';
 import { TOLVENIA_SUCCESS_CODE, UNEXPECTED_ERROR } from '@/services/serviceEnvelope';
 import * as userService from '@/services/user/userService';
 import { defaultInjections, type FetchAction } from '@/store/fetchAction';
@@ -13,6 +13,7 @@ import { getPolicy, getPolicyCorrEmp, obtenerPolizaIndividual } from '@/store/po
 import { programWide } from '@/store/programWide';
 import { getRefunds, setRefundTypes } from '@/store/refunds/actions';
 import { normalizeRefundTypes } from '@/store/refunds/refundTypes';
+import type { AppThunk } from '@/store';
 import type { RootState } from '@/store/rootReducer';
 import { showInformation } from '@/store/toast/reducer';
 import {
@@ -52,8 +53,6 @@ import {
   UPDATE_USER,
 } from './types';
 
-type AnyDispatch = Dispatch<any> & ((action: any) => any);
-type GetState = () => RootState;
 type FormValues = Record<string, any>;
 
 /** The broker's search for an insured person and its policies. */
@@ -66,9 +65,6 @@ export interface HolderSearch {
 export const CATALOGUE_NOT_FOUND = 'No se encontro datos de catálogo';
 export const CATALOGUE_COLLECTION = 'catalogo';
 export const CATALOGUE_REFUND_TYPES = 'tipoReembolso';
-
-const objetoOf = (reply: any) => reply?.data?.objeto;
-const codeOf = (reply: any) => reply?.data?.status?.codigo;
 
 const setter =
   <T>(type: string, target: string) =>
@@ -107,8 +103,8 @@ export const fijarUrlPasarelaPago = setter<string | null>(
  * asked, loads that person's refunds.
  */
 export const setActiveUser =
-  (rut: string, reload = true) =>
-  async (dispatch: AnyDispatch, getState: GetState) => {
+  (rut: string, reload = true): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     const people = getUsers(getState());
     const holder = people[0];
     const entry = people.find((person) => person.rut === rut) ?? holder;
@@ -134,7 +130,7 @@ export const getUserDetail = (
     {
       postSuccess: async (dispatch, reply) => {
         const detail = normalizeUserDetail(objetoOf(reply));
-        await dispatch(setActiveUser(activeRut || detail.rut, reload && !programWide.isdc) as any);
+        await dispatch(setActiveUser(activeRut || detail.rut, reload && !programWide.isdc));
         setupZendeskWithUserData(detail.fullName, detail.contacts[0]?.email || undefined);
       },
       postFailure: () => setupZendeskWithUserData(),
@@ -152,7 +148,7 @@ export const getHolderDetail = (search: HolderSearch): FetchAction<RootState, Ho
   injections: [
     ...defaultInjections,
     {
-      postSuccess: async (dispatch: AnyDispatch, reply) => {
+      postSuccess: async (dispatch, reply) => {
         if (codeOf(reply) !== TOLVENIA_SUCCESS_CODE) {
           dispatch(errorResponse(false));
           return;
@@ -182,7 +178,7 @@ export const updateUser = (
   injections: [
     ...defaultInjections,
     {
-      postSuccess: (dispatch: AnyDispatch, _reply, state) => {
+      postSuccess: (dispatch, _reply, state) => {
         const holderRut = state.user.userDetail.rut;
         dispatch(getUserDetail(holderRut, false, state.user.activeUser.rut));
         dispatch(getPolicy(holderRut));
@@ -211,7 +207,7 @@ export const updateBankInformation = (
   injections: [
     ...defaultInjections,
     {
-      postSuccess: (dispatch: AnyDispatch, _reply, state) => {
+      postSuccess: (dispatch, _reply, state) => {
         dispatch(getUserDetail(state.user.userDetail.rut, false));
         dispatch(showInformation(successText));
         if (goBack) dispatch(back());
@@ -243,12 +239,12 @@ export const updateBankInformationIndividual = (
   injections: [
     ...defaultInjections,
     {
-      postSuccess: (dispatch: AnyDispatch, _reply, state) => {
+      postSuccess: (dispatch, _reply, state) => {
         dispatch(buscarInformacionAsegurado(individualHolderRut(state)));
         dispatch(showInformation(successText));
         if (goBack) dispatch(back());
       },
-      postFailure: (dispatch: AnyDispatch, _reply, state) => {
+      postFailure: (dispatch, _reply, state) => {
         const rut = individualHolderRut(state);
         dispatch(buscarInformacionAsegurado(rut));
         dispatch(obtenerPolizaIndividual(rut));
@@ -273,10 +269,9 @@ export const obtenerTipoAseguradoAction = (rut?: string): FetchAction<RootState>
   injections: [
     ...defaultInjections,
     {
-      postSuccess: async (dispatch: AnyDispatch, reply) => {
-        const types: { idTipoNegocio: string }[] = Array.isArray(objetoOf(reply))
-          ? objetoOf(reply)
-          : [];
+      postSuccess: async (dispatch, reply) => {
+        const objeto = objetoOf(reply);
+        const types: { idTipoNegocio: string }[] = Array.isArray(objeto) ? objeto : [];
         if (rut) {
           let text = '';
           for (const { idTipoNegocio } of types) {
@@ -308,7 +303,7 @@ export const buscarInformacionAsegurado = (rut: string): FetchAction<RootState, 
     ...defaultInjections,
     {
       postSuccess: (dispatch, reply) => {
-        dispatch(fijarInformacionAsegurado(objetoOf(reply)));
+        dispatch(fijarInformacionAsegurado(objetoOf<Record<string, any>[]>(reply) ?? []));
       },
     },
   ],
@@ -319,8 +314,8 @@ export const buscarInformacionAsegurado = (rut: string): FetchAction<RootState, 
  * refund types alone. It never fails: a missing answer or an error ends in a toast.
  */
 export const getAllCatalogs =
-  (brokerMode = false) =>
-  async (dispatch: AnyDispatch) => {
+  (brokerMode = false): AppThunk<Promise<void>> =>
+  async (dispatch) => {
     try {
       if (brokerMode) {
         const document = await documentStoreService.buscarDocumento(
