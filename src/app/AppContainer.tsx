@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { LogBox } from 'react-native';
 import { useStore } from 'react-redux';
+import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import { withAppStateStatus } from './AppStateStatus';
 import { remoteConfig } from './services/remoteConfig/remoteConfig';
 import { NavigationHost } from './navigation/NavigationHost';
@@ -25,15 +26,6 @@ const quietly = (step: () => unknown) => {
     console.warn(error);
   }
 };
-
-/** Runs `work` once the first drawing is on the screen (the frame after the next one starts). */
-export function afterFirstPaint(work: () => void) {
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(work, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(work, 0));
-}
 
 /**
  * The start-up sequence, in order; no step waits for another and none is awaited. What the

@@ -1,28 +1,28 @@
 // Behind the login screen: the muted background video, looping and covering the screen, and a
 // gradient from the lower two thirds up that keeps the white texts readable. Nothing on the
-// screen waits for the video; where the video kit cannot load (unit tests, a device without it)
-// the dark backdrop shows instead.
+// screen waits for the video: its first frame shows at once as a still picture, and the video
+// kit is fetched after the first paint. Where the kit cannot load (unit tests, a device without
+// it) the still picture stays.
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import { GRADIENT_COLORS } from '@/features/signIn/Login/loginConstants';
+import { afterFirstPaint } from '@/utils/afterFirstPaint';
+import { LOGIN_VIDEO } from './loginVideo';
 
-const VIDEO = require('@/assets/login_background.mp4');
+const POSTER = require('@/assets/login_background_poster.jpg');
 
 type VideoKit = typeof import('expo-video');
 
-function loadVideoKit(): VideoKit | null {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only where it can be
-    return require('expo-video') as VideoKit;
-  } catch {
-    return null;
-  }
-}
-
-const videoKit = loadVideoKit();
+let kitOnce: Promise<VideoKit | null> | null = null;
+const loadVideoKit = () =>
+  (kitOnce ??= import('expo-video').then(
+    (kit) => kit,
+    () => null,
+  ));
 
 function BackgroundVideo({ kit }: { kit: VideoKit }) {
-  const player = kit.useVideoPlayer(VIDEO, (created) => {
+  const player = kit.useVideoPlayer(LOGIN_VIDEO, (created) => {
     created.loop = true;
     created.muted = true;
     created.play();
@@ -34,14 +34,28 @@ function BackgroundVideo({ kit }: { kit: VideoKit }) {
       contentFit="cover"
       nativeControls={false}
       accessible={false}
+      testID="login-background-video"
     />
   );
 }
 
 export function LoginBackground() {
+  const [kit, setKit] = useState<VideoKit | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    afterFirstPaint(() => {
+      void loadVideoKit().then((loaded) => {
+        if (mounted && loaded) setKit(() => loaded);
+      });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
   return (
     <View style={styles.fill} pointerEvents="none" testID="login-background">
-      {videoKit ? <BackgroundVideo kit={videoKit} /> : null}
+      <Image source={POSTER} style={styles.video} resizeMode="cover" accessible={false} />
+      {kit ? <BackgroundVideo kit={kit} /> : null}
       <LinearGradient
         colors={[GRADIENT_COLORS.endColor, GRADIENT_COLORS.startColor]}
         start={{ x: 0, y: 0 }}
