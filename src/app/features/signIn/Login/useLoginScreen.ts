@@ -116,7 +116,7 @@ export function useLoginScreen() {
   /** An outdated production build stays blocked on the update modal; any other goes on. */
   const checkAppVersion = useCallback(
     async (minimum: VersionCheckInput['minSupportedVersion']) => {
-      const blocked = isUpdateRequired({
+      const blocked = await isUpdateRequired({
         minSupportedVersion: minimum,
         installedVersion: application().installedVersion(),
         production: !isNotProduction(),
