@@ -382,11 +382,17 @@ describe('recuperarContrasena', () => {
     }
   });
 
-  it('forgets the credentials kept for biometric sign-in once the mail is sent', async () => {
+  it.each([
+    ['the mail sent', envelope('j***@correo.cl')],
+    ['"002"', envelope(null, '002')],
+    ['HTTP 500', { status: 500 }],
+  ])('keeps the credentials of biometric sign-in when answered with %s', async (_, reply) => {
     backend.restore();
     backend = fakeAuthBackend({ biometrics: true });
     await createAppStore().dispatch(login(INSURED, true));
+    backend.answer('post', /solicitarClave$/, reply);
     await createAppStore().dispatch(recuperarContrasena({ rut: INSURED.rut }, message));
-    expect(backend.secure.entries.has(KEYS.BIOMETRIC_USER)).toBe(false);
+    expect(backend.secure.entries.has(KEYS.BIOMETRIC_USER)).toBe(true);
+    expect(backend.plain.entries.get(KEYS.BIOMETRIC_USER_LOGIN)).toBe('client');
   });
 });

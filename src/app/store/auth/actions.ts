@@ -257,8 +257,10 @@ const RECOVERY_REFUSED = [
 ];
 
 /**
- * Asks for the password-recovery mail. On its way, the credentials kept for biometric sign-in
- * go: they hold the password being replaced.
+ * Asks for the password-recovery mail. No password changes here (the mail's link does that
+ * outside the app), so the credentials kept for biometric sign-in stay: a biometric sign-in
+ * that the back end refuses forgets them, and the next password sign-in that keeps them
+ * replaces them.
  */
 export const recuperarContrasena = (form: FormValues, message: string): FetchAction => ({
   type: RECOVER_PASSWORD,
@@ -273,7 +275,6 @@ export const recuperarContrasena = (form: FormValues, message: string): FetchAct
           dispatch(showInformation(message));
           return;
         }
-        await forgetBiometricUser();
         dispatch(
           navigate(routeNames.RecuperarContrasenaCodigo, { strCorreo: bodyOf(reply)?.objeto }),
         );
