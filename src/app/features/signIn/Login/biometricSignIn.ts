@@ -10,7 +10,6 @@ import {
   type LoginFormValues,
   type LoginKind,
 } from '@/services/auth/authService';
-import { strings as texts } from './LoginTexts';
 
 export interface BiometricState {
   /** The device's biometry kind, or null when biometrics cannot be used. */
@@ -51,16 +50,13 @@ export const shouldKeepCredentials = (state: BiometricState) =>
   Boolean(state.kind) && state.stored && state.wanted;
 
 /**
- * Shows the biometric prompt and, when it succeeds, reads this login's stored credentials;
- * null when cancelled, failed or nothing is stored.
+ * This login's stored credentials, read through the protected store: that read is the one
+ * biometric prompt of a biometric sign-in (the phone's keychain or keystore asks; in the
+ * browser the development stand-in answers), so no prompt of our own comes before it. Null
+ * when cancelled, refused or nothing of this login is stored.
  */
 export async function promptForCredentials(login: LoginKind): Promise<LoginFormValues | null> {
   try {
-    const outcome = await biometrics().authenticate({
-      reason: texts.TO_ENTER_APP(),
-      cancelText: texts.CANCEL().toUpperCase(),
-    });
-    if (outcome !== 'success') return null;
     return await getBiometricUser(login);
   } catch {
     return null;
