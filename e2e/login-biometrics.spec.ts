@@ -65,7 +65,7 @@ test('"Aceptar" associates the credentials: the next visit shows the panel, whic
   await expectHome(page);
 });
 
-test('"Cancelar" signs in and stores nothing: the next visit shows the form and offers again', async ({
+test('"Cancelar" signs in and stores nothing: the next visit shows the form and does not offer again', async ({
   page,
 }) => {
   await fillCredentials(page, LOGIN, INDIVIDUAL_ONLY, PASSWORD);
@@ -82,5 +82,5 @@ test('"Cancelar" signs in and stores nothing: the next visit shows the form and 
   await expect(page.getByTestId('biometric-panel')).toHaveCount(0);
   await fillCredentials(page, LOGIN, INDIVIDUAL_ONLY, PASSWORD);
   await signInButton(page, LOGIN).click();
-  await expect(page.getByTestId('biometric-offer-modal')).toContainText(OFFER);
+  await expectHome(page);
 });
