@@ -1,6 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import {
   fakeAuthBackend,
   settle,
@@ -22,6 +20,7 @@ import { ONBOARDING_KEY } from '@/services/auth/onboardingStorage';
 import { createAppStore } from '@/store';
 import { switchBiometricSignIn } from '@/store/auth/deviceSignIn';
 import { useLoginDCScreen } from './LoginDC/useLoginDCScreen';
+import { renderHookWithStore } from './testing/renderHookWithStore';
 import { useSignIn } from './useSignIn';
 
 jest.mock('@/config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
@@ -45,13 +44,9 @@ afterEach(() => {
 });
 
 async function mount<T>(use: () => T) {
-  const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const view = await renderHook(use, { wrapper });
+  const view = await renderHookWithStore(use);
   await act(settle);
-  return { ...view, store };
+  return view;
 }
 
 const requestsOf = (kind: LoginKind) =>

@@ -1,7 +1,7 @@
 // Signing in as both login screens do it: the first-run check, what biometric sign-in may do
 // now, the offer to associate biometrics and its two answers, the sign-in with the stored
 // credentials, and one request at a time. Each screen keeps only what is its own.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { LoginKind } from '@/services/auth/authService';
 import type { AppDispatch } from '@/store';
@@ -139,27 +139,14 @@ export function useSignIn(kind: LoginKind) {
 
   const checkFirstRun = useCallback((): Promise<boolean> => dispatch(handleFirstRun()), [dispatch]);
 
-  return useMemo(
-    () => ({
-      busy,
-      offerOpen,
-      isInFlight: () => inFlight.current,
-      checkFirstRun,
-      readBiometrics,
-      submit,
-      signInWithStoredCredentials,
-      acceptOffer,
-      declineOffer,
-    }),
-    [
-      busy,
-      offerOpen,
-      checkFirstRun,
-      readBiometrics,
-      submit,
-      signInWithStoredCredentials,
-      acceptOffer,
-      declineOffer,
-    ],
-  );
+  return {
+    busy,
+    offerOpen,
+    checkFirstRun,
+    readBiometrics,
+    submit,
+    signInWithStoredCredentials,
+    acceptOffer,
+    declineOffer,
+  };
 }

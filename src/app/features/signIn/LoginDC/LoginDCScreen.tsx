@@ -1,9 +1,8 @@
 // The route `LoginDC`: where brokers, delegates and executives sign in.
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, Text, View } from 'react-native';
 import { LogoSvg } from '@/shell/AppHeader';
 import withLoading from '@/components/withLoading';
 import { BUTTON_TYPES } from '@/constants/domain';
-import { colors, FONT_AZO_MEDIUM, normalize } from '@/theme';
 import { AppVersion } from '@/features/signIn/Login/components/AppVersion';
 import {
   LoginCredentialsForm,
@@ -16,6 +15,7 @@ import {
 } from '@/features/signIn/Login/components/LoginModal';
 import { LoginShortcuts } from '@/features/signIn/Login/components/LoginShortcutButton';
 import { LOGIN_AS_CLIENT, PLACEHOLDER_COLOR } from './LoginDCConstants';
+import { styles } from './LoginDCStyles';
 import { strings as texts } from './LoginDCTexts';
 import { useLoginDCScreen } from './useLoginDCScreen';
 
@@ -108,24 +108,3 @@ export function LoginDCScreen() {
 export const LoginDCContainer = LoginDCScreen;
 
 export default LoginDCContainer;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'space-between',
-    paddingTop: normalize(60),
-    paddingBottom: normalize(24),
-    gap: normalize(12),
-  },
-  logo: { alignItems: 'center', marginBottom: normalize(16) },
-  footer: { alignItems: 'center', gap: normalize(6) },
-  link: {
-    color: colors.white,
-    textAlign: 'center',
-    fontFamily: FONT_AZO_MEDIUM,
-    fontSize: normalize(13),
-    paddingVertical: normalize(8),
-  },
-  version: { color: colors.white },
-});
