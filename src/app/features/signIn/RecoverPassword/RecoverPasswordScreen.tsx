@@ -90,15 +90,7 @@ export const RecoverPasswordForm = reduxForm<RecoverPasswordValues, RecoverPassw
 /** Route `RecoverPassword`: asks for the mail with the link to change the password. */
 export function RecoverPasswordContainer(_props: Partial<ScreenComponentProps>) {
   const screen = useRecoverPasswordScreen();
-  return (
-    <RecoverPasswordForm
-      loading={screen.loading}
-      disable={screen.disable}
-      onSubmit={screen.onSubmit}
-      handleRutBlur={screen.handleRutBlur}
-      handleCall={screen.handleCall}
-    />
-  );
+  return <RecoverPasswordForm {...screen} />;
 }
 
 export default RecoverPasswordContainer;

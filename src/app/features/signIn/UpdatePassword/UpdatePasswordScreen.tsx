@@ -4,19 +4,11 @@ import { useUpdatePasswordScreen } from './useUpdatePasswordScreen';
 
 /** Route `ActualizarContrasena`: changes the signed-in person's password. */
 export function UpdatePasswordScreen() {
-  const screen = useUpdatePasswordScreen();
+  const { modal, ...view } = useUpdatePasswordScreen();
   return (
     <>
-      <UpdatePasswordView
-        listadoCampos={screen.listadoCampos}
-        objPoliticas={screen.objPoliticas}
-        manejarValorCampo={screen.manejarValorCampo}
-        manejarOcultarTexto={screen.manejarOcultarTexto}
-        actualizarContrasena={screen.actualizarContrasena}
-        blnBoton={screen.blnBoton}
-        blnCargandoBoton={screen.blnCargandoBoton}
-      />
-      <RefundResultModal cambioContrasena {...screen.modal} />
+      <UpdatePasswordView {...view} />
+      <RefundResultModal cambioContrasena {...modal} />
     </>
   );
 }
