@@ -28,7 +28,7 @@ test('"Aceptar" associates the credentials: the next visit shows the panel, whic
   await app.expectHome();
 });
 
-test('"Cancelar" signs in and stores nothing: the next visit shows the form and offers again', async ({
+test('"Cancelar" signs in and stores nothing: the next visit shows the form and does not offer again', async ({
   app,
   page,
 }) => {
@@ -42,5 +42,6 @@ test('"Cancelar" signs in and stores nothing: the next visit shows the form and 
   await app.openLogin();
   await expect(page.getByTestId('biometric-panel')).toHaveCount(0);
   await app.submitCredentials('Login', INDIVIDUAL_ONLY, PASSWORD);
-  await expect(page.getByTestId('biometric-offer-modal')).toContainText(OFFER);
+  await app.expectHome();
+  await expect(page.getByTestId('biometric-offer-modal')).toHaveCount(0);
 });

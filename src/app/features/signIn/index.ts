@@ -15,17 +15,19 @@ export const signInScreens: FeatureScreens = {
     import('./LoginDC/LoginDCScreen').then((module) => module.LoginDCContainer),
   ),
   [routeNames.RecoverPassword]: lazyScreen(() =>
-    import('./RecoverPassword').then((module) => module.RecoverPasswordContainer),
+    import('./RecoverPassword/RecoverPasswordScreen').then(
+      (module) => module.RecoverPasswordContainer,
+    ),
   ),
   [routeNames.RecuperarContrasenaCodigo]: lazyScreen(() =>
-    import('./RecuperarContrasenaCodigo').then(
+    import('./RecuperarContrasenaCodigo/RecuperarContrasenaCodigoScreen').then(
       (module) => module.RecuperarContrasenaCodigoContainer,
     ),
   ),
   [routeNames.ActualizarContrasena]: lazyScreen(() =>
-    import('./UpdatePassword').then((module) => module.UpdatePasswordScreen),
+    import('./UpdatePassword/UpdatePasswordScreen').then((module) => module.UpdatePasswordScreen),
   ),
   [routeNames.IdConfigTouch]: lazyScreen(() =>
-    import('./IdConfigTouch').then((module) => module.IdConfigTouch),
+    import('./IdConfigTouch/IdConfigTouchScreen').then((module) => module.IdConfigTouch),
   ),
 };

@@ -6,7 +6,7 @@
 import { getRandomBytes } from 'expo-crypto';
 import { NativeModules, Platform } from 'react-native';
 
-import { encryptAes256Ctr } from './aesCtr';
+import { encryptWithJsCipher } from './lazyCipher';
 import type { CredentialEncryptionFacility } from './index';
 
 interface EncryptionModule {
@@ -20,6 +20,6 @@ export const platformEncryption: CredentialEncryptionFacility = {
   async encrypt(text, keyHex) {
     const module = nativeModule();
     if (module) return module.encrypt(text, keyHex);
-    return encryptAes256Ctr(text, keyHex, getRandomBytes);
+    return encryptWithJsCipher(text, keyHex, getRandomBytes);
   },
 };

@@ -3,7 +3,8 @@
 // 16-byte vector per call: iOS and the browser in JavaScript, Android in the app's native
 // `EncryptionModule` when the build carries it.
 import { platformEncryption } from './encryption';
-import { encryptAes256Ctr, type RandomBytes } from './aesCtr';
+import type { RandomBytes } from './aesCtr';
+import { encryptWithJsCipher } from './lazyCipher';
 
 export interface CredentialEncryptionFacility {
   /** The encrypted text; rejects when it cannot encrypt. */
@@ -12,7 +13,7 @@ export interface CredentialEncryptionFacility {
 
 /** The JavaScript cipher with a given source of random bytes (tests pass their own). */
 export function createJsEncryption(randomBytes: RandomBytes): CredentialEncryptionFacility {
-  return { encrypt: async (text, keyHex) => encryptAes256Ctr(text, keyHex, randomBytes) };
+  return { encrypt: (text, keyHex) => encryptWithJsCipher(text, keyHex, randomBytes) };
 }
 
 let current: CredentialEncryptionFacility = platformEncryption;

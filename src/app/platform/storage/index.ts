@@ -18,12 +18,18 @@ export interface KeyValueStorageFacility {
   removeItem(key: string): Promise<void>;
 }
 
+/**
+ * Items under biometric access control carry their own check, so callers show no biometric
+ * prompt around them: reading one is the single prompt (the keychain's or keystore's on
+ * phones, the development stand-in's check in the browser), and storing one asks only where
+ * the platform itself asks (Android's keystore), never a prompt of ours in front of it.
+ */
 export interface SecureStorageFacility extends KeyValueStorageFacility {
   /** Whether this device can keep an item that only a biometric check unlocks. */
   canKeepBiometricItems(): Promise<boolean>;
   /** Stores an item under biometric access control; rejects where that is not possible. */
   setBiometricItem(key: string, value: string, prompt: string): Promise<void>;
-  /** Reads an item stored under biometric access control (shows the prompt on phones). */
+  /** Reads an item stored under biometric access control: the one prompt, with `prompt`. */
   getBiometricItem(key: string, prompt: string): Promise<string | null>;
 }
 
@@ -68,6 +74,8 @@ export interface MemorySecureStorage extends SecureStorageFacility, MemoryKeyVal
   biometrics: boolean;
   /** What the next biometric read answers: unlocked, or refused by the user. */
   unlock: boolean;
+  /** The prompt of each biometric read, as the platform would show it. */
+  prompts: string[];
 }
 
 export function createMemorySecureStorage({ biometrics = false } = {}): MemorySecureStorage {
@@ -76,6 +84,7 @@ export function createMemorySecureStorage({ biometrics = false } = {}): MemorySe
     biometricKeys: new Set<string>(),
     biometrics,
     unlock: true,
+    prompts: [] as string[],
     async canKeepBiometricItems() {
       return store.biometrics;
     },
@@ -84,8 +93,10 @@ export function createMemorySecureStorage({ biometrics = false } = {}): MemorySe
       await base.setItem(key, value);
       store.biometricKeys.add(key);
     },
-    async getBiometricItem(key: string) {
-      if (!store.biometrics || !store.unlock) return null;
+    async getBiometricItem(key: string, prompt: string) {
+      if (!store.biometrics) return null;
+      store.prompts.push(prompt);
+      if (!store.unlock) return null;
       return base.getItem(key);
     },
   });

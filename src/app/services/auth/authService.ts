@@ -50,6 +50,8 @@ export const BIOMETRIC_PROMPT = 'para ingresar a la aplicación';
 /** The two logins whose credentials biometric sign-in may keep. */
 export type LoginKind = 'client' | 'broker';
 
+export const LOGIN_KINDS: readonly LoginKind[] = ['client', 'broker'];
+
 export interface LoginRequest {
   rut: string;
   clave: string;
@@ -202,6 +204,25 @@ export const setShouldAskBiometricUser = (flag: boolean): Promise<void> =>
 export const removeShouldAskBiometricUser = (): Promise<void> =>
   keyValueStorage().removeItem(AUTH_STORAGE_KEYS.SHOULD_ASK_BIOMETRIC_USER);
 
+/** The key that remembers a declined biometric offer of that login. */
+export const biometricOfferDeclinedKey = (login: LoginKind): string =>
+  `${AUTH_STORAGE_KEYS.BIOMETRIC_OFFER_DECLINED}:${login}`;
+
+/** Whether the person turned down the biometric offer of that login. */
+export async function isBiometricOfferDeclined(login: LoginKind): Promise<boolean> {
+  return (await keyValueStorage().getItem(biometricOfferDeclinedKey(login))) === 'true';
+}
+
+export const setBiometricOfferDeclined = (login: LoginKind): Promise<void> =>
+  keyValueStorage().setItem(biometricOfferDeclinedKey(login), 'true');
+
+/** Both logins may offer biometric sign-in again. */
+export async function clearBiometricOfferDeclined(): Promise<void> {
+  for (const login of LOGIN_KINDS) {
+    await keyValueStorage().removeItem(biometricOfferDeclinedKey(login));
+  }
+}
+
 // --- The service token ---
 
 const failureMessage = (error: unknown) =>
@@ -329,6 +350,9 @@ export const authService = {
   getShouldAskBiometricUser,
   setShouldAskBiometricUser,
   removeShouldAskBiometricUser,
+  isBiometricOfferDeclined,
+  setBiometricOfferDeclined,
+  clearBiometricOfferDeclined,
   extraerToken,
   updateAPIGWToken,
   ssoLogin,

@@ -7,4 +7,9 @@ export const AUTH_STORAGE_KEYS = {
   /** Which login the biometric credentials belong to ("client" or "broker"); not a secret. */
   BIOMETRIC_USER_LOGIN: '@Auth:biometricUserLogin',
   SHOULD_ASK_BIOMETRIC_USER: '@Auth:shouldAskBiometricUser',
+  /**
+   * Followed by ":" and a login kind: the person answered "Cancelar" to that login's biometric
+   * offer (or switched biometric sign-in off), so it is not offered again; not a secret.
+   */
+  BIOMETRIC_OFFER_DECLINED: '@Auth:biometricOfferDeclined',
 } as const;

@@ -13,7 +13,15 @@ import { UNEXPECTED_ERROR } from '@/services/serviceEnvelope';
 import { createAppStore } from '..';
 import { programWide } from '@/store/programWide';
 import { refundActions } from '@/store/refunds/reducer';
-import { init, isLoading, login, loginEmpresa, logout, recuperarContrasena } from './actions';
+import {
+  init,
+  isLoading,
+  login,
+  loginEmpresa,
+  logout,
+  recuperarContrasena,
+  updatePassword,
+} from './actions';
 
 const INSURED = { rut: '12345678-5', password: 'Clave.1234' };
 const BROKER = { rut: '22222222-2', password: 'Clave.1234' };
@@ -382,11 +390,40 @@ describe('recuperarContrasena', () => {
     }
   });
 
-  it('forgets the credentials kept for biometric sign-in once the mail is sent', async () => {
+  it.each([
+    ['the mail sent', envelope('j***@correo.cl')],
+    ['"002"', envelope(null, '002')],
+    ['HTTP 500', { status: 500 }],
+  ])('keeps the credentials of biometric sign-in when answered with %s', async (_, reply) => {
     backend.restore();
     backend = fakeAuthBackend({ biometrics: true });
     await createAppStore().dispatch(login(INSURED, true));
+    backend.answer('post', /solicitarClave$/, reply);
     await createAppStore().dispatch(recuperarContrasena({ rut: INSURED.rut }, message));
-    expect(backend.secure.entries.has(KEYS.BIOMETRIC_USER)).toBe(false);
+    expect(backend.secure.entries.has(KEYS.BIOMETRIC_USER)).toBe(true);
+    expect(backend.plain.entries.get(KEYS.BIOMETRIC_USER_LOGIN)).toBe('client');
   });
+});
+
+describe('updatePassword', () => {
+  const change = { claveActual: 'vieja', claveNueva: 'clave1234', usuCodigo: '1234', rut: '1-9' };
+
+  it.each([
+    ['taken ("001")', envelope(null), true],
+    ['refused ("002")', envelope(null, '002', 'Clave actual incorrecta'), false],
+    ['HTTP 500', { status: 500 }, false],
+  ])(
+    '%s: resolves to whether it changed; only a change forgets the biometric credentials',
+    async (_, reply, changed) => {
+      backend.restore();
+      backend = fakeAuthBackend({ biometrics: true });
+      await createAppStore().dispatch(login(INSURED, true));
+      backend.answer('put', /actualizarClave$/, reply);
+      expect(await createAppStore().dispatch(updatePassword(change))).toBe(changed);
+      expect(backend.sent.find((sent) => sent.url.endsWith('actualizarClave'))!.body).toEqual(
+        change,
+      );
+      expect(backend.secure.entries.has(KEYS.BIOMETRIC_USER)).toBe(!changed);
+    },
+  );
 });

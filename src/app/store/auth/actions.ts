@@ -10,6 +10,7 @@ import * as authService from '@/services/auth/authService';
 import type { LoginKind } from '@/services/auth/authService';
 import { showTutorialForRut, setTutorialForRut } from '@/services/auth/onboardingStorage';
 import { setCrashlyticsUser } from '@/services/crashLog';
+import { actualizarDatosContrasena, type PasswordChange } from '@/services/user/userService';
 import { documentStoreService } from '@/services/firestore/documentStoreService';
 import {
   COLECCION_CONSTANTES_NEGOCIO,
@@ -257,8 +258,10 @@ const RECOVERY_REFUSED = [
 ];
 
 /**
- * Asks for the password-recovery mail. On its way, the credentials kept for biometric sign-in
- * go: they hold the password being replaced.
+ * Asks for the password-recovery mail. No password changes here (the mail's link does that
+ * outside the app), so the credentials kept for biometric sign-in stay: a biometric sign-in
+ * that the back end refuses forgets them, and the next password sign-in that keeps them
+ * replaces them.
  */
 export const recuperarContrasena = (form: FormValues, message: string): FetchAction => ({
   type: RECOVER_PASSWORD,
@@ -273,7 +276,6 @@ export const recuperarContrasena = (form: FormValues, message: string): FetchAct
           dispatch(showInformation(message));
           return;
         }
-        await forgetBiometricUser();
         dispatch(
           navigate(routeNames.RecuperarContrasenaCodigo, { strCorreo: bodyOf(reply)?.objeto }),
         );
@@ -284,6 +286,22 @@ export const recuperarContrasena = (form: FormValues, message: string): FetchAct
     },
   ],
 });
+
+/**
+ * Changes the signed-in person's password; resolves to whether the back end took it and never
+ * rejects. Once it has changed, the credentials kept for biometric sign-in go: they hold the
+ * old password.
+ */
+export const updatePassword = (change: PasswordChange) => async (): Promise<boolean> => {
+  let changed: boolean;
+  try {
+    changed = await actualizarDatosContrasena(change);
+  } catch {
+    return false;
+  }
+  if (changed) await forgetBiometricUser();
+  return changed;
+};
 
 export const authActions = {
   init,

@@ -7,25 +7,16 @@ import { isInvalid, loginFields, recoverPasswordFields, reset } from '@/forms';
 import { navigate, resetTo } from '@/navigation/actions';
 import { routeNames } from '@/navigation/routeNames';
 import { application, openStorePage } from '@/platform/application';
-import { setShouldAskBiometricUser } from '@/services/auth/authService';
-import { setOnboarding, showOnboarding } from '@/services/auth/onboardingStorage';
 import type { AppDispatch, RootState } from '@/store';
 import { login } from '@/store/auth/actions';
+import { canSignInWithBiometrics } from '@/store/auth/deviceSignIn';
 import {
   actualizarModalExpiracion,
   mostrarModalExpiracion,
   setShowErrorModal,
   shouldShowErrorModal,
 } from '@/store/login/reducer';
-import { rutParser } from '@/utils/rut';
-import {
-  canSignInWithBiometrics,
-  promptForCredentials,
-  readBiometricState,
-  shouldKeepCredentials,
-  shouldOfferAssociation,
-} from './biometricSignIn';
-import type { LoginFormValues } from './components/LoginCredentialsForm';
+import { useMounted, useSignIn } from '@/features/signIn/useSignIn';
 import { isUpdateRequired, type VersionCheckInput } from './versionCheck';
 
 export interface LoginScreenState {
@@ -37,27 +28,19 @@ export interface LoginScreenState {
   blnCarga: boolean;
 }
 
-const INITIAL: LoginScreenState = {
+type OwnState = Pick<
+  LoginScreenState,
+  'showLoading' | 'shouldUpdate' | 'conBiometrico' | 'conFaceID'
+>;
+
+const INITIAL: OwnState = {
   showLoading: true,
   shouldUpdate: false,
   conBiometrico: false,
   conFaceID: false,
-  shouldShowModal: false,
-  blnCarga: false,
 };
 
 const isLoginFormInvalid = isInvalid(loginFields.FORM_NAME);
-
-/** A first run (checked once per visit) goes to the tutorial; a storage failure counts as not. */
-async function handledFirstRun(): Promise<boolean> {
-  try {
-    if (!(await showOnboarding())) return false;
-    await setOnboarding();
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /** What the screen asks of the store and the navigator. */
 export const loginScreenDispatch = (dispatch: AppDispatch) => ({
@@ -76,37 +59,30 @@ export const loginScreenDispatch = (dispatch: AppDispatch) => ({
 export function useLoginScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const actions = useMemo(() => loginScreenDispatch(dispatch), [dispatch]);
+  const signIn = useSignIn('client');
+  const { checkFirstRun, readBiometrics } = signIn;
   const minSupportedVersion = useSelector(
     (state: RootState) => state.firebaseConfigurations.minSupportedVersion,
   );
   const disable = useSelector((state: RootState) => isLoginFormInvalid(state));
   const showErrorModal = useSelector(shouldShowErrorModal);
   const showExpiredModal = useSelector(mostrarModalExpiracion);
-  const [state, setState] = useState<LoginScreenState>(INITIAL);
+  const [state, setState] = useState<OwnState>(INITIAL);
   const update = useCallback(
-    (change: Partial<LoginScreenState>) => setState((current) => ({ ...current, ...change })),
+    (change: Partial<OwnState>) => setState((current) => ({ ...current, ...change })),
     [],
   );
-  const mounted = useRef(true);
+  const mountedRef = useMounted();
   const firstRunChecked = useRef(false);
-  const inFlight = useRef(false);
-  const authData = useRef<LoginFormValues | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const loginBiometricUser = useCallback(async () => {
-    const biometric = await readBiometricState('client');
-    if (!mounted.current || !biometric.kind) return;
+    const biometric = await readBiometrics();
+    if (!mountedRef.current || !biometric.kind) return;
     update({
       conBiometrico: canSignInWithBiometrics(biometric),
       conFaceID: biometric.kind === 'FaceID',
     });
-  }, [update]);
+  }, [mountedRef, readBiometrics, update]);
 
   const continueToLogin = useCallback(async () => {
     update({ showLoading: false });
@@ -116,11 +92,12 @@ export function useLoginScreen() {
   /** An outdated production build stays blocked on the update modal; any other goes on. */
   const checkAppVersion = useCallback(
     async (minimum: VersionCheckInput['minSupportedVersion']) => {
-      const blocked = isUpdateRequired({
+      const blocked = await isUpdateRequired({
         minSupportedVersion: minimum,
         installedVersion: application().installedVersion(),
         production: !isNotProduction(),
       });
+      if (!mountedRef.current) return;
       if (blocked) {
         update({ showLoading: false, shouldUpdate: true });
         return;
@@ -128,7 +105,7 @@ export function useLoginScreen() {
       update({ shouldUpdate: false });
       await continueToLogin();
     },
-    [update, continueToLogin],
+    [mountedRef, update, continueToLogin],
   );
 
   // The minimum version is the empty text until remote configuration arrives; the first-run
@@ -139,88 +116,27 @@ export function useLoginScreen() {
     (async () => {
       if (!firstRunChecked.current) {
         firstRunChecked.current = true;
-        if (await handledFirstRun()) {
-          actions.navigateTutorial();
-          return;
-        }
+        if (await checkFirstRun()) return;
       }
-      if (!current || !mounted.current) return;
+      if (!current || !mountedRef.current) return;
       await checkAppVersion(minSupportedVersion);
     })();
     return () => {
       current = false;
     };
-  }, [minSupportedVersion, actions, checkAppVersion]);
-
-  const signIn = useCallback(
-    async (values: LoginFormValues, keep: boolean, biometric = false) => {
-      inFlight.current = true;
-      update({ shouldShowModal: false, blnCarga: true });
-      try {
-        await actions.login(
-          { rut: rutParser(values.rut ?? ''), password: values.password ?? '' },
-          keep,
-          { biometric },
-        );
-      } finally {
-        inFlight.current = false;
-        if (mounted.current) update({ blnCarga: false });
-      }
-    },
-    [actions, update],
-  );
-
-  const handleLogin = useCallback(
-    async (values: LoginFormValues) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      update({ blnCarga: true });
-      const biometric = await readBiometricState('client');
-      if (shouldOfferAssociation(biometric)) {
-        authData.current = values;
-        inFlight.current = false;
-        update({ blnCarga: false, shouldShowModal: true });
-        return;
-      }
-      await signIn(values, shouldKeepCredentials(biometric));
-    },
-    [signIn, update],
-  );
-
-  const manejarLoginBiometrico = useCallback(async () => {
-    if (inFlight.current) return;
-    const credentials = await promptForCredentials('client');
-    if (credentials && !inFlight.current) await signIn(credentials, true, true);
-  }, [signIn]);
-
-  const handleAcceptPress = useCallback(async () => {
-    const values = authData.current;
-    if (!values || inFlight.current) return;
-    try {
-      await setShouldAskBiometricUser(true);
-    } catch {
-      // Not kept: the offer comes again at the next sign-in.
-    }
-    await signIn(values, true);
-  }, [signIn]);
-
-  const handleCancelPress = useCallback(async () => {
-    const values = authData.current;
-    if (!values || inFlight.current) return;
-    await signIn(values, false);
-  }, [signIn]);
+  }, [minSupportedVersion, mountedRef, checkFirstRun, checkAppVersion]);
 
   const { recoverPassword } = actions;
 
   return {
-    state,
-    disable: disable || state.blnCarga,
+    state: { ...state, shouldShowModal: signIn.offerOpen, blnCarga: signIn.busy },
+    disable: disable || signIn.busy,
     showErrorModal,
     showExpiredModal,
-    handleLogin,
-    manejarLoginBiometrico,
-    handleAcceptPress,
-    handleCancelPress,
+    handleLogin: signIn.submit,
+    manejarLoginBiometrico: signIn.signInWithStoredCredentials,
+    handleAcceptPress: signIn.acceptOffer,
+    handleCancelPress: signIn.declineOffer,
     limpiarDatosBiometricos: () => update({ conBiometrico: false }),
     handleErrorModalAcceptPress: () => actions.setShowErrorModal(false),
     actualizarContrasena: () => {

@@ -14,11 +14,12 @@ describe('version check', () => {
     ['2.4.1', 'v2.5.0', true, false],
     ['', '2.5.0', true, false],
     ['1.0', '2.5.0', true, false],
+    ['01.4.1', '2.5.0', true, false],
   ] as const)(
     'installed %j, minimum %j, production %s: blocks %s',
-    (installed, min, prod, blocks) => {
+    async (installed, min, prod, blocks) => {
       expect(
-        isUpdateRequired({
+        await isUpdateRequired({
           installedVersion: installed,
           minSupportedVersion: min,
           production: prod,

@@ -1,13 +1,18 @@
 // Whether an outdated production build must be sent to the store before anyone signs in.
-import semver from 'semver';
+// The version library is loaded only when a check gets past the cheap tests, so neither the
+// first screen nor a build that never blocks carries it.
 import { invalidVersion } from '@/constants/appConstants';
 
 const SEMVER =
   /^\d+\.\d+\.\d+(-[0-9A-Za-z-]+(\.[0-9A-Za-z-]+)*)?(\+[0-9A-Za-z-]+(\.[0-9A-Za-z-]+)*)?$/;
 
-/** Three dot-separated numbers with optional pre-release and build suffixes, nothing else. */
-export const isSemanticVersion = (value: unknown): value is string =>
-  typeof value === 'string' && SEMVER.test(value) && semver.valid(value) !== null;
+type Semver = typeof import('semver');
+
+let library: Promise<Semver> | null = null;
+const loadSemver = (): Promise<Semver> => {
+  library ??= import('semver').then((loaded) => (loaded as { default?: Semver }).default ?? loaded);
+  return library;
+};
 
 export interface VersionCheckInput {
   minSupportedVersion: string | 0;
@@ -19,12 +24,18 @@ export interface VersionCheckInput {
  * Blocks only a production build whose installed version is below a valid minimum. A failed
  * remote load (0), an empty or malformed minimum and an unreadable installed version never block.
  */
-export function isUpdateRequired({
+export async function isUpdateRequired({
   minSupportedVersion,
   installedVersion,
   production,
-}: VersionCheckInput): boolean {
+}: VersionCheckInput): Promise<boolean> {
   if (!production || minSupportedVersion === invalidVersion) return false;
-  if (!isSemanticVersion(minSupportedVersion) || !isSemanticVersion(installedVersion)) return false;
+  if (typeof minSupportedVersion !== 'string') return false;
+  // Three dot-separated numbers with optional pre-release and build suffixes, nothing else.
+  if (!SEMVER.test(minSupportedVersion) || !SEMVER.test(installedVersion)) return false;
+  const semver = await loadSemver();
+  if (semver.valid(minSupportedVersion) === null || semver.valid(installedVersion) === null) {
+    return false;
+  }
   return semver.lt(installedVersion, minSupportedVersion);
 }

@@ -1,10 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { FORMATTED_CONTACT_NUMBER } from '@/constants/domain';
 import type { ScreenComponentProps } from '@/navigation/types';
-import { colors, FONT_AZO_MEDIUM, normalize } from '@/theme';
+import { colors } from '@/theme';
+import { styles } from './RecuperarContrasenaCodigoStyles';
 import { texto } from './RecuperarContrasenaCodigoTexts';
+import { useRecuperarContrasenaCodigoScreen } from './useRecuperarContrasenaCodigoScreen';
 
 /** The four lines around the address the mail went to, and the contact footer. */
 export function RecuperarContrasenaCodigoView({ strCorreo }: { strCorreo?: string | null }) {
@@ -26,24 +28,8 @@ export function RecuperarContrasenaCodigoView({ strCorreo }: { strCorreo?: strin
 
 /** Route `RecuperarContrasenaCodigo`, with the parameter `strCorreo`. */
 export function RecuperarContrasenaCodigoContainer({ route }: Partial<ScreenComponentProps>) {
-  const strCorreo = route?.params?.strCorreo as string | null | undefined;
-  return (
-    <RecuperarContrasenaCodigoView strCorreo={typeof strCorreo === 'string' ? strCorreo : ''} />
-  );
+  const { strCorreo } = useRecuperarContrasenaCodigoScreen(route);
+  return <RecuperarContrasenaCodigoView strCorreo={strCorreo} />;
 }
 
 export default RecuperarContrasenaCodigoContainer;
-
-const styles = StyleSheet.create({
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: normalize(24),
-    backgroundColor: colors.white,
-  },
-  icon: { marginBottom: normalize(16) },
-  line: { textAlign: 'center', color: colors.darkGray },
-  address: { fontFamily: FONT_AZO_MEDIUM, color: colors.orange },
-  footer: { marginTop: normalize(24) },
-});

@@ -3,9 +3,11 @@ import { CustomButton } from '@/components/CustomButton';
 import { CustomModal } from '@/components/CustomModal';
 import { CustomText } from '@/components/CustomText';
 import { BUTTON_TYPES } from '@/constants/domain';
+import type { ScreenComponent, ScreenComponentProps } from '@/navigation/types';
 import { colors } from '@/theme';
-import { ASSOCIATE_BIOMETRIC_DATA, BUTTON_TEXT } from './BiometricSettingsTexts';
-import { styles } from './BiometricSettingsViewStyles';
+import { ASSOCIATE_BIOMETRIC_DATA, BUTTON_TEXT } from './IdConfigTouchTexts';
+import { styles } from './IdConfigTouchStyles';
+import { useIdConfigTouchScreen } from './useIdConfigTouchScreen';
 
 export interface BiometricSettingsViewProps {
   icon: ImageSourcePropType;
@@ -17,6 +19,7 @@ export interface BiometricSettingsViewProps {
   onAccept: () => void;
 }
 
+/** The settings' view: the picture, the explanation, the switch and the information modal. */
 export function BiometricSettingsView(props: BiometricSettingsViewProps) {
   return (
     <View style={styles.screen} testID="screen-IdConfigTouch">
@@ -40,3 +43,15 @@ export function BiometricSettingsView(props: BiometricSettingsViewProps) {
     </View>
   );
 }
+
+/** Route `IdConfigTouch` (parameter `header`): switches biometric sign-in on or off. */
+export const IdConfigTouch: ScreenComponent = (_props: ScreenComponentProps) => {
+  const screen = useIdConfigTouchScreen();
+  return <BiometricSettingsView {...screen} />;
+};
+
+IdConfigTouch.navigationOptions = ({ route }) => ({
+  title: typeof route.params?.header === 'string' ? route.params.header : '',
+});
+
+export default IdConfigTouch;

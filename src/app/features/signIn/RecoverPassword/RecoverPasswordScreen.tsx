@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { FormField } from '@/components/FormField';
@@ -6,13 +6,11 @@ import withLoading from '@/components/withLoading';
 import { DEFAULT_KEYBOARD_BEHAVIOR } from '@/constants/appConstants';
 import { BUTTON_TYPES, FORMATTED_CONTACT_NUMBER } from '@/constants/domain';
 import { Field, reduxForm, recoverPasswordFields, type InjectedFormProps } from '@/forms';
-import { colors, FONT_AZO_BOLD, normalize } from '@/theme';
+import type { ScreenComponentProps } from '@/navigation/types';
 import { required, rut } from '@/utils/validations';
+import { styles } from './RecoverPasswordStyles';
 import { SUBTITULO, texto } from './RecoverPasswordTexts';
-
-export interface RecoverPasswordValues {
-  rut?: string;
-}
+import { useRecoverPasswordScreen, type RecoverPasswordValues } from './useRecoverPasswordScreen';
 
 export interface RecoverPasswordFormProps {
   onSubmit: (values: RecoverPasswordValues) => void;
@@ -89,11 +87,10 @@ export const RecoverPasswordForm = reduxForm<RecoverPasswordValues, RecoverPassw
   destroyOnUnmount: false,
 })(withLoading<Props>((props) => props.loading)(RecoverPasswordView));
 
-const styles = StyleSheet.create({
-  flex: { flex: 1, backgroundColor: colors.white },
-  content: { padding: normalize(24), gap: normalize(18) },
-  heading: { textAlign: 'center', fontFamily: FONT_AZO_BOLD },
-  button: { marginTop: normalize(8) },
-  sentence: { textAlign: 'center', color: colors.darkGray },
-  number: { color: colors.orange },
-});
+/** Route `RecoverPassword`: asks for the mail with the link to change the password. */
+export function RecoverPasswordContainer(_props: Partial<ScreenComponentProps>) {
+  const screen = useRecoverPasswordScreen();
+  return <RecoverPasswordForm {...screen} />;
+}
+
+export default RecoverPasswordContainer;

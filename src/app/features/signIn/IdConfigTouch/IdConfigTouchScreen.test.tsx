@@ -9,14 +9,16 @@ import {
   type MemoryKeyValueStorage,
   type MemorySecureStorage,
 } from '@/platform/storage';
-import { AUTH_STORAGE_KEYS } from '@/services/auth/authService';
+import { AUTH_STORAGE_KEYS, biometricOfferDeclinedKey } from '@/services/auth/authService';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { IdConfigTouch } from './index';
+import { IdConfigTouch } from './IdConfigTouchScreen';
 
 jest.mock('@/config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
 
 const FLAG = AUTH_STORAGE_KEYS.SHOULD_ASK_BIOMETRIC_USER;
 const CREDENTIALS = AUTH_STORAGE_KEYS.BIOMETRIC_USER;
+const DECLINED = [biometricOfferDeclinedKey('client'), biometricOfferDeclinedKey('broker')];
+const declined = () => DECLINED.map((key) => flags.entries.get(key) ?? null);
 
 let flags: MemoryKeyValueStorage;
 let secrets: MemorySecureStorage;
@@ -38,6 +40,7 @@ async function open() {
 
 it('shows off with credentials but no flag; on keeps them; off removes both', async () => {
   await secrets.setItem(CREDENTIALS, '{"rut":"1-9","password":"x"}');
+  flags.entries.set(DECLINED[0], 'true');
   const { toggle, getByText, queryByText } = await open();
   expect(toggle().props.value).toBe(false);
 
@@ -45,6 +48,8 @@ it('shows off with credentials but no flag; on keeps them; off removes both', as
   expect(toggle().props.value).toBe(true);
   expect(flags.entries.get(FLAG)).toBe('true');
   expect(secrets.entries.has(CREDENTIALS)).toBe(true);
+  // Switched on, both logins may offer biometric sign-in again.
+  expect(declined()).toEqual([null, null]);
   await act(async () => fireEvent.press(getByText('Aceptar')));
   expect(queryByText(/será asociado a tu cuenta/)).toBeNull();
   expect(toggle().props.value).toBe(true);
@@ -53,6 +58,7 @@ it('shows off with credentials but no flag; on keeps them; off removes both', as
   expect(toggle().props.value).toBe(false);
   expect(flags.entries.has(FLAG)).toBe(false);
   expect(secrets.entries.has(CREDENTIALS)).toBe(false);
+  expect(declined()).toEqual(['true', 'true']);
 });
 
 it('opens on with the stored flag and the face texts on a face-recognition phone', async () => {

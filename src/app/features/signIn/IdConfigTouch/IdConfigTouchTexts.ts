@@ -1,4 +1,4 @@
-// Texts of the biometric sign-in settings.
+// Texts of the biometric sign-in settings (route `IdConfigTouch`).
 export const FACE_ID_INFO =
   'El reconocimiento facial registrado podrá ser utilizado para iniciar sesión en la aplicación.';
 export const TOUCH_ID_INFO =

@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+import { colors, FONT_AZO_BOLD, normalize } from '@/theme';
+
+export const styles = StyleSheet.create({
+  flex: { flex: 1, backgroundColor: colors.white },
+  content: { padding: normalize(24), gap: normalize(18) },
+  heading: { textAlign: 'center', fontFamily: FONT_AZO_BOLD },
+  button: { marginTop: normalize(8) },
+  sentence: { textAlign: 'center', color: colors.darkGray },
+  number: { color: colors.orange },
+});

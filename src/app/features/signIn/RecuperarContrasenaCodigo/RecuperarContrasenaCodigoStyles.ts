@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+import { colors, FONT_AZO_MEDIUM, normalize } from '@/theme';
+
+export const styles = StyleSheet.create({
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: normalize(24),
+    backgroundColor: colors.white,
+  },
+  icon: { marginBottom: normalize(16) },
+  line: { textAlign: 'center', color: colors.darkGray },
+  address: { fontFamily: FONT_AZO_MEDIUM, color: colors.orange },
+  footer: { marginTop: normalize(24) },
+});

@@ -1,0 +1,178 @@
+import { act } from '@testing-library/react-native';
+import {
+  fakeAuthBackend,
+  settle,
+  type FakeAuthBackend,
+} from '@/services/auth/testing/fakeAuthBackend';
+import {
+  createMemoryBiometrics,
+  resetBiometrics,
+  setBiometrics,
+  type MemoryBiometrics,
+} from '@/platform/biometrics';
+import {
+  AUTH_STORAGE_KEYS as KEYS,
+  biometricOfferDeclinedKey,
+  setBiometricUser,
+  type LoginKind,
+} from '@/services/auth/authService';
+import { ONBOARDING_KEY } from '@/services/auth/onboardingStorage';
+import { createAppStore } from '@/store';
+import { switchBiometricSignIn } from '@/store/auth/deviceSignIn';
+import { useLoginDCScreen } from './LoginDC/useLoginDCScreen';
+import { renderHookWithStore } from './testing/renderHookWithStore';
+import { useSignIn } from './useSignIn';
+
+jest.mock('@/config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
+
+const TYPED = { client: '12345678-5', broker: '22222222-2' };
+const PASSWORD = 'Clave.1234';
+const REQUEST = { client: /login-app$/, broker: /iniciarSesionEmpresa$/ };
+
+let backend: FakeAuthBackend;
+let fakeBiometrics: MemoryBiometrics;
+
+beforeEach(() => {
+  backend = fakeAuthBackend({ biometrics: true });
+  backend.plain.entries.set(ONBOARDING_KEY, 'true');
+  fakeBiometrics = createMemoryBiometrics({ kind: 'TouchID' });
+  setBiometrics(fakeBiometrics);
+});
+afterEach(() => {
+  backend.restore();
+  resetBiometrics();
+});
+
+async function mount<T>(use: () => T) {
+  const view = await renderHookWithStore(use);
+  await act(settle);
+  return view;
+}
+
+const requestsOf = (kind: LoginKind) =>
+  backend.sent.filter((sent) => REQUEST[kind].test(sent.url)).length;
+
+/** A submit of the typed RUT and password; tells whether the offer opened instead. */
+async function submit(kind: LoginKind) {
+  const { result, unmount } = await mount(() => useSignIn(kind));
+  await act(() => result.current.submit({ rut: TYPED[kind], password: PASSWORD }));
+  const offered = result.current.offerOpen;
+  return { result, unmount, offered };
+}
+
+describe('the biometric offer at a submit', () => {
+  it.each([
+    // kind, biometrics, flag, declined before, credentials of this login kept → offers
+    ['client', true, false, false, false, true],
+    ['client', true, true, false, false, true],
+    ['client', true, false, true, false, false],
+    ['client', true, true, false, true, false],
+    ['client', false, false, false, false, false],
+    ['broker', true, false, false, false, false],
+    ['broker', true, true, false, false, true],
+    ['broker', true, true, true, false, false],
+    ['broker', true, true, false, true, false],
+  ] as const)(
+    '%s login, biometrics %s, flag %s, declined %s, kept %s: offers %s',
+    async (kind, available, flag, declined, kept, offers) => {
+      fakeBiometrics.kind = available ? 'TouchID' : null;
+      if (flag) backend.plain.entries.set(KEYS.SHOULD_ASK_BIOMETRIC_USER, 'true');
+      if (declined) backend.plain.entries.set(biometricOfferDeclinedKey(kind), 'true');
+      if (kept) await setBiometricUser({ rut: TYPED[kind], password: 'Vieja.1234' }, kind);
+      const { offered } = await submit(kind);
+      expect(offered).toBe(offers);
+      // Without the offer the sign-in goes at once; with it, nothing is sent yet.
+      expect(requestsOf(kind)).toBe(offers ? 0 : 1);
+    },
+  );
+
+  it.each(['client', 'broker'] as const)(
+    '%s login: "Cancelar" signs in storing nothing and the offer stays away until switched on',
+    async (kind) => {
+      backend.plain.entries.set(KEYS.SHOULD_ASK_BIOMETRIC_USER, 'true');
+      const first = await submit(kind);
+      expect(first.offered).toBe(true);
+      await act(() => first.result.current.declineOffer());
+      expect(requestsOf(kind)).toBe(1);
+      expect(backend.secure.entries.has(KEYS.BIOMETRIC_USER)).toBe(false);
+      await first.unmount();
+
+      expect((await submit(kind)).offered).toBe(false);
+      expect(requestsOf(kind)).toBe(2);
+
+      await createAppStore().dispatch(switchBiometricSignIn(true));
+      expect((await submit(kind)).offered).toBe(true);
+    },
+  );
+
+  it('after biometric sign-in is switched off neither login offers', async () => {
+    const store = createAppStore();
+    await store.dispatch(switchBiometricSignIn(true));
+    await store.dispatch(switchBiometricSignIn(false));
+    expect((await submit('client')).offered).toBe(false);
+    backend.plain.entries.set(KEYS.SHOULD_ASK_BIOMETRIC_USER, 'true');
+    expect((await submit('broker')).offered).toBe(false);
+  });
+
+  it('"Aceptar" stores the flag and, after the sign-in, the credentials of this login', async () => {
+    const { result } = await submit('client');
+    await act(() => result.current.acceptOffer());
+    expect(backend.plain.entries.get(KEYS.SHOULD_ASK_BIOMETRIC_USER)).toBe('true');
+    expect(JSON.parse(backend.secure.entries.get(KEYS.BIOMETRIC_USER)!)).toMatchObject({
+      rut: TYPED.client,
+      login: 'client',
+    });
+  });
+
+  it('a second submit while the first is under way sends nothing more', async () => {
+    fakeBiometrics.kind = null;
+    const { result } = await mount(() => useSignIn('client'));
+    const values = { rut: TYPED.client, password: PASSWORD };
+    await act(async () => {
+      await Promise.all([result.current.submit(values), result.current.submit(values)]);
+    });
+    expect(requestsOf('client')).toBe(1);
+  });
+});
+
+describe('signing in with the stored credentials', () => {
+  beforeEach(() => backend.plain.entries.set(KEYS.SHOULD_ASK_BIOMETRIC_USER, 'true'));
+
+  const open = {
+    client: async () => {
+      const { result } = await mount(() => useSignIn('client'));
+      await act(() => result.current.signInWithStoredCredentials());
+    },
+    // The broker login signs in at opening.
+    broker: () => mount(() => useLoginDCScreen()),
+  };
+
+  it.each([
+    ['client', true, 1],
+    ['client', false, 0],
+    ['broker', true, 1],
+    ['broker', false, 0],
+  ] as const)(
+    '%s login, check passed %s: one prompt, %s sign-in, nothing stored again',
+    async (kind, unlocked, requests) => {
+      await setBiometricUser({ rut: TYPED[kind], password: PASSWORD }, kind);
+      backend.secure.unlock = unlocked;
+      const storing = jest.spyOn(backend.secure, 'setBiometricItem');
+      await open[kind]();
+      await act(settle);
+      expect(backend.secure.prompts).toEqual(['para ingresar a la aplicación']);
+      expect(fakeBiometrics.prompts).toEqual([]);
+      expect(requestsOf(kind)).toBe(requests);
+      expect(storing).not.toHaveBeenCalled();
+    },
+  );
+
+  it('the broker login on a first run goes to the tutorial and asks nothing', async () => {
+    backend.plain.entries.delete(ONBOARDING_KEY);
+    await setBiometricUser({ rut: TYPED.broker, password: PASSWORD }, 'broker');
+    const { store } = await open.broker();
+    expect(store.getState().nav.routes.map((route) => route.routeName)).toEqual(['Tutorial']);
+    expect(backend.plain.entries.get(ONBOARDING_KEY)).toBe('true');
+    expect(backend.secure.prompts).toEqual([]);
+  });
+});

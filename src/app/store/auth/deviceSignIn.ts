@@ -1,0 +1,153 @@
+// What the sign-in screens ask of the device around a sign-in, as thunks that resolve to values
+// and never reject: the first run, what biometric sign-in may do now, the answers to the
+// biometric offer, the stored credentials, and the switch of the biometric settings.
+//
+// One meaning of the stored flag for both logins: true means the person wants biometric
+// sign-in (accepted an offer, or switched it on in the settings). Credentials are kept per
+// login, so the client login never submits a broker's and the broker login never a client's.
+// A declined offer is remembered per login until biometric sign-in is switched on again.
+import { resetTo } from '@/navigation/actions';
+import { routeNames } from '@/navigation/routeNames';
+import { biometrics, type BiometryKind } from '@/platform/biometrics';
+import * as authService from '@/services/auth/authService';
+import type { LoginFormValues, LoginKind } from '@/services/auth/authService';
+import { setOnboarding, showOnboarding } from '@/services/auth/onboardingStorage';
+
+type Dispatch = (action: unknown) => unknown;
+
+export interface BiometricState {
+  /** The device's biometry kind, or null when biometrics cannot be used. */
+  kind: BiometryKind | null;
+  /** Credentials of this login are stored for biometric sign-in. */
+  stored: boolean;
+  /** The stored flag is true. */
+  wanted: boolean;
+  /** The person declined this login's offer. */
+  declined: boolean;
+}
+
+const NONE: BiometricState = { kind: null, stored: false, wanted: false, declined: false };
+
+/** Biometric sign-in (the panel, or the prompt at opening): this login's credentials and the flag. */
+export const canSignInWithBiometrics = (state: BiometricState): boolean =>
+  Boolean(state.kind) && state.stored && state.wanted;
+
+/** A sign-in refreshes the stored credentials exactly when biometric sign-in is in use. */
+export const shouldKeepCredentials = canSignInWithBiometrics;
+
+/**
+ * The offer to associate biometrics: they can be used, nothing of this login is stored and the
+ * person has not declined it; the broker login offers only while the flag is on.
+ */
+export const shouldOfferAssociation = (state: BiometricState, login: LoginKind): boolean =>
+  Boolean(state.kind) && !state.stored && !state.declined && (login === 'client' || state.wanted);
+
+/** What the device and storage say now; any failure reads as no biometrics. */
+export const readBiometricState = (login: LoginKind) => async (): Promise<BiometricState> => {
+  try {
+    const kind = await biometrics().availableKind();
+    if (!kind) return NONE;
+    const [stored, flag, declined] = await Promise.all([
+      authService.hasBiometricUser(login),
+      authService.getShouldAskBiometricUser(),
+      authService.isBiometricOfferDeclined(login),
+    ]);
+    return { kind, stored, wanted: flag === true, declined };
+  } catch {
+    return NONE;
+  }
+};
+
+/**
+ * A first run on this device (checked by whichever login opens first) is marked handled and
+ * goes to the tutorial: true when it did. A storage failure counts as not a first run.
+ */
+export const handleFirstRun =
+  () =>
+  async (dispatch: Dispatch): Promise<boolean> => {
+    try {
+      if (!(await showOnboarding())) return false;
+      await setOnboarding();
+    } catch {
+      return false;
+    }
+    dispatch(resetTo(routeNames.Tutorial));
+    return true;
+  };
+
+/** "Aceptar" on the offer: biometric sign-in is wanted. False when not stored. */
+export const acceptBiometricOffer = () => async (): Promise<boolean> => {
+  try {
+    await authService.setShouldAskBiometricUser(true);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** "Cancelar" on the offer: this login does not offer again. False when not stored. */
+export const declineBiometricOffer = (login: LoginKind) => async (): Promise<boolean> => {
+  try {
+    await authService.setBiometricOfferDeclined(login);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * This login's stored credentials, read through the protected store: that read is the one
+ * biometric prompt of a biometric sign-in (the phone's keychain or keystore asks; in the
+ * browser the development stand-in answers), so no prompt of ours comes before it. Null when
+ * cancelled, refused, failed or nothing of this login is stored.
+ */
+export const readBiometricCredentials =
+  (login: LoginKind) => async (): Promise<LoginFormValues | null> => {
+    try {
+      return await authService.getBiometricUser(login);
+    } catch {
+      return null;
+    }
+  };
+
+export interface BiometricSettings {
+  /** The device's biometry kind, or null when biometrics cannot be used. */
+  kind: BiometryKind | null;
+  /** Biometric sign-in is switched on (the stored flag). */
+  active: boolean;
+}
+
+/** What the settings screen shows; without biometrics the switch reads off. */
+export const readBiometricSettings = () => async (): Promise<BiometricSettings> => {
+  try {
+    const kind = await biometrics().availableKind();
+    if (!kind) return { kind: null, active: false };
+    return { kind, active: Boolean(await authService.getShouldAskBiometricUser()) };
+  } catch {
+    return { kind: null, active: false };
+  }
+};
+
+/**
+ * The settings' switch. On: both logins may offer again and the flag is stored (the
+ * credentials come at the next sign-in). Off: both logins stop offering, and the stored
+ * credentials and the flag go. Resolves to whether every step was stored; a failed step stops
+ * the ones after it.
+ */
+export const switchBiometricSignIn = (on: boolean) => async (): Promise<boolean> => {
+  try {
+    if (on) {
+      await authService.clearBiometricOfferDeclined();
+      await authService.setShouldAskBiometricUser(true);
+    } else {
+      for (const login of authService.LOGIN_KINDS) {
+        await authService.setBiometricOfferDeclined(login);
+      }
+      await authService.removeBiometricUser();
+      await authService.removeShouldAskBiometricUser();
+    }
+    return true;
+  } catch {
+    return false;
+  }
+};
