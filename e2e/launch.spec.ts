@@ -44,6 +44,7 @@ test('a launch with no stored session shows the empty white page of InitialLoadi
   const login = page.getByTestId('screen-Login');
   await expect(login).toBeVisible();
   await expect(login.getByRole('button', { name: 'Ingresar', exact: true })).toBeAttached();
+  await app.scan('login');
 
   const seen = await page.evaluate(
     () =>
@@ -56,4 +57,33 @@ test('a launch with no stored session shows the empty white page of InitialLoadi
   ]);
   expect([WHITE, TRANSPARENT]).toContain(seen[0].background);
   expect(pageErrors).toEqual([]);
+});
+
+test('a returning visitor with no stored session gets the Login as the very first drawing', async ({
+  app,
+  page,
+}) => {
+  // The first visit lists what the browser holds; the next load can tell at once.
+  await app.open();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { __seenScreens: seen });
+    new MutationObserver(() => {
+      const screens = document.querySelectorAll<HTMLElement>(
+        '[data-testid="initial-loading"], [data-testid^="screen-"]',
+      );
+      for (const element of Array.from(screens)) {
+        const testId = element.dataset.testid ?? '';
+        if (!seen.includes(testId)) seen.push(testId);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  const seen = await page.evaluate(
+    () => (window as unknown as { __seenScreens: string[] }).__seenScreens,
+  );
+  expect(seen[0]).toBe('screen-Login');
+  expect(seen).not.toContain('initial-loading');
 });

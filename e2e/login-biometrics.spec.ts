@@ -16,6 +16,7 @@ test('"Aceptar" associates the credentials: the next visit shows the panel, whic
   await app.submitCredentials('Login', INDIVIDUAL_ONLY, PASSWORD);
   const offer = page.getByTestId('biometric-offer-modal');
   await expect(offer).toContainText(OFFER);
+  await app.scan('login, biometric offer');
   await offer.getByRole('button', { name: 'Aceptar' }).click();
   await app.expectHome();
 
@@ -24,6 +25,7 @@ test('"Aceptar" associates the credentials: the next visit shows the panel, whic
   const panel = page.getByTestId('biometric-panel');
   await expect(panel).toBeVisible();
   await expect(panel.getByRole('button', { name: 'Ingresar con clave' })).toBeVisible();
+  await app.scan('login, biometric panel');
   await panel.getByTestId('biometric-sign-in').click();
   await app.expectHome();
 });

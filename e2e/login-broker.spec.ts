@@ -23,6 +23,7 @@ test('a broker signs in on LoginDC and reaches the broker start', async ({
     'Contraseña',
   );
   await expect(brokerLogin.getByText('Recuperar contraseña')).toBeVisible();
+  await app.scan('broker login');
   await app.submitCredentials('LoginDC', BROKER, PASSWORD);
   await expect(page.getByTestId('screen-RefundIntroDC')).toBeVisible();
   expect(await sandbox.log({ path: 'iniciarSesionEmpresa' })).toHaveLength(1);
@@ -35,6 +36,7 @@ test('wrong broker credentials show the same modal; "Iniciar sesión como client
   await app.submitCredentials('LoginDC', BROKER, 'Otra.9999');
   const modal = page.getByTestId('wrong-credentials-modal').last();
   await expect(modal).toContainText(TEXTS.wrongCredentials);
+  await app.scan('broker login, wrong credentials');
   await modal.getByRole('button', { name: 'Aceptar' }).click();
   await expect(modal).toBeHidden();
   const brokerLogin = page.getByTestId(LOGIN_DC);

@@ -18,11 +18,14 @@ test('first launch: Login waits for remote configuration, then the tutorial lead
   await expect(page.getByTestId('screen-Login')).toHaveCount(0);
   const next = tutorial.getByRole('button', { name: 'Siguiente' });
   await expect(tutorial.getByText('Solicitudes de reembolso')).toBeInViewport();
+  await app.scan('tutorial, step 1');
   await next.click();
   await expect(tutorial.getByText('Accede a tus beneficios')).toBeInViewport();
   await expect(tutorial.getByTestId('tutorial-dot-current')).toHaveCount(1);
+  await app.scan('tutorial, step 2');
   await next.click();
   await expect(tutorial.getByText('Adjunta tus recetas')).toBeInViewport();
+  await app.scan('tutorial, step 3');
   await next.click();
 
   await expect(page.getByTestId('screen-Login')).toBeVisible();

@@ -43,11 +43,33 @@ test('wrong password: the modal in the app words, and "Aceptar" keeps the typed 
   await app.submitCredentials('Login', '12.345.678-5', 'Otra.9999');
   const modal = page.getByTestId('wrong-credentials-modal');
   await expect(modal).toContainText(TEXTS.wrongCredentials);
+  await app.scan('login, wrong credentials');
   await modal.getByRole('button', { name: 'Aceptar' }).click();
   await expect(modal).toBeHidden();
   const login = page.getByTestId(LOGIN);
   await expect(login.getByTestId('field-rut')).toHaveValue('12.345.678-5');
   await expect(login.getByTestId('field-password')).toHaveValue('Otra.9999');
+});
+
+test('on a wide window the wrong-password dialog stays within the phone-wide column, and Escape closes it keeping the typed values', async ({
+  app,
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await app.submitCredentials('Login', '12.345.678-5', 'Otra.9999');
+  const modal = page.getByTestId('wrong-credentials-modal');
+  await expect(modal).toContainText(TEXTS.wrongCredentials);
+  const column = await page.getByTestId(LOGIN).boundingBox();
+  const accept = await modal.getByRole('button', { name: 'Aceptar' }).boundingBox();
+  expect(column!.width).toBeLessThanOrEqual(480);
+  expect(accept!.x).toBeGreaterThanOrEqual(column!.x);
+  expect(accept!.x + accept!.width).toBeLessThanOrEqual(column!.x + column!.width);
+  await app.scan('login, wrong credentials, wide window');
+
+  await page.keyboard.press('Escape');
+  await expect(modal).toBeHidden();
+  await expect(page.getByTestId(LOGIN).getByTestId('field-rut')).toHaveValue('12.345.678-5');
+  expect(await app.route()).toBe('Login');
 });
 
 test('a successful insured sign-in opens Home with its tabs, and a reload stays there', async ({
@@ -89,6 +111,7 @@ test('an expired password leads to password recovery', async ({ app, page, sandb
   await app.submitCredentials('Login', INDIVIDUAL_ONLY, PASSWORD);
   const modal = page.getByTestId('password-expired-modal');
   await expect(modal).toContainText('Por tu seguridad debes actualizar tu contraseña');
+  await app.scan('login, expired password');
   await modal.getByRole('button', { name: 'Actualizar contraseña' }).click();
   await expect.poll(() => app.route()).toBe('RecoverPassword');
   await expect(modal).toBeHidden();

@@ -17,6 +17,7 @@ test('an outdated production build is blocked until the store page is opened', a
     .click({ position: { x: 5, y: 5 } });
   await page.keyboard.press('Escape');
   await expect(modal).toBeVisible();
+  await app.scan('login, update required');
 
   await modal.getByRole('button', { name: 'Actualizar' }).click();
   await expect(modal).toBeVisible();

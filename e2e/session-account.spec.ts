@@ -14,6 +14,7 @@ test('forgotten password: validation, the confirmation with the address, back ke
   const rut = screen.getByTestId('field-rut');
   const send = screen.getByRole('button', { name: 'Enviar' });
   await expect(screen.getByText('Ingresa los datos asociados a la cuenta')).toBeVisible();
+  await app.scan('password recovery');
   await expect(send).toBeDisabled();
 
   await rut.focus();
@@ -33,6 +34,7 @@ test('forgotten password: validation, the confirmation with the address, back ke
   await expect(confirmation).toContainText('Te llegará un correo electrónico a');
   await expect(confirmation).toContainText('c***@example.cl');
   await expect(confirmation).toContainText('hacer clic en "Cambia tu clave aquí".');
+  await app.scan('password recovery, confirmation');
   const [request] = await sandbox.log({ path: '/auth/solicitarClave' });
   expect(request.body).toEqual({ rut: DEMO_USERS.holder.rut });
 
@@ -84,6 +86,7 @@ test.describe('password update', () => {
     await app.openRoute('ActualizarContrasena');
     const screen = page.getByTestId('screen-ActualizarContrasena');
     await expect(screen.getByText('Políticas de seguridad para tu contraseña')).toBeVisible();
+    await app.scan('password update');
     await expect(screen.getByTestId('rule-pending')).toHaveCount(3);
     await screen.getByLabel('Nueva contraseña').fill('Nueva1234');
     await expect(screen.getByTestId('rule-ok')).toHaveCount(2);
@@ -92,6 +95,7 @@ test.describe('password update', () => {
     await fill(page, 'Clave.1234');
     await expect(page.getByText('¡Tu contraseña ha sido actualizada con éxito!')).toBeVisible();
     await expect(page.getByText('Vuelva a iniciar sesión con tu nueva contraseña')).toBeVisible();
+    await app.scan('password update, success');
     await page.getByRole('button', { name: 'Ir al inicio' }).click();
     await expect(page.getByTestId('screen-Login')).toBeVisible();
 
@@ -107,6 +111,7 @@ test.describe('password update', () => {
     await fill(page, 'Equivocada1');
     await expect(page.getByText('¡Algo salió mal!')).toBeVisible();
     await expect(page.getByText('Vuelve actualizar tu contraseña')).toBeVisible();
+    await app.scan('password update, failure');
     await page.getByRole('button', { name: 'Reintentar' }).click();
     await expect(page.getByText('¡Algo salió mal!')).toBeHidden();
     const screen = page.getByTestId('screen-ActualizarContrasena');
@@ -125,6 +130,7 @@ test('biometric settings: switched on with the information modal, then off', asy
   await app.openRoute('IdConfigTouch', { header: 'Ajuste Touch ID' });
   const screen = page.getByTestId('screen-IdConfigTouch');
   await expect(page.getByText('Ajuste Touch ID')).toBeVisible();
+  await app.scan('biometric settings');
   await expect(
     screen.getByText(
       'La huella registrada podrá ser utilizado para iniciar sesión en la aplicación.',

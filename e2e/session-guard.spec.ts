@@ -18,6 +18,7 @@ test('a session ended while away: back on the app, Login with the banner, which 
   await expect(page.getByTestId('screen-Login')).toBeVisible();
   await expect(banner).toContainText(TEXTS.sessionExpired);
   await expect(banner).toContainText(TEXTS.sessionExpiredDetail);
+  await app.scan('login, expired-session banner');
   await banner.getByTestId('close-icon').click();
   await expect(banner).toBeHidden();
 });

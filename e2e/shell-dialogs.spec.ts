@@ -57,6 +57,7 @@ test.describe('header close button', () => {
     await app.dispatch(navigation.reset('Home', 'FraccionCart', 'FraccionBeneficiary'));
     await page.getByTestId('header-close').filter({ visible: true }).click();
     await expect(page.getByText('¿Seguro quieres salir?')).toBeVisible();
+    await app.scan('pharmacy exit dialog');
     expect((await app.nav()).routes.at(-1)?.routeName).toBe('FraccionBeneficiary');
 
     await page.getByText('Salir', { exact: true }).click();
@@ -73,6 +74,7 @@ test.describe('contact dialog', () => {
     await app.dispatch(navigation.reset('Home'), navigation.navigate('Menu'));
     await page.getByTestId('header-contact').filter({ visible: true }).click();
     await expect(page.getByText('¡Contáctanos!')).toBeVisible();
+    await app.scan('contact dialog');
   };
 
   test('opens from the header; call hands over the phone link and closes', async ({

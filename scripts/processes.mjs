@@ -1,9 +1,9 @@
 // Child processes, ports and build settings for the start, test and benchmark scripts.
 // Built-in modules only.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { constants } from 'node:os';
+import os, { constants } from 'node:os';
 import path from 'node:path';
 import { parseEnv } from 'node:util';
 
@@ -273,6 +273,22 @@ const SANDBOX_PORT_FILE = 'sandbox-port.txt';
 export function builtForSandboxPort(dir = path.join(ROOT, 'dist-web')) {
   const file = path.join(dir, SANDBOX_PORT_FILE);
   return existsSync(file) ? Number(readFileSync(file, 'utf8').trim()) || null : null;
+}
+
+/**
+ * Builds the JavaScript bundle of a phone platform ("android" or "ios") into a temporary folder,
+ * offline, and removes it; resolves to the exit code. It proves that every module the phones
+ * load exists for them (a module written only for the browser fails here).
+ */
+export async function exportPhoneBundle(platform) {
+  const dir = mkdtempSync(path.join(os.tmpdir(), `tolvenia-${platform}-`));
+  try {
+    return await run(bin('expo'), ['export', '-p', platform, '--output-dir', dir], {
+      env: { ...EXPO_CI_ENV, EXPO_PUBLIC_DEV_TOOLS: 'false' },
+    });
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 /**

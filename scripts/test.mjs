@@ -17,6 +17,7 @@ import {
   bin,
   builtForSandboxPort,
   DEFAULT_SANDBOX_PORT,
+  exportPhoneBundle,
   exportWeb,
   freePort,
   isUp,
@@ -158,6 +159,12 @@ const STEPS = [
     title: 'Build and run scripts',
     shown: `node --test ${SCRIPT_TESTS.join(' ')}`,
     go: () => run(process.execPath, ['--test', '--test-reporter=spec', ...SCRIPT_TESTS]),
+  },
+  {
+    id: 'phones',
+    title: 'Android and iOS bundles',
+    shown: 'expo export -p android, then -p ios (offline, into a temporary folder)',
+    go: async () => (await exportPhoneBundle('android')) || exportPhoneBundle('ios'),
   },
   {
     id: 'export',

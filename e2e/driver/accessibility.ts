@@ -1,8 +1,87 @@
+// The journeys' accessibility scan (axe-core), reached through `app.scan(name)`: it fails the
+// journey on any serious or critical finding on the page as it stands, naming the rule, the
+// element and the scanned state (`name`).
+//
+// One exception, and only here: colour contrast of the theme's own brand colours, which the
+// brand keeps. Each allowed case names its rule, the element (as axe's selector for it) and the
+// two colours; a new case, or a known element in other colours, fails like any other finding.
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-/**
- * The one place where an accessibility scan of the page will run, reached through
- * `app.scan(name)`. `name` names the screen or state scanned, for the report. For now it checks
- * nothing; when a scanner is added, it runs here and fails the journey on its findings.
- */
-export async function scanAccessibility(_page: Page, _name: string): Promise<void> {}
+interface AllowedFinding {
+  rule: string;
+  /** The elements, as axe names them (react-native-web's class names follow their style). */
+  selector: RegExp;
+  foreground: string;
+  background: string;
+  why: string;
+}
+
+export const ALLOWED_BRAND_CONTRAST: readonly AllowedFinding[] = [
+  {
+    rule: 'color-contrast',
+    selector: /\.r-12iqkr9\b/,
+    foreground: '#ffffff',
+    background: '#ef6c00',
+    why: 'the label of the primary buttons: white on the brand orange (3.08:1)',
+  },
+  {
+    rule: 'color-contrast',
+    selector: /\.r-1b43r93\b|\.r-8gogt3\b/,
+    foreground: '#ef6c00',
+    background: '#ffffff',
+    why: "the brand orange on white: the contact dialog's options, the selected tab (3.08:1)",
+  },
+  {
+    rule: 'color-contrast',
+    selector: /^span$|\.r-ykpcxi\b/,
+    foreground: '#ff7b00',
+    background: '#ffffff',
+    why: 'the light brand orange on white: the underlined phone link, the mail address (2.71:1)',
+  },
+];
+
+const SERIOUS = new Set(['serious', 'critical']);
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+/** Within a few steps per channel: a dialog fading in shows the colours not quite reached. */
+function sameColour(expected: string, seen: string | undefined): boolean {
+  const channels = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  if (!seen || !/^#[0-9a-f]{6}$/i.test(seen)) return false;
+  const [a, b] = [channels(expected), channels(seen.toLowerCase())];
+  return a.every((value, index) => Math.abs(value - b[index]) <= 6);
+}
+
+function isAllowed(rule: string, selector: string, data: ContrastData | undefined): boolean {
+  return ALLOWED_BRAND_CONTRAST.some(
+    (allowed) =>
+      allowed.rule === rule &&
+      allowed.selector.test(selector) &&
+      sameColour(allowed.foreground, data?.fgColor) &&
+      sameColour(allowed.background, data?.bgColor),
+  );
+}
+
+export async function scanAccessibility(page: Page, name: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const findings: string[] = [];
+  for (const violation of results.violations) {
+    if (!SERIOUS.has(violation.impact ?? '')) continue;
+    for (const node of violation.nodes) {
+      const selector = node.target.map(String).join(' ');
+      const data = node.any.find((check) => check.data)?.data as ContrastData | undefined;
+      if (isAllowed(violation.id, selector, data)) continue;
+      const colours = data?.fgColor ? ` (${data.fgColor} on ${data.bgColor})` : '';
+      findings.push(
+        `${violation.id} [${violation.impact}] ${selector}${colours}: ${violation.help}`,
+      );
+    }
+  }
+  if (findings.length > 0) {
+    throw new Error(`Accessibility scan of "${name}" found:\n  ${findings.join('\n  ')}`);
+  }
+}

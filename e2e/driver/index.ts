@@ -8,7 +8,7 @@
 //     await sandbox.seed({ refunds: [] });              // arrange the back end first
 //     await app.signInFast('holder');                   // or app.signIn('holder'), on the form
 //     await app.openRoute('ActualizarContrasena');      // opened through the store
-//     await app.scan('password update');                // accessibility scan (a no-op for now)
+//     await app.scan('password update');                // accessibility scan (axe)
 //     await expect(app.screen('ActualizarContrasena')).toContainText('Nueva contraseña');
 //     await app.dispatch(navigation.back());
 //     await expect.poll(() => app.route()).toBe('Home');

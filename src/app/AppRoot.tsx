@@ -15,6 +15,7 @@ import { colors } from './theme';
 import { useAppFonts } from './theme/fonts';
 import { wantsGallery } from '@/config/devTools';
 import { focusRingCss } from '@/components/FocusRing';
+import { watchModalMarks } from '@/platform/device/modalAria';
 import { webColumn } from '@/components/WebColumn';
 
 export function AppRoot() {
@@ -45,9 +46,10 @@ function PhoneColumn({ children }: { children: ReactNode }) {
   );
 }
 
-/** The page's own rules in the browser: the keyboard focus rings. */
+/** The page's own rules in the browser: the keyboard focus rings and the modal marks. */
 function installWebPageStyle() {
   if (!isWeb || typeof document === 'undefined' || document.getElementById('app-focus')) return;
+  watchModalMarks();
   const style = document.createElement('style');
   style.id = 'app-focus';
   style.textContent = focusRingCss;

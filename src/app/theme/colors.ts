@@ -38,7 +38,8 @@ export const colors = {
   lightGray: '#E1E1E1',
   disabledLightText: '#8B8B94',
   gray: '#767577',
-  darkGray: '#838389',
+  // Secondary text: 4.5:1 or more on white and on the light greys (WCAG AA).
+  darkGray: '#6E6E73',
   darkerGray: '#474747',
   darkestGray: '#323232',
   borderGray: '#C1C3C9',

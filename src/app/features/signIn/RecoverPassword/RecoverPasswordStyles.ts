@@ -7,5 +7,6 @@ export const styles = StyleSheet.create({
   heading: { textAlign: 'center', fontFamily: FONT_AZO_BOLD },
   button: { marginTop: normalize(8) },
   sentence: { textAlign: 'center', color: colors.darkGray },
-  number: { color: colors.orange },
+  // A link inside a sentence: underlined, so it does not rest on its colour alone.
+  number: { color: colors.orange, textDecorationLine: 'underline' },
 });

@@ -115,7 +115,11 @@ export function RefundResultModal(props: RefundResultModalProps) {
     );
   }
   return (
-    <CustomModal openModal={blnMostrarModal} additionalStyle={sharedRefundStyles.card}>
+    <CustomModal
+      openModal={blnMostrarModal}
+      additionalStyle={sharedRefundStyles.card}
+      accessibilityLabel={strTitulo}
+    >
       <View
         style={sharedRefundStyles.content}
         testID={blnExito ? 'result-success' : 'result-failure'}

@@ -1,0 +1,2 @@
+// Phones draw modals natively: nothing to mend.
+export function watchModalMarks(): void {}
