@@ -84,9 +84,7 @@ describe('showing the list', () => {
     const { store, unmount } = await openBenefits();
     expect(titles()).toEqual(['Salcobrand', 'Telemedicina', 'Salud Dental']);
     expect(screen.getByText('Encuentra tus beneficios')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Todos' }).props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByRole('button', { name: 'Todos', selected: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ver convenio' })).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Conoce más' })).toHaveLength(2);
     await unmount();
@@ -100,9 +98,8 @@ describe('showing the list', () => {
   it('the route option applies once the collection arrives, on the first showing too', async () => {
     await openBenefits('Beneficios');
     expect(titles()).toEqual(['Telemedicina']);
-    expect(
-      screen.getByRole('button', { name: 'Beneficios' }).props.accessibilityState.selected,
-    ).toBe(true);
+    expect(screen.getByRole('button', { name: 'Beneficios', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Todos', selected: false })).toBeTruthy();
   });
 
   it('the filter narrows the list; an empty list keeps the bar and the map card', async () => {

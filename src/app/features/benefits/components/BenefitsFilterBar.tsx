@@ -66,7 +66,7 @@ export function BenefitsFilterBar({ selected, onSelect }: BenefitsFilterBarProps
             key={option}
             accessibilityRole="button"
             accessibilityLabel={option}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSelect(option)}
             style={styles.option}
           >
