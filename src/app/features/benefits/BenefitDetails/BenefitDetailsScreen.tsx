@@ -1,12 +1,13 @@
 // The route `BenefitDetails`: a discount's picture, text and discount blocks, with the buttons to
 // the map of the partner's nearby places and to its web site.
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { Icon } from '@/components/Icon';
 import { BUTTON_TYPES } from '@/constants/domain';
 import type { ScreenComponent } from '@/navigation/types';
 import { colors, normalize } from '@/theme';
 import { textOf } from '../benefitRecords';
+import { BenefitPicture } from '../components/BenefitPicture';
 import { MapPinIcon } from '../components/drawings';
 import styles from './BenefitDetailsStyles';
 import { GO_TO_WEBSITE, SCREEN_TITLE, SEE_IN_MAPS } from './BenefitDetailsTexts';
@@ -26,16 +27,7 @@ export function BenefitDetailsView({
 }: BenefitDetailsModel) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      {pictureUrl ? (
-        <Image
-          source={{ uri: pictureUrl }}
-          resizeMode="cover"
-          style={styles.picture}
-          accessibilityIgnoresInvertColors
-        />
-      ) : (
-        <View style={styles.picture} />
-      )}
+      <BenefitPicture uri={pictureUrl} resizeMode="cover" style={styles.picture} />
       <View style={styles.body}>
         <Text style={styles.text}>{text}</Text>
         {discounts.map((discount, index) => (

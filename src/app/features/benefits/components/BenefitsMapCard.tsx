@@ -1,9 +1,10 @@
 // The card above the benefits that leads to the map of nearby partner places. Only its lower
 // row reacts.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 import { MAP_TEXT } from '../Benefits/BenefitsTexts';
+import { BenefitPicture } from './BenefitPicture';
 import { ChevronRightIcon, MapPinIcon } from './drawings';
 
 export interface BenefitsMapCardProps {
@@ -14,16 +15,7 @@ export interface BenefitsMapCardProps {
 export function BenefitsMapCard({ mapImageUrl, onPress }: BenefitsMapCardProps) {
   return (
     <View style={styles.card} testID="benefits-map-card">
-      {mapImageUrl ? (
-        <Image
-          source={{ uri: mapImageUrl }}
-          resizeMode="stretch"
-          style={styles.picture}
-          accessibilityIgnoresInvertColors
-        />
-      ) : (
-        <View style={styles.picture} />
-      )}
+      <BenefitPicture uri={mapImageUrl} resizeMode="stretch" style={styles.picture} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={MAP_TEXT}
