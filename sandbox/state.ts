@@ -43,12 +43,23 @@ export interface SandboxData {
 
 export const DEFAULT_FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
-/** The raw text of every `*.json` file of a folder, keyed by file name without extension. */
+/** The sandbox's own address as the fixtures write it (pictures, lookup endpoints). */
+export const FIXTURE_ORIGIN = 'http://127.0.0.1:4010';
+
+/** The sandbox's own address on the port it runs on (`SANDBOX_PORT`, else 4010). */
+export const sandboxOrigin = () => `http://127.0.0.1:${process.env.SANDBOX_PORT || 4010}`;
+
+/**
+ * The raw text of every `*.json` file of a folder, keyed by file name without extension. The
+ * addresses the fixtures give of the sandbox itself follow the port it runs on.
+ */
 export function readFixtures(dir: string = DEFAULT_FIXTURES_DIR): Record<string, string> {
   const fixtures: Record<string, string> = {};
   for (const file of readdirSync(dir).sort()) {
     if (file.endsWith('.json')) {
-      fixtures[file.slice(0, -'.json'.length)] = readFileSync(path.join(dir, file), 'utf8');
+      fixtures[file.slice(0, -'.json'.length)] = readFileSync(path.join(dir, file), 'utf8')
+        .split(FIXTURE_ORIGIN)
+        .join(sandboxOrigin());
     }
   }
   return fixtures;

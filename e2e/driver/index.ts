@@ -247,12 +247,31 @@ export class AppDriver {
   }
 
   /** Opens a route through the store (for screens whose menu entry has not landed yet). */
-  async openRoute(routeName: string, params?: Record<string, unknown>): Promise<void> {
+  async openRoute(routeName: string, params?: Record<string, unknown> | string): Promise<void> {
     await this.dispatch(navigation.navigate(routeName, params));
     await expect(this.screen(routeName)).toBeVisible();
   }
 
+  /** Makes the policy with this number the active one, as loading the user's policies does
+   * (for journeys that need a policy before the screens that load them have landed). */
+  async setActivePolicy(number: number): Promise<void> {
+    await this.dispatch({
+      type: '@@POLICY/SET_ACTIVE_POLICY',
+      target: 'activePolicy',
+      payload: { id: number, number, name: `Póliza ${number}`, charges: [], coverages: [] },
+    });
+  }
+
   // The browser around the app
+
+  /** Refuses every request of this page (and of the tabs it opens) to hosts off this machine, so
+   * a journey that opens outside links stays offline; the links are still captured. */
+  async blockOutsideNetwork(): Promise<void> {
+    await this.page.context().route(
+      (url) => !['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname),
+      (route) => route.abort(),
+    );
+  }
 
   /** Addresses the app handed to the system (phone calls, store pages, outside links). */
   openedLinks(): Promise<string[] | undefined> {

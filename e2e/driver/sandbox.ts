@@ -115,6 +115,13 @@ export class SandboxClient {
     await this.call('post', 'cloud/remote-config/delay', { ms, times });
   }
 
+  // Document database
+
+  /** Every read of the collection fails (HTTP 503) until switched back with `false`. */
+  async failCollection(collection: string, failing = true): Promise<void> {
+    await this.call('put', 'cloud/documents/failing', { collection, failing });
+  }
+
   // Analytics and crash-log calls of the app
 
   telemetry(

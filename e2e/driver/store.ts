@@ -60,7 +60,8 @@ export interface DevWindow {
 
 /** Navigation actions for `app.dispatch`. */
 export const navigation = {
-  navigate: (routeName: string, params?: Record<string, unknown>): Action => ({
+  /** `params` are usually a record; a few routes take a bare text (`Benefits`: "Beneficios"). */
+  navigate: (routeName: string, params?: Record<string, unknown> | string): Action => ({
     type: 'Navigation/NAVIGATE',
     routeName,
     ...(params && { params }),

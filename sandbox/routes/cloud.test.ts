@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildSandbox } from '../server';
+import { readFixtures } from '../state';
 
 let app: FastifyInstance;
 beforeEach(() => {
@@ -143,5 +144,59 @@ describe('telemetry and realtime channels', () => {
 
     await app.inject({ method: 'POST', url: '/__control/reset' });
     expect(await get('/__control/cloud/telemetry')).toEqual([]);
+  });
+});
+
+describe('benefits', () => {
+  const queryBenefits = () => post('/cloud/firestore/query', { collection: 'benefits' });
+
+  it('serves the benefit documents in fixture order, and the pictures they point at', async () => {
+    const { docs } = (await queryBenefits()).json();
+    const benefits = docs.map((doc: { data: Record<string, unknown> }) => doc.data);
+    expect(benefits.map((doc: { id: number }) => doc.id)).toEqual([0, 1, 2, 3, 4]);
+    expect(benefits.filter((doc: { show: boolean }) => !doc.show)).toHaveLength(1);
+    expect(benefits.filter((doc: { applyWhitelist: boolean }) => doc.applyWhitelist)).toHaveLength(
+      1,
+    );
+
+    const picture = new URL(benefits[0].cardPicture).pathname;
+    const served = await app.inject({ method: 'GET', url: picture });
+    expect([served.statusCode, served.headers['content-type']]).toEqual([200, 'image/jpeg']);
+    const map = new URL((await get('/cloud/remote-config')).values.BENEFIT_MAP).pathname;
+    expect((await app.inject({ method: 'GET', url: map })).headers['content-type']).toBe(
+      'image/png',
+    );
+    for (const url of ['/cloud/assets/nada.png', '/cloud/assets/..%2Fusers.json']) {
+      expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
+    }
+  });
+
+  it('a failing collection answers its reads with 503 until switched back; others still read', async () => {
+    const failing = (value: boolean) =>
+      app.inject({
+        method: 'PUT',
+        url: '/__control/cloud/documents/failing',
+        payload: { collection: 'benefits', failing: value },
+      });
+    expect((await failing(true)).json()).toEqual({ failing: ['benefits'] });
+    expect((await queryBenefits()).statusCode).toBe(503);
+    expect((await post('/cloud/firestore/query', { collection: 'banners' })).statusCode).toBe(200);
+    await failing(false);
+    expect((await queryBenefits()).statusCode).toBe(200);
+    await failing(true);
+    await post('/__control/reset', {});
+    expect((await queryBenefits()).statusCode).toBe(200);
+  });
+
+  it('fixture addresses of the sandbox itself follow the port it runs on', () => {
+    const saved = process.env.SANDBOX_PORT;
+    process.env.SANDBOX_PORT = '5999';
+    try {
+      expect(readFixtures().remoteConfig).toContain('"http://127.0.0.1:5999/cloud/assets/');
+      expect(readFixtures().cloudDocuments).not.toContain('127.0.0.1:4010');
+    } finally {
+      if (saved === undefined) delete process.env.SANDBOX_PORT;
+      else process.env.SANDBOX_PORT = saved;
+    }
   });
 });

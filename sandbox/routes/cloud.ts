@@ -1,3 +1,6 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import { runQuery } from '../../src/app/platform/documentStore/memoryDocumentStore';
@@ -32,10 +35,15 @@ interface CloudData {
   cloudDocuments?: Documents;
   cloudDocumentsReady?: boolean;
   cloudFromCache?: boolean;
+  /** Collections whose reads fail (HTTP 503) until switched back. */
+  failingCollections?: string[];
   remoteConfig?: Record<string, unknown>;
   telemetry?: TelemetryRecord[];
   rtdb?: RealtimeAppend[];
 }
+
+const ASSETS_DIR = path.join(__dirname, '..', 'fixtures', 'assets');
+const PICTURE_TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg' };
 
 const cloud = (sandbox: Sandbox) => sandbox.state.data as unknown as CloudData;
 
@@ -122,6 +130,14 @@ function documentRoutes(app: FastifyInstance) {
 
   const fromCache = () => cloud(sandbox).cloudFromCache === true;
 
+  // A failing collection answers its reads as an unavailable service.
+  app.addHook('preHandler', async (request, reply) => {
+    if (!/\/(query|count|get)$/.test(request.url)) return undefined;
+    const collection = collectionOf(request.body as DocumentBody);
+    if (!cloud(sandbox).failingCollections?.includes(collection!)) return undefined;
+    return reply.code(503).send({ error: 'document database unavailable' });
+  });
+
   app.post('/query', async (request) => ({
     docs: queryDocs(request.body as DocumentBody),
     fromCache: fromCache(),
@@ -200,6 +216,18 @@ const cloudChannelRoutes: FastifyPluginAsync = async (app) => {
     return { name: key };
   });
 
+  // Pictures that documents and remote values point at (benefit cards, the benefits map).
+  app.get<{ Params: { file: string } }>('/assets/:file', async (request, reply) => {
+    const match = /^[\w-]+\.(png|jpg)$/.exec(request.params.file);
+    if (!match) return reply.code(404).send({ error: 'no such picture' });
+    try {
+      const picture = await readFile(path.join(ASSETS_DIR, request.params.file));
+      return reply.type(PICTURE_TYPES[match[1]]).send(picture);
+    } catch {
+      return reply.code(404).send({ error: 'no such picture' });
+    }
+  });
+
   // The address-lookup endpoint that "parametrosGenerales/geolocalizacion" names.
   app.get('/ip', async (request, reply) => reply.type('text/plain').send(request.ip));
 };
@@ -273,6 +301,17 @@ export const cloudControlRoutes: FastifyPluginAsync = async (app) => {
   app.put('/documents/cache', async (request) => {
     cloud(sandbox).cloudFromCache = (request.body as { fromCache?: unknown })?.fromCache === true;
     return { fromCache: cloud(sandbox).cloudFromCache };
+  });
+
+  app.put('/documents/failing', async (request, reply) => {
+    const body = request.body as { collection?: unknown; failing?: unknown };
+    if (typeof body?.collection !== 'string' || typeof body.failing !== 'boolean') {
+      return reply.code(400).send({ error: '{ collection, failing: boolean }' });
+    }
+    const data = cloud(sandbox);
+    const others = (data.failingCollections ?? []).filter((name) => name !== body.collection);
+    data.failingCollections = body.failing ? [...others, body.collection] : others;
+    return { failing: data.failingCollections };
   });
 
   app.get<{ Querystring: { path?: string } }>('/rtdb', async (request) =>

@@ -26,7 +26,12 @@ export default function ErrorView({ ErrorIcon, title, content, onPressAction }: 
         <Text style={styles.content}>{content || FAILURE_CONTENT_MESSAGE}</Text>
       </View>
       {onPressAction ? (
-        <CustomButton type={BUTTON_TYPES.PRIMARY} title={RETRY} onPress={onPressAction} />
+        <CustomButton
+          type={BUTTON_TYPES.PRIMARY}
+          title={RETRY}
+          onPress={onPressAction}
+          containerStyle={styles.action}
+        />
       ) : null}
     </View>
   );
@@ -39,6 +44,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(40),
   },
   texts: { marginVertical: normalize(20) },
+  // The button spans the column; in a centred column it would shrink to its label.
+  action: { alignSelf: 'stretch' },
   title: {
     fontFamily: FONT_AZO_BOLD,
     fontSize: FONT_SIZES.XLARGE,

@@ -174,11 +174,16 @@ describe('shortcuts', () => {
   it('each logs exactly one click, then opens its route over Login', async () => {
     storage.entries.set('@Onboarding', 'true');
     const store = await openLogin({ minimum: 0 });
+    // Clicks only: a screen opened may log events of its own.
+    const clicks = () =>
+      analytics.calls.filter(
+        (call) => call.method === 'logEvent' && call.args[0] === 'eventos_app_privada',
+      );
     for (const shortcut of BUTTONS_DATA) {
-      const before = analytics.calls.filter((call) => call.method === 'logEvent').length;
+      const before = clicks().length;
       await fireEvent.press(screen.getByTestId(`login-shortcut-${shortcut.route}`));
       await settle();
-      const events = analytics.calls.filter((call) => call.method === 'logEvent').slice(before);
+      const events = clicks().slice(before);
       expect(
         events.map((call) => (call.args[1] as { event_category: string }).event_category),
       ).toEqual([shortcut.analyticsAction]);
