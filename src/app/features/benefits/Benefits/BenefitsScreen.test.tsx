@@ -1,4 +1,4 @@
-import '@/store/testing/storeTestSetup';
+import '@/testing/requestTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ScreenComponentProps } from '@/navigation/types';
 import { createMemoryAnalytics, setAnalytics, type MemoryAnalytics } from '@/platform/analytics';
