@@ -10,7 +10,7 @@ const cardTitles = (app: AppDriver) =>
 
 /** A filter option of the list on top (the login below a visitor's list has a "Beneficios"). */
 const option = (app: AppDriver, name: string, route = 'Benefits') =>
-  app.screen(route).getByRole('button', { name, exact: true });
+  app.screen(route).getByRole('tab', { name, exact: true });
 
 /** The analytics events logged since the last clear, as "event:category". */
 async function events(sandbox: SandboxClient): Promise<string[]> {

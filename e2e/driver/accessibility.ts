@@ -20,17 +20,17 @@ interface AllowedFinding {
 export const ALLOWED_BRAND_CONTRAST: readonly AllowedFinding[] = [
   {
     rule: 'color-contrast',
-    selector: /\.r-12iqkr9\b/,
+    selector: /\.r-12iqkr9\b|\.r-jwli3a\b/,
     foreground: '#ffffff',
     background: '#ef6c00',
-    why: 'the label of the primary buttons: white on the brand orange (3.08:1)',
+    why: 'white labels on the brand orange: primary buttons, the chosen filter (3.08:1)',
   },
   {
     rule: 'color-contrast',
-    selector: /\.r-1b43r93\b|\.r-8gogt3\b/,
+    selector: /\.r-1b43r93\b|\.r-8gogt3\b|button-body-/,
     foreground: '#ef6c00',
     background: '#ffffff',
-    why: "the brand orange on white: the contact dialog's options, the selected tab (3.08:1)",
+    why: "the brand orange on white: outlined buttons, the contact dialog's options, the selected tab (3.08:1)",
   },
   {
     rule: 'color-contrast',
@@ -66,7 +66,11 @@ function isAllowed(rule: string, selector: string, data: ContrastData | undefine
   );
 }
 
+/** How long a state takes to settle (a highlight sliding, a dialog fading in) before a scan. */
+const SETTLE_MS = 600;
+
 export async function scanAccessibility(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(SETTLE_MS);
   const results = await new AxeBuilder({ page }).analyze();
   const findings: string[] = [];
   for (const violation of results.violations) {

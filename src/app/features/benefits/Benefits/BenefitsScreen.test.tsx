@@ -84,7 +84,7 @@ describe('showing the list', () => {
     const { store, unmount } = await openBenefits();
     expect(titles()).toEqual(['Salcobrand', 'Telemedicina', 'Salud Dental']);
     expect(screen.getByText('Encuentra tus beneficios')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Todos', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Todos', selected: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ver convenio' })).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Conoce más' })).toHaveLength(2);
     await unmount();
@@ -98,15 +98,15 @@ describe('showing the list', () => {
   it('the route option applies once the collection arrives, on the first showing too', async () => {
     await openBenefits('Beneficios');
     expect(titles()).toEqual(['Telemedicina']);
-    expect(screen.getByRole('button', { name: 'Beneficios', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Todos', selected: false })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Beneficios', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Todos', selected: false })).toBeTruthy();
   });
 
   it('the filter narrows the list; an empty list keeps the bar and the map card', async () => {
     await openBenefits({});
-    await fireEvent.press(screen.getByRole('button', { name: 'Descuentos' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Descuentos' }));
     expect(titles()).toEqual(['Salcobrand', 'Salud Dental']);
-    await fireEvent.press(screen.getByRole('button', { name: 'Beneficios' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Beneficios' }));
     expect(titles()).toEqual(['Telemedicina']);
 
     db.collections.benefits = { a: salcobrand };

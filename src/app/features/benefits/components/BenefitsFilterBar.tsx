@@ -52,7 +52,12 @@ export interface BenefitsFilterBarProps {
 export function BenefitsFilterBar({ selected, onSelect }: BenefitsFilterBarProps) {
   const { onLayout, width, offset } = useHighlight(selected);
   return (
-    <View style={styles.bar} onLayout={onLayout} testID="benefits-filter">
+    <View
+      style={styles.bar}
+      onLayout={onLayout}
+      testID="benefits-filter"
+      accessibilityRole="tablist"
+    >
       {width > 0 ? (
         <Animated.View
           testID="benefits-filter-highlight"
@@ -64,7 +69,7 @@ export function BenefitsFilterBar({ selected, onSelect }: BenefitsFilterBarProps
         return (
           <Pressable
             key={option}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={option}
             aria-selected={active}
             onPress={() => onSelect(option)}
