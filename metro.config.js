@@ -53,6 +53,9 @@ pruneOthers(hash);
 const DefaultStore = config.cacheStores[0].constructor;
 config.cacheStores = [new DefaultStore({ root: cacheDir })];
 
+// The browser's fonts come as compressed WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // Metro need not crawl or watch its own cache.
 config.resolver.blockList = [
   ...[].concat(config.resolver.blockList ?? []),

@@ -6,13 +6,15 @@ import { Figtree_500Medium } from '@expo-google-fonts/figtree/500Medium';
 import { Figtree_700Bold } from '@expo-google-fonts/figtree/700Bold';
 import { useFonts } from 'expo-font';
 
-export const FONT_AZO = 'AzoSans-Regular';
-export const FONT_AZO_MEDIUM = 'AzoSans-Medium';
-export const FONT_AZO_BOLD = 'AzoSans-Bold';
-export const FONT_AZO_LIGHT = 'AzoSans-Light';
+import {
+  FONT_AZO,
+  FONT_AZO_BOLD,
+  FONT_AZO_LIGHT,
+  FONT_AZO_MEDIUM,
+  type FontName,
+} from './fontNames';
 
-export type FontName =
-  typeof FONT_AZO | typeof FONT_AZO_MEDIUM | typeof FONT_AZO_BOLD | typeof FONT_AZO_LIGHT;
+export * from './fontNames';
 
 /** Font name → font file, for registration with the platform. */
 export const fontMap: Record<FontName, number> = {
