@@ -39,7 +39,14 @@ beforeEach(() => {
   refundRequests = jest.spyOn(mobileApi, 'get').mockResolvedValue({
     ok: true,
     status: 200,
-    data: { objeto: [{ number: 7 }, REFUND], status: { codigo: '001', mensaje: '' } },
+    // The back end's own records: the store keeps them normalised, with `number`.
+    data: {
+      objeto: [
+        { nroSolicitud: 7, glosa: 'Otro', estado: 'Pagado' },
+        { nroSolicitud: 123, glosa: 'Reembolso ', estado: 'Recibido' },
+      ],
+      status: { codigo: '001', mensaje: '' },
+    },
   } as ApiResponse);
 });
 afterEach(() => refundRequests.mockRestore());
@@ -90,7 +97,9 @@ describe('an opened notification', () => {
       refunds: [],
       data: { idSiniestro: '123' },
       route: 'RefundDetail',
-      params: { item: REFUND },
+      params: {
+        item: expect.objectContaining({ number: 123, title: 'Reembolso', status: 'received' }),
+      },
       requests: 1,
       badge: 2,
       storedAfter: null,

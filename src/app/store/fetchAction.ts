@@ -28,6 +28,9 @@ export interface FetchAction<S = any, P = any> {
   payload?: P | ((state: S) => P);
   successSelector?: (reply: any) => unknown;
   injections?: FetchInjection<S>[];
+  /** Which entry of the target the answer is for, when a slice keeps one per key; echoed on
+   * the request's three actions. */
+  key?: string;
 }
 
 export const isFetchAction = (value: unknown): value is FetchAction =>
@@ -75,6 +78,7 @@ export interface FetchResultAction {
   type: string;
   target: string;
   payload?: unknown;
+  key?: string;
 }
 
 /**
