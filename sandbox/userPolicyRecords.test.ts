@@ -83,7 +83,7 @@ async function signInAndLoad(rut: string) {
 const HOLDER = '15678432-K';
 
 describe('after an insured sign-in', () => {
-  it('a collective holder has the detail, two policies in force (G3 with two dependants, G4) and the people list', async () => {
+  it('a collective holder has the detail, three policies in force (G3 with two dependants and dental coverage, G4, a stop-loss one) and the people list', async () => {
     const state = await signInAndLoad(HOLDER);
     expect(state.user.userDetail).toMatchObject({ rut: HOLDER, fullName: 'Camila Rojas Pérez' });
     expect(state.user.activeUser).toMatchObject({ rut: HOLDER, isHolder: true });
@@ -94,7 +94,17 @@ describe('after an insured sign-in', () => {
       'Reembolso Dental',
       'Reembolso Hospitalario',
     ]);
-    expect(state.policy.userPolicies.map((policy) => policy.name)).toEqual(['G3', 'G4']);
+    expect(
+      state.policy.userPolicies.map((policy) => [
+        policy.name,
+        policy.businessMode,
+        policy.coverages.some((coverage) => coverage.idCoverage === 84),
+      ]),
+    ).toEqual([
+      ['G3', 1, true],
+      ['G4', 1, false],
+      ['G3', 2, false],
+    ]);
     expect(state.policy.activePolicy?.name).toBe('G3');
     expect(userSelectors.getUsers(state).map((person) => person.rut)).toEqual([
       HOLDER,

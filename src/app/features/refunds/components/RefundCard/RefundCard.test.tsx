@@ -1,4 +1,4 @@
-import { envelope, fakeGateway, settle } from '@/store/testing/fakeGateway';
+import { envelope, fakeGateway } from '@/store/testing/fakeGateway';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   createMemoryKeyValueStorage,
@@ -45,7 +45,14 @@ const refundOf = (overrides: Partial<RefundDetail> = {}): RefundDetail => ({
 let gateway: ReturnType<typeof fakeGateway>;
 let storage: MemoryKeyValueStorage;
 
+/** Lets the requests answer and the accordion's animation end (the clock is the test's own). */
+const flush = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(600);
+  });
+
 beforeEach(() => {
+  jest.useFakeTimers();
   storage = createMemoryKeyValueStorage();
   setKeyValueStorage(storage);
   // A later route wins: only refund 900102 has rejection details.
@@ -62,6 +69,7 @@ beforeEach(() => {
   ]);
 });
 afterEach(() => {
+  jest.useRealTimers();
   gateway.restore();
   resetStorage();
 });
@@ -86,12 +94,13 @@ async function showCard(refund: RefundDetail, { isAccordion = true, store = hold
     <RefundCard refund={refund} isAccordion={isAccordion} />,
     store,
   );
-  await act(settle);
+  await flush();
   return view;
 }
 
 async function expand(refund: RefundDetail) {
   await act(async () => fireEvent.press(screen.getByTestId(`refund-card-${refund.number}`)));
+  await flush();
 }
 
 const look = (part: string) =>
@@ -124,31 +133,24 @@ describe('the expanded card by status', () => {
   ] as const)('%s', async (status, tracker, rejection, resume, settlement, height) => {
     const refund = refundOf({ status, number: 900200 });
     await showCard(refund);
-    jest.useFakeTimers();
-    try {
-      expect(screen.queryByTestId('refund-card-expanded')).toBeNull();
-      await expand(refund);
-      await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('refund-card-expanded')).toBeNull();
+    await expand(refund);
 
-      const marks = [1, 2, 3].map((n) => look(`mark-${n}`)).join(' ');
-      const segments = [1, 2, 3, 4].map((n) => look(`segment-${n}`)).join(' ');
-      expect(`${marks} | ${segments}`).toBe(tracker);
-      expect(Boolean(screen.queryByTestId('refund-card-rejection'))).toBe(rejection);
-      expect(Boolean(screen.queryByLabelText('Retomar reembolso'))).toBe(resume);
-      expect(Boolean(screen.queryByLabelText('Descargar Liquidación'))).toBe(settlement);
-      expect(screen.getByTestId('refund-card-accordion')).toHaveStyle({
-        height: normalize(ACCORDION_HEIGHTS[height]),
-      });
+    const marks = [1, 2, 3].map((n) => look(`mark-${n}`)).join(' ');
+    const segments = [1, 2, 3, 4].map((n) => look(`segment-${n}`)).join(' ');
+    expect(`${marks} | ${segments}`).toBe(tracker);
+    expect(Boolean(screen.queryByTestId('refund-card-rejection'))).toBe(rejection);
+    expect(Boolean(screen.queryByLabelText('Retomar reembolso'))).toBe(resume);
+    expect(Boolean(screen.queryByLabelText('Descargar Liquidación'))).toBe(settlement);
+    expect(screen.getByTestId('refund-card-accordion')).toHaveStyle({
+      height: normalize(ACCORDION_HEIGHTS[height]),
+    });
 
-      await expand(refund);
-      await act(async () => jest.advanceTimersByTime(500));
-      expect(screen.queryByTestId('refund-card-expanded')).toBeNull();
-      expect(screen.getByTestId('refund-card-accordion')).toHaveStyle({
-        height: normalize(ACCORDION_HEIGHTS.collapsed),
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+    await expand(refund);
+    expect(screen.queryByTestId('refund-card-expanded')).toBeNull();
+    expect(screen.getByTestId('refund-card-accordion')).toHaveStyle({
+      height: normalize(ACCORDION_HEIGHTS.collapsed),
+    });
   });
 });
 
@@ -202,8 +204,8 @@ describe('the card’s buttons', () => {
     await act(async () => {
       fireEvent.press(button);
       fireEvent.press(button);
-      await settle();
     });
+    await flush();
     expect(gateway.sent('/buscarInformeLiquidacion/').map((request) => request.url)).toEqual([
       `/reembolso/buscarInformeLiquidacion/${HOLDER}/900103/2`,
     ]);
@@ -221,7 +223,7 @@ describe('the card’s buttons', () => {
     const { store } = await showCard(refund);
     await expand(refund);
     await act(async () => fireEvent.press(screen.getByLabelText('Retomar reembolso')));
-    await act(settle);
+    await flush();
     expect(gateway.sent('/reembolso/obtenerImagenes')[0].body).toEqual({
       idReembolsoOffine: 900102,
       rutBeneficiario: HOLDER,
@@ -263,7 +265,7 @@ describe('on the home page', () => {
     const { store } = await showCard(refund, { isAccordion: false });
     expect(screen.queryByTestId('refund-card-accordion')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('refund-card-900101')));
-    await act(settle);
+    await flush();
     const { nav } = store.getState();
     expect(nav.routes[nav.index]).toMatchObject({
       routeName: 'RefundDetail',
