@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomModal } from '@/components/CustomModal';
 import { Icon } from '@/components/Icon';
+import { RESULT_CARD_WIDTH } from '@/features/refunds/components/RefundResultModal/sharedRefundStyles';
 import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 import { ResultButton } from './ResultButton';
 
@@ -71,7 +72,12 @@ export function ResultModal({
 export default ResultModal;
 
 const styles = StyleSheet.create({
-  card: { borderRadius: normalize(12), marginHorizontal: normalize(4), padding: normalize(20) },
+  card: {
+    borderRadius: normalize(12),
+    padding: normalize(20),
+    width: RESULT_CARD_WIDTH,
+    alignSelf: 'center',
+  },
   header: { alignItems: 'center', gap: normalize(8), marginBottom: normalize(12) },
   title: {
     fontFamily: FONT_AZO_BOLD,
