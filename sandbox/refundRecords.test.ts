@@ -5,41 +5,10 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
+import './testing/nodePlatformFakes';
 import { HOLDER_REFUND_CASES } from './fixtures/backend';
 import { buildSandbox } from './server';
 import { pointBuildAt, signInInsured } from './testing/appSignIn';
-
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load once the build
-   points at the sandbox, and the mocks load the fakes lazily */
-// Plain Node picks no platform file: the app's facilities run on their in-memory fakes here.
-jest.mock(
-  '../src/app/platform/documentStore/documentStore',
-  () => ({
-    platformDocumentStore: () =>
-      require('../src/app/platform/documentStore/memoryDocumentStore').createMemoryDocumentStore(),
-  }),
-  { virtual: true },
-);
-jest.mock(
-  '../src/app/platform/analytics/analytics',
-  () => ({
-    platformAnalytics: () => require('../src/app/platform/analytics').createMemoryAnalytics(),
-  }),
-  { virtual: true },
-);
-jest.mock(
-  '../src/app/platform/crashLog/crashLog',
-  () => ({
-    platformCrashLog: () => require('../src/app/platform/crashLog').createMemoryCrashLog(),
-  }),
-  { virtual: true },
-);
-jest.mock(
-  '../src/app/platform/files/files',
-  () => ({ platformFiles: require('../src/app/platform/files').createMemoryFiles() }),
-  { virtual: true },
-);
 
 type Store = ReturnType<typeof import('../src/app/store').createAppStore>;
 
@@ -57,6 +26,8 @@ let documents: ReturnType<
 let files: ReturnType<typeof import('../src/app/platform/files').createMemoryFiles>;
 let store: Store;
 
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load once the build
+   points at the sandbox */
 beforeAll(async () => {
   app = buildSandbox();
   await app.listen({ host: '127.0.0.1', port: 0 });
