@@ -13,6 +13,7 @@ module.exports = {
         babelrc: false,
         configFile: false,
         presets: [require.resolve('expo/internal/babel-preset')],
+        plugins: [require.resolve('./scripts/babelDynamicImportAsRequire')],
         caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
       },
     ],

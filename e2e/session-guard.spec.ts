@@ -92,19 +92,11 @@ test('a notification naming a refund while signed out: kept, Login, then the ref
   page,
   sandbox,
 }) => {
-  // The refund list as the refunds work will hold it: each refund with its `number`.
-  await sandbox.seed({
-    refunds: [
-      {
-        id: 'notificado',
-        nroSolicitud: 777001,
-        number: '00777001',
-        rut: HOLDER,
-        rutTitular: HOLDER,
-        estado: 'Recibido',
-      },
-    ],
-  });
+  // The refund as the back end lists it: the app finds it by the number it normalises from
+  // `nroSolicitud`.
+  await sandbox.seedRefunds([
+    { nroSolicitud: 777001, rut: HOLDER, rutTitular: HOLDER, estado: 'Recibido', glosa: 'Óptica' },
+  ]);
   await app.open();
   await expect(page.getByTestId('screen-Login')).toBeVisible();
   const opened = {
@@ -127,6 +119,12 @@ test('a notification naming a refund while signed out: kept, Login, then the ref
   // without a refund number opens it.
   await sandbox.openNotification({ ...opened, idSiniestro: '', docID: 'mensaje-2' });
   await expect.poll(() => app.route()).toBe('RefundDetail');
+  const detail = (await app.nav()).routes.at(-1);
+  expect(detail?.params?.item).toMatchObject({
+    number: 777001,
+    title: 'Óptica',
+    status: 'received',
+  });
   await expect.poll(() => app.localItem('idSiniestro')).toBeNull();
 });
 

@@ -417,7 +417,8 @@ describe('request services', () => {
     expect(lastRequest().path).toBe(
       `/gateway/backmovil/1.0/poliza/listarPorRutTitularCorrEmpresa/${HOLDER}/${BROKER}/2`,
     );
-    expect(reply.data.objeto).toHaveLength(2);
+    // The collective holder's G3 and G4 policies and the stop-loss one.
+    expect(reply.data.objeto).toHaveLength(3);
   });
 
   it('getPolicy sends the service types with the RUT, on the trailing "/" path', async () => {

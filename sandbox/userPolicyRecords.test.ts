@@ -3,40 +3,9 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
+import './testing/nodePlatformFakes';
 import { buildSandbox } from './server';
 import { pointBuildAt, signInInsured } from './testing/appSignIn';
-
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load once the build
-   points at the sandbox, and the mocks load the fakes lazily */
-// Plain Node picks no platform file: the app's facilities run on their in-memory fakes here.
-jest.mock(
-  '../src/app/platform/documentStore/documentStore',
-  () => ({
-    platformDocumentStore: () =>
-      require('../src/app/platform/documentStore/memoryDocumentStore').createMemoryDocumentStore(),
-  }),
-  { virtual: true },
-);
-jest.mock(
-  '../src/app/platform/analytics/analytics',
-  () => ({
-    platformAnalytics: () => require('../src/app/platform/analytics').createMemoryAnalytics(),
-  }),
-  { virtual: true },
-);
-jest.mock(
-  '../src/app/platform/crashLog/crashLog',
-  () => ({
-    platformCrashLog: () => require('../src/app/platform/crashLog').createMemoryCrashLog(),
-  }),
-  { virtual: true },
-);
-jest.mock(
-  '../src/app/platform/helpDesk/helpDesk',
-  () => ({ platformHelpDesk: require('../src/app/platform/helpDesk').createMemoryHelpDesk() }),
-  { virtual: true },
-);
 
 type Api = typeof import('../src/app/services/api');
 
@@ -48,6 +17,8 @@ let userSelectors: typeof import('../src/app/store/user/selectors');
 let policySelectors: typeof import('../src/app/store/policy/selectors');
 let policyActions: typeof import('../src/app/store/policy/actions');
 
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load once the build
+   points at the sandbox */
 beforeAll(async () => {
   app = buildSandbox();
   await app.listen({ host: '127.0.0.1', port: 0 });
@@ -83,7 +54,7 @@ async function signInAndLoad(rut: string) {
 const HOLDER = '15678432-K';
 
 describe('after an insured sign-in', () => {
-  it('a collective holder has the detail, two policies in force (G3 with two dependants, G4) and the people list', async () => {
+  it('a collective holder has the detail, three policies in force (G3 with two dependants and dental coverage, G4, a stop-loss one) and the people list', async () => {
     const state = await signInAndLoad(HOLDER);
     expect(state.user.userDetail).toMatchObject({ rut: HOLDER, fullName: 'Camila Rojas Pérez' });
     expect(state.user.activeUser).toMatchObject({ rut: HOLDER, isHolder: true });
@@ -94,7 +65,17 @@ describe('after an insured sign-in', () => {
       'Reembolso Dental',
       'Reembolso Hospitalario',
     ]);
-    expect(state.policy.userPolicies.map((policy) => policy.name)).toEqual(['G3', 'G4']);
+    expect(
+      state.policy.userPolicies.map((policy) => [
+        policy.name,
+        policy.businessMode,
+        policy.coverages.some((coverage) => coverage.idCoverage === 84),
+      ]),
+    ).toEqual([
+      ['G3', 1, true],
+      ['G4', 1, false],
+      ['G3', 2, false],
+    ]);
     expect(state.policy.activePolicy?.name).toBe('G3');
     expect(userSelectors.getUsers(state).map((person) => person.rut)).toEqual([
       HOLDER,

@@ -2,6 +2,7 @@
 // the sandbox refuses, so a journey never runs on an arrangement that did not take.
 import type { APIRequestContext, APIResponse } from '@playwright/test';
 
+import type { RefundRecord } from '../../src/app/services/mocks/fixtures';
 import type { FaultSpec, QueuedFault } from '../../sandbox/faults';
 import type { LoggedRequest } from '../../sandbox/requestLog';
 import type { TelemetryRecord } from '../../sandbox/routes/cloud';
@@ -24,6 +25,13 @@ export interface PushMessageData {
   tituloVerMas: string;
   contenidoVerMas: string;
 }
+
+/**
+ * A refund in the back end's own shape (as the list of "listarPorRut" gives it), joining the list
+ * of the holder `rutTitular`. Fields left out take plain values: entered today, received, $0.
+ */
+export type SeededRefund = Partial<RefundRecord> &
+  Pick<RefundRecord, 'nroSolicitud' | 'rut'> & { rutTitular: string };
 
 type Query = Record<string, string | undefined>;
 type Method = 'get' | 'post' | 'put' | 'delete';
@@ -62,6 +70,30 @@ export class SandboxClient {
   /** Merges into the state, e.g. `{ users: [{ rut: '12345678-5', claveExpirada: true }] }`. */
   async seed(record: Record<string, unknown>): Promise<void> {
     await this.call('post', 'seed', record);
+  }
+
+  /** Adds refunds to the back end's records (one with a known `nroSolicitud` replaces it). */
+  async seedRefunds(refunds: SeededRefund[]): Promise<void> {
+    const now = Date.now();
+    await this.seed({
+      refunds: refunds.map((refund) => ({
+        id: refund.nroSolicitud,
+        glosa: 'Consultas Médicas',
+        fechaIngreso: now,
+        canal: '1',
+        montoPagado: 0,
+        estado: 'Recibido',
+        beneficiario: '',
+        nroPoliza: 280001,
+        fechaLiquidacion: null,
+        fechaMovimiento: now,
+        fechaPago: null,
+        idTipoAtencion: 1,
+        idPolizaTipo: 200,
+        idReembolsoTipo: 1,
+        ...refund,
+      })),
+    });
   }
 
   state(): Promise<SandboxData> {

@@ -4,6 +4,7 @@ export {
   change,
   destroy,
   getFormValues,
+  initialize,
   isInvalid,
   reducer as formReducer,
   reduxForm,

@@ -35,7 +35,19 @@ beforeEach(() => {
   fakes = installPlatformFakes({ badge: 3, documents: { [INBOX]: { m1: { leido: false } } } });
   ({ plain: storage, badge, documents } = fakes);
   http = installHttpFake([
-    { method: 'get', path: /./, reply: envelopeReply([{ number: 7 }, REFUND], '001', '') },
+    {
+      method: 'get',
+      path: /./,
+      // The back end's own records: the store keeps them normalised, with `number`.
+      reply: envelopeReply(
+        [
+          { nroSolicitud: 7, glosa: 'Otro', estado: 'Pagado' },
+          { nroSolicitud: 123, glosa: 'Reembolso ', estado: 'Recibido' },
+        ],
+        '001',
+        '',
+      ),
+    },
   ]);
 });
 afterEach(() => {
@@ -89,7 +101,9 @@ describe('an opened notification', () => {
       refunds: [],
       data: { idSiniestro: '123' },
       route: 'RefundDetail',
-      params: { item: REFUND },
+      params: {
+        item: expect.objectContaining({ number: 123, title: 'Reembolso', status: 'received' }),
+      },
       requests: 1,
       badge: 2,
       storedAfter: null,

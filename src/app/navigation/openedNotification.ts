@@ -5,7 +5,7 @@ import { decrementBadgeCount } from '@/platform/badge';
 import { keyValueStorage } from '@/platform/storage';
 import { documentStoreService } from '@/services/firestore/documentStoreService';
 import { getRefunds } from '@/store/refunds/actions';
-import { getRefundList } from '@/store/refunds/reducer';
+import { getRefundList } from '@/store/refunds/selectors';
 import { getHolderUser } from '@/store/user/selectors';
 import { buscarUsuarioActual } from '@/store/auth/selectors';
 import { rutParser } from '@/utils/rut';

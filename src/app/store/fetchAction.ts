@@ -20,6 +20,9 @@ export interface FetchAction<S = RootState, P = any> {
   payload?: P | ((state: S) => P);
   successSelector?: (reply: FetchReply) => unknown;
   injections?: FetchInjection<S>[];
+  /** Which entry of the target the answer is for, when a slice keeps one per key; echoed on
+   * the request's three actions. */
+  key?: string;
 }
 
 export const isFetchAction = (value: unknown): value is FetchAction =>
@@ -61,6 +64,7 @@ export interface FetchResultAction {
   type: string;
   target: string;
   payload?: unknown;
+  key?: string;
 }
 
 /**

@@ -6,16 +6,37 @@ export interface PersonalInfo {
   cod?: number;
 }
 
+/** Which loads of the signed-in user's data have arrived since the last reset. */
+export interface ApiStates {
+  refunds: boolean;
+  policies: boolean;
+  user: boolean;
+  banks: boolean;
+  accounts: boolean;
+  previsions: boolean;
+}
+
+const noneLoaded = (): ApiStates => ({
+  refunds: false,
+  policies: false,
+  user: false,
+  banks: false,
+  accounts: false,
+  previsions: false,
+});
+
 export const programWide: {
   /** Broker or delegate mode. */
   isdc: boolean;
   personalInfo: PersonalInfo;
   /** Raised every time policies are normalised; the broker's policy step waits for it. */
   isPolicy: boolean;
+  api_states: ApiStates;
 } = {
   isdc: false,
   personalInfo: {},
   isPolicy: false,
+  api_states: noneLoaded(),
 };
 
 export const setIsdc = (flag: boolean) => {

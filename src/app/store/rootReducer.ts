@@ -21,11 +21,10 @@ import {
   fraccionProductsReducer,
   fraccionReducer,
   googleApiReducer,
-  onlineRefundsReducer,
   savedDocumentsReducer,
 } from './placeholders/featureSlices';
 import { policyReducer } from './policy/reducer';
-import { refundsReducer } from './refunds/reducer';
+import { onlineRefundsReducer, refundsReducer } from './refunds/reducer';
 import { toastFacilityReducer } from './toast/reducer';
 import { toastReducer } from './toastReducer/reducer';
 import { userReducer } from './user/reducer';

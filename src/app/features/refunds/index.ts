@@ -1,3 +1,18 @@
 // Refunds: what other features use of it. Other modules reach this feature only through this file.
-export { RefundResultModal } from './components/RefundResultModal';
+export { OnlineRefundResultModal } from './components/OnlineRefundResultModal';
+export {
+  canResumeRefund,
+  isApprovedOrLiquidated,
+  isRejectedOrMissingDocuments,
+  RefundCard,
+  RefundCardStyles,
+  RefundCardTexts,
+  RefundCardView,
+  refundStatusHelpers,
+  RefundStatusBadge,
+  shouldShowResumeButton,
+  trackerOf,
+} from './components/RefundCard';
+export { RefundResultModal, sharedRefundStyles } from './components/RefundResultModal';
+export { ResultModal } from './components/ResultModal';
 export { WizardContinueBar } from './components/WizardContinueBar';

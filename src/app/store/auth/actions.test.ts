@@ -12,7 +12,7 @@ import { AUTH_STORAGE_KEYS as KEYS } from '@/services/auth/authService';
 import { UNEXPECTED_ERROR } from '@/services/serviceEnvelope';
 import { createAppStore } from '..';
 import { programWide } from '@/store/programWide';
-import { refundActions } from '@/store/refunds/reducer';
+import { refundActions } from '@/store/refunds/actions';
 import {
   init,
   isLoading,

@@ -26,8 +26,7 @@ import {
 import { defaultInjections, successCode001Check, type FetchAction } from '@/store/fetchAction';
 import { setShowErrorModal, actualizarModalExpiracion } from '@/store/login/reducer';
 import { programWide, setIsdc } from '@/store/programWide';
-import { getRefunds } from '@/store/refunds/actions';
-import { refundActions } from '@/store/refunds/reducer';
+import { getRefunds, refundActions } from '@/store/refunds/actions';
 import { showInformation } from '@/store/toast/reducer';
 import { getAllCatalogs, obtenerTipoAseguradoAction } from '@/store/user/actions';
 import {

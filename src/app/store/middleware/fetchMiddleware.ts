@@ -25,8 +25,9 @@ async function runFetchAction(
   getState: () => RootState,
 ): Promise<FetchReply> {
   const { type, target, service, successSelector } = action;
+  const keyed = action.key === undefined ? {} : { key: action.key };
   const steps = mergeInjections(action.injections);
-  dispatch({ type, target });
+  dispatch({ type, target, ...keyed });
 
   let reply: FetchReply;
   let succeeded: boolean;
@@ -44,10 +45,10 @@ async function runFetchAction(
   try {
     if (succeeded) {
       const value = successSelector ? successSelector(reply) : reply?.data;
-      dispatch({ type: `${type}_SUCCESS`, target, payload: value });
+      dispatch({ type: `${type}_SUCCESS`, target, payload: value, ...keyed });
       await steps.postSuccess?.(dispatch, reply, getState());
     } else {
-      dispatch({ type: `${type}_FAILURE`, target, payload: reply?.problem });
+      dispatch({ type: `${type}_FAILURE`, target, payload: reply?.problem, ...keyed });
       await steps.postFailure?.(dispatch, reply, getState());
     }
   } catch (error) {

@@ -181,7 +181,7 @@ describe('the people list', () => {
     const [request] = gateway.sent(REFUNDS);
     expect(request.url).toMatch(/\/13579246-2\/false$/);
     expect(request.headers.rutTitular).toBe(HOLDER);
-    expect(store.getState().refunds.refunds).toEqual([{ nroSolicitud: 1 }]);
+    expect(store.getState().refunds.refunds).toEqual([expect.objectContaining({ number: 1 })]);
   });
 });
 

@@ -12,7 +12,7 @@ import { defaultInjections, type FetchAction } from '@/store/fetchAction';
 import { getPolicy, getPolicyCorrEmp, obtenerPolizaIndividual } from '@/store/policy/actions';
 import { programWide } from '@/store/programWide';
 import { getRefunds, setRefundTypes } from '@/store/refunds/actions';
-import { normalizeRefundTypes } from '@/store/refunds/refundTypes';
+import { normalizeRefundTypes } from '@/store/refunds/refundNormalizers';
 import type { AppThunk } from '@/store';
 import type { RootState } from '@/store/rootReducer';
 import { showInformation } from '@/store/toast/reducer';

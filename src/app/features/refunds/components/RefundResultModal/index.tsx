@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { CustomButton } from '@/components/CustomButton';
 import { CustomModal } from '@/components/CustomModal';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { FailureIcon } from '@/components/KitIcons';
-import { BUTTON_TYPES, FORMATTED_CONTACT_NUMBER } from '@/constants/domain';
+import { FORMATTED_CONTACT_NUMBER } from '@/constants/domain';
+import { ResultButton } from '@/features/refunds/components/ResultModal/ResultButton';
 import { colors, FONT_AZO_BOLD, normalize } from '@/theme';
+import { sharedRefundStyles } from './sharedRefundStyles';
 import * as T from './texts';
 
 export interface RefundResultModalProps {
@@ -19,25 +20,6 @@ export interface RefundResultModalProps {
   blnCorredor?: boolean;
   /** The password-change variant. */
   cambioContrasena?: boolean;
-}
-
-function Button({
-  title,
-  onPress,
-  secondary,
-}: {
-  title: string;
-  onPress?: () => void;
-  secondary?: boolean;
-}) {
-  return (
-    <CustomButton
-      type={secondary ? BUTTON_TYPES.SECUNDARIO_RECTO : BUTTON_TYPES.PRIMARIO_RECTO}
-      title={title}
-      onPress={onPress}
-      containerStyle={sharedRefundStyles.button}
-    />
-  );
 }
 
 function PasswordParagraphs({ blnExito }: { blnExito: boolean }) {
@@ -98,19 +80,19 @@ export function RefundResultModal(props: RefundResultModalProps) {
   const secondary = props.ejecutarBotonSecundario;
   let buttons: React.ReactNode;
   if (cambioContrasena) {
-    buttons = <Button title={blnExito ? T.IR_AL_INICIO : T.REINTENTAR} onPress={primary} />;
+    buttons = <ResultButton title={blnExito ? T.IR_AL_INICIO : T.REINTENTAR} onPress={primary} />;
   } else if (blnExito) {
     buttons = (
       <>
-        {blnCorredor ? null : <Button title={T.VOLVER_INICIO} onPress={primary} />}
-        <Button title={T.REALIZAR_OTRO_REEMBOLSO} onPress={secondary} secondary />
+        {blnCorredor ? null : <ResultButton title={T.VOLVER_INICIO} onPress={primary} />}
+        <ResultButton title={T.REALIZAR_OTRO_REEMBOLSO} onPress={secondary} secondary />
       </>
     );
   } else {
     buttons = (
       <>
-        <Button title={T.REINTENTAR} onPress={primary} />
-        <Button title={T.ASESORIA_REEMBOLSO} onPress={secondary} secondary />
+        <ResultButton title={T.REINTENTAR} onPress={primary} />
+        <ResultButton title={T.ASESORIA_REEMBOLSO} onPress={secondary} secondary />
       </>
     );
   }
@@ -147,24 +129,7 @@ export function RefundResultModal(props: RefundResultModalProps) {
 }
 
 export default RefundResultModal;
-
-/** The looks shared by the refund result modal and the screens that draw like it. */
-export const sharedRefundStyles = StyleSheet.create({
-  card: { borderRadius: normalize(12), backgroundColor: colors.white },
-  content: { alignItems: 'center', padding: normalize(20), gap: normalize(10) },
-  title: { fontFamily: FONT_AZO_BOLD, textAlign: 'center' },
-  passwordTitle: { width: normalize(200) },
-  paragraph: { textAlign: 'center', color: colors.darkGray },
-  bold: { fontFamily: FONT_AZO_BOLD },
-  numberFrame: {
-    borderWidth: 1,
-    borderColor: colors.lighterGray,
-    borderRadius: normalize(8),
-    paddingHorizontal: normalize(16),
-    paddingVertical: normalize(6),
-  },
-  button: { marginVertical: normalize(4), width: '100%' },
-});
+export { sharedRefundStyles };
 
 const passwordFailureStyles = StyleSheet.create({
   block: { alignItems: 'center', gap: normalize(4) },

@@ -1,0 +1,279 @@
+import '@/testing/requestTestSetup';
+import { envelopeReply as envelope, installHttpFake as fakeGateway } from '@/testing/httpFake';
+import type { HttpFake } from '@/testing/httpFake';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  createMemoryKeyValueStorage,
+  resetStorage,
+  setKeyValueStorage,
+  type MemoryKeyValueStorage,
+} from '@/platform/storage';
+import { createAppStore } from '@/store';
+import { setFirestoreCollection } from '@/store/firestore/actions';
+import { getRefundRejection } from '@/store/refunds/actions';
+import type { RefundDetail } from '@/store/refunds/refundNormalizers';
+import { getRefundRejectionReason, REJECTION_REASON_FALLBACK } from '@/store/refunds/selectors';
+import { FIJAR_TIPO_ASEGURADO, GET_USER_DETAIL } from '@/store/user/types';
+import { normalize } from '@/theme';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { RefundCard } from '.';
+import { ACCORDION_HEIGHTS } from './RefundCardStyles';
+
+const HOLDER = '15678432-K';
+const REJECTION = '/listarDetalleRechazoPorNroSolicitud/';
+
+const refundOf = (overrides: Partial<RefundDetail> = {}): RefundDetail => ({
+  title: 'Consultas Médicas',
+  date: new Date(2024, 2, 1, 12).getTime(),
+  number: 900102,
+  idChannel: '1',
+  channel: 'Consultas Médicas',
+  amount: '$12.500',
+  status: 'rejected',
+  beneficiary: 'Martín',
+  policy: 280001,
+  rut: '22333444-K',
+  dateAcceptation: null,
+  dateEvaluation: null,
+  dateReceived: null,
+  dateRejection: null,
+  datePayment: null,
+  attentionTypeId: 1,
+  idPolizaTipo: 200,
+  idReembolsoTipo: 1,
+  ...overrides,
+});
+
+let gateway: HttpFake;
+let storage: MemoryKeyValueStorage;
+
+/** Lets the requests answer and the accordion's animation end (the clock is the test's own). */
+const flush = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(600);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  storage = createMemoryKeyValueStorage();
+  setKeyValueStorage(storage);
+  // A later route wins: only refund 900102 has rejection details.
+  gateway = fakeGateway([
+    { method: 'get', path: REJECTION, reply: envelope(null, '002', 'Sin información') },
+    {
+      method: 'get',
+      path: `${REJECTION}900102`,
+      reply: envelope([
+        { glosaRechazoTipo: 'Documento ilegible', observacion: 'Boleta ilegible' },
+        { glosaRechazoTipo: 'Plazo vencido', observacion: 'Fuera de plazo' },
+      ]),
+    },
+  ]);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  gateway.restore();
+  resetStorage();
+});
+
+function holderStore({ individualOnly = false } = {}) {
+  const store = createAppStore();
+  store.dispatch({
+    type: `${GET_USER_DETAIL}_SUCCESS`,
+    target: 'userDetail',
+    payload: { ...store.getState().user.userDetail, rut: HOLDER },
+  });
+  store.dispatch({
+    type: FIJAR_TIPO_ASEGURADO,
+    target: 'listadoTipoAsegurado',
+    payload: [{ idTipoNegocio: individualOnly ? '100' : '200' }],
+  });
+  return store;
+}
+
+async function showCard(refund: RefundDetail, { isAccordion = true, store = holderStore() } = {}) {
+  const view = await renderWithStore(
+    <RefundCard refund={refund} isAccordion={isAccordion} />,
+    store,
+  );
+  await flush();
+  return view;
+}
+
+async function expand(refund: RefundDetail) {
+  await act(async () => fireEvent.press(screen.getByTestId(`refund-card-${refund.number}`)));
+  await flush();
+}
+
+const look = (part: string) =>
+  ['done', 'pending', 'failed', 'open'].find((state) => screen.queryByTestId(`${part}-${state}`));
+
+describe('the expanded card by status', () => {
+  it.each([
+    // status, tracker (marks 1-3, segments 1-4), rejection block, resume, settlement, height
+    ['received', 'done pending pending | done open open open', false, false, false, 'expanded'],
+    ['evaluation', 'done done pending | done done done open', false, false, true, 'expanded'],
+    ['accepted', 'done done done | done done done done', false, false, true, 'expanded'],
+    ['liquidated', 'done done done | done done done open', false, false, true, 'expanded'],
+    ['rejected', 'done done failed | done done done failed', true, true, true, 'expandedRejected'],
+    [
+      'missing_documents',
+      'done done failed | done done done open',
+      true,
+      true,
+      true,
+      'expandedRejected',
+    ],
+    [
+      'duplicated_application',
+      'done done failed | done done done open',
+      true,
+      false,
+      true,
+      'expandedRejected',
+    ],
+  ] as const)('%s', async (status, tracker, rejection, resume, settlement, height) => {
+    const refund = refundOf({ status, number: 900200 });
+    await showCard(refund);
+    expect(screen.queryByTestId('refund-card-expanded')).toBeNull();
+    await expand(refund);
+
+    const marks = [1, 2, 3].map((n) => look(`mark-${n}`)).join(' ');
+    const segments = [1, 2, 3, 4].map((n) => look(`segment-${n}`)).join(' ');
+    expect(`${marks} | ${segments}`).toBe(tracker);
+    expect(Boolean(screen.queryByTestId('refund-card-rejection'))).toBe(rejection);
+    expect(Boolean(screen.queryByLabelText('Retomar reembolso'))).toBe(resume);
+    expect(Boolean(screen.queryByLabelText('Descargar Liquidación'))).toBe(settlement);
+    expect(screen.getByTestId('refund-card-accordion')).toHaveStyle({
+      height: normalize(ACCORDION_HEIGHTS[height]),
+    });
+
+    await expand(refund);
+    expect(screen.queryByTestId('refund-card-expanded')).toBeNull();
+    expect(screen.getByTestId('refund-card-accordion')).toHaveStyle({
+      height: normalize(ACCORDION_HEIGHTS.collapsed),
+    });
+  });
+});
+
+describe('the rejection block', () => {
+  it('asks for its own refund’s reason and shows the first observation', async () => {
+    const refund = refundOf();
+    await showCard(refund);
+    await expand(refund);
+    expect(gateway.sent(REJECTION).map((request) => request.path)).toEqual([
+      '/siniestro/1.0/listarDetalleRechazoPorNroSolicitud/900102',
+    ]);
+    expect(screen.getByText('Causal de rechazo')).toBeTruthy();
+    expect(screen.getByText('Boleta ilegible')).toBeTruthy();
+  });
+
+  it('never shows another refund’s reason: without its own it keeps the fallback sentence', async () => {
+    const store = holderStore();
+    await store.dispatch(getRefundRejection(900102));
+    expect(getRefundRejectionReason(store.getState(), 900102)).toMatch(/Boleta ilegible/);
+    const other = refundOf({ number: 900109, status: 'missing_documents' });
+    await showCard(other, { store });
+    await expand(other);
+    expect(screen.getByText('Faltan documentos')).toBeTruthy();
+    expect(screen.getByText(REJECTION_REASON_FALLBACK)).toBeTruthy();
+    expect(screen.queryByText('Boleta ilegible')).toBeNull();
+  });
+
+  it.each([
+    ['an individual-only user', { individualOnly: true }, refundOf(), 'no block'],
+    ['policy "0"', {}, refundOf({ policy: '0' }), 'no resume'],
+    ['attention code 10', {}, refundOf({ attentionTypeId: 10 }), 'no resume'],
+  ])('%s: %s', async (_name, user, refund, outcome) => {
+    await showCard(refund, { store: holderStore(user) });
+    await expand(refund);
+    expect(Boolean(screen.queryByTestId('refund-card-rejection'))).toBe(outcome === 'no resume');
+    expect(screen.queryByLabelText('Retomar reembolso')).toBeNull();
+  });
+});
+
+describe('the card’s buttons', () => {
+  it('downloads the settlement with the holder’s RUT, once while it runs, then clears its flag', async () => {
+    gateway.answer({
+      method: 'get',
+      path: '/buscarInformeLiquidacion/',
+      reply: envelope(null, '002', ''),
+    });
+    const refund = refundOf({ status: 'evaluation', number: 900103, idChannel: '2' });
+    const { store } = await showCard(refund);
+    await expand(refund);
+    const button = screen.getByLabelText('Descargar Liquidación');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await flush();
+    expect(gateway.sent('/buscarInformeLiquidacion/').map((request) => request.path)).toEqual([
+      `/reembolso/buscarInformeLiquidacion/${HOLDER}/900103/2`,
+    ]);
+    expect(store.getState().toast.message).toBe('No se encontró una liquidación para mostrar');
+    expect(screen.getByLabelText('Descargar Liquidación')).not.toBeDisabled();
+  });
+
+  it('resumes with the refund’s own parameters and reason, asking with the holder’s RUT', async () => {
+    gateway.answer({
+      method: 'post',
+      path: '/reembolso/obtenerImagenes',
+      reply: envelope({ imgs: [{ base64: '/9j/AAAA', pathAbsoluto: '/a.jpg' }] }),
+    });
+    const refund = refundOf();
+    const { store } = await showCard(refund);
+    await expand(refund);
+    await act(async () => fireEvent.press(screen.getByLabelText('Retomar reembolso')));
+    await flush();
+    expect(gateway.sent('/reembolso/obtenerImagenes')[0].body).toEqual({
+      idReembolsoOffine: 900102,
+      rutBeneficiario: HOLDER,
+    });
+    const { nav } = store.getState();
+    expect(nav.routes[nav.index]).toMatchObject({
+      routeName: 'ResumedRefund',
+      params: {
+        rut: '22333444-K',
+        policyId: 280001,
+        attentionTypeId: 1,
+        rejectionReason: 'Boleta ilegible',
+        originalRefund: 900102,
+        denuncioOrigen: '900102',
+      },
+    });
+  });
+
+  it('a refund type without pictures has no "Ver imágenes" and its own title drawing', async () => {
+    const store = holderStore();
+    store.dispatch(
+      setFirestoreCollection(
+        [{ idTipoServicios: [1] }, { idReembolsosTipoImed: [21] }],
+        'col-general-webapp-param',
+      ),
+    );
+    const refund = refundOf({ status: 'accepted', idReembolsoTipo: 21 });
+    await showCard(refund, { store });
+    await expand(refund);
+    expect(screen.getByTestId('title-voucher')).toBeTruthy();
+    expect(screen.queryByLabelText('Ver imágenes')).toBeNull();
+  });
+});
+
+describe('on the home page', () => {
+  it('a press opens the refund’s detail and forgets the kept refund number', async () => {
+    await storage.setItem('idSiniestro', '900102');
+    const refund = refundOf({ status: 'received', number: 900101 });
+    const { store } = await showCard(refund, { isAccordion: false });
+    expect(screen.queryByTestId('refund-card-accordion')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('refund-card-900101')));
+    await flush();
+    const { nav } = store.getState();
+    expect(nav.routes[nav.index]).toMatchObject({
+      routeName: 'RefundDetail',
+      params: { item: refund },
+    });
+    expect(storage.entries.has('idSiniestro')).toBe(false);
+    expect(screen.queryByTestId('refund-card-expanded')).toBeNull();
+  });
+});

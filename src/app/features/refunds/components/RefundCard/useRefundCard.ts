@@ -1,0 +1,171 @@
+// What a refund card does: opens in place (tab) or opens the detail (home page), asks for its own
+// rejection reason, and runs the settlement, pictures and resume requests with a busy flag each.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { IDSINIESTRO, status as refundStatusList } from '@/constants/domain';
+import { navigateRefundDetail } from '@/navigation/openedNotification';
+import { keyValueStorage } from '@/platform/storage';
+import { COLECCION_CONSTANTES_NEGOCIO } from '@/services/firestore/firestoreNames';
+import type { AppDispatch, RootState } from '@/store';
+import { getFirestoreCollection } from '@/store/firestore/selectors';
+import {
+  getRefundImages,
+  getRefundImagesToResume,
+  getRefundLiquidationReport,
+  getRefundRejection,
+  type ResumedRefundParams,
+} from '@/store/refunds/actions';
+import type { RefundDetail } from '@/store/refunds/refundNormalizers';
+import { getRefundRejectionDetails, REJECTION_REASON_FALLBACK } from '@/store/refunds/selectors';
+import { getHolderUser, validarTipoAseguradoIndividual } from '@/store/user/selectors';
+import { normalize } from '@/theme';
+import { ACCORDION_DURATION, ACCORDION_HEIGHTS } from './RefundCardStyles';
+import * as T from './RefundCardTexts';
+import { isRejectedOrMissingDocuments } from './refundStatusHelpers';
+
+const NO_TYPES: readonly (number | string)[] = [];
+
+/** The refund types without pictures: `idReembolsosTipoImed` of the first document that has it. */
+export function typesWithoutPictures(documents: unknown): readonly (number | string)[] {
+  if (!Array.isArray(documents)) return NO_TYPES;
+  const found = documents.find(
+    (document) =>
+      document && Array.isArray((document as Record<string, unknown>).idReembolsosTipoImed),
+  ) as { idReembolsosTipoImed: (number | string)[] } | undefined;
+  return found ? found.idReembolsosTipoImed : NO_TYPES;
+}
+
+type Busy = 'cargando' | 'cargandoVerImagenes' | 'cargarRetomarReembolso';
+
+export function useRefundCard(refund: RefundDetail, isAccordion = false) {
+  const dispatch = useDispatch<AppDispatch>();
+  const holderRut = useSelector((state: RootState) => getHolderUser(state).rut);
+  const aseguradoIndividual = useSelector(validarTipoAseguradoIndividual);
+  const parameters = useSelector((state: RootState) =>
+    getFirestoreCollection(state, COLECCION_CONSTANTES_NEGOCIO),
+  );
+  const lstTiposReembolsoSinImagen = useMemo(() => typesWithoutPictures(parameters), [parameters]);
+  // Only this refund's own details: never another refund's reason.
+  const details = useSelector((state: RootState) =>
+    getRefundRejectionDetails(state, refund.number),
+  );
+  const rejectionReason = details?.[0]?.observacion || REJECTION_REASON_FALLBACK;
+  const refundStatus = refundStatusList.find((entry) => entry.status === refund.status);
+  const rejected = isRejectedOrMissingDocuments(refund.status);
+
+  const [accordionHeight] = useState(
+    () => new Animated.Value(normalize(ACCORDION_HEIGHTS.collapsed)),
+  );
+  const [expanded, setExpanded] = useState(false);
+  const [busy, setBusy] = useState<Record<Busy, boolean>>({
+    cargando: false,
+    cargandoVerImagenes: false,
+    cargarRetomarReembolso: false,
+  });
+  const running = useRef(new Set<Busy>());
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Once per card shown: a refund of the rejected group asks for its own reason.
+  useEffect(() => {
+    if (rejected) dispatch(getRefundRejection(refund.number));
+  }, [dispatch, refund.number, rejected]);
+
+  /** Runs one request under its busy flag; a second press while it runs does nothing. */
+  const whileBusy = useCallback(async (flag: Busy, work: () => unknown) => {
+    if (running.current.has(flag)) return;
+    running.current.add(flag);
+    setBusy((current) => ({ ...current, [flag]: true }));
+    try {
+      await work();
+    } finally {
+      running.current.delete(flag);
+      if (mounted.current) setBusy((current) => ({ ...current, [flag]: false }));
+    }
+  }, []);
+
+  const handleNavigate = useCallback(() => {
+    if (!isAccordion) {
+      dispatch(navigateRefundDetail(refund));
+      keyValueStorage()
+        .removeItem(IDSINIESTRO)
+        .catch(() => undefined);
+      return;
+    }
+    const target = expanded
+      ? ACCORDION_HEIGHTS.collapsed
+      : rejected
+        ? ACCORDION_HEIGHTS.expandedRejected
+        : ACCORDION_HEIGHTS.expanded;
+    Animated.timing(accordionHeight, {
+      toValue: normalize(target),
+      duration: ACCORDION_DURATION,
+      useNativeDriver: false,
+    }).start();
+    setExpanded(!expanded);
+  }, [accordionHeight, dispatch, expanded, isAccordion, refund, rejected]);
+
+  const handleSettlement = useCallback(
+    () =>
+      whileBusy('cargando', () =>
+        dispatch(
+          getRefundLiquidationReport(
+            { rut: holderRut, number: refund.number, idChannel: refund.idChannel },
+            T.NO_LIQUIDATION_ERROR,
+          ),
+        ),
+      ),
+    [dispatch, holderRut, refund.idChannel, refund.number, whileBusy],
+  );
+
+  const handleImages = useCallback(
+    () =>
+      whileBusy('cargandoVerImagenes', () =>
+        dispatch(getRefundImages({ rut: holderRut, number: refund.number }, T.NO_IMAGE_ERROR)),
+      ),
+    [dispatch, holderRut, refund.number, whileBusy],
+  );
+
+  const handleResumeRefund = useCallback(() => {
+    const params: ResumedRefundParams = {
+      rut: refund.rut,
+      policyId: refund.policy,
+      attentionTypeId: refund.attentionTypeId,
+      rejectionReason,
+      originalRefund: refund.number,
+      denuncioOrigen: String(refund.number),
+    };
+    return whileBusy('cargarRetomarReembolso', () =>
+      dispatch(
+        getRefundImagesToResume(
+          { rut: holderRut, number: refund.number },
+          params,
+          T.RESUMED_REFUND_ERROR,
+        ),
+      ),
+    );
+  }, [dispatch, holderRut, refund, rejectionReason, whileBusy]);
+
+  return {
+    refund,
+    refundStatus,
+    isAccordion,
+    accordionHeight,
+    expanded,
+    rejectionReason,
+    aseguradoIndividual,
+    lstTiposReembolsoSinImagen,
+    ...busy,
+    handleNavigate,
+    handleResumeRefund,
+    handleSettlement,
+    handleImages,
+  };
+}

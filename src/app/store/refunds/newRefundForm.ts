@@ -1,0 +1,123 @@
+// The values of the collective new-refund wizard, kept in the form `newRefund`, and the few
+// operations on that form that are not a single field change: reading the values, applying
+// step 1's initial values once, and keeping an earlier resumed refund out of a new request.
+import type { Dispatch } from 'redux';
+import type { ImageHandlerOrigin, Prevision, RefundType } from '@/constants';
+import { change, getFormValues, initialize, newRefundFields } from '@/forms';
+import type { Policy } from '@/store/policy/records';
+import type { RootState } from '@/store/rootReducer';
+import type { UserDetail, UserEntry } from '@/store/user/records';
+
+const {
+  FORM_NAME,
+  SELECTED_POLICY,
+  SELECTED_POLICY_NAME,
+  ACTIVE_POLICY,
+  PREVISION,
+  PREVISION_NAME,
+  SELECTED_USER,
+  SELECTED_USER_NAME,
+  HOLDER_RUT_DC,
+  HOLDER_RUT,
+  REFUND_TYPE,
+  REFUND_LIST,
+  PICTURES,
+  PICTURE_NAMES,
+  PICTURE_ORIGINS,
+  REFUND_NUMBER,
+  PROVIDER_RUT,
+  IS_RESUMED_REFUND,
+  DENUNCIO_ORIGEN,
+} = newRefundFields;
+
+/** The health system of the request: a catalogue entry with the voucher picture, or less. */
+export type NewRefundPrevision = Partial<Prevision> & {
+  id: number | string | null;
+  name?: string;
+  image?: string;
+};
+
+/** One attention type chosen at step 3, with the documents of its position. */
+export interface SelectedRefund {
+  id: number;
+  name: string;
+  code: number;
+  pictures: string[];
+  pictureNames?: (string | null)[];
+  pictureOrigins?: ImageHandlerOrigin[];
+}
+
+export interface SelectedRefundList {
+  refunds: SelectedRefund[];
+  activePolicy?: Policy;
+  activeUser?: UserEntry;
+  prevision?: NewRefundPrevision;
+}
+
+/** The chosen refund type with its catalogue key as `id` (or the individual flow's two keys). */
+export type NewRefundType =
+  | (RefundType & { id: string })
+  | Pick<RefundType, 'firebaseDaysToRefundKey' | 'defaultDaysToRefund'>;
+
+/** The form `newRefund`; a field without value is absent. */
+export interface NewRefundFormValues {
+  [SELECTED_POLICY]?: Policy;
+  [SELECTED_POLICY_NAME]?: string;
+  [ACTIVE_POLICY]?: Pick<Policy, 'number' | 'nroRenovation'> & Partial<Policy>;
+  [PREVISION]?: NewRefundPrevision;
+  [PREVISION_NAME]?: string;
+  [SELECTED_USER]?: UserEntry | UserDetail | Pick<UserEntry, 'rut'>;
+  [SELECTED_USER_NAME]?: string;
+  [HOLDER_RUT_DC]?: string;
+  [HOLDER_RUT]?: string;
+  [REFUND_TYPE]?: NewRefundType;
+  [REFUND_LIST]?: SelectedRefundList | [];
+  [PICTURES]?: string[];
+  [PICTURE_NAMES]?: (string | null)[];
+  [PICTURE_ORIGINS]?: ImageHandlerOrigin[];
+  [REFUND_NUMBER]?: string[];
+  [PROVIDER_RUT]?: string[];
+  [IS_RESUMED_REFUND]?: boolean;
+  [DENUNCIO_ORIGEN]?: string;
+}
+
+/** Step 1's initial values (the fields it names). */
+export type NewRefundInitialValues = Pick<
+  NewRefundFormValues,
+  | typeof PREVISION
+  | typeof PREVISION_NAME
+  | typeof PICTURES
+  | typeof PICTURE_NAMES
+  | typeof SELECTED_POLICY
+  | typeof SELECTED_POLICY_NAME
+  | typeof SELECTED_USER
+  | typeof SELECTED_USER_NAME
+  | typeof REFUND_LIST
+>;
+
+const readValues = getFormValues(FORM_NAME) as (
+  state: RootState,
+) => NewRefundFormValues | undefined;
+
+/** The form's values; an empty record while the form does not exist. */
+export const getNewRefundFormValues = (state: RootState): NewRefundFormValues =>
+  readValues(state) ?? {};
+
+/** Whether the form holds initial values (it has been initialised and not destroyed since). */
+const hasInitialValues = (state: RootState): boolean =>
+  Boolean((state.form as Record<string, { initial?: unknown }>)[FORM_NAME]?.initial);
+
+/**
+ * Starts step 1: applies its initial values the first time (while the form holds none; the
+ * values the user chose since stay), and always removes the resumed-refund fields, so that a
+ * request started here never carries the refund resumed before it.
+ */
+export const startNewRefundForm =
+  (initialValues: NewRefundInitialValues) =>
+  (dispatch: Dispatch<any>, getState: () => RootState) => {
+    if (!hasInitialValues(getState())) {
+      dispatch(initialize(FORM_NAME, initialValues, true));
+    }
+    dispatch(change(FORM_NAME, IS_RESUMED_REFUND, undefined));
+    dispatch(change(FORM_NAME, DENUNCIO_ORIGEN, undefined));
+  };
