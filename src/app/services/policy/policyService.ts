@@ -80,7 +80,12 @@ export async function listarDeducible(
       rutTitular,
     });
     const body = response.data as Partial<ServiceEnvelope> | undefined;
-    if (!response.ok || !body || typeof body !== 'object' || !validarRespuestaExitosa(body.status)) {
+    if (
+      !response.ok ||
+      !body ||
+      typeof body !== 'object' ||
+      !validarRespuestaExitosa(body.status)
+    ) {
       return { ok: false };
     }
     return { ok: true, objeto: body.objeto };
