@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     borderColor: colors.lightGray,
     borderRadius: 12,
     backgroundColor: colors.white,
-    paddingHorizontal: normalize(12),
+    paddingHorizontal: normalize(10),
   },
   row: {
     flexDirection: 'row',
@@ -81,14 +81,14 @@ const styles = StyleSheet.create({
   },
   header: { minHeight: normalize(34) },
   person: { flex: 1, marginRight: normalize(8) },
-  name: { fontFamily: FONT_AZO, fontSize: normalize(13), color: colors.darkTitle },
+  name: { fontFamily: FONT_AZO, fontSize: normalize(12), color: colors.darkTitle },
   role: { fontFamily: FONT_AZO_BOLD },
   columnTitle: { fontFamily: FONT_AZO_BOLD, color: colors.darkOrange },
   value: {
-    width: normalize(68),
+    width: normalize(56),
     textAlign: 'right',
     fontFamily: FONT_AZO,
-    fontSize: normalize(13),
+    fontSize: normalize(12),
     color: colors.darkTitle,
   },
 });
