@@ -81,6 +81,7 @@ test('a restricted policy is never asked for; one without plans has no deductibl
 
   await pick(app, '280012-2 Comercial Prueba Ltda.');
   await expect(screen.getByTestId('deductible-message')).toHaveText(SIN_DEDUCIBLE);
+  await app.scan('deductible consumption, no plans');
   expect((await planRequests(app)).map((body: any) => body.nroPoliza)).toEqual(['280012']);
 
   await pick(app, '(410001-1) Seguro Individual Salud Plus');
@@ -91,6 +92,7 @@ test('a restricted policy is never asked for; one without plans has no deductibl
     /^\(Titular\) Valentina Soto Lagos\s*4,00 UF\s*0 UF$/,
     /^\(Carga\) Josefa Lagos Soto\s*2,00 UF\s*1,00 UF$/,
   ]);
+  await app.scan('deductible consumption, individual policy');
   expect((await planRequests(app)).at(-1)).toEqual({
     nroPoliza: '410001',
     tipoPoliza: 100,
@@ -108,6 +110,7 @@ test('a failed request shows the temporary error, not the no-deductible message'
   const screen = await openDeductible(app);
   await expect(screen.getByTestId('deductible-message')).toHaveText(ERROR_TEMPORAL);
   await expect(screen.getByTestId(/^plan-card-/)).toHaveCount(0);
+  await app.scan('deductible consumption, failed request');
 });
 
 test('an individual-only holder: the individual policy, used up to its cap', async ({ app }) => {
@@ -120,6 +123,7 @@ test('an individual-only holder: the individual policy, used up to its cap', asy
   await expect(card).toContainText('Utilizado 10,00 UF');
   await expect(card).toContainText('Tope 10 UF');
   await expect(card.getByText('100%', { exact: true })).toBeVisible();
+  await app.scan('deductible consumption, cap used up');
   await expect(screen.getByTestId('detalle-beneficiario-linea')).toHaveText([
     /^\(Titular\) Tomás Muñoz Vera\s*10,00 UF$/,
   ]);

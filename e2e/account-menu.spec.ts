@@ -51,6 +51,7 @@ test('an individual-only user’s first section holds refunds and deductible con
 }) => {
   await app.signInFast('individual');
   const menu = await app.openMenu();
+  await app.scan('menu tab, individual-only user');
   await expect(menu.getByTestId('menu-greeting')).toHaveText('Hola, Tomás.');
   await expect
     .poll(() => app.menuLabels())
@@ -65,6 +66,7 @@ test('an individual-only user’s first section holds refunds and deductible con
   // "Mi cuenta": the bank entry, the payment provider's page (opened outside) and the password.
   await app.menuEntry('Mi cuenta').click();
   await expect(app.screen('Account')).toBeVisible();
+  await app.scan('account screen, individual-only user');
   await expect
     .poll(() => app.menuLabels('Account'))
     .toEqual(['Mi información Bancaria', 'Mis medios de pago', 'Actualizar contraseña']);

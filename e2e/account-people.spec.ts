@@ -115,6 +115,7 @@ test('the dependant switch: the mark moves, the refunds are the dependant’s, n
   await app.openFromMenu('Mi cuenta');
   await expect(app.menuEntry('Mis cargas', 'Account')).toBeVisible();
   await expect(app.menuEntry('Mi información Bancaria', 'Account')).toHaveCount(0);
+  await app.scan('account screen, dependant active');
 });
 
 test('personal data of a dependant: empty e-mail and phone are accepted and sent as a dependant’s', async ({
@@ -125,6 +126,7 @@ test('personal data of a dependant: empty e-mail and phone are accepted and sent
   await app.signInFast('holder');
   await switchTo(app, DEPENDANT.name);
   const form = await openPersonalData(app);
+  await app.scan('personal data, dependant');
   await expect(form.screen.getByTestId('personal-full-name')).toHaveText('MARTÍN ROJAS DÍAZ');
   await expect(form.screen.getByTestId('personal-rut')).toHaveText(DEPENDANT.rut);
   await form.email.fill('martin@example.cl');
