@@ -1,7 +1,7 @@
 // Sign-in on the login screens, against the sandbox: the session and its storage, the address
-// of the broker sign-in, and what requests carry after logout. Logout, whose control lives in
-// the account menu, and the requests sent alongside a sign-in are dispatched through the store
-// that development builds expose.
+// of the broker sign-in, and what requests carry after logout. Logout is the "Más" tab's
+// "Cerrar sesión"; the requests sent alongside a sign-in are dispatched through the store that
+// development builds expose.
 import { type AppDriver, DEMO_USERS, expect, type SandboxClient, test } from './fixtures';
 
 const { rut: INSURED, password: PASSWORD } = DEMO_USERS.holder;

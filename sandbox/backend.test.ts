@@ -439,17 +439,85 @@ describe('request services', () => {
     expect(log()).toHaveLength(0);
   });
 
-  it('listarDeducible sends the numbers as texts, and gives [] without an answer', async () => {
-    const plans = await services.policy.listarDeducible(280001, 'Salud', 1, HOLDER);
+  it('updateUser changes the holder’s or a dependant’s contact, by the person kind it is sent with', async () => {
+    const detail = async () => (await services.user.getUserDetail(HOLDER)).data.objeto;
+    const before = await detail();
+    const holderContact = before.contactos[0].idPersonaDireccion;
+    const dependantContact = before.cargas[0].contactos[0].idPersonaDireccion;
+    const send = (idPersonaDireccion: unknown, tipoAsegurado: '1' | '0', email = 'a@b.cl') =>
+      services.user.updateUser({
+        idPrevision: 4,
+        idPersonaDireccion,
+        email,
+        telefonoMovil: '+56900000000',
+        tipoAsegurado,
+      });
+
+    expect((await send(holderContact, '1')).data.status.codigo).toBe('001');
+    expect((await send(dependantContact, '0', '')).data.status.codigo).toBe('001');
+    // A contact of the other kind of person is not found.
+    expect((await send(dependantContact, '1')).data.status.codigo).toBe('002');
+    expect((await send(holderContact, '0')).data.status.codigo).toBe('002');
+
+    const after = await detail();
+    expect(after).toMatchObject({ idPrevision: 4, prevision: 'Fonasa' });
+    expect(after.contactos[0]).toMatchObject({ email: 'a@b.cl', telefono: '+56900000000' });
+    expect(after.cargas[0]).toMatchObject({ idPrevision: 4, contactos: [{ email: '' }] });
+    // The policies name the dependant with the same contact.
+    const [policy] = (await services.policy.getPolicy(HOLDER)).data.objeto;
+    expect(policy.cargas[0].contactos[0]).toMatchObject({
+      idPersonaDireccion: dependantContact,
+      email: '',
+    });
+  });
+
+  it('listarDeducible sends the numbers as texts and gives the plans of the holder’s policy', async () => {
+    const reply = await services.policy.listarDeducible(280001, 200, 1, HOLDER);
     expect(lastRequest().body).toEqual({
       nroPoliza: '280001',
-      tipoPoliza: 'Salud',
+      tipoPoliza: 200,
       nroRenovacion: '1',
       rutTitular: HOLDER,
     });
-    expect(plans).toEqual([expect.objectContaining({ nroPoliza: '280001' })]);
-    queue({ path: 'plan/listar', drop: true });
-    expect(await services.policy.listarDeducible(1, 'Salud', 1, HOLDER)).toEqual([]);
+    expect(reply.ok && (reply.objeto as any).planes).toEqual([
+      expect.objectContaining({ codigoPlan: 'DEN0001', nombrePlan: 'Dental' }),
+      {
+        codigoPlan: 'MOD0001',
+        nombrePlan: 'Salud',
+        deducibleTopePoliza: 20,
+        consumoAsegurados: [
+          { rutAsegurado: HOLDER, parentesco: 'Titular', deducibleConsumido: 5 },
+          { rutAsegurado: DEPENDANT, parentesco: 'Hijo', deducibleConsumido: 2.5 },
+        ],
+      },
+    ]);
+    // A policy of the holder without plans is an answer with none.
+    expect(await services.policy.listarDeducible(280002, 200, 2, HOLDER)).toMatchObject({
+      ok: true,
+      objeto: { planes: expect.any(Array) },
+    });
+  });
+
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['an HTTP 500', { status: 500, body: { error: 'x' } }],
+    ['a "002" envelope', { envelope: { codigo: '002', mensaje: 'Servicio no disponible' } }],
+    ['a body that is no envelope', { status: 200, body: 'planes' }],
+  ])('listarDeducible reports %s as a failure, not as an empty answer', async (_case, fault) => {
+    queue({ path: 'plan/listar', ...fault });
+    expect(await services.policy.listarDeducible(280001, 200, 1, HOLDER)).toEqual({ ok: false });
+  });
+
+  it('listarDeducible: another kind, renewal or holder finds no policy', async () => {
+    for (const [number, type, renewal] of [
+      [280001, 100, 1],
+      [280001, 200, 2],
+      [410001, 100, 1],
+    ] as const) {
+      expect(await services.policy.listarDeducible(number, type, renewal, HOLDER)).toEqual({
+        ok: false,
+      });
+    }
   });
 
   it('individual insurance: 204 gives [], the provider goes in lower case', async () => {

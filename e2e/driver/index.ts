@@ -27,6 +27,8 @@
 //   for the screen the user lands on.
 // - The store: `route()` (the route on top), `nav()`, `state(slice, ...keys)`, `currentUser()`,
 //   `dispatch(...actions)` with the `navigation` builders, `dispatchAuth(name, ...args)`.
+// - The "Más" tab: `openMenu()`, `openFromMenu('Mi cuenta', 'Mis cargas')`, `menuEntry(label)`,
+//   `menuLabels(screen)`, and `logout()`, its "Cerrar sesión".
 // - Locators stay Playwright's: `page` (also `app.page`) and `app.screen(routeName)`.
 import { expect, type Locator, type Page } from '@playwright/test';
 
@@ -185,9 +187,53 @@ export class AppDriver {
     await expect(this.screen(LANDING_SCREEN[user.login])).toBeVisible();
   }
 
-  /** Signs out as the account menu does (telling the back end). */
+  /**
+   * Signs out as the user does: "Cerrar sesión" at the foot of the "Más" tab, then waits for the
+   * login screen. Where no tab bar is shown (a broker's RefundIntroDC) the tab is opened through
+   * the store first.
+   */
   async logout(): Promise<void> {
-    await this.dispatchAuth('logout', false);
+    await this.openMenu();
+    await this.screen('Menu').getByRole('button', { name: 'Cerrar sesión', exact: true }).click();
+    await expect.poll(() => this.route()).toBe('Login');
+  }
+
+  // The "Más" tab
+
+  /** The "Más" tab, from its tab button when the tab bar is shown, else through the store. */
+  async openMenu(): Promise<Locator> {
+    const tab = this.page.getByTestId('tab-Menu');
+    if (await tab.isVisible()) await tab.click();
+    else await this.dispatch(navigation.navigate('Menu'));
+    const menu = this.screen('Menu');
+    await expect(menu).toBeVisible();
+    return menu;
+  }
+
+  /** An entry of the "Más" tab or of a screen it leads to, by its label. */
+  menuEntry(label: string, screen = 'Menu'): Locator {
+    return this.screen(screen).getByRole('button', { name: label, exact: true });
+  }
+
+  /** The labels of a screen's menu entries, in order, "Cerrar sesión" left out. */
+  menuLabels(screen = 'Menu'): Promise<string[]> {
+    return this.screen(screen)
+      .getByRole('button')
+      .filter({ hasNotText: 'Cerrar sesión' })
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+  }
+
+  /** Opens the "Más" tab, then each entry in turn (e.g. "Mi cuenta", "Mis cargas"). */
+  async openFromMenu(...labels: string[]): Promise<void> {
+    let screen = 'Menu';
+    await this.openMenu();
+    for (const label of labels) {
+      const from = screen;
+      await this.menuEntry(label, from).click();
+      await expect.poll(() => this.route()).not.toBe(from);
+      screen = await this.route();
+      await expect(this.screen(screen)).toBeVisible();
+    }
   }
 
   /** `Home` with its four tabs. */

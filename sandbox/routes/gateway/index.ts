@@ -12,6 +12,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { authRoutes } from './auth';
+import { deductibleRoutes } from './deductible';
 import { documentRoutes } from './documents';
 import { pharmacyRoutes } from './pharmacy';
 import { refundRoutes } from './refunds';
@@ -24,6 +25,8 @@ const GATEWAY_FAMILIES: readonly ((app: FastifyInstance) => void)[] = [
   authRoutes,
   // Holder, contacts, bank data, policies and business types.
   userPolicyRoutes,
+  // The liquidator's deductible plans.
+  deductibleRoutes,
   refundRoutes,
   // The partner pharmacy and the coverage discount of its orders.
   pharmacyRoutes,

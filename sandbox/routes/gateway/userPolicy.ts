@@ -1,8 +1,9 @@
 // The insured person and their policies: holder, contacts and bank data, collective and
-// individual policies, business types, the plan's deductible and the change of payment method.
+// individual policies, business types and the change of payment method.
 import type { FastifyInstance } from 'fastify';
 
 import { backendRecords, holderDetail } from '../../fixtures/backend';
+import { catalogueDocuments } from '../../fixtures/catalogueDocuments';
 import { isBroker } from '../backendAuth';
 import {
   bodyOf,
@@ -19,6 +20,14 @@ import {
   signed,
   signedPathRut,
 } from './shared';
+
+/** The health system of a catalogue id, as the person records name it; nothing for another. */
+function healthSystemOf(idPrevision: unknown) {
+  const entry = (catalogueDocuments().catalogo.isapres.objeto as Record<string, unknown>[]).find(
+    (system) => system.idIsapre === idPrevision,
+  );
+  return entry ? { idPrevision, prevision: entry.glosa } : {};
+}
 
 export function userPolicyRoutes(app: FastifyInstance) {
   const { sandbox } = app;
@@ -41,13 +50,39 @@ export function userPolicyRoutes(app: FastifyInstance) {
     'PUT',
     '/asegurado/actualizar',
     signed(noRuts, async (user, request) => {
-      const { idPersonaDireccion, email, telefonoMovil } = bodyOf(request);
-      const [contact] = holderDetail(user).contactos as Record<string, unknown>[];
-      if (!contact || contact.idPersonaDireccion !== idPersonaDireccion) {
-        return handled('Dirección no encontrada');
+      const { idPersonaDireccion, idPrevision, email, telefonoMovil, tipoAsegurado } =
+        bodyOf(request);
+      if (tipoAsegurado !== '1' && tipoAsegurado !== '0') {
+        return handled('Parámetros inválidos');
       }
-      user.contactos = [{ ...contact, email, telefono: telefonoMovil }];
-      if (typeof email === 'string') user.email = email;
+      // "1": the holder's own contact; "0": the contact of one of the holder's dependants.
+      const detail = holderDetail(user);
+      const people: Record<string, unknown>[] = tipoAsegurado === '1' ? [detail] : detail.cargas;
+      const index = people.findIndex(
+        (person) =>
+          (person.contactos as Record<string, unknown>[] | undefined)?.[0]?.idPersonaDireccion ===
+          idPersonaDireccion,
+      );
+      if (index < 0) return handled('Dirección no encontrada');
+      const [contact] = people[index].contactos as Record<string, unknown>[];
+      const changes = {
+        contactos: [{ ...contact, email, telefono: telefonoMovil }],
+        ...healthSystemOf(idPrevision),
+      };
+      if (tipoAsegurado === '1') {
+        Object.assign(user, changes);
+        if (typeof email === 'string') user.email = email;
+      } else {
+        const rut = user.cargas[index].rut;
+        Object.assign(user.cargas[index], changes);
+        // The policies list the dependant too.
+        for (const policy of records().policies.filter((p) => sameRut(p.rutTitular, user.rut))) {
+          const dependant = (policy.cargas as Record<string, unknown>[]).find((charge) =>
+            sameRut(charge.rut, rut),
+          );
+          if (dependant) Object.assign(dependant, changes);
+        }
+      }
       return ok({ idPersonaDireccion }, 'Datos actualizados');
     }),
   );
@@ -119,27 +154,6 @@ export function userPolicyRoutes(app: FastifyInstance) {
       if (idTipoServicios === undefined) return handled('Faltan los tipos de servicio');
       const policies = records().policies.filter((policy) => sameRut(policy.rutTitular, rut));
       return policies.length ? ok(policies) : handled(NO_INFORMATION_FOUND);
-    }),
-  );
-
-  app.post(
-    '/liquidador/1.0/deducible/plan/listar',
-    signed(bodyRut('rutTitular'), async (_user, request) => {
-      const { nroPoliza, nroRenovacion } = bodyOf(request);
-      if (typeof nroPoliza !== 'string' || typeof nroRenovacion !== 'string') {
-        return handled('Parámetros inválidos');
-      }
-      return ok([
-        {
-          nroPoliza,
-          nroRenovacion,
-          idCobertura: 1,
-          nombreCobertura: 'Salud Ambulatoria',
-          montoDeducible: 10,
-          montoConsumoDeducible: 2.5,
-          montoSaldoDeducible: 7.5,
-        },
-      ]);
     }),
   );
 

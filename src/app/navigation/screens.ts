@@ -1,3 +1,4 @@
+import { accountScreens } from '@/features/account';
 import { benefitsScreens } from '@/features/benefits';
 import { signInScreens } from '@/features/signIn';
 import { createPlaceholderScreen } from './PlaceholderScreen';
@@ -13,6 +14,7 @@ const implemented: FeatureScreens = {
   [routeNames.InitialLoading]: InitialLoadingRedirect,
   ...signInScreens,
   ...benefitsScreens,
+  ...accountScreens,
 };
 
 export const screens: Record<string, ScreenEntry> = Object.fromEntries(

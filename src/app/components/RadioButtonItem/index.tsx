@@ -25,6 +25,8 @@ export function RadioButtonItem({
       accessibilityRole="radio"
       accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       accessibilityState={{ checked: active, selected: active }}
+      // The browser build reads the mark from here only.
+      aria-checked={active}
       onPress={handleAction}
     >
       <View style={styles.card}>

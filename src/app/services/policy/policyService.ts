@@ -2,6 +2,7 @@ import { documentStore } from '@/platform/documentStore';
 import { baseApi, BASE_URL, mobileApi, type ApiResponse } from '@/services/api';
 import { segment, withRutSegments } from '@/services/api/pathSegments';
 import { withMocks } from '@/services/mocks/withMocks';
+import { validarRespuestaExitosa, type ServiceEnvelope } from '@/services/serviceEnvelope';
 
 export const REQUEST_TYPES = { GET_POLICY: 'GET_POLICY' } as const;
 
@@ -58,20 +59,37 @@ export const updateBankInformationIndividual = (
 ): Promise<ApiResponse> =>
   mobileApi.post(`${BASE_URL}poliza/1.0/individual/banco/cuenta/actualizar`, body);
 
-/** The deductible plans of a policy: `objeto` as it comes, or [] when there is no answer. */
+/** The liquidator's answer for one policy: its `objeto`, or a failure. */
+export type DeductibleReply = { ok: true; objeto: unknown } | { ok: false };
+
+/**
+ * The deductible plans of a policy. A reply that did not arrive, is not an envelope or does not
+ * say success is a failure, never an empty answer: the screen tells the two apart.
+ */
 export async function listarDeducible(
   nroPoliza: string | number,
-  tipoPoliza: unknown,
+  tipoPoliza: number,
   nroRenovacion: string | number,
   rutTitular: string,
-): Promise<unknown> {
-  const response = await baseApi.post('/liquidador/1.0/deducible/plan/listar', {
-    nroPoliza: String(nroPoliza),
-    tipoPoliza,
-    nroRenovacion: String(nroRenovacion),
-    rutTitular,
-  });
-  const body = response.data as { objeto?: unknown } | undefined;
-  if (!response.ok || !body || typeof body !== 'object' || !('objeto' in body)) return [];
-  return body.objeto;
+): Promise<DeductibleReply> {
+  try {
+    const response = await baseApi.post('/liquidador/1.0/deducible/plan/listar', {
+      nroPoliza: String(nroPoliza),
+      tipoPoliza,
+      nroRenovacion: String(nroRenovacion),
+      rutTitular,
+    });
+    const body = response.data as Partial<ServiceEnvelope> | undefined;
+    if (
+      !response.ok ||
+      !body ||
+      typeof body !== 'object' ||
+      !validarRespuestaExitosa(body.status)
+    ) {
+      return { ok: false };
+    }
+    return { ok: true, objeto: body.objeto };
+  } catch {
+    return { ok: false };
+  }
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 import { connect } from 'react-redux';
 import { navigate as navigateAction, type Params } from '@/navigation/actions';
+import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import { openLink } from '@/platform/linking';
 import {
   colors,
@@ -93,6 +94,7 @@ export default MenuOption;
 const styles = StyleSheet.create({
   row: {
     width: '100%',
+    minHeight: MIN_TOUCH_SIZE,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -19,6 +19,7 @@ import {
   getUserDetail,
   obtenerTipoAseguradoAction,
   setActiveUser,
+  updateUser,
 } from './actions';
 import {
   getActiveUser,
@@ -182,6 +183,39 @@ describe('the people list', () => {
     expect(request.url).toMatch(/\/13579246-2\/false$/);
     expect(request.headers.rutTitular).toBe(HOLDER);
     expect(store.getState().refunds.refunds).toEqual([expect.objectContaining({ number: 1 })]);
+  });
+});
+
+describe('updateUser', () => {
+  const UPDATE = '/asegurado/actualizar';
+  const withContact = (email: string) =>
+    policyWith(1, [
+      { rut: '22333444-K', nombre: 'MARTÍN', apellido: 'ROJAS DÍAZ', contactos: [{ email }] },
+    ]);
+
+  it('after a dependant’s save, that dependant is active again with the reloaded data', async () => {
+    gateway.answer(
+      { method: 'post', path: POLICY_SEARCH, reply: envelope([withContact('antes@example.cl')]) },
+      { method: 'put', path: UPDATE, reply: envelope({ idPersonaDireccion: 7101 }) },
+    );
+    const store = createAppStore();
+    await store.dispatch(getUserDetail(HOLDER, false));
+    await store.dispatch(getPolicy(HOLDER));
+    await store.dispatch(setActiveUser('22333444-K', false));
+    gateway.answer({
+      method: 'post',
+      path: POLICY_SEARCH,
+      reply: envelope([withContact('nuevo@example.cl')]),
+    });
+
+    await store.dispatch(updateUser({ isHolder: false, email: 'nuevo@example.cl' }, 'Sí', 'No'));
+    expect(gateway.sent(UPDATE)[0].body).toMatchObject({ tipoAsegurado: '0' });
+    expect(getActiveUser(store.getState())).toMatchObject({
+      rut: '22333444-K',
+      contacts: [{ email: 'nuevo@example.cl' }],
+    });
+    expect(store.getState().toast.message).toBe('Sí');
+    expect(gateway.sent(REFUNDS)).toEqual([]);
   });
 });
 

@@ -178,12 +178,19 @@ export const updateUser = (
   injections: [
     ...defaultInjections,
     {
-      postSuccess: (dispatch, _reply, state) => {
+      postSuccess: async (dispatch, _reply, state) => {
         const holderRut = state.user.userDetail.rut;
-        dispatch(getUserDetail(holderRut, false, state.user.activeUser.rut));
-        dispatch(getPolicy(holderRut));
+        const activeRut = state.user.activeUser.rut;
+        const reloads = [
+          dispatch(getUserDetail(holderRut, false, activeRut)),
+          dispatch(getPolicy(holderRut)),
+        ];
         dispatch(showInformation(successText));
         dispatch(back());
+        // A dependant's data come with the policies, which may arrive after the detail has
+        // chosen the person again: once both are in, the same person is chosen from them.
+        await Promise.all(reloads);
+        await dispatch(setActiveUser(activeRut, false));
       },
       postFailure: (dispatch) => {
         dispatch(showInformation(failureText));

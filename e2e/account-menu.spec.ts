@@ -1,0 +1,102 @@
+// The "Más" tab: the greeting, the entries by the kind of user (each opens its route, those of
+// screens still to come too), no biometric settings in the browser, and "Cerrar sesión".
+import { expect, test } from './fixtures';
+
+const HOLDER_SECTIONS = [
+  'Reembolsos',
+  'Consumo Deducible',
+  'Beneficios',
+  'Farmacia en línea',
+  'Contratar Seguros Individuales',
+  'Mi cuenta',
+  'Ayuda',
+];
+
+test('a holder is greeted by first name and every entry opens its route', async ({ app, page }) => {
+  await app.signInFast('holder');
+  const menu = await app.openMenu();
+  await app.scan('menu tab');
+  await expect(menu.getByTestId('menu-greeting')).toHaveText('Hola, Camila.');
+  await expect.poll(() => app.menuLabels()).toEqual(HOLDER_SECTIONS);
+  await expect(menu.getByTestId('menu-option-new')).toHaveCount(1);
+  // The browser has no biometric prompt.
+  await expect(menu.getByText('Configuraciones')).toHaveCount(0);
+
+  const routes: [string, string][] = [
+    ['Reembolsos', 'Refund'],
+    ['Consumo Deducible', 'ConsumoDeducible'],
+    ['Beneficios', 'Benefits'],
+    ['Farmacia en línea', 'FraccionHome'],
+    ['Contratar Seguros Individuales', 'InsuranceList'],
+    ['Mi cuenta', 'Account'],
+    ['Ayuda', 'Information'],
+  ];
+  for (const [label, route] of routes) {
+    await app.openMenu();
+    await app.menuEntry(label).click();
+    await expect(app.screen(route)).toBeVisible();
+    if (route === 'Refund' || route === 'FraccionHome') {
+      // Tabs of Home: the tab is selected.
+      expect(await app.route()).toBe('Home');
+    } else {
+      expect(await app.route()).toBe(route);
+      await page.goBack();
+      await expect.poll(() => app.route()).toBe('Home');
+    }
+  }
+});
+
+test('an individual-only user’s first section holds refunds and deductible consumption only; the account its three entries', async ({
+  app,
+}) => {
+  await app.signInFast('individual');
+  const menu = await app.openMenu();
+  await app.scan('menu tab, individual-only user');
+  await expect(menu.getByTestId('menu-greeting')).toHaveText('Hola, Tomás.');
+  await expect
+    .poll(() => app.menuLabels())
+    .toEqual([
+      'Reembolsos',
+      'Consumo Deducible',
+      'Contratar Seguros Individuales',
+      'Mi cuenta',
+      'Ayuda',
+    ]);
+
+  // "Mi cuenta": the bank entry, the payment provider's page (opened outside) and the password.
+  await app.menuEntry('Mi cuenta').click();
+  await expect(app.screen('Account')).toBeVisible();
+  await app.scan('account screen, individual-only user');
+  await expect
+    .poll(() => app.menuLabels('Account'))
+    .toEqual(['Mi información Bancaria', 'Mis medios de pago', 'Actualizar contraseña']);
+  await app.menuEntry('Mis medios de pago', 'Account').click();
+  await expect
+    .poll(() => app.openedLinks())
+    .toEqual([expect.stringMatching(/\/tbank\/medio-pago\/pagoseguro$/)]);
+});
+
+test('with the development stand-in of biometrics, "Configuraciones" opens the Face ID setting', async ({
+  app,
+  page,
+}) => {
+  await app.fakeBiometrics({ kind: 'FaceID' });
+  await app.signInFast('holder');
+  await app.openMenu();
+  await app.menuEntry('Configuraciones').click();
+  await expect(app.screen('IdConfigTouch')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ajuste Face ID' })).toBeVisible();
+});
+
+test('"Cerrar sesión" signs out without asking and returns to the login', async ({
+  app,
+  sandbox,
+}) => {
+  await app.signInFast('holder');
+  await app.openMenu();
+  await app.menuEntry('Cerrar sesión').click();
+  await expect(app.screen('Login')).toBeVisible();
+  expect(await app.route()).toBe('Login');
+  expect(await sandbox.log({ path: 'cerrarSesion' })).toHaveLength(1);
+  expect(await app.currentUser()).toBeNull();
+});

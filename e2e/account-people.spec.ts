@@ -1,0 +1,147 @@
+// "Mi cuenta": personal data for the holder and for a dependant, and the dependant switch, which
+// makes the refund list that person's and hides the bank entry.
+import { type AppDriver, DEMO_USERS, expect, test } from './fixtures';
+
+const HOLDER = DEMO_USERS.holder.rut;
+const DEPENDANT = { rut: '22333444-K', name: 'Martín Rojas Díaz' };
+const REQUIRED = 'Este campo es obligatorio';
+const INVALID = 'El valor ingresado no es válido. Revísalo por favor';
+const UPDATED = 'Información personal actualizada.';
+
+async function openPersonalData(app: AppDriver) {
+  await app.openFromMenu('Mi cuenta', 'Mi información Personal');
+  const screen = app.screen('PersonalInformation');
+  await expect(screen).toBeVisible();
+  return {
+    screen,
+    email: screen.getByTestId('field-email'),
+    phone: screen.getByTestId('field-phone'),
+    save: screen.getByRole('button', { name: 'Guardar cambios' }),
+  };
+}
+
+/** The dependant switch: taps the person and comes back to the account screen. */
+async function switchTo(app: AppDriver, name: string) {
+  await app.openFromMenu('Mi cuenta', 'Mis cargas');
+  const people = app.screen('UserChange');
+  await app.scan('dependant switch');
+  await people.getByRole('radio', { name, exact: true }).click();
+  await expect(people.getByRole('radio', { name, exact: true })).toBeChecked();
+}
+
+test('personal data of the holder: read-only name and RUT, required and valid fields, a save', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await app.signInFast('holder');
+  const form = await openPersonalData(app);
+  await app.scan('personal data');
+  await expect(form.screen.getByTestId('personal-full-name')).toHaveText('CAMILA ROJAS PÉREZ');
+  await expect(form.screen.getByTestId('personal-rut')).toHaveText(HOLDER);
+  await expect(form.email).toHaveValue('camila.rojas@example.cl');
+  await expect(form.screen.getByTestId('dropdown-prevision')).toContainText('Banmedica');
+
+  await form.email.fill('');
+  await form.email.blur();
+  await expect(form.screen.getByTestId('field-email-error')).toHaveText(REQUIRED);
+  await expect(form.save).toBeDisabled();
+  await app.scan('personal data, required e-mail');
+  await form.email.fill('camila.nueva@example.cl');
+  await form.phone.fill('12-34');
+  await form.phone.blur();
+  await expect(form.screen.getByTestId('field-phone-error')).toHaveText(INVALID);
+  await expect(form.save).toBeDisabled();
+  await form.phone.fill('+56933334444');
+  await form.screen.getByTestId('dropdown-prevision').click();
+  await page.getByRole('button', { name: 'Fonasa', exact: true }).click();
+  await expect(form.save).toBeEnabled();
+  await form.save.click();
+
+  await expect(page.getByTestId('toast')).toContainText(UPDATED);
+  await expect.poll(() => app.route()).toBe('Account');
+  const [update] = await sandbox.log({ path: '/asegurado/actualizar' });
+  expect(update.body).toEqual({
+    idPrevision: 4,
+    idPersonaDireccion: 7001,
+    email: 'camila.nueva@example.cl',
+    telefonoMovil: '+56933334444',
+    tipoAsegurado: '1',
+  });
+
+  // Opened again, it shows what was saved.
+  await app.menuEntry('Mi información Personal', 'Account').click();
+  await expect(app.screen('PersonalInformation').getByTestId('field-email')).toHaveValue(
+    'camila.nueva@example.cl',
+  );
+  await expect(app.screen('PersonalInformation').getByTestId('dropdown-prevision')).toContainText(
+    'Fonasa',
+  );
+});
+
+test('the dependant switch: the mark moves, the refunds are the dependant’s, no bank entry', async ({
+  app,
+  sandbox,
+}) => {
+  await app.signInFast('holder');
+  await app.openFromMenu('Mi cuenta');
+  await app.scan('account screen');
+  await expect(app.menuEntry('Mi información Bancaria', 'Account')).toBeVisible();
+  await app.menuEntry('Mis cargas', 'Account').click();
+  const people = app.screen('UserChange');
+  await expect(people.getByRole('radio')).toHaveText([
+    'Camila Rojas Pérez',
+    'Martín Rojas Díaz',
+    'Andrés Díaz Soto',
+  ]);
+  await expect(people.getByRole('radio', { name: 'Camila Rojas Pérez' })).toBeChecked();
+
+  await sandbox.clearLog();
+  await switchTo(app, DEPENDANT.name);
+  await expect(people.getByRole('radio', { name: 'Camila Rojas Pérez' })).not.toBeChecked();
+  await expect.poll(async () => (await sandbox.log({ path: 'listarPorRut' })).length).toBe(1);
+  const [request] = await sandbox.log({ path: 'listarPorRut' });
+  expect(request.path).toBe(`/gateway/backmovil/1.0/reembolso/listarPorRut/${DEPENDANT.rut}/false`);
+  expect(request.headers.ruttitular).toBe(HOLDER);
+  // The refunds tab is still to come: its list in the store is the dependant's.
+  await expect
+    .poll(async () => {
+      const refunds = (await app.state<{ rut: string }[]>('refunds', 'refunds')) ?? [];
+      return [...new Set(refunds.map((refund) => refund.rut))];
+    })
+    .toEqual([DEPENDANT.rut]);
+  await expect(app.state('user', 'activeUser', 'rut')).resolves.toBe(DEPENDANT.rut);
+
+  await app.openFromMenu('Mi cuenta');
+  await expect(app.menuEntry('Mis cargas', 'Account')).toBeVisible();
+  await expect(app.menuEntry('Mi información Bancaria', 'Account')).toHaveCount(0);
+  await app.scan('account screen, dependant active');
+});
+
+test('personal data of a dependant: empty e-mail and phone are accepted and sent as a dependant’s', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await app.signInFast('holder');
+  await switchTo(app, DEPENDANT.name);
+  const form = await openPersonalData(app);
+  await app.scan('personal data, dependant');
+  await expect(form.screen.getByTestId('personal-full-name')).toHaveText('MARTÍN ROJAS DÍAZ');
+  await expect(form.screen.getByTestId('personal-rut')).toHaveText(DEPENDANT.rut);
+  await form.email.fill('martin@example.cl');
+  await form.email.fill('');
+  await form.email.blur();
+  await form.phone.fill('');
+  await form.phone.blur();
+  await expect(form.screen.getByTestId('field-email-error')).toHaveText('');
+  await expect(form.screen.getByTestId('field-phone-error')).toHaveText('');
+  await expect(form.save).toBeEnabled();
+  await form.save.click();
+
+  await expect(page.getByTestId('toast')).toContainText(UPDATED);
+  const [update] = await sandbox.log({ path: '/asegurado/actualizar' });
+  expect(update.body).toMatchObject({ email: '', telefonoMovil: '', tipoAsegurado: '0' });
+  // The dependant stays the active person.
+  await expect.poll(() => app.state('user', 'activeUser', 'rut')).toBe(DEPENDANT.rut);
+});

@@ -1,0 +1,97 @@
+// What the deductible-consumption screen does: build the policy options from the store when it
+// opens, load the first one, and load another when it is picked. Only the latest pick's result
+// is ever shown: a reply that arrives after a later pick (or after the screen closed) is dropped.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import type { RootState } from '@/store';
+import { deducibleConstants as C } from './deducibleConstants';
+import { procesarDatosPoliza, type DeductiblePolicyOption } from './deductibleData';
+import {
+  cargarConsumoDeducible,
+  mensajeSinConsumo,
+  SIN_CONSUMO,
+  type DeductibleConsumption,
+} from './loadDeductible';
+
+export interface ConsumoDeducibleState extends DeductibleConsumption {
+  lstPolizas: DeductiblePolicyOption[];
+  lstPolizaSeleccionada: DeductiblePolicyOption | null;
+  intPolizaSeleccionadaVigente: DeductiblePolicyOption['idPoliza'];
+  boolCargando: boolean;
+  boolCargandoCambioPoliza: boolean;
+}
+
+const INITIAL: ConsumoDeducibleState = {
+  ...SIN_CONSUMO,
+  lstPolizas: [],
+  lstPolizaSeleccionada: null,
+  intPolizaSeleccionadaVigente: C.ENTERO_INICIAL,
+  boolCargando: false,
+  boolCargandoCambioPoliza: false,
+};
+
+/** The options from the store as the screen opens; the first one loads at once. */
+function opening(state: RootState): ConsumoDeducibleState {
+  const lstPolizas = procesarDatosPoliza(
+    state.policy.userPolicies,
+    state.policy.polizasIndividuales,
+    state.user.userDetail,
+  );
+  return { ...INITIAL, lstPolizas, boolCargando: lstPolizas.length > 0 };
+}
+
+export function useConsumoDeducibleScreen() {
+  const store = useStore<RootState>();
+  const [state, setState] = useState<ConsumoDeducibleState>(() => opening(store.getState()));
+  const update = useCallback(
+    (change: Partial<ConsumoDeducibleState>) => setState((current) => ({ ...current, ...change })),
+    [],
+  );
+  const options = state.lstPolizas;
+  // The pick whose result may be shown; a load for any other is dropped when it ends.
+  const latestPick = useRef(0);
+  const pickedId = useRef<DeductiblePolicyOption['idPoliza'] | null>(null);
+
+  /** Loads the option's consumption and shows it, unless another pick came meanwhile. */
+  const load = useCallback(
+    async (option: DeductiblePolicyOption, change: Partial<ConsumoDeducibleState>) => {
+      const pick = ++latestPick.current;
+      pickedId.current = option.idPoliza;
+      const consumption = await cargarConsumoDeducible(option);
+      if (pick !== latestPick.current) return;
+      update({
+        ...consumption,
+        ...change,
+        lstPolizaSeleccionada: option,
+        intPolizaSeleccionadaVigente: option.idPoliza,
+      });
+    },
+    [update],
+  );
+
+  useEffect(() => {
+    const [first] = options;
+    if (first) void load(first, { boolCargando: false });
+    return () => {
+      // Closing the screen drops whatever is still on its way.
+      latestPick.current += 1;
+    };
+  }, [options, load]);
+
+  const procesarCambioPoliza = useCallback(
+    (idPoliza: DeductiblePolicyOption['idPoliza']) => {
+      if (idPoliza === pickedId.current) return;
+      const option = options.find((candidate) => candidate.idPoliza === idPoliza);
+      if (!option) return;
+      update({ boolCargandoCambioPoliza: true });
+      void load(option, { boolCargandoCambioPoliza: false });
+    },
+    [options, load, update],
+  );
+
+  return {
+    ...state,
+    mensaje: mensajeSinConsumo(state),
+    procesarCambioPoliza,
+  };
+}

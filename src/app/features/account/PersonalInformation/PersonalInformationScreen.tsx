@@ -1,0 +1,20 @@
+// The route `PersonalInformation`: the active person's health system, e-mail and phone.
+import { PersonalInformationForm } from './PersonalInformationForm';
+import { usePersonalInformationScreen } from './usePersonalInformationScreen';
+
+export function PersonalInformationScreen() {
+  const screen = usePersonalInformationScreen();
+  return (
+    <PersonalInformationForm
+      initialValues={screen.initialValues}
+      fullName={screen.fullName}
+      rut={screen.rut}
+      catalogue={screen.catalogue}
+      validators={screen.validators}
+      disabled={screen.disabled}
+      onSave={screen.save}
+    />
+  );
+}
+
+export const PersonalInformationContainer = PersonalInformationScreen;

@@ -1,0 +1,25 @@
+// The route `UserChange` ("Mis cargas"): who the per-person screens show.
+import { ScrollView, View } from 'react-native';
+import { RadioButtonItem } from '@/components/RadioButtonItem';
+import { UserChangeStyles as styles } from './UserChangeStyles';
+import { useUserChangeScreen } from './useUserChangeScreen';
+
+export function UserChangeScreen() {
+  const { people, activeRut, choose } = useUserChangeScreen();
+  return (
+    <View style={styles.screen} testID="screen-UserChange">
+      <ScrollView contentContainerStyle={styles.list}>
+        {people.map((person) => (
+          <RadioButtonItem
+            key={person.rut}
+            title={person.fullName}
+            active={person.rut === activeRut}
+            handleAction={() => void choose(person.rut)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const UserChangeContainer = UserChangeScreen;

@@ -1,0 +1,27 @@
+// Account: the "Más" menu tab, the account screen and dependant switch, personal data and
+// deductible consumption. Other modules reach this feature only through this file; every screen's
+// code is fetched when its route is first shown.
+import { type FeatureScreens, lazyScreen } from '@/navigation/lazyScreen';
+import { routeNames } from '@/navigation/routeNames';
+
+export const accountScreens: FeatureScreens = {
+  [routeNames.Menu]: lazyScreen(() =>
+    import('./Menu/MenuScreen').then((module) => module.MenuContainer),
+  ),
+  [routeNames.Account]: lazyScreen(() =>
+    import('./Account/AccountScreen').then((module) => module.AccountContainer),
+  ),
+  [routeNames.UserChange]: lazyScreen(() =>
+    import('./UserChange/UserChangeScreen').then((module) => module.UserChangeContainer),
+  ),
+  [routeNames.PersonalInformation]: lazyScreen(() =>
+    import('./PersonalInformation/PersonalInformationScreen').then(
+      (module) => module.PersonalInformationContainer,
+    ),
+  ),
+  [routeNames.ConsumoDeducible]: lazyScreen(() =>
+    import('./ConsumoDeducible/ConsumoDeducibleScreen').then(
+      (module) => module.ConsumoDeducibleContainer,
+    ),
+  ),
+};
