@@ -26,7 +26,12 @@ export default function ErrorView({ ErrorIcon, title, content, onPressAction }: 
         <Text style={styles.content}>{content || FAILURE_CONTENT_MESSAGE}</Text>
       </View>
       {onPressAction ? (
-        <CustomButton type={BUTTON_TYPES.PRIMARY} title={RETRY} onPress={onPressAction} />
+        <CustomButton
+          type={BUTTON_TYPES.PRIMARY}
+          title={RETRY}
+          onPress={onPressAction}
+          containerStyle={styles.button}
+        />
       ) : null}
     </View>
   );
@@ -39,6 +44,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(40),
   },
   texts: { marginVertical: normalize(20) },
+  // The column centres its children; the button keeps the width of the column.
+  button: { alignSelf: 'stretch' },
   title: {
     fontFamily: FONT_AZO_BOLD,
     fontSize: FONT_SIZES.XLARGE,
