@@ -17,10 +17,6 @@ export function FraccionClientScreen() {
 export const FraccionClientContainer = FraccionClientScreen;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.lightestGray,
-  },
+  // Full width, so that the error view's button takes its usual size.
+  screen: { flex: 1, justifyContent: 'center', backgroundColor: colors.lightestGray },
 });

@@ -3,7 +3,7 @@ import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme'
 
 export const ClientEmailStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, justifyContent: 'center' },
   content: { flexGrow: 1, paddingHorizontal: normalize(26), paddingVertical: normalize(24) },
   title: {
     fontFamily: FONT_AZO_BOLD,

@@ -88,7 +88,7 @@ export function FraccionInformationScreen() {
         <SectionTitle>{SECTION_TITLES.ADITIONAL_TITLE}</SectionTitle>
         {LINKS.map((link) => (
           <View key={link.type} style={[styles.row, styles.linkRow]}>
-            <View style={styles.rowIcon}>
+            <View style={styles.linkIcon}>
               <LinkDrawing />
             </View>
             <Text

@@ -23,13 +23,10 @@ export const FraccionInformationStyles = StyleSheet.create({
     lineHeight: 20,
     color: colors.darkerGray,
   },
-  link: {
-    color: colors.infoBlue,
-    textDecorationLine: 'underline',
-    minHeight: 44,
-    textAlignVertical: 'center',
-  },
+  // A touch target of 44 around the text.
+  link: { color: colors.infoBlue, textDecorationLine: 'underline', paddingVertical: 12 },
   linkRow: { alignItems: 'center', marginBottom: 0 },
+  linkIcon: { width: normalize(30) },
   divider: {
     height: 1,
     backgroundColor: colors.divisorGris,

@@ -136,7 +136,7 @@ export const AddressDrawing = drawing(
     <Path d="M24 43s14-13 14-24a14 14 0 0 0-28 0c0 11 14 24 14 24z" {...LINE} strokeWidth={3} />
     <Circle cx={24} cy={19} r={5} {...LINE} strokeWidth={3} />
   </>,
-  22,
+  18,
 );
 
 export const ScheduleDrawing = drawing(
@@ -144,7 +144,7 @@ export const ScheduleDrawing = drawing(
     <Circle cx={24} cy={24} r={18} {...LINE} strokeWidth={3} />
     <Path d="M24 13v11l7 5" {...LINE} strokeWidth={3} />
   </>,
-  22,
+  18,
 );
 
 export const PhoneDrawing = drawing(
@@ -153,7 +153,7 @@ export const PhoneDrawing = drawing(
     {...LINE}
     strokeWidth={3}
   />,
-  22,
+  18,
 );
 
 export const MailDrawing = drawing(
@@ -161,7 +161,7 @@ export const MailDrawing = drawing(
     <Rect x={5} y={11} width={38} height={27} rx={4} {...LINE} strokeWidth={3} />
     <Path d="M6 13l18 14 18-14" {...LINE} strokeWidth={3} />
   </>,
-  22,
+  18,
 );
 
 export const EmergencyDrawing = drawing(
@@ -187,5 +187,5 @@ export const LinkDrawing = drawing(
       strokeWidth={3}
     />
   </>,
-  22,
+  18,
 );

@@ -7,6 +7,7 @@ import { openGlobalModal } from '@/store/globalModal/actions';
 import { MODAL_TYPES } from '@/store/globalModal/types';
 import type { AppDispatch } from '@/store';
 import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { cardLook } from '../cardLook';
 import { HelpDrawing } from '../drawings';
 import { ContactHelpButtonConstants as C } from './ContactHelpButtonConstants';
 
@@ -112,15 +113,7 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: normalize(14),
     paddingVertical: normalize(10),
-    borderRadius: normalize(10),
-    borderWidth: 1,
-    borderColor: colors.lightGray,
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
-    elevation: 2,
+    ...cardLook,
   },
   texts: { flex: 1, marginRight: normalize(10) },
   title: {

@@ -5,6 +5,7 @@ import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme'
 import type { Product } from '@/utils/fraccionPropTypes';
 import { getProductImageSource, getProductLabels } from '@/utils/fraccionUtils';
 import { intoMoney } from '@/utils/stringUtils';
+import { cardLook } from '../cardLook';
 import { ProductFallbackDrawing } from '../drawings';
 import { ProductTag } from '../ProductTag';
 
@@ -70,15 +71,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginBottom: normalize(12),
     padding: normalize(12),
-    borderRadius: normalize(10),
-    borderWidth: 1,
-    borderColor: colors.lightGray,
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
-    elevation: 2,
+    ...cardLook,
   },
   row: { flexDirection: 'row' },
   // The enlarged picture is clipped by the area: it shows the part from 50 to 140 across and
