@@ -57,7 +57,7 @@ describe('lookup and registration', () => {
       false,
       1,
     ],
-    ['404, then no answer', { status: 404 }, { status: 500 }, false, false, 1],
+    ['404, then an error', { status: 404 }, { status: 500 }, false, false, 1],
   ] as [string, FakeReply | (() => FakeReply), FakeReply | undefined, boolean, boolean, number][])(
     '%s',
     async (_case, lookup, registration, ready, lookupFailed, registrations) => {
