@@ -53,7 +53,11 @@ test.describe('header close button', () => {
   test('on a pharmacy step it asks first, and "Salir" goes to the pharmacy home', async ({
     app,
     page,
+    sandbox,
   }) => {
+    // The pharmacy home checks its client first: a signed-in holder the partner knows.
+    await sandbox.pharmacyClientAnswers({ lookup: 'found' });
+    await app.signInFast('holder');
     await app.dispatch(navigation.reset('Home', 'FraccionCart', 'FraccionBeneficiary'));
     await page.getByTestId('header-close').filter({ visible: true }).click();
     await expect(page.getByText('¿Seguro quieres salir?')).toBeVisible();
@@ -62,6 +66,7 @@ test.describe('header close button', () => {
 
     await page.getByText('Salir', { exact: true }).click();
     await expect(page.getByTestId('global-modal')).toHaveCount(0);
+    await expect(app.screen('FraccionHome').getByText('Farmacia en Línea')).toBeVisible();
     const nav = await app.nav();
     expect(nav.routes.map((r) => r.routeName)).toEqual(['Home']);
     expect(nav.routes[0].index).toBe(2); // "FraccionHome"

@@ -655,4 +655,33 @@ describe('request services', () => {
     const taken = await services.pharmacy.createFraccionUser(person);
     expect(taken).toMatchObject({ status: 409, data: { errors: { Email: [expect.any(String)] } } });
   });
+
+  it('pharmacy client: a holder without an e-mail registers; each answer can be switched', async () => {
+    const unnamed = { first_name: 'Camila', last_name: 'Rojas' };
+    expect((await services.pharmacy.createFraccionUser(unnamed)).status).toBe(200);
+    expect((await services.pharmacy.createFraccionUser(unnamed)).status).toBe(200);
+
+    const answersOf = async (lookup: string, registration: string) => {
+      app.sandbox.state.seed({ pharmacyClientAnswers: { lookup, registration } });
+      const found = await services.pharmacy.getFraccionUser();
+      const created = await services.pharmacy.createFraccionUser(unnamed);
+      return [found.status, found.data?.customers?.length, created.status];
+    };
+    expect(await answersOf('missing', 'created')).toEqual([404, undefined, 201]);
+    expect(await answersOf('empty', 'emailTaken')).toEqual([200, 0, 409]);
+    expect(await answersOf('found', 'failure')).toEqual([200, 1, 500]);
+  });
+
+  it('a product detail carries its code, coverage, sale condition and pictures', async () => {
+    const { data } = await services.pharmacy.getProduct(300);
+    const [detail] = data.products;
+    expect(detail).toMatchObject({ id: 300, sku: 'SKU-300', stock_quantity: expect.any(Number) });
+    const option = (id: number) =>
+      detail.product_specification_attributes.find(
+        (attribute: any) =>
+          attribute.specification_attribute_option.specification_attribute_id === id,
+      )?.specification_attribute_option.name;
+    expect([option(55), option(56), option(30)]).toEqual(['TN-300', 'Si', 'Receta retenida']);
+    expect(detail.images[0].src).toMatch(/^\/\/127\.0\.0\.1:\d+\/media\/productos\/300\.svg$/);
+  });
 });

@@ -30,6 +30,8 @@
 // - The "Más" tab: `openMenu()`, `openFromMenu('Mi cuenta', 'Mis cargas')`, `menuEntry(label)`,
 //   `menuLabels(screen)`, and `logout()`, its "Cerrar sesión".
 // - Locators stay Playwright's: `page` (also `app.page`) and `app.screen(routeName)`.
+// - The pharmacy: `openTab('FraccionHome')` selects the tab; its first-visit welcome shows on
+//   every fresh page unless `skipPharmacyWelcome()` marked it as seen.
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { scanAccessibility } from './accessibility';
@@ -236,6 +238,24 @@ export class AppDriver {
     }
   }
 
+  /** Marks the pharmacy's welcome as seen for every later load, as closing it does. */
+  async skipPharmacyWelcome(): Promise<void> {
+    await this.page.addInitScript(() =>
+      localStorage.setItem(
+        '@TOLVENIA_fraccionOnboarding',
+        JSON.stringify({ data: true, expireDate: 'NEVER' }),
+      ),
+    );
+  }
+
+  /** Presses a tab of `Home` and waits for its screen. */
+  async openTab(tab: (typeof HOME_TABS)[number][0]): Promise<Locator> {
+    await this.page.getByTestId(`tab-${tab}`).click();
+    const screen = this.screen(tab);
+    await expect(screen).toBeVisible();
+    return screen;
+  }
+
   /** `Home` with its four tabs. */
   async expectHome(): Promise<void> {
     for (const [tab, title] of HOME_TABS) {
@@ -324,6 +344,14 @@ export class AppDriver {
     return this.page.evaluate(() => (window as unknown as DevWindow).__tolveniaOpenedLinks);
   }
 
+  /** Stops every request of this browser that would leave the machine (an outside link the app
+   * opened in a new tab, say); the addresses handed over are still in `openedLinks()`. */
+  async keepTrafficLocal(): Promise<void> {
+    await this.page
+      .context()
+      .route(/^https?:\/\/(?!127\.0\.0\.1[:/]|localhost[:/])/, (route) => route.abort());
+  }
+
   /** The page goes to the background and comes back, as when the user switches apps. */
   async leaveAndReturn(): Promise<void> {
     for (const state of ['hidden', 'visible']) {
@@ -353,6 +381,11 @@ export class AppDriver {
   /** One value of the page's local storage (null when absent). */
   localItem(key: string): Promise<string | null> {
     return this.page.evaluate((name) => localStorage.getItem(name), key);
+  }
+
+  /** Writes one value of the page's local storage, as the app would have left it. */
+  async putLocalItem(key: string, value: string): Promise<void> {
+    await this.page.evaluate(([name, text]) => localStorage.setItem(name, text), [key, value]);
   }
 
   /** Everything the page keeps in web storage and the protected store. */

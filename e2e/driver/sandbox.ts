@@ -33,6 +33,13 @@ export interface PushMessageData {
 export type SeededRefund = Partial<RefundRecord> &
   Pick<RefundRecord, 'nroSolicitud' | 'rut'> & { rutTitular: string };
 
+/** How the partner pharmacy answers the client lookup and registration (absent: from its
+ * records, as the partner would). */
+export interface PharmacyClientAnswers {
+  lookup?: 'found' | 'missing' | 'empty' | 'failure';
+  registration?: 'registered' | 'created' | 'emailTaken' | 'failure';
+}
+
 type Query = Record<string, string | undefined>;
 type Method = 'get' | 'post' | 'put' | 'delete';
 
@@ -98,6 +105,11 @@ export class SandboxClient {
 
   state(): Promise<SandboxData> {
     return this.json('get', 'state');
+  }
+
+  /** Switches the partner pharmacy's answers to the client requests until the next reset. */
+  async pharmacyClientAnswers(answers: PharmacyClientAnswers): Promise<void> {
+    await this.seed({ pharmacyClientAnswers: answers });
   }
 
   // Faults

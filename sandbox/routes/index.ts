@@ -5,6 +5,7 @@ import cloudFunctionRoutes from './cf';
 import cloudChannelRoutes from './cloud';
 import gatewayRoutes from './gateway';
 import helpdeskRoutes from './helpdesk';
+import mediaRoutes from './media';
 import placesRoutes from './places';
 import { pushChannelRoutes } from './sessionGuard';
 import tbankRoutes from './tbank';
@@ -29,4 +30,6 @@ export const ROUTE_FAMILIES: readonly { prefix: string; plugin: FastifyPluginAsy
   // Opened notifications for the browser build's push facility.
   { prefix: '/cloud/push', plugin: pushChannelRoutes },
   { prefix: '/helpdesk', plugin: helpdeskRoutes },
+  // Pictures that replies link to (the partner pharmacy's product pictures).
+  { prefix: '/media', plugin: mediaRoutes },
 ];

@@ -26,6 +26,15 @@ import {
 
 const PHARMACY = '/fraccion/1.0';
 
+/** Switches for the client requests' answers; an absent one answers from the records. */
+interface ClientAnswers {
+  /** "found" (200 with the client), "missing" (404), "empty" (200, no client), "failure" (500). */
+  lookup?: 'found' | 'missing' | 'empty' | 'failure';
+  /** "registered" (200, even for a taken e-mail), "created" (201), "emailTaken" (409 with
+   * `errors.Email`), "failure" (500). */
+  registration?: 'registered' | 'created' | 'emailTaken' | 'failure';
+}
+
 const ORDER_LIST_FIELDS = [
   'id_order',
   'order',
@@ -184,16 +193,45 @@ export function pharmacyRoutes(app: FastifyInstance) {
     records().pharmacyPrescriptions.push({ id, rut: user.rut, type, date });
     return { id_prescription: id };
   });
+  // How the client requests answer: as the partner would from its records, unless switched
+  // (`/__control/seed` with `{"pharmacyClientAnswers": {"lookup": ..., "registration": ...}}`).
+  const answers = () => (sandbox.state.data.pharmacyClientAnswers ?? {}) as ClientAnswers;
   pharmacy('GET', '/cliente', async (user, _request, reply) => {
     const client = records().pharmacyClients.find((c) => sameRut(c.rut, user.rut));
-    return client
-      ? { customers: [{ id: client.id, email: client.email }] }
-      : reply.code(404).send({});
+    switch (answers().lookup) {
+      case 'found':
+        return { customers: [{ id: `cli-${user.id}`, email: user.email }] };
+      case 'missing':
+        return reply.code(404).send({});
+      case 'empty':
+        return { customers: [] };
+      case 'failure':
+        return reply.code(500).send({ error: 'Internal Server Error' });
+      default:
+        return client
+          ? { customers: [{ id: client.id, email: client.email }] }
+          : reply.code(404).send({});
+    }
   });
   pharmacy('POST', '/cliente', async (user, request, reply) => {
     const { email, first_name, last_name } = bodyOf(request);
-    if (records().pharmacyClients.some((c) => c.email === email)) {
-      return reply.code(409).send({ errors: { Email: ['ya está registrado'] } });
+    const taken = { errors: { Email: ['ya está registrado'] } };
+    const answer = answers().registration;
+    switch (answer) {
+      case 'created':
+        return reply.code(201).send({ customers: [{ id: `cli-${user.id}`, email }] });
+      case 'emailTaken':
+        return reply.code(409).send(taken);
+      case 'failure':
+        return reply.code(500).send({ error: 'Internal Server Error' });
+    }
+    if (typeof first_name !== 'string' || typeof last_name !== 'string') {
+      return reply.code(422).send({ errors: { first_name: ['is invalid'] } });
+    }
+    const emailTaken =
+      email !== undefined && records().pharmacyClients.some((c) => c.email === email);
+    if (emailTaken && answer !== 'registered') {
+      return reply.code(409).send(taken);
     }
     const client = { id: `cli-${user.id}`, rut: user.rut, email, first_name, last_name };
     records().pharmacyClients.push(client);

@@ -171,10 +171,10 @@ export const SALCOBRAND_URL =
 
 export const FRACTION_INFORMATION_URLS = {
   USE_URL:
-    process.env.EXPO_PUBLIC_MEDICINES_USE_URL ||
-    'https://www.minsal.cl/uso-racional-de-medicamentos/',
+    process.env.EXPO_PUBLIC_MEDICINES_USE_URL || 'https://www.minsal.cl/medicamentos_uso_racional/',
   TERMS_AND_CONDITIONS_URL:
-    process.env.EXPO_PUBLIC_FRACCION_TERMS_URL || 'https://www.fraccion.example/terminos-de-uso',
+    process.env.EXPO_PUBLIC_FRACCION_TERMS_URL ||
+    'https://www.fraccion.example/terminos-y-condiciones-de-uso',
   LIBRARY466_URL:
     process.env.EXPO_PUBLIC_LIBRARY466_URL || 'https://www.bcn.cl/leychile/navegar?idNorma=13613',
   LIBRARY3_URL:

@@ -1,5 +1,6 @@
 import { accountScreens } from '@/features/account';
 import { benefitsScreens } from '@/features/benefits';
+import { pharmacyScreens } from '@/features/pharmacy';
 import { signInScreens } from '@/features/signIn';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { InitialLoadingRedirect } from './InitialLoadingRedirect';
@@ -15,6 +16,7 @@ const implemented: FeatureScreens = {
   ...signInScreens,
   ...benefitsScreens,
   ...accountScreens,
+  ...pharmacyScreens,
 };
 
 export const screens: Record<string, ScreenEntry> = Object.fromEntries(

@@ -5,20 +5,20 @@ import { appInfoReducer } from './appInfo/reducer';
 import { authReducer } from './auth/reducer';
 import { bannersReducer } from './banners/reducer';
 import { benefitsReducer } from './benefits/reducer';
+import { cartReducer } from './cart/reducer';
 import { firebaseConfigurationsReducer } from './firebaseConfigurations/reducer';
 import { firestoreReducer } from './firestore/reducer';
 import { fraccionClientsReducer } from './fraccionClients/reducer';
+import { fraccionProductsReducer } from './fraccionProducts/reducer';
 import { globalModalReducer } from './globalModal/reducer';
 import { loginReducer } from './login/reducer';
 import {
   addressesReducer,
   alertsReducer,
-  cartReducer,
   checklistReducer,
   claimsReducer,
   fraccionDiscountsReducer,
   fraccionOrdersReducer,
-  fraccionProductsReducer,
   fraccionReducer,
   googleApiReducer,
   savedDocumentsReducer,

@@ -76,9 +76,10 @@ export const uploadPrescription = (body: {
 export const getFraccionUser = (): Promise<ApiResponse> =>
   withMocks(baseApi.get(`${PHARMACY}/cliente`), REQUEST_TYPES.GET_CLIENT);
 
-// Shares the client lookup's key: a local build gets the canned lookup.
+// Shares the client lookup's key: a local build gets the canned lookup. A holder without an
+// e-mail is registered without one.
 export const createFraccionUser = (body: {
-  email: string;
+  email?: string;
   first_name: string;
   last_name: string;
 }): Promise<ApiResponse> =>

@@ -287,7 +287,7 @@ export interface ProductRecord {
   id: number;
   name: string;
   price: number;
-  image: string;
+  image: string | null;
   bioequivalence: 'Si' | 'No';
   type_prescription: string;
   fractional: 'Si' | 'No';
@@ -295,20 +295,23 @@ export interface ProductRecord {
   is_tolvenia: 'Si' | 'No';
 }
 
+const SALE_CONDITIONS = ['Receta retenida', 'Directa', 'Receta médica'];
+const LABORATORIES = ['Laboratorio Andes', 'Laboratorio Pacífico', 'Laboratorio Austral'];
+
 export const cannedProducts: ProductRecord[] = PRODUCT_NAMES.map(([name, dci], index) => ({
   id: 300 + index,
   name,
   price: 1990 + index * 850,
   image: `http://images.example.cl/productos/${300 + index}.png`,
   bioequivalence: index % 2 === 0 ? 'Si' : 'No',
-  type_prescription: index % 3 === 0 ? 'Receta retenida' : 'Venta directa',
+  type_prescription: SALE_CONDITIONS[index % 3],
   fractional: index % 4 === 0 ? 'No' : 'Si',
   dci,
   is_tolvenia: index % 5 === 0 ? 'Si' : 'No',
 }));
 
 const specificationAttribute = (productId: number, id: number, name: string) => ({
-  id,
+  id: productId * 100 + id,
   product_id: productId,
   attribute_type_id: 0,
   specification_attribute_option_id: id * 10,
@@ -326,17 +329,40 @@ const specificationAttribute = (productId: number, id: number, name: string) => 
   },
 });
 
-export const productDetail = (product: ProductRecord) => ({
-  id: product.id,
-  name: product.name,
-  sku: `SKU-${product.id}`,
-  stock_quantity: 120,
-  price: product.price,
-  product_specification_attributes: [
-    specificationAttribute(product.id, 1, 'Comprimidos'),
-    specificationAttribute(product.id, 2, 'Caja x 30'),
-  ],
-});
+/** The dose in a product's name ("Paracetamol 500 mg" → ["500", "mg"]), "NA" without one. */
+const doseOf = (name: string) => /(\d+)\s*(mg|mcg)/.exec(name)?.slice(1) ?? ['NA', 'NA'];
+
+/** A product's detail, with the attributes the pharmacy reads (by their partner ids). */
+export const productDetail = (product: ProductRecord) => {
+  const index = product.id - 300;
+  const [amount, unit] = doseOf(product.name);
+  const attributes: [number, string][] = [
+    [3, product.dci.split('|').join(', ')],
+    [4, amount],
+    [5, unit],
+    [6, product.name.includes('inhalador') ? 'Aerosol para inhalación' : 'Comprimido'],
+    [7, product.name.includes('inhalador') ? 'Inhalatoria' : 'Oral'],
+    [9, index % 4 === 3 ? 'No registr' : `F-${21000 + product.id}/19`],
+    [13, product.bioequivalence],
+    [17, LABORATORIES[index % LABORATORIES.length]],
+    [30, product.type_prescription],
+    [55, product.is_tolvenia === 'Si' ? `TN-${product.id}` : 'NA'],
+    [56, product.is_tolvenia],
+  ];
+  return {
+    id: product.id,
+    name: product.name,
+    sku: `SKU-${product.id}`,
+    stock_quantity: 120,
+    price: product.price,
+    product_specification_attributes: attributes.map(([id, name]) =>
+      specificationAttribute(product.id, id, name),
+    ),
+    images: product.image
+      ? [{ id: product.id * 10, src: product.image, product_id: product.id, position: 0 }]
+      : [],
+  };
+};
 
 export const cannedProduct = productDetail(cannedProducts[0]);
 

@@ -1,8 +1,12 @@
+import {
+  FRACCION_DEFAULT_MAX_SAME_PRODUCTS,
+  FRACCION_WHITELIST_ALL,
+} from '@/constants/fraccionConstants';
 import * as types from './actions';
 
+export { FRACCION_DEFAULT_MAX_SAME_PRODUCTS, FRACCION_WHITELIST_ALL };
+
 export const DEFAULT_MAX_FILE_SIZE = 1749490;
-export const FRACCION_WHITELIST_ALL = 'ALL';
-export const FRACCION_DEFAULT_MAX_SAME_PRODUCTS = 35;
 
 export interface FirebaseConfigurationsState {
   maxFileSize: number;

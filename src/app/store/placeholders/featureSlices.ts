@@ -1,14 +1,28 @@
 import { createInitialStateReducer } from './createSliceReducer';
 
-// Slices whose features are still to come: they hold their initial value for now.
+// Slices whose features are still to come: they hold their initial value for now. The
+// pharmacy's in-memory slices start over at logout: the next person on the device sees none of
+// them.
+const pharmacySlice = { resetOnLogout: true };
+
 export const claimsReducer = createInitialStateReducer({ loading: false });
 export const googleApiReducer = createInitialStateReducer<Record<string, unknown>>({});
 export const savedDocumentsReducer = createInitialStateReducer<Record<string, unknown>>({});
-export const fraccionReducer = createInitialStateReducer<Record<string, unknown>>({});
-export const fraccionProductsReducer = createInitialStateReducer<Record<string, unknown>>({});
-export const cartReducer = createInitialStateReducer<Record<string, unknown>>({});
+export const fraccionReducer = createInitialStateReducer<Record<string, unknown>>(
+  {},
+  pharmacySlice,
+);
 export const checklistReducer = createInitialStateReducer<Record<string, unknown>>({});
-export const addressesReducer = createInitialStateReducer<Record<string, unknown>>({});
-export const fraccionOrdersReducer = createInitialStateReducer<Record<string, unknown>>({});
-export const fraccionDiscountsReducer = createInitialStateReducer<Record<string, unknown>>({});
+export const addressesReducer = createInitialStateReducer<Record<string, unknown>>(
+  {},
+  pharmacySlice,
+);
+export const fraccionOrdersReducer = createInitialStateReducer<Record<string, unknown>>(
+  {},
+  pharmacySlice,
+);
+export const fraccionDiscountsReducer = createInitialStateReducer<Record<string, unknown>>(
+  {},
+  pharmacySlice,
+);
 export const alertsReducer = createInitialStateReducer<Record<string, unknown>>({});

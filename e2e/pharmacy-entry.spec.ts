@@ -1,0 +1,236 @@
+import { type AppDriver, expect, type SandboxClient, test } from './fixtures';
+
+const WELCOME = 'Bienvenido a tu farmacia en línea';
+const CATALOGUE_TITLE = 'Farmacia en Línea';
+const HOLDER_EMAIL = 'camila.rojas@example.cl';
+
+/** The holder, already the partner's client and past the welcome, on the pharmacy tab. */
+async function openCatalogue(app: AppDriver, sandbox: SandboxClient) {
+  await sandbox.pharmacyClientAnswers({ lookup: 'found' });
+  await app.skipPharmacyWelcome();
+  await app.signInFast('holder');
+  return app.openTab('FraccionHome');
+}
+
+test.describe('pharmacy entry', () => {
+  test('first visit: the holder is registered with the partner, the welcome shows once, then the catalogue', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await app.signInFast('holder');
+    await app.openTab('FraccionHome');
+
+    await expect(page.getByText(WELCOME)).toBeVisible();
+    await app.scan('pharmacy welcome');
+    const lookups = await sandbox.log({ path: '/fraccion/1.0/cliente' });
+    expect(lookups.map((request) => [request.method, request.status])).toEqual([
+      ['GET', 404],
+      ['POST', 200],
+    ]);
+    expect(lookups[1].body).toEqual({
+      email: HOLDER_EMAIL,
+      first_name: 'Camila',
+      last_name: 'Rojas Pérez',
+    });
+    expect(await app.route()).toBe('Home');
+
+    await page.getByRole('button', { name: '¡Entendido!' }).click();
+    await expect(page.getByText(WELCOME)).toBeHidden();
+    const catalogue = app.screen('FraccionHome');
+    await expect(catalogue.getByText(CATALOGUE_TITLE)).toBeVisible();
+    await expect(catalogue.getByText('Paracetamol 500 mg')).toBeVisible();
+    await expect(catalogue.getByText('¿Qué estás buscando?')).toBeVisible();
+    await app.scan('pharmacy catalogue');
+
+    // A new run of the app on this device: the welcome stays closed, the client is known.
+    await page.reload();
+    await app.waitForStartUp();
+    await app.openTab('FraccionHome');
+    await expect(app.screen('FraccionHome').getByText('Paracetamol 500 mg')).toBeVisible();
+    await expect(page.getByText(WELCOME)).toHaveCount(0);
+    const later = await sandbox.log({ path: '/fraccion/1.0/cliente' });
+    expect(later.slice(2).map((request) => [request.method, request.status])).toEqual([
+      ['GET', 200],
+    ]);
+  });
+
+  test('an e-mail the partner already holds asks for another one, then opens the catalogue', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await sandbox.seed({
+      pharmacyClients: [{ id: 'cli-otra', rut: '11111111-1', email: HOLDER_EMAIL }],
+    });
+    await app.skipPharmacyWelcome();
+    await app.signInFast('holder');
+    await page.getByTestId('tab-FraccionHome').click();
+
+    const form = app.screen('FraccionClientEmail');
+    await expect(form).toBeVisible();
+    await expect(form.getByText('Mi correo es:')).toBeVisible();
+    await expect(form.getByText(`El correo ${HOLDER_EMAIL} ya está registrado`)).toBeVisible();
+    const confirm = form.getByRole('button', { name: 'Confirmar correo' });
+    await expect(confirm).toBeDisabled();
+    await app.scan('pharmacy client e-mail');
+
+    const field = form.getByLabel('Mi correo es:');
+    await field.fill('camila@');
+    await expect(form.getByText('El formato ingresado no es válido')).toBeVisible();
+    await field.fill('camila.otra@example.cl');
+    await confirm.click();
+
+    await expect(app.screen('FraccionHome').getByText(CATALOGUE_TITLE)).toBeVisible();
+    const registrations = await sandbox.log({ path: '/fraccion/1.0/cliente', method: 'POST' });
+    expect(registrations.map((request) => [request.status, request.body])).toEqual([
+      [409, { email: HOLDER_EMAIL, first_name: 'Camila', last_name: 'Rojas Pérez' }],
+      [200, { email: 'camila.otra@example.cl', first_name: 'Camila', last_name: 'Rojas Pérez' }],
+    ]);
+  });
+
+  test('a registration that fails shows the error view, and "Reintentar" registers again', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await sandbox.pharmacyClientAnswers({ registration: 'created' });
+    await app.skipPharmacyWelcome();
+    await app.signInFast('holder');
+    await page.getByTestId('tab-FraccionHome').click();
+
+    const client = app.screen('FraccionClient');
+    await expect(client.getByTestId('error-view')).toBeVisible();
+    await app.scan('pharmacy client error');
+    await sandbox.pharmacyClientAnswers({ registration: 'registered' });
+    await client.getByRole('button', { name: 'Reintentar' }).click();
+
+    await expect(app.screen('FraccionHome').getByText(CATALOGUE_TITLE)).toBeVisible();
+    const registrations = await sandbox.log({ path: '/fraccion/1.0/cliente', method: 'POST' });
+    expect(registrations.map((request) => request.status)).toEqual([201, 200]);
+  });
+
+  test('with the pharmacy switched off the tab shows "¡Próximamente!" and asks the partner nothing', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await sandbox.setRemoteConfig({ FRACCION_ON_OFF: false });
+    await app.signInFast('holder');
+    const tab = await app.openTab('FraccionHome');
+
+    await expect(tab.getByText('¡Próximamente!')).toBeVisible();
+    await expect(
+      tab.getByText(
+        'Pronto podrás realizar tus pedidos en Farmacia en Línea, con despacho a todo Chile.',
+      ),
+    ).toBeVisible();
+    await app.scan('pharmacy coming soon');
+    await expect(page.getByText(WELCOME)).toHaveCount(0);
+    expect(await sandbox.log({ path: '/fraccion/' })).toEqual([]);
+  });
+
+  test('an individual-only holder sees "¡Próximamente!" unless individuals are admitted', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await sandbox.setRemoteConfig({ VALIDAR_FARMACIA_INDIVIDUAL: false });
+    await app.skipPharmacyWelcome();
+    await app.signInFast('individual');
+    let tab = await app.openTab('FraccionHome');
+    await expect(tab.getByText('¡Próximamente!')).toBeVisible();
+
+    await sandbox.setRemoteConfig({ VALIDAR_FARMACIA_INDIVIDUAL: true });
+    await page.reload();
+    await app.waitForStartUp();
+    tab = await app.openTab('FraccionHome');
+    await expect(tab.getByText('Paracetamol 500 mg')).toBeVisible();
+    // Individual-only holders never go through the partner-client check.
+    expect(await sandbox.log({ path: '/fraccion/1.0/cliente' })).toEqual([]);
+  });
+
+  test('a search is sent 500 ms after typing stops and heads its results', async ({
+    app,
+    sandbox,
+  }) => {
+    const tab = await openCatalogue(app, sandbox);
+    await expect(tab.getByText('Losartán 50 mg')).toBeVisible();
+
+    await tab.getByLabel('Busca por nombre o compuesto activo').pressSequentially('para', {
+      delay: 80,
+    });
+    await expect(tab.getByText('Resultados "para"')).toBeVisible();
+    await expect(tab.getByText('Paracetamol 500 mg')).toBeVisible();
+    await expect(tab.getByText('Paracetamol con codeína')).toBeVisible();
+    await expect(tab.getByText('Losartán 50 mg')).toBeHidden();
+    await app.scan('pharmacy search results');
+    const searches = await sandbox.log({ path: '/fraccion/1.0/producto/listar/' });
+    expect(searches.map((request) => request.path.split('/listar/')[1])).toEqual(['', 'para']);
+
+    await tab.getByLabel('Busca por nombre o compuesto activo').fill('zzz');
+    await expect(tab.getByText('Lo sentimos, no encontramos resultados para "zzz"')).toBeVisible();
+    await app.scan('pharmacy search without results');
+  });
+});
+
+test('a cart stored on the device comes back only for its owner, never for the next person', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await sandbox.pharmacyClientAnswers({ lookup: 'found' });
+  await app.skipPharmacyWelcome();
+  await app.launch();
+  await app.putLocalItem(
+    '@TOLVENIA_fraccionCart',
+    JSON.stringify({
+      data: [{ productId: 300, quantity: 2 }],
+      expireDate: 'NEVER',
+      owner: '15678432K',
+    }),
+  );
+  await app.signInFast('holder');
+  let tab = await app.openTab('FraccionHome');
+  await expect(tab.getByRole('button', { name: 'Carrito, 1 producto' })).toBeVisible();
+  await app.scan('pharmacy catalogue with a cart');
+  expect(await sandbox.log({ path: '/fraccion/1.0/producto/300' })).toHaveLength(1);
+
+  await app.logout();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  expect(await app.state('cart', 'cartItems')).toEqual([]);
+  await app.signInFast('mixed');
+  tab = await app.openTab('FraccionHome');
+  await expect(tab.getByText('Paracetamol 500 mg')).toBeVisible();
+  await expect(tab.getByRole('button', { name: 'Carrito vacío' })).toBeVisible();
+  expect(await sandbox.log({ path: '/fraccion/1.0/producto/300' })).toHaveLength(1);
+});
+
+test('partner information: the chip "Información" shows the branch, contact and four links', async ({
+  app,
+  sandbox,
+}) => {
+  const tab = await openCatalogue(app, sandbox);
+  await tab.getByRole('button', { name: 'Información', exact: true }).click();
+
+  const information = app.screen('FraccionInformation');
+  await expect(information).toBeVisible();
+  for (const title of ['Sucursales', 'Contacto', 'Información adicional']) {
+    await expect(information.getByRole('heading', { name: title })).toBeVisible();
+  }
+  await app.scan('pharmacy partner information');
+  await app.keepTrafficLocal();
+  const links = [
+    'Uso racional de medicamentos',
+    'Términos y condiciones de uso fracción',
+    'Biblioteca del Congreso Nacional. Decreto 466',
+    'Biblioteca del Congreso Nacional. Decreto 3',
+  ];
+  for (const name of links) await information.getByRole('link', { name }).click();
+  const opened = (await app.openedLinks()) ?? [];
+  expect(opened).toHaveLength(4);
+  expect(opened[0]).toMatch(/\/medicamentos_uso_racional\/$/);
+  expect(opened[1]).toMatch(/\/terminos-y-condiciones-de-uso$/);
+  expect(opened[2]).toMatch(/idNorma=13613$/);
+  expect(opened[3]).toMatch(/idNorma=1026879$/);
+});

@@ -1,0 +1,70 @@
+// The form that asks for a new e-mail for the partner.
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { CustomButton } from '@/components/CustomButton';
+import { BareFormField } from '@/components/FormField';
+import { BUTTON_TYPES, DEFAULT_FORM_TEXT_MAX_SIZE } from '@/constants/domain';
+import { colors } from '@/theme';
+import { EmailDrawing } from '../components/drawings';
+import { ClientEmailStyles as styles } from './ClientEmailStyles';
+import * as texts from './ClientEmailTexts';
+
+export interface ClientEmailViewProps {
+  /** The e-mail the partner refused; "" for none. */
+  refusedEmail: string;
+  email: string;
+  error: string;
+  disabled: boolean;
+  onEmailChange: (text: string) => void;
+  onConfirm: () => void;
+}
+
+export function ClientEmailView(props: ClientEmailViewProps) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        bounces={false}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          {texts.TITLE}
+        </Text>
+        <View style={styles.drawing}>
+          <EmailDrawing />
+        </View>
+        <Text style={styles.text}>
+          {props.refusedEmail ? texts.REGISTERED_EMAIL(props.refusedEmail) : ''}
+          {texts.SUBTITLE}
+        </Text>
+        <Text style={styles.label} nativeID="client-email-label">
+          {texts.EMAIL_TITLE}
+        </Text>
+        <BareFormField
+          value={props.email}
+          onChange={props.onEmailChange}
+          placeholder={texts.EMAIL_PLACEHOLDER}
+          placeholderTextColor={colors.gray}
+          accessibilityLabel={texts.EMAIL_TITLE}
+          maxLength={DEFAULT_FORM_TEXT_MAX_SIZE}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          invalid={props.error !== ''}
+          error={props.error}
+          errorStyles={styles.error}
+          containerStyle={styles.field}
+          textStyles={styles.input}
+          testID="field-email"
+        />
+        <CustomButton
+          type={BUTTON_TYPES.PRIMARY}
+          title={texts.BUTTON_TEXT}
+          disabled={props.disabled}
+          onPress={props.onConfirm}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}

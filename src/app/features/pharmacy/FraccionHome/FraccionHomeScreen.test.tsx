@@ -1,0 +1,265 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { back, resetTo } from '@/navigation/actions';
+import { createAppStore } from '@/store';
+import {
+  fijarBlnFarmaciaIndividual,
+  setFraccionEnabled,
+  setFraccionWhitelist,
+} from '@/store/firebaseConfigurations/actions';
+import { setIsClientReadyToUse } from '@/store/fraccionClients/actions';
+import { actualizarPolizasVigentes } from '@/store/policy/actions';
+import {
+  CLIENT,
+  installPharmacyFakes,
+  openPharmacyTab,
+  removePharmacyFakes,
+  SEARCH,
+  selectedTab,
+  settle,
+  signedInOnHome,
+  stackNames,
+  type AppStore,
+  type HolderSetUp,
+  type PharmacyFakes,
+} from '../testing/pharmacyHarness';
+
+jest.mock('@/config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
+
+const WELCOME_KEY = '@TOLVENIA_fraccionOnboarding';
+const SEEN = JSON.stringify({ data: true, expireDate: 'NEVER' });
+
+let fakes: PharmacyFakes;
+beforeEach(() => {
+  fakes = installPharmacyFakes();
+});
+afterEach(() => {
+  removePharmacyFakes(fakes);
+  jest.useRealTimers();
+});
+
+interface Arrangement extends HolderSetUp {
+  enabled?: boolean;
+  whitelist?: string;
+  individuals?: boolean;
+  clientReady?: boolean;
+  welcomeSeen?: boolean;
+}
+
+/** A holder on `Home` with the remote switches given, who then opens the pharmacy tab. */
+async function openPharmacy({
+  enabled = true,
+  whitelist = 'ALL',
+  individuals = false,
+  clientReady = true,
+  welcomeSeen = true,
+  ...holder
+}: Arrangement = {}) {
+  if (welcomeSeen) fakes.storage.entries.set(WELCOME_KEY, SEEN);
+  const store = createAppStore();
+  store.dispatch(setFraccionEnabled(enabled));
+  store.dispatch(setFraccionWhitelist(whitelist));
+  store.dispatch(fijarBlnFarmaciaIndividual(individuals));
+  await signedInOnHome(store, holder);
+  if (clientReady) store.dispatch(setIsClientReadyToUse(true));
+  await openPharmacyTab(store);
+  return store;
+}
+
+const searches = () =>
+  fakes.gateway.sent(SEARCH).map((request) => request.url.slice(SEARCH.length));
+const catalogueShown = () => screen.queryByText('Farmacia en Línea') !== null;
+const comingSoonShown = () => screen.queryByText('¡Próximamente!') !== null;
+
+describe('the gate', () => {
+  it.each([
+    ['a collective holder', {}, true],
+    ['the pharmacy switched off', { enabled: false }, false],
+    ['a whitelist of the user policy number', { whitelist: '[123]', policies: [123] }, true],
+    ['a whitelist without it', { whitelist: '[999]', policies: [123] }, false],
+    ['a whitelist of texts', { whitelist: '["123"]', policies: [123] }, false],
+    ['"ALL" in other capitals', { whitelist: 'all', policies: [123] }, false],
+    ['an individual-only holder', { types: ['100'] }, false],
+    [
+      'an individual-only holder, individuals admitted',
+      { types: ['100'], individuals: true },
+      true,
+    ],
+    ['a holder of both kinds', { types: ['100', '200'] }, true],
+  ] as [string, Arrangement, boolean][])('%s', async (_case, arrangement, opens) => {
+    await openPharmacy(arrangement);
+    expect(catalogueShown()).toBe(opens);
+    expect(comingSoonShown()).toBe(!opens);
+  });
+
+  it('switched off: no search, no welcome, no cart restore, no client check', async () => {
+    fakes.storage.entries.set('@TOLVENIA_fraccionCart', JSON.stringify({ data: [] }));
+    const store = await openPharmacy({ enabled: false, clientReady: false, welcomeSeen: false });
+    expect(fakes.gateway.requests).toHaveLength(0);
+    expect(screen.queryByText('Bienvenido a tu farmacia en línea')).toBeNull();
+    expect(stackNames(store)).toEqual(['Home']);
+  });
+
+  it('an individual-only holder who is admitted is never sent through the client check', async () => {
+    const store = await openPharmacy({ types: ['100'], individuals: true, clientReady: false });
+    expect(stackNames(store)).toEqual(['Home']);
+    expect(fakes.gateway.sent(CLIENT)).toHaveLength(0);
+    expect(searches()).toEqual(['']);
+  });
+
+  it('a gate that opens after the tab was shown still runs the entry steps and the search', async () => {
+    const store = await openPharmacy({ whitelist: '[123]' });
+    expect(comingSoonShown()).toBe(true);
+    expect(searches()).toEqual([]);
+
+    await act(async () => {
+      store.dispatch(actualizarPolizasVigentes([{ number: 123 } as never]));
+    });
+    await settle();
+    expect(searches()).toEqual(['']);
+    expect(screen.getByText('Producto 1')).toBeTruthy();
+  });
+
+  it('the entry steps wait until the tab is opened, and run once', async () => {
+    const store = createAppStore();
+    await signedInOnHome(store);
+    store.dispatch(setIsClientReadyToUse(true));
+    expect(searches()).toEqual([]);
+    await openPharmacyTab(store);
+    await act(async () => {
+      store.dispatch(back());
+    });
+    store.dispatch(setIsClientReadyToUse(true));
+    await openPharmacyTab(store);
+    expect(searches()).toEqual(['']);
+  });
+});
+
+describe('the client check', () => {
+  it('sends an unregistered holder through the registration, then back to the catalogue', async () => {
+    fakes.gateway.answer(
+      { method: 'get', path: CLIENT, reply: { status: 404 } },
+      { method: 'post', path: CLIENT, reply: { status: 200, data: {} } },
+    );
+    const store = await openPharmacy({ clientReady: false });
+    expect(stackNames(store)).toEqual(['Home']);
+    expect(selectedTab(store)).toBe('FraccionHome');
+    expect(fakes.gateway.sent(CLIENT).map((request) => request.method)).toEqual(['get', 'post']);
+    expect(searches()).toEqual(['']);
+    expect(screen.getByText('Producto 1')).toBeTruthy();
+  });
+
+  it('back from the client screen lands on the first tab of Home', async () => {
+    fakes.gateway.answer({ method: 'get', path: CLIENT, reply: { status: 500 } });
+    const store = await openPharmacy({ clientReady: false });
+    expect(stackNames(store)).toEqual(['Home', 'FraccionClient']);
+    await act(async () => {
+      store.dispatch(back());
+    });
+    expect(stackNames(store)).toEqual(['Home']);
+    expect(selectedTab(store)).toBe('MainPage');
+  });
+});
+
+describe('the welcome', () => {
+  it('shows on a first visit; after "¡Entendido!" it never shows again on the device', async () => {
+    const store = await openPharmacy({ welcomeSeen: false });
+    await fireEvent.press(screen.getByText('¡Entendido!'));
+    expect(screen.queryByText('Bienvenido a tu farmacia en línea')).toBeNull();
+    expect(JSON.parse(fakes.storage.entries.get(WELCOME_KEY)!)).toEqual({
+      data: true,
+      expireDate: 'NEVER',
+    });
+
+    // A new pharmacy tab (the stack built anew) reads the flag again.
+    await act(async () => {
+      store.dispatch(resetTo('Home'));
+    });
+    await openPharmacyTab(store);
+    expect(searches()).toEqual(['', '']);
+    expect(screen.queryByText('Bienvenido a tu farmacia en línea')).toBeNull();
+  });
+
+  it('a failed read of the flag shows it', async () => {
+    fakes.storage.entries.set(WELCOME_KEY, SEEN);
+    fakes.storage.failNext = true;
+    await openPharmacy({ welcomeSeen: false });
+    expect(screen.getByText('Bienvenido a tu farmacia en línea')).toBeTruthy();
+  });
+});
+
+describe('the search', () => {
+  const type = (text: string) =>
+    act(async () => {
+      await fireEvent.changeText(
+        screen.getByLabelText('Busca por nombre o compuesto activo'),
+        text,
+      );
+    });
+
+  it('searches once, 500 ms after the last keystroke, and heads the results with the text', async () => {
+    await openPharmacy();
+    jest.useFakeTimers();
+    for (const text of ['p', 'pa', 'par', 'para']) {
+      await type(text);
+      await act(async () => {
+        jest.advanceTimersByTime(300);
+      });
+    }
+    await act(async () => {
+      jest.advanceTimersByTime(199);
+    });
+    expect(searches()).toEqual(['']);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(searches()).toEqual(['', 'para']);
+    expect(screen.getByText('Resultados "para"')).toBeTruthy();
+
+    await type('');
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(searches()).toEqual(['', 'para', '']);
+    expect(screen.getByText('¿Qué estás buscando?')).toBeTruthy();
+  });
+
+  it('a search without results names the text; an empty first search shows no message', async () => {
+    fakes.gateway.answer({ method: 'get', path: SEARCH, reply: { data: { products: [] } } });
+    await openPharmacy();
+    expect(screen.queryByTestId('catalogue-no-results')).toBeNull();
+    await type('xyz');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 550));
+    });
+    await settle();
+    expect(screen.getByText('Lo sentimos, no encontramos resultados para "xyz"')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Por favor inténtalo nuevamente. Intenta buscar por el nombre del medicamento o de su componente activo.',
+      ),
+    ).toBeTruthy();
+  });
+});
+
+describe('where the catalogue leads', () => {
+  const topRoute = (store: AppStore) => {
+    const { routes, index } = store.getState().nav;
+    return routes[index];
+  };
+
+  it.each([
+    ['Mis pedidos', 'FraccionOrders', { product: null }],
+    ['Información', 'FraccionInformation', { product: null }],
+  ])('"%s" opens %s', async (label, route, params) => {
+    const store = await openPharmacy();
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(topRoute(store)).toMatchObject({ routeName: route, params });
+  });
+
+  it('a product card opens the product with it', async () => {
+    const store = await openPharmacy();
+    await fireEvent.press(screen.getByTestId('product-card-2'));
+    expect(topRoute(store).routeName).toBe('FraccionProduct');
+    expect(topRoute(store).params?.product).toMatchObject({ id: 2, name: 'Producto 2' });
+  });
+});

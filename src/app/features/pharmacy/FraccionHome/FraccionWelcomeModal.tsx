@@ -1,0 +1,47 @@
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { CustomButton } from '@/components/CustomButton';
+import { CloseIcon } from '@/components/KitIcons';
+import { useDialogBack } from '@/components/useDialogBack';
+import { webColumn } from '@/components/WebColumn';
+import { BUTTON_TYPES } from '@/constants/domain';
+import { WelcomeDrawing } from '../components/drawings';
+import { FraccionHomeStyles as styles } from './FraccionHomeStyles';
+import { CLOSE_LABEL, CONTENT_TEXT, WELCOME_BUTTON_TEXT, WELCOME_TITLE } from './FraccionHomeTexts';
+
+export interface FraccionWelcomeModalProps {
+  visible: boolean;
+  /** The cross, the button and a back press all close it this way. */
+  onClose: () => void;
+}
+
+/** The full-screen welcome of a first visit to the pharmacy. */
+export function FraccionWelcomeModal({ visible, onClose }: FraccionWelcomeModalProps) {
+  useDialogBack(visible, onClose);
+  return (
+    <Modal visible={visible} animationType="slide" transparent aria-label={WELCOME_TITLE}>
+      <SafeAreaView style={[styles.welcome, webColumn]} testID="fraccion-welcome">
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={CLOSE_LABEL}
+          style={styles.welcomeClose}
+        >
+          <CloseIcon width={20} height={20} />
+        </Pressable>
+        <View style={styles.welcomeHeader}>
+          <WelcomeDrawing />
+          <Text style={styles.welcomeTitle} numberOfLines={2} accessibilityRole="header">
+            {WELCOME_TITLE}
+          </Text>
+        </View>
+        <ScrollView style={styles.welcomeBody} contentContainerStyle={styles.welcomeBodyContent}>
+          <Text style={styles.welcomeText}>{CONTENT_TEXT}</Text>
+        </ScrollView>
+        <View style={styles.welcomeFooter}>
+          <CustomButton type={BUTTON_TYPES.PRIMARY} title={WELCOME_BUTTON_TEXT} onPress={onClose} />
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}

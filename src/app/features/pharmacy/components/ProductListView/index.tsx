@@ -1,0 +1,181 @@
+// The catalogue: the header with the cart, the help banner and the two chips, the search block
+// that stays pinned at the top once reached, and one card per product. Past a small scroll the
+// floating help button fades in.
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  Text,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomSearch } from '@/components/CustomSearch';
+import Loading from '@/components/Loading';
+import { BUTTON_TYPES } from '@/constants/domain';
+import { CartIcon } from '@/shell/HeaderCartButton';
+import type { Product } from '@/utils/fraccionPropTypes';
+import { ContactHelpButton } from '../ContactHelpButton';
+import { NoResultsDrawing, PharmacyDrawing } from '../drawings';
+import { ProductCard } from '../ProductCard';
+import {
+  FAB_CHANGE_THRESHOLD,
+  FAB_FADE_IN_DURATION,
+  FAB_FADE_OUT_DURATION,
+  STICKY_HEADER_INDICES,
+} from './ProductListConstants';
+import { ProductListStyles as styles } from './ProductListStyles';
+import * as texts from './ProductListTexts';
+
+export interface ProductListViewProps {
+  products: Product[];
+  purchaseHistoryAction?: () => void;
+  fraccionInformationAction?: () => void;
+  loading?: boolean;
+  /** The search text as typed. */
+  filter: string;
+  /** The search text once typing has paused. */
+  debouncedFilter: string;
+  onFilterChange: (text: string) => void;
+  onProductPress: (product: Product) => void;
+}
+
+const SEARCH_ROW = 'search' as const;
+type Row = typeof SEARCH_ROW | Product;
+
+const FAB_ANIMATION = {
+  fadeInDuration: FAB_FADE_IN_DURATION,
+  fadeOutDuration: FAB_FADE_OUT_DURATION,
+};
+
+/** Whether a scroll offset shows the floating help button. */
+export const showsFloatingHelp = (offset: number) => offset > FAB_CHANGE_THRESHOLD;
+
+function ListHeader({
+  purchaseHistoryAction,
+  fraccionInformationAction,
+}: Pick<ProductListViewProps, 'purchaseHistoryAction' | 'fraccionInformationAction'>) {
+  return (
+    <View style={styles.listHeader}>
+      <ContactHelpButton />
+      <View style={styles.chips}>
+        <CustomButton
+          type={BUTTON_TYPES.CHIP}
+          title={texts.PURCHASE_HISTORY_BUTTON}
+          onPress={purchaseHistoryAction}
+          containerStyle={styles.chip}
+        />
+        <CustomButton
+          type={BUTTON_TYPES.CHIP}
+          title={texts.FRACCION_INFORMATION_BUTTON}
+          onPress={fraccionInformationAction}
+          containerStyle={styles.chip}
+        />
+      </View>
+    </View>
+  );
+}
+
+function SearchBlock({
+  filter,
+  debouncedFilter,
+  onFilterChange,
+  loading,
+  empty,
+}: Pick<ProductListViewProps, 'filter' | 'debouncedFilter' | 'onFilterChange' | 'loading'> & {
+  empty: boolean;
+}) {
+  const searching = debouncedFilter !== '';
+  return (
+    <View style={styles.searchBlock} testID="catalogue-search">
+      {searching ? null : (
+        <>
+          <Text style={styles.searchTitle} accessibilityRole="header">
+            {texts.SEARCH_TITLE}
+          </Text>
+          <Text style={styles.searchSubtitle}>{texts.SEARCH_SUBTITLE}</Text>
+        </>
+      )}
+      <View style={styles.search}>
+        <CustomSearch
+          value={filter}
+          onChange={onFilterChange}
+          placeholder={texts.SEARCH_PLACEHOLDER}
+        />
+      </View>
+      {searching ? (
+        <Text style={styles.filterText} accessibilityLiveRegion="polite">
+          {texts.FILTER_TEXT(debouncedFilter)}
+        </Text>
+      ) : null}
+      {searching && empty ? (
+        loading ? (
+          <View style={styles.loading}>
+            <Loading small />
+          </View>
+        ) : (
+          <View style={styles.noResults} testID="catalogue-no-results">
+            <NoResultsDrawing />
+            <Text style={styles.noResultsTitle}>{texts.NO_PRODUCTS_FOUND(debouncedFilter)}</Text>
+            <Text style={styles.noResultsText}>{texts.FAILED_SEARCH_RETRY}</Text>
+          </View>
+        )
+      ) : null}
+    </View>
+  );
+}
+
+export function ProductListView(props: ProductListViewProps) {
+  const { products, onProductPress } = props;
+  const [floatingHelp, setFloatingHelp] = useState(false);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setFloatingHelp(showsFloatingHelp(event.nativeEvent.contentOffset.y));
+  }, []);
+
+  const renderRow: ListRenderItem<Row> = ({ item }) =>
+    item === SEARCH_ROW ? (
+      <SearchBlock
+        filter={props.filter}
+        debouncedFilter={props.debouncedFilter}
+        onFilterChange={props.onFilterChange}
+        loading={props.loading}
+        empty={products.length === 0}
+      />
+    ) : (
+      <ProductCard product={item} onCardPress={onProductPress} />
+    );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <PharmacyDrawing />
+        <Text style={styles.title} accessibilityRole="header">
+          {texts.SCREEN_TITLE}
+        </Text>
+        <CartIcon />
+      </View>
+      <FlatList<Row>
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={[SEARCH_ROW, ...products]}
+        keyExtractor={(row) => (row === SEARCH_ROW ? SEARCH_ROW : String(row.id))}
+        renderItem={renderRow}
+        ListHeaderComponent={
+          <ListHeader
+            purchaseHistoryAction={props.purchaseHistoryAction}
+            fraccionInformationAction={props.fraccionInformationAction}
+          />
+        }
+        stickyHeaderIndices={STICKY_HEADER_INDICES}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="catalogue-list"
+      />
+      <ContactHelpButton fab animate={floatingHelp} animationConfig={FAB_ANIMATION} />
+    </View>
+  );
+}

@@ -1,0 +1,120 @@
+// The pharmacy's values on the device: each under "@TOLVENIA_" and its name, wrapped in a record
+// with its expiry time ({data, expireDate}, "NEVER" for none). Nothing here throws: reads give
+// null, writes and removals false.
+//
+// The cart and the saved addresses hold a person's medicines, street and phone, and a phone may
+// be shared: those entries also record whose they are (the RUT), and read back only for that
+// person. The welcome flag belongs to the device.
+import { keyValueStorage } from '@/platform/storage';
+
+export const STORAGE_PREFIX = '@TOLVENIA_';
+
+export const KEYS = {
+  fraccionCart: 'fraccionCart',
+  fraccionAddresses: 'fraccionAddresses',
+  fraccionOnboarding: 'fraccionOnboarding',
+} as const;
+
+export type StorageName = (typeof KEYS)[keyof typeof KEYS];
+
+export const NEVER = 'NEVER';
+
+interface StorageEntry {
+  data: unknown;
+  expireDate: number | typeof NEVER;
+  /** The RUT the value belongs to, for the values of one person. */
+  owner?: string;
+}
+
+const keyOf = (name: string) => `${STORAGE_PREFIX}${name}`;
+
+/** One spelling of a RUT: no dots or dash, a capital "K". */
+const ownerOf = (rut: string | null | undefined): string =>
+  (rut ?? '').replace(/[.\s-]/g, '').toUpperCase();
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function write(name: string, entry: StorageEntry): Promise<boolean> {
+  try {
+    await keyValueStorage().setItem(keyOf(name), JSON.stringify(entry));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Removes the entry of `name`; false when the storage refused. */
+export async function cleanKey(name: string): Promise<boolean> {
+  try {
+    await keyValueStorage().removeItem(keyOf(name));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The stored record, or null; an expired one is removed first. Damaged text stays stored. */
+async function readEntry(name: string): Promise<StorageEntry | null> {
+  let parsed: unknown;
+  try {
+    const text = await keyValueStorage().getItem(keyOf(name));
+    if (text === null || text === undefined) return null;
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(parsed)) return null;
+  const { expireDate } = parsed;
+  if (typeof expireDate === 'number' && expireDate < Date.now()) {
+    await cleanKey(name);
+    return null;
+  }
+  return parsed as unknown as StorageEntry;
+}
+
+const expiry = (timeToLive?: number): StorageEntry['expireDate'] =>
+  timeToLive ? Date.now() + timeToLive : NEVER;
+
+/** Writes a value of the device, replacing the earlier one; without a time-to-live it never expires. */
+export const updateKeyValue = (
+  name: string,
+  data: unknown,
+  timeToLive?: number,
+): Promise<boolean> => write(name, { data, expireDate: expiry(timeToLive) });
+
+/** The stored value, or null when absent, expired, unreadable or not a record. */
+export async function getKeyValue<T = unknown>(name: string): Promise<T | null> {
+  const entry = await readEntry(name);
+  return entry ? (entry.data as T) : null;
+}
+
+/** Writes a value that belongs to the person with that RUT; nothing is written without one. */
+export async function updateOwnedValue(
+  name: string,
+  rut: string | null | undefined,
+  data: unknown,
+): Promise<boolean> {
+  const owner = ownerOf(rut);
+  if (!owner) return false;
+  return write(name, { data, expireDate: NEVER, owner });
+}
+
+/** The stored value when it belongs to the person with that RUT, else null. */
+export async function getOwnedValue<T = unknown>(
+  name: string,
+  rut: string | null | undefined,
+): Promise<T | null> {
+  const owner = ownerOf(rut);
+  const entry = await readEntry(name);
+  if (!entry || !owner || entry.owner !== owner) return null;
+  return entry.data as T;
+}
+
+export const fraccionStorage = {
+  updateKeyValue,
+  getKeyValue,
+  cleanKey,
+  updateOwnedValue,
+  getOwnedValue,
+};

@@ -1,0 +1,57 @@
+// Cart changes and their storage. Every change that takes is written at once (not awaited), under
+// the signed-in person's RUT; the restore reads back only that person's cart.
+import { getOwnedValue, KEYS, updateOwnedValue } from '@/services/fraccion/fraccionStorage';
+import { fetchMultipleProductDetail } from '@/store/fraccionProducts/actions';
+import type { RootState } from '@/store/rootReducer';
+import type { StoredCartItem } from '@/utils/fraccionPropTypes';
+import * as types from './types';
+
+type Dispatch = (action: any) => any;
+type GetState = () => RootState;
+
+const ownerOf = (state: RootState) => state.auth.currentUser?.rut;
+
+/** The stored cart of that person; an absent, expired or unreadable one is empty. */
+export async function getCartItems(rut: string | null | undefined): Promise<StoredCartItem[]> {
+  const stored = await getOwnedValue<StoredCartItem[]>(KEYS.fraccionCart, rut);
+  return Array.isArray(stored) ? stored : [];
+}
+
+/** Starts writing the whole list and resolves true without waiting for the write. */
+export async function updateCartItems(
+  list: StoredCartItem[],
+  rut: string | null | undefined,
+): Promise<boolean> {
+  void updateOwnedValue(KEYS.fraccionCart, rut, list);
+  return true;
+}
+
+/** Applies a cart action and, when it changed the cart (or `always`), stores the new list. */
+const storedChange =
+  (action: { type: string; payload?: unknown }, always = false) =>
+  (dispatch: Dispatch, getState: GetState) => {
+    const before = getState().cart.cartItems;
+    dispatch(action);
+    const after = getState().cart.cartItems;
+    if (always || after !== before) void updateCartItems(after, ownerOf(getState()));
+  };
+
+export const addCartItem = (line: StoredCartItem) =>
+  storedChange({ type: types.ADD_CART_ITEM, payload: line });
+
+export const modifyCartItemQuantity = (line: StoredCartItem) =>
+  storedChange({ type: types.MODIFY_CART_ITEM_QUANTITY, payload: line });
+
+export const removeCartItem = (productId: number) =>
+  storedChange({ type: types.REMOVE_CART_ITEM, payload: productId });
+
+/** Empties the cart; the empty list is stored even when the cart already was empty. */
+export const cleanCart = () => storedChange({ type: types.CLEAN_CART }, true);
+
+/** Puts the signed-in person's stored cart back and loads the details of its lines. */
+export const retrieveSavedCartItems = () => async (dispatch: Dispatch, getState: GetState) => {
+  const list = await getCartItems(ownerOf(getState()));
+  if (list.length === 0) return;
+  dispatch({ type: types.SETUP_CART_ITEMS, payload: list });
+  await dispatch(fetchMultipleProductDetail(list.map((item) => item.productId)));
+};

@@ -1,0 +1,50 @@
+// The cart: at most five lines, one per product, in the order the products were first added.
+// A refused change returns the same state, which is how the actions know there is nothing to
+// store. A logout empties it (the next person on the device starts with their own cart).
+import { catalogueConstants } from '@/constants/fraccionConstants';
+import { LOGOUT } from '@/store/auth/types';
+import type { StoredCartItem } from '@/utils/fraccionPropTypes';
+import * as types from './types';
+
+export interface CartState {
+  cartItems: StoredCartItem[];
+}
+
+export const initialCartState: CartState = { cartItems: [] };
+
+type Action = { type: string; payload?: any };
+
+const hasLine = (items: StoredCartItem[], productId: unknown) =>
+  items.some((item) => item.productId === productId);
+
+export function cartReducer(state: CartState = initialCartState, action: Action): CartState {
+  const items = state.cartItems;
+  switch (action.type) {
+    case types.ADD_CART_ITEM: {
+      const { productId, quantity } = action.payload ?? {};
+      if (!quantity || hasLine(items, productId)) return state;
+      if (items.length >= catalogueConstants.MAX_CART_ITEMS) return state;
+      return { cartItems: [...items, { productId, quantity }] };
+    }
+    case types.MODIFY_CART_ITEM_QUANTITY: {
+      const { productId, quantity } = action.payload ?? {};
+      if (!quantity || !hasLine(items, productId)) return state;
+      return {
+        cartItems: items.map((item) =>
+          item.productId === productId ? { ...item, quantity } : item,
+        ),
+      };
+    }
+    case types.REMOVE_CART_ITEM:
+      if (!hasLine(items, action.payload)) return state;
+      return { cartItems: items.filter((item) => item.productId !== action.payload) };
+    case types.CLEAN_CART:
+      return { cartItems: [] };
+    case types.SETUP_CART_ITEMS:
+      return { cartItems: action.payload };
+    case LOGOUT:
+      return initialCartState;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,31 @@
+// The checkout state the pharmacy's steps read, and the people a purchase can be for.
+import type { Policy } from '@/store/policy/records';
+import type { RootState } from '@/store/rootReducer';
+import { getHolderUser } from '@/store/user/selectors';
+import { dependantEntryOf, type UserEntry } from '@/store/user/records';
+
+/** What the checkout state holds once its steps have run. */
+interface CheckoutState {
+  activeAddress?: unknown;
+  activeBeneficiary?: UserEntry | null;
+  documentPictures?: unknown[];
+  activePolicy?: Policy | null;
+}
+
+const checkout = (state: RootState) => state.fraccion as CheckoutState;
+
+export const getActiveAddress = (state: RootState) => checkout(state).activeAddress;
+export const getActiveBeneficiary = (state: RootState) => checkout(state).activeBeneficiary;
+export const getDocumentPictures = (state: RootState) => checkout(state).documentPictures;
+export const getActivePolicy = (state: RootState) => checkout(state).activePolicy;
+
+const NOBODY: UserEntry[] = [];
+
+/** The holder, then the dependants of the policy chosen for the purchase; none without one. */
+export function getActivePolicyUsers(state: RootState): UserEntry[] {
+  const policy = getActivePolicy(state);
+  if (!policy) return NOBODY;
+  return [getHolderUser(state), ...(policy.charges ?? []).map(dependantEntryOf)];
+}
+
+export { getWhitelistedPolicies } from '@/store/firebaseConfigurations/selectors';

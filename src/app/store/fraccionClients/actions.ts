@@ -1,0 +1,64 @@
+// Makes sure the signed-in holder is a client of the partner pharmacy: looks the client up and,
+// when the partner does not know the person, registers them. A refused e-mail sends the user to
+// type another one. The partner is judged by HTTP status and body fields.
+import { replace } from '@/navigation/actions';
+import { routeNames } from '@/navigation/routeNames';
+import { createFraccionUser, getFraccionUser } from '@/services/fraccion/fraccionService';
+import { requestResponseStatus, type RequestResponseStatus } from '@/services/serviceEnvelope';
+import * as types from './types';
+
+type Dispatch = (action: any) => any;
+
+export const setGetClientStatus = (payload: RequestResponseStatus) => ({
+  type: types.FRACCION_SET_GET_CLIENT_STATUS,
+  payload,
+});
+export const setCreateClientStatus = (payload: RequestResponseStatus) => ({
+  type: types.FRACCION_SET_CREATE_CLIENT_STATUS,
+  payload,
+});
+export const setIsClientReadyToUse = (payload: boolean) => ({
+  type: types.FRACCION_IS_CLIENT_READY_TO_USE,
+  payload,
+});
+
+const isNonEmptyList = (value: unknown) => Array.isArray(value) && value.length > 0;
+
+/** Registers the holder; without an e-mail the body has none. */
+export const createFraccionClient =
+  (email: string | null | undefined, firstName: string, lastName: string) =>
+  async (dispatch: Dispatch) => {
+    dispatch(setCreateClientStatus(requestResponseStatus.LOADING));
+    const reply = await createFraccionUser({
+      ...(email ? { email } : {}),
+      first_name: firstName,
+      last_name: lastName,
+    });
+    if (reply?.status === 200) {
+      dispatch(setCreateClientStatus(requestResponseStatus.SUCCESS));
+      dispatch(setIsClientReadyToUse(true));
+    } else if (reply?.status === 409 && isNonEmptyList(reply.data?.errors?.Email)) {
+      dispatch(replace(routeNames.FraccionClientEmail, { email: email ?? '' }));
+      dispatch(setCreateClientStatus(requestResponseStatus.NOT_CALLED));
+    } else {
+      dispatch(setCreateClientStatus(requestResponseStatus.FAILURE));
+    }
+  };
+
+/** Looks the holder up: 404 registers them, 200 with clients means ready, anything else fails. */
+export const getOrCreateFraccionClient =
+  (email: string | null | undefined, firstName: string, lastName: string) =>
+  async (dispatch: Dispatch) => {
+    dispatch(setGetClientStatus(requestResponseStatus.LOADING));
+    dispatch(setCreateClientStatus(requestResponseStatus.NOT_CALLED));
+    const reply = await getFraccionUser();
+    if (reply?.status === 404) {
+      dispatch(setGetClientStatus(requestResponseStatus.SUCCESS));
+      await dispatch(createFraccionClient(email, firstName, lastName));
+    } else if (reply?.status === 200 && isNonEmptyList(reply.data?.customers)) {
+      dispatch(setGetClientStatus(requestResponseStatus.SUCCESS));
+      dispatch(setIsClientReadyToUse(true));
+    } else {
+      dispatch(setGetClientStatus(requestResponseStatus.FAILURE));
+    }
+  };
