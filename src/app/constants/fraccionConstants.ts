@@ -39,9 +39,12 @@ export const catalogueConstants = {
   DIVISIBLE_LABEL: 'Fraccionable',
 } as const;
 
-/** Colours of the product tags, in the order the tags are shown. */
+/**
+ * Colours of the product tags, in the order the tags are shown. Each label reads at 4.5:1 or more
+ * on its background (the bioequivalence red is a shade darker than the brand red for that).
+ */
 export const TAG_COLORS = {
-  BIOEQUIVALENT: { backgroundColor: '#FFF3DB', textColor: '#E03B31' },
+  BIOEQUIVALENT: { backgroundColor: '#FFF3DB', textColor: '#C42E25' },
   PRESCRIPTION: { backgroundColor: '#FAEAE1', textColor: '#BA241B' },
   DIVISIBLE: { backgroundColor: '#FDF6E3', textColor: '#3D3F41' },
 } as const;

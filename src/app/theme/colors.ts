@@ -24,7 +24,8 @@ export const colors = {
   colorError: '#E03C31',
   lighterRed: '#FFF6F5',
   lightRed: '#FAEAE1',
-  red: '#F3201F',
+  // Error texts: 4.5:1 or more on white (WCAG AA).
+  red: '#D21A19',
   darkRed: '#BA241B',
   primaryRed: '#E03B31',
   disabledRed: '#F3B1AD',

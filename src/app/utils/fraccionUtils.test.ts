@@ -75,7 +75,7 @@ describe('tags', () => {
       product({ bioequivalence: 'Si', type_prescription: 'Receta retenida', fractional: 'Si' }),
     );
     expect(labels).toEqual([
-      { label: 'Bioequivalente', backgroundColor: '#FFF3DB', textColor: '#E03B31' },
+      { label: 'Bioequivalente', backgroundColor: '#FFF3DB', textColor: '#C42E25' },
       { label: 'Receta retenida', backgroundColor: '#FAEAE1', textColor: '#BA241B' },
       { label: 'Fraccionable', backgroundColor: '#FDF6E3', textColor: '#3D3F41' },
     ]);
