@@ -15,7 +15,7 @@ import {
   createNotificationListeners,
   existePermisos,
   procesarNotificacion,
-} from './services/push/pushSetup';
+} from './services/push/pushNotificationService';
 
 const quietly = (step: () => unknown) => {
   try {

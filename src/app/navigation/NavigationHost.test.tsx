@@ -6,7 +6,9 @@ import { createEventBus, NOTIFICACION_ABIERTA, setEventBus } from '@/platform/ev
 import { createFakeHardwareBack, setHardwareBack } from '@/platform/hardwareBack';
 import {
   createMemoryKeyValueStorage,
+  createMemorySecureStorage,
   setKeyValueStorage,
+  setSecureStorage,
   type MemoryKeyValueStorage,
 } from '@/platform/storage';
 import { mobileApi, type ApiResponse } from '@/services/api';
@@ -34,8 +36,13 @@ beforeEach(() => {
   setKeyValueStorage(storage);
   badge = createMemoryBadge(3);
   setBadge(badge);
-  documents = createMemoryDocumentStore({ [INBOX]: { m1: { leido: false } } });
+  documents = createMemoryDocumentStore({
+    [INBOX]: { m1: { leido: false }, m2: { leido: false } },
+  });
   setDocumentStore(documents);
+  const secure = createMemorySecureStorage();
+  void secure.setItem('@Auth:currentUser', JSON.stringify(USER));
+  setSecureStorage(secure);
   refundRequests = jest.spyOn(mobileApi, 'get').mockResolvedValue({
     ok: true,
     status: 200,
@@ -82,7 +89,7 @@ describe('an opened notification', () => {
       route: 'RefundDetail',
       params: { item: REFUND },
       requests: 0,
-      badge: 2,
+      badge: 1,
       storedAfter: null,
     },
     {
@@ -92,17 +99,17 @@ describe('an opened notification', () => {
       route: 'RefundDetail',
       params: { item: REFUND },
       requests: 1,
-      badge: 2,
+      badge: 1,
       storedAfter: null,
     },
     {
-      name: 'signed in, a refund not in the list: stays, keeps the key, badge drops',
+      name: 'signed in, a refund not in the list: stays, keeps the key, badge recounted',
       refunds: [REFUND],
       stored: '555',
       data: { idSiniestro: '999' },
       route: 'Home',
       requests: 0,
-      badge: 2,
+      badge: 1,
       storedAfter: '555',
     },
     {
@@ -113,7 +120,7 @@ describe('an opened notification', () => {
       route: 'RefundDetail',
       params: { item: REFUND },
       requests: 0,
-      badge: 2,
+      badge: 1,
       storedAfter: null,
     },
     {
@@ -122,7 +129,7 @@ describe('an opened notification', () => {
       route: 'DetalleNotificacion',
       params: { objNotificacion: message({ url: 'https://tolvenia.cl' }).data },
       requests: 0,
-      badge: 2,
+      badge: 1,
     },
     {
       name: 'signed in, see-more title, text and picture',
@@ -139,14 +146,14 @@ describe('an opened notification', () => {
         },
       },
       requests: 0,
-      badge: 2,
+      badge: 1,
     },
     {
       name: 'signed in, no picture',
       data: { tituloVerMas: 'Más', contenidoVerMas: 'Detalle' },
       route: 'VerMas',
       requests: 0,
-      badge: 2,
+      badge: 1,
     },
     {
       name: 'signed out, with a refund number: stored, then Login',
@@ -205,10 +212,14 @@ describe('an opened notification', () => {
     expect(badge.count).toBe(3);
   });
 
-  it('never takes the badge below 0', async () => {
+  it('sets the badge to the unread count, whatever it showed, for a message already read', async () => {
+    documents.collections[INBOX].m1.leido = true;
     badge.count = 0;
     await cargarMensajeRemoto(storeWith({}), message({}));
-    expect(badge.count).toBe(0);
+    expect(badge.count).toBe(1);
+    badge.count = 9;
+    await cargarMensajeRemoto(storeWith({}), message({}));
+    expect(badge.count).toBe(1);
   });
 });
 
@@ -243,5 +254,24 @@ describe('NavigationHost', () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
     expect(top(store).routeName).toBe('DetalleNotificacion');
+  });
+
+  it('opens a refund kept while signed out once the refund list brings it, then forgets it', async () => {
+    setEventBus(createEventBus());
+    await storage.setItem('idSiniestro', '0123');
+    const store = storeWith({});
+    await renderWithStore(<NavigationHost />, store);
+    const listed = async (refunds: unknown[]) =>
+      act(async () => {
+        store.dispatch({ type: `${GET_REFUNDS}_SUCCESS`, target: 'refunds', payload: refunds });
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+
+    await listed([{ number: 7 }]);
+    expect([top(store).routeName, storage.entries.get('idSiniestro')]).toEqual(['Home', '0123']);
+    await listed([{ number: 7 }, REFUND]);
+    expect(top(store).routeName).toBe('RefundDetail');
+    expect(top(store).params).toEqual({ item: REFUND });
+    expect(storage.entries.has('idSiniestro')).toBe(false);
   });
 });

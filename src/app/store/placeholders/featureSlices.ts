@@ -12,4 +12,3 @@ export const checklistReducer = createInitialStateReducer<Record<string, unknown
 export const addressesReducer = createInitialStateReducer<Record<string, unknown>>({});
 export const fraccionOrdersReducer = createInitialStateReducer<Record<string, unknown>>({});
 export const fraccionDiscountsReducer = createInitialStateReducer<Record<string, unknown>>({});
-export const alertsReducer = createInitialStateReducer<Record<string, unknown>>({});
