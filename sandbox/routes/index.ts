@@ -6,6 +6,7 @@ import cloudChannelRoutes from './cloud';
 import gatewayRoutes from './gateway';
 import helpdeskRoutes from './helpdesk';
 import placesRoutes from './places';
+import { pushMessageRoutes } from './pushMessages';
 import { pushChannelRoutes } from './sessionGuard';
 import tbankRoutes from './tbank';
 
@@ -28,5 +29,7 @@ export const ROUTE_FAMILIES: readonly { prefix: string; plugin: FastifyPluginAsy
   { prefix: '/cloud', plugin: cloudChannelRoutes },
   // Opened notifications for the browser build's push facility.
   { prefix: '/cloud/push', plugin: pushChannelRoutes },
+  // Messages the push service sends to a device token while the app is in front.
+  { prefix: '/cloud/push', plugin: pushMessageRoutes },
   { prefix: '/helpdesk', plugin: helpdeskRoutes },
 ];
