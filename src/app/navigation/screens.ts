@@ -1,3 +1,4 @@
+import { notificationsScreens } from '@/features/notifications';
 import { signInScreens } from '@/features/signIn';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { InitialLoadingRedirect } from './InitialLoadingRedirect';
@@ -11,6 +12,7 @@ import { HOME_TABS, routeNames } from './routeNames';
 const implemented: FeatureScreens = {
   [routeNames.InitialLoading]: InitialLoadingRedirect,
   ...signInScreens,
+  ...notificationsScreens,
 };
 
 export const screens: Record<string, ScreenEntry> = Object.fromEntries(
