@@ -28,6 +28,10 @@
 // - The store: `route()` (the route on top), `nav()`, `state(slice, ...keys)`, `currentUser()`,
 //   `dispatch(...actions)` with the `navigation` builders, `dispatchAuth(name, ...args)`.
 // - Locators stay Playwright's: `page` (also `app.page`) and `app.screen(routeName)`.
+// - Notifications: `sandbox.sendPush(rut, message)` files a message in the user's inbox and
+//   sends it to the user's devices; `app.localNotification()` is the banner a message in front
+//   shows, `app.badgeCount()` the app icon's badge, `app.waitForPushRegistration(rut)` waits for
+//   this browser's token in the user's registry.
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { scanAccessibility } from './accessibility';
@@ -253,6 +257,31 @@ export class AppDriver {
   }
 
   // The browser around the app
+
+  // Notifications
+
+  /** The app icon's badge count (the browser keeps it in memory). */
+  badgeCount(): Promise<number | undefined> {
+    return this.page.evaluate(() => (window as unknown as DevWindow).__tolveniaBadge?.count);
+  }
+
+  /** The banner the browser shows for a local notification (a message that came in front). */
+  localNotification(): Locator {
+    return this.page.getByTestId('local-notification');
+  }
+
+  /** Waits until this browser is in the user's push registry; resolves to its token. */
+  async waitForPushRegistration(rut: string): Promise<string> {
+    let token: string | undefined;
+    await expect
+      .poll(async () => {
+        const tokens = (await this.sandbox.pushRegistry(rut))?.tokens ?? {};
+        token = Object.values(tokens).find((value) => value.startsWith('web-'));
+        return token;
+      })
+      .toBeTruthy();
+    return token!;
+  }
 
   /** Addresses the app handed to the system (phone calls, store pages, outside links). */
   openedLinks(): Promise<string[] | undefined> {

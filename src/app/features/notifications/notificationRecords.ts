@@ -20,15 +20,12 @@ export interface InboxMessage {
   verMas?: VerMasRecord;
 }
 
-/** The route parameter of `DetalleNotificacion` and `VerMas`. */
-export type ObjNotificacion = (Partial<InboxMessage> | PushMessageData | VerMasRecord) & {
-  titulo?: string;
-  contenido?: string;
-  idSiniestro?: string;
-  url?: string;
-  foto?: string;
-  verMas?: VerMasRecord;
-};
+/**
+ * The route parameter of `DetalleNotificacion` and `VerMas`: an inbox message, a push message's
+ * data or, from the detail page to the extended page, a `verMas` record.
+ */
+export type ObjNotificacion = Partial<InboxMessage> &
+  Pick<PushMessageData, 'rut' | 'docID' | 'tituloVerMas' | 'contenidoVerMas'>;
 
 /** A field read as text: "" for nothing. */
 export const texto = (value: unknown): string =>
