@@ -87,47 +87,6 @@ test.describe('replies every screen shares', () => {
   });
 });
 
-test('a notification naming a refund while signed out: kept, Login, then the refund after sign-in', async ({
-  app,
-  page,
-  sandbox,
-}) => {
-  // The refund as the back end lists it: the app finds it by the number it normalises from
-  // `nroSolicitud`.
-  await sandbox.seedRefunds([
-    { nroSolicitud: 777001, rut: HOLDER, rutTitular: HOLDER, estado: 'Recibido', glosa: 'Óptica' },
-  ]);
-  await app.open();
-  await expect(page.getByTestId('screen-Login')).toBeVisible();
-  const opened = {
-    rut: HOLDER,
-    docID: 'mensaje-1',
-    idSiniestro: '777001',
-    url: '',
-    foto: '',
-    titulo: 'Tu reembolso avanza',
-    contenido: 'Revisa el detalle',
-    tituloVerMas: '',
-    contenidoVerMas: '',
-  };
-  await sandbox.openNotification(opened);
-  await expect.poll(() => app.localItem('idSiniestro')).toBe('777001');
-  await expect(page.getByTestId('screen-Login')).toBeVisible();
-
-  await app.signIn();
-  // The home page opens the kept refund by itself once it lands; until then a later opening
-  // without a refund number opens it.
-  await sandbox.openNotification({ ...opened, idSiniestro: '', docID: 'mensaje-2' });
-  await expect.poll(() => app.route()).toBe('RefundDetail');
-  const detail = (await app.nav()).routes.at(-1);
-  expect(detail?.params?.item).toMatchObject({
-    number: 777001,
-    title: 'Óptica',
-    status: 'received',
-  });
-  await expect.poll(() => app.localItem('idSiniestro')).toBeNull();
-});
-
 test('the browser back button goes back one screen', async ({ app, page }) => {
   await app.signInFast();
   await app.openRoute('ActualizarContrasena');

@@ -4,6 +4,12 @@
 // development builds expose.
 import { type AppDriver, DEMO_USERS, expect, type SandboxClient, test } from './fixtures';
 
+/** The protected records but the list of push registries this device was written to. */
+const sessionKeys = (secure: Record<string, string>) =>
+  Object.keys(secure)
+    .filter((key) => key !== '@Push:registros')
+    .sort();
+
 const { rut: INSURED, password: PASSWORD } = DEMO_USERS.holder;
 const BROKER = DEMO_USERS.broker.rut;
 
@@ -39,7 +45,7 @@ test('an insured sign-in lands on Home, survives a reload without signing in aga
 
   // Protected storage holds the session, sealed; ordinary storage only the tutorial flag.
   const stored = await expectNoSecretInClear(app, [token, PASSWORD, await serviceTokenOf(sandbox)]);
-  expect(Object.keys(stored.secure).sort()).toEqual(['@Auth:currentUser', '@Auth:serviceToken']);
+  expect(sessionKeys(stored.secure)).toEqual(['@Auth:currentUser', '@Auth:serviceToken']);
   expect(stored.local[`@Tutorial:${INSURED}`]).toBe('true');
   expect(Object.keys(stored.local).filter((key) => key.startsWith('@Auth:'))).toEqual([]);
 
@@ -101,7 +107,7 @@ test('a broker sign-in lands on RefundIntroDC while mobile-API requests sent mea
   await app.launch();
   expect(await app.route()).toBe('RefundIntroDC');
   const stored = await expectNoSecretInClear(app, [await sessionToken(app), PASSWORD]);
-  expect(Object.keys(stored.secure).sort()).toEqual(['@Auth:currentUser', '@Auth:serviceToken']);
+  expect(sessionKeys(stored.secure)).toEqual(['@Auth:currentUser', '@Auth:serviceToken']);
 
   await app.logout();
   expect(await app.route()).toBe('Login');

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { FaultError, type FaultSpec } from './faults';
 import { cloudControlRoutes } from './routes/cloud';
+import { pushMessageControlRoutes } from './routes/pushMessages';
 import { sessionGuardControlRoutes } from './routes/sessionGuard';
 import { isRecord } from './state';
 
@@ -15,6 +16,8 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
   app.register(cloudControlRoutes, { prefix: '/cloud' });
   // Ending sessions from outside, and opened notifications for the browser build.
   app.register(sessionGuardControlRoutes);
+  // Inbox messages filed and sent to a user's registered devices.
+  app.register(pushMessageControlRoutes, { prefix: '/cloud/push' });
 
   app.post('/reset', async () => {
     sandbox.reset();

@@ -89,6 +89,16 @@ jest.mock(
 );
 
 jest.mock(
+  '../src/app/platform/push/push',
+  () => ({ platformPush: () => require('../src/app/platform/push').createFakePush() }),
+  { virtual: true },
+);
+jest.mock(
+  '../src/app/platform/badge/badge',
+  () => ({ platformBadge: require('../src/app/platform/badge/memoryBadge').createMemoryBadge() }),
+  { virtual: true },
+);
+jest.mock(
   '../src/app/platform/helpDesk/helpDesk',
   () => ({ platformHelpDesk: require('../src/app/platform/helpDesk').createMemoryHelpDesk() }),
   { virtual: true },

@@ -32,6 +32,10 @@
 // - Locators stay Playwright's: `page` (also `app.page`) and `app.screen(routeName)`.
 // - The pharmacy: `openTab('FraccionHome')` selects the tab; its first-visit welcome shows on
 //   every fresh page unless `skipPharmacyWelcome()` marked it as seen.
+// - Notifications: `sandbox.sendPush(rut, message)` files a message in the user's inbox and
+//   sends it to the user's devices; `app.localNotification()` is the banner a message in front
+//   shows, `app.badgeCount()` the app icon's badge, `app.waitForPushRegistration(rut)` waits for
+//   this browser's token in the user's registry.
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { scanAccessibility } from './accessibility';
@@ -337,6 +341,31 @@ export class AppDriver {
       (url) => !['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname),
       (route) => route.abort(),
     );
+  }
+
+  // Notifications
+
+  /** The app icon's badge count (the browser keeps it in memory). */
+  badgeCount(): Promise<number | undefined> {
+    return this.page.evaluate(() => (window as unknown as DevWindow).__tolveniaBadge?.count);
+  }
+
+  /** The banner the browser shows for a local notification (a message that came in front). */
+  localNotification(): Locator {
+    return this.page.getByTestId('local-notification');
+  }
+
+  /** Waits until this browser is in the user's push registry; resolves to its token. */
+  async waitForPushRegistration(rut: string): Promise<string> {
+    let token: string | undefined;
+    await expect
+      .poll(async () => {
+        const tokens = (await this.sandbox.pushRegistry(rut))?.tokens ?? {};
+        token = Object.values(tokens).find((value) => value.startsWith('web-'));
+        return token;
+      })
+      .toBeTruthy();
+    return token!;
   }
 
   /** Addresses the app handed to the system (phone calls, store pages, outside links). */

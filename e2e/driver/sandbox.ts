@@ -6,9 +6,24 @@ import type { RefundRecord } from '../../src/app/services/mocks/fixtures';
 import type { FaultSpec, QueuedFault } from '../../sandbox/faults';
 import type { LoggedRequest } from '../../sandbox/requestLog';
 import type { TelemetryRecord } from '../../sandbox/routes/cloud';
+import type { InboxMessageSpec } from '../../sandbox/routes/pushMessages';
 import type { SandboxData } from '../../sandbox/state';
 
-export type { FaultSpec, LoggedRequest, QueuedFault, SandboxData, TelemetryRecord };
+export type {
+  FaultSpec,
+  InboxMessageSpec,
+  LoggedRequest,
+  QueuedFault,
+  SandboxData,
+  TelemetryRecord,
+};
+
+/** A user's push registry `col-push-buzon/<rut>`: device id → token, and the user record. */
+export interface PushRegistry {
+  tokens?: Record<string, string>;
+  userInfo?: Record<string, unknown>;
+  [field: string]: unknown;
+}
 
 /** The sandbox the journeys talk to: `SANDBOX_PORT` (4010) on this machine. */
 export const SANDBOX_URL = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4010}`;
@@ -183,6 +198,39 @@ export class SandboxClient {
   /** Ends the sessions of one RUT (every session without one): the next session check fails. */
   async revokeSessions(rut?: string): Promise<void> {
     await this.call('post', 'sessions/revoke', rut === undefined ? {} : { rut });
+  }
+
+  /**
+   * Files a message in the user's inbox and, unless `deliver` is false, sends it to the devices
+   * in the user's registry (a browser in front shows it as a local notification).
+   */
+  sendPush(
+    rut: string,
+    message: InboxMessageSpec,
+    { deliver = true }: { deliver?: boolean } = {},
+  ): Promise<{ docID: string; tokens: string[] }> {
+    return this.json('post', 'cloud/push/send', { rut, message, deliver });
+  }
+
+  /** The user's push registry, or null when no device ever registered. */
+  async pushRegistry(rut: string): Promise<PushRegistry | null> {
+    const response = await this.request.get(
+      `${SANDBOX_URL}/__control/cloud/push/registry/${encodeURIComponent(rut)}`,
+    );
+    return response.ok() ? response.json() : null;
+  }
+
+  /** Writes a document as it is, e.g. a registry or an inbox message. */
+  async putDocument(collection: string, id: string, data: Record<string, unknown>): Promise<void> {
+    await this.call('put', 'cloud/documents', { collection, id, data });
+  }
+
+  /** The documents of a collection by id (empty when there is none). */
+  async documents(collection: string): Promise<Record<string, Record<string, unknown>>> {
+    const response = await this.request.get(
+      `${SANDBOX_URL}/__control/cloud/documents?collection=${encodeURIComponent(collection)}`,
+    );
+    return response.ok() ? response.json() : {};
   }
 
   /** Hands the running app a notification as if the user had opened it. */

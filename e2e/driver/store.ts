@@ -56,6 +56,8 @@ export interface DevWindow {
   };
   __tolveniaAuthActions?: Record<AuthActionName, (...args: unknown[]) => unknown>;
   __tolveniaOpenedLinks?: string[];
+  /** The browser's app icon badge, kept in memory. */
+  __tolveniaBadge?: { count: number };
 }
 
 /** Navigation actions for `app.dispatch`. */

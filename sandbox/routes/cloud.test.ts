@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildSandbox } from '../server';
 import { readFixtures } from '../state';
+import { openSession } from './backendAuth';
 
 let app: FastifyInstance;
 beforeEach(() => {
@@ -58,6 +59,8 @@ describe('document store channel', () => {
     expect(general.data.idTipoServicios).toEqual([1, 2]);
 
     const inbox = 'col-push-buzon/11111111-1/col-push-mensaje';
+    // The inbox is read by its owner's session only.
+    const headers = { token: openSession(app.sandbox, app.sandbox.state.findUser('11111111-1')!) };
     for (const [id, creado, leido] of [
       ['a', 1, false],
       ['b', 3, true],
@@ -77,17 +80,20 @@ describe('document store channel', () => {
       });
     }
     const listed = (
-      await post('/cloud/firestore/query', {
-        collection: inbox,
-        orderBy: { field: 'creado', direction: 'desc' },
-        limit: 2,
+      await app.inject({
+        method: 'POST',
+        url: '/cloud/firestore/query',
+        headers,
+        payload: { collection: inbox, orderBy: { field: 'creado', direction: 'desc' }, limit: 2 },
       })
     ).json();
     expect(listed.docs.map((doc: { id: string }) => doc.id)).toEqual(['b', 'c']);
     const unread = (
-      await post('/cloud/firestore/count', {
-        collection: inbox,
-        where: [{ field: 'leido', value: false }],
+      await app.inject({
+        method: 'POST',
+        url: '/cloud/firestore/count',
+        headers,
+        payload: { collection: inbox, where: [{ field: 'leido', value: false }] },
       })
     ).json();
     expect(unread).toEqual({ count: 1 });

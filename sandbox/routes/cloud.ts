@@ -3,10 +3,12 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
+import { mergeFields, withoutField } from '../../src/app/platform/documentStore/documentWrites';
 import { runQuery } from '../../src/app/platform/documentStore/memoryDocumentStore';
 import { fillServerTime, storedTime } from '../../src/app/platform/documentStore/serverTime';
 import { catalogueDocuments } from '../fixtures/catalogueDocuments';
 import { isRecord, type Json, type Sandbox } from '../state';
+import { documentRefusal, type DocumentOperation } from './documentRules';
 import { bodyOf } from './gateway/shared';
 
 // The cloud project's channels for the browser build: document database, remote configuration,
@@ -94,6 +96,7 @@ interface DocumentBody {
   id?: unknown;
   data?: unknown;
   merge?: unknown;
+  field?: unknown;
   where?: { field: string; value: unknown }[];
   orderBy?: { field: string; direction: 'asc' | 'desc' };
   limit?: number;
@@ -117,14 +120,27 @@ function documentRoutes(app: FastifyInstance) {
   app.addHook('preHandler', async (request, reply) => {
     const body = request.body as DocumentBody;
     if (!collectionOf(body)) return reply.code(400).send({ error: '"collection" is required' });
-    const needsId = /\/(get|set|update)$/.test(request.url);
+    const operation = request.url.split('/').pop() as DocumentOperation;
+    const needsId = ['get', 'set', 'update', 'delete-field'].includes(operation);
     if (needsId && (typeof body.id !== 'string' || body.id === '')) {
       return reply.code(400).send({ error: '"id" is required' });
     }
-    const needsData = /\/(set|update|add)$/.test(request.url);
+    const needsData = ['set', 'update', 'add'].includes(operation);
     if (needsData && !isRecord(body.data)) {
       return reply.code(400).send({ error: '"data" is an object' });
     }
+    const field = body.field;
+    const fieldPath =
+      Array.isArray(field) && field.length > 0 && field.every((f) => typeof f === 'string');
+    if (operation === 'delete-field' && !fieldPath) {
+      return reply.code(400).send({ error: '"field" is a list of field names' });
+    }
+    const refusal = documentRefusal(sandbox, cloudDocuments(sandbox), request, operation, {
+      collection: body.collection as string,
+      id: body.id,
+      field: body.field,
+    });
+    if (refusal) return reply.code(403).send({ error: refusal });
     return undefined;
   });
 
@@ -156,7 +172,7 @@ function documentRoutes(app: FastifyInstance) {
     const existing = collection[body.id as string];
     const data = stamped(body.data);
     collection[body.id as string] =
-      body.merge === true && existing ? { ...existing, ...data } : data;
+      body.merge === true && existing ? mergeFields(existing, data) : data;
     return reply.code(204).send();
   });
   app.post('/update', async (request, reply) => {
@@ -165,6 +181,14 @@ function documentRoutes(app: FastifyInstance) {
     const existing = collection?.[body.id as string];
     if (!existing) return reply.code(404).send({ error: 'no such document' });
     collection[body.id as string] = { ...existing, ...stamped(body.data) };
+    return reply.code(204).send();
+  });
+  app.post('/delete-field', async (request, reply) => {
+    const body = request.body as DocumentBody;
+    const collection = cloudDocuments(sandbox)[body.collection as string];
+    const existing = collection?.[body.id as string];
+    // Without the document there is nothing to remove.
+    if (existing) collection[body.id as string] = withoutField(existing, body.field as string[]);
     return reply.code(204).send();
   });
   app.post('/add', async (request) => {

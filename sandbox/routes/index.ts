@@ -7,6 +7,7 @@ import gatewayRoutes from './gateway';
 import helpdeskRoutes from './helpdesk';
 import mediaRoutes from './media';
 import placesRoutes from './places';
+import { pushMessageRoutes } from './pushMessages';
 import { pushChannelRoutes } from './sessionGuard';
 import tbankRoutes from './tbank';
 
@@ -29,6 +30,8 @@ export const ROUTE_FAMILIES: readonly { prefix: string; plugin: FastifyPluginAsy
   { prefix: '/cloud', plugin: cloudChannelRoutes },
   // Opened notifications for the browser build's push facility.
   { prefix: '/cloud/push', plugin: pushChannelRoutes },
+  // Messages the push service sends to a device token while the app is in front.
+  { prefix: '/cloud/push', plugin: pushMessageRoutes },
   { prefix: '/helpdesk', plugin: helpdeskRoutes },
   // Pictures that replies link to (the partner pharmacy's product pictures).
   { prefix: '/media', plugin: mediaRoutes },

@@ -1,7 +1,7 @@
 // What the session guard's browser journeys need beyond the back end itself: ending sessions
 // from outside (as the back end does when a session expires or is revoked), and the push
 // channel through which the browser build hears of opened notifications.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { backendRecords } from '../fixtures/backend';
 import { normalizeRut } from '../rut';
@@ -22,33 +22,47 @@ const waitersOf = (sandbox: Sandbox) => {
   if (!set) waiters.set(sandbox, (set = new Set()));
   return set;
 };
-const wakeAll = (sandbox: Sandbox) => {
+/** Answers every held push-channel request now. */
+export const wakeAll = (sandbox: Sandbox) => {
   const set = waitersOf(sandbox);
   set.forEach((wake) => wake());
   set.clear();
 };
+
+/**
+ * Holds a push-channel request until `ready` holds (checked when woken), `PUSH_HOLD_MS` pass
+ * or the caller goes away; resolves to whether the caller is still there to answer.
+ */
+export async function holdRequest(
+  sandbox: Sandbox,
+  request: FastifyRequest,
+  ready: () => boolean,
+): Promise<boolean> {
+  const socket = request.raw.socket;
+  if (!ready()) {
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(done, PUSH_HOLD_MS);
+      function done() {
+        clearTimeout(timer);
+        waitersOf(sandbox).delete(done);
+        socket?.off('close', done);
+        resolve();
+      }
+      waitersOf(sandbox).add(done);
+      // A page that went away while waiting must not take the messages meant for the next.
+      socket?.once('close', done);
+    });
+  }
+  return !socket?.destroyed;
+}
 
 /** `GET /cloud/push/opened`: the opened notifications waiting, held until one comes. */
 export const pushChannelRoutes: FastifyPluginAsync = async (app) => {
   const { sandbox } = app;
   app.addHook('onClose', async () => wakeAll(sandbox));
   app.get('/opened', async (request) => {
-    const socket = request.raw.socket;
-    if (opened(sandbox).length === 0) {
-      await new Promise<void>((resolve) => {
-        const timer = setTimeout(done, PUSH_HOLD_MS);
-        function done() {
-          clearTimeout(timer);
-          waitersOf(sandbox).delete(done);
-          socket?.off('close', done);
-          resolve();
-        }
-        waitersOf(sandbox).add(done);
-        // A page that went away while waiting must not take the messages meant for the next.
-        socket?.once('close', done);
-      });
-    }
-    if (socket?.destroyed) return { messages: [] };
+    const connected = await holdRequest(sandbox, request, () => opened(sandbox).length > 0);
+    if (!connected) return { messages: [] };
     return { messages: opened(sandbox).splice(0) };
   });
 };

@@ -16,7 +16,7 @@ jest.mock('./services/auth/authSetup', () => ({ authSetup: step('authSetup') }))
 jest.mock('./services/remoteConfig/remoteConfig', () => ({ remoteConfig: step('remoteConfig') }));
 jest.mock('./services/api/apiSetup', () => ({ apiSetup: step('apiSetup') }));
 jest.mock('./services/banners/fetchBanners', () => ({ fetchBanners: step('fetchBanners') }));
-jest.mock('./services/push/pushSetup', () => ({
+jest.mock('./services/push/pushNotificationService', () => ({
   checkPermission: step('checkPermission'),
   existePermisos: step('existePermisos'),
   procesarNotificacion: step('procesarNotificacion'),

@@ -15,7 +15,7 @@ import {
   createNotificationListeners,
   existePermisos,
   procesarNotificacion,
-} from './services/push/pushSetup';
+} from './services/push/pushNotificationService';
 import type { AppStore, RootState } from './store';
 
 const quietly = (step: () => unknown) => {

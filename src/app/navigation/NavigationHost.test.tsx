@@ -1,15 +1,20 @@
 import { act } from '@testing-library/react-native';
 
-import { NOTIFICACION_ABIERTA } from '@/platform/eventBus';
+import { createMemoryBadge, setBadge } from '@/platform/badge';
+import { createMemoryDocumentStore, setDocumentStore } from '@/platform/documentStore';
+import { createEventBus, NOTIFICACION_ABIERTA, setEventBus } from '@/platform/eventBus';
+import { createFakeHardwareBack, setHardwareBack } from '@/platform/hardwareBack';
+import {
+  createMemoryKeyValueStorage,
+  createMemorySecureStorage,
+  setKeyValueStorage,
+  setSecureStorage,
+  type MemoryKeyValueStorage,
+} from '@/platform/storage';
+import { mobileApi, type ApiResponse } from '@/services/api';
 import { createAppStore } from '@/store';
 import { AUTH_INIT } from '@/store/auth/types';
 import { GET_REFUNDS } from '@/store/refunds/types';
-import { envelopeReply, installHttpFake, type HttpFake } from '@/testing/httpFake';
-import {
-  installPlatformFakes,
-  resetPlatformFakes,
-  type PlatformFakes,
-} from '@/testing/platformFakes';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { navigate, resetTo } from './actions';
 import { NavigationHost } from './NavigationHost';
@@ -21,39 +26,37 @@ const USER = { id: 1, rut: '15678432-K', token: '1|2|3|4', isdc: false };
 const INBOX = 'col-push-buzon/15678432-K/col-push-mensaje';
 const REFUND = { number: '00123', title: 'Reembolso' };
 
-let fakes: PlatformFakes;
-let storage: PlatformFakes['plain'];
-let badge: PlatformFakes['badge'];
-let documents: PlatformFakes['documents'];
-let http: HttpFake;
-
-/** The refund lists asked for (every GET on the mobile API). */
-const refundRequests = () =>
-  http.requests.filter((request) => request.client === 'mobileApi' && request.method === 'get');
+let storage: MemoryKeyValueStorage;
+let badge: ReturnType<typeof createMemoryBadge>;
+let documents: ReturnType<typeof createMemoryDocumentStore>;
+let refundRequests: jest.SpyInstance;
 
 beforeEach(() => {
-  fakes = installPlatformFakes({ badge: 3, documents: { [INBOX]: { m1: { leido: false } } } });
-  ({ plain: storage, badge, documents } = fakes);
-  http = installHttpFake([
-    {
-      method: 'get',
-      path: /./,
-      // The back end's own records: the store keeps them normalised, with `number`.
-      reply: envelopeReply(
-        [
-          { nroSolicitud: 7, glosa: 'Otro', estado: 'Pagado' },
-          { nroSolicitud: 123, glosa: 'Reembolso ', estado: 'Recibido' },
-        ],
-        '001',
-        '',
-      ),
+  storage = createMemoryKeyValueStorage();
+  setKeyValueStorage(storage);
+  badge = createMemoryBadge(3);
+  setBadge(badge);
+  documents = createMemoryDocumentStore({
+    [INBOX]: { m1: { leido: false }, m2: { leido: false } },
+  });
+  setDocumentStore(documents);
+  const secure = createMemorySecureStorage();
+  void secure.setItem('@Auth:currentUser', JSON.stringify(USER));
+  setSecureStorage(secure);
+  refundRequests = jest.spyOn(mobileApi, 'get').mockResolvedValue({
+    ok: true,
+    status: 200,
+    // The back end's own records: the store keeps them normalised, with `number`.
+    data: {
+      objeto: [
+        { nroSolicitud: 7, glosa: 'Otro', estado: 'Pagado' },
+        { nroSolicitud: 123, glosa: 'Reembolso ', estado: 'Recibido' },
+      ],
+      status: { codigo: '001', mensaje: '' },
     },
-  ]);
+  } as ApiResponse);
 });
-afterEach(() => {
-  http.restore();
-  resetPlatformFakes();
-});
+afterEach(() => refundRequests.mockRestore());
 
 function storeWith({ signedIn = true, refunds }: { signedIn?: boolean; refunds?: unknown[] }) {
   const store = createAppStore();
@@ -93,7 +96,7 @@ describe('an opened notification', () => {
       route: 'RefundDetail',
       params: { item: REFUND },
       requests: 0,
-      badge: 2,
+      badge: 1,
       storedAfter: null,
     },
     {
@@ -105,17 +108,17 @@ describe('an opened notification', () => {
         item: expect.objectContaining({ number: 123, title: 'Reembolso', status: 'received' }),
       },
       requests: 1,
-      badge: 2,
+      badge: 1,
       storedAfter: null,
     },
     {
-      name: 'signed in, a refund not in the list: stays, keeps the key, badge drops',
+      name: 'signed in, a refund not in the list: stays, keeps the key, badge recounted',
       refunds: [REFUND],
       stored: '555',
       data: { idSiniestro: '999' },
       route: 'Home',
       requests: 0,
-      badge: 2,
+      badge: 1,
       storedAfter: '555',
     },
     {
@@ -126,7 +129,7 @@ describe('an opened notification', () => {
       route: 'RefundDetail',
       params: { item: REFUND },
       requests: 0,
-      badge: 2,
+      badge: 1,
       storedAfter: null,
     },
     {
@@ -135,7 +138,7 @@ describe('an opened notification', () => {
       route: 'DetalleNotificacion',
       params: { objNotificacion: message({ url: 'https://tolvenia.cl' }).data },
       requests: 0,
-      badge: 2,
+      badge: 1,
     },
     {
       name: 'signed in, see-more title, text and picture',
@@ -152,14 +155,14 @@ describe('an opened notification', () => {
         },
       },
       requests: 0,
-      badge: 2,
+      badge: 1,
     },
     {
       name: 'signed in, no picture',
       data: { tituloVerMas: 'Más', contenidoVerMas: 'Detalle' },
       route: 'VerMas',
       requests: 0,
-      badge: 2,
+      badge: 1,
     },
     {
       name: 'signed out, with a refund number: stored, then Login',
@@ -188,9 +191,9 @@ describe('an opened notification', () => {
 
     expect(top(store).routeName).toBe(row.route);
     if (row.params) expect(top(store).params).toEqual(row.params);
-    expect(refundRequests()).toHaveLength(row.requests);
+    expect(refundRequests).toHaveBeenCalledTimes(row.requests);
     if (row.requests) {
-      expect(refundRequests()[0].path).toBe('/reembolso/listarPorRut/15678432-K/true');
+      expect(refundRequests.mock.calls[0][0]).toBe('/reembolso/listarPorRut/15678432-K/true');
     }
     expect(badge.count).toBe(row.badge);
     if ('storedAfter' in row)
@@ -218,16 +221,23 @@ describe('an opened notification', () => {
     expect(badge.count).toBe(3);
   });
 
-  it('never takes the badge below 0', async () => {
+  it('sets the badge to the unread count, whatever it showed, for a message already read', async () => {
+    documents.collections[INBOX].m1.leido = true;
     badge.count = 0;
     await cargarMensajeRemoto(storeWith({}), message({}));
-    expect(badge.count).toBe(0);
+    expect(badge.count).toBe(1);
+    badge.count = 9;
+    await cargarMensajeRemoto(storeWith({}), message({}));
+    expect(badge.count).toBe(1);
   });
 });
 
 describe('NavigationHost', () => {
   it('goes back one screen unless at the root, and removes its listeners on unmount', async () => {
-    const { hardwareBack: back, eventBus: bus } = fakes;
+    const back = createFakeHardwareBack();
+    setHardwareBack(back);
+    const bus = createEventBus();
+    setEventBus(bus);
     const store = storeWith({});
     const { unmount } = await renderWithStore(<NavigationHost />, store);
     expect(back.press()).toBe(false);
@@ -241,7 +251,8 @@ describe('NavigationHost', () => {
   });
 
   it('holds a notification opened during the session restore and handles it afterwards', async () => {
-    const bus = fakes.eventBus;
+    const bus = createEventBus();
+    setEventBus(bus);
     const store = createAppStore();
     await renderWithStore(<NavigationHost />, store);
     await act(async () => bus.emit(NOTIFICACION_ABIERTA, message({ url: 'https://tolvenia.cl' })));
@@ -252,5 +263,24 @@ describe('NavigationHost', () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
     expect(top(store).routeName).toBe('DetalleNotificacion');
+  });
+
+  it('opens a refund kept while signed out once the refund list brings it, then forgets it', async () => {
+    setEventBus(createEventBus());
+    await storage.setItem('idSiniestro', '0123');
+    const store = storeWith({});
+    await renderWithStore(<NavigationHost />, store);
+    const listed = async (refunds: unknown[]) =>
+      act(async () => {
+        store.dispatch({ type: `${GET_REFUNDS}_SUCCESS`, target: 'refunds', payload: refunds });
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+
+    await listed([{ number: 7 }]);
+    expect([top(store).routeName, storage.entries.get('idSiniestro')]).toEqual(['Home', '0123']);
+    await listed([{ number: 7 }, REFUND]);
+    expect(top(store).routeName).toBe('RefundDetail');
+    expect(top(store).params).toEqual({ item: REFUND });
+    expect(storage.entries.has('idSiniestro')).toBe(false);
   });
 });

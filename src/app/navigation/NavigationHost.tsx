@@ -6,7 +6,12 @@ import { keyboard } from '@/platform/keyboard';
 import { back } from './actions';
 import { AppNavigator } from './AppNavigator';
 import { primeFocusedRoutes } from './navigationEvents';
-import { cargarMensajeRemoto, type OpenedMessage } from './openedNotification';
+import { getRefundList } from '@/store/refunds/selectors';
+import {
+  abrirReembolsoGuardado,
+  cargarMensajeRemoto,
+  type OpenedMessage,
+} from './openedNotification';
 import { routeNames } from './routeNames';
 
 type HostStore = ReturnType<typeof useStore<any>>;
@@ -49,7 +54,43 @@ function createNotificationGate(store: HostStore) {
   };
 }
 
-/** Around the navigator: back button, keyboard visibility and opened notifications. */
+/**
+ * After start-up, each change of the refund list may bring the refund that a notification opened
+ * while nobody was signed in kept for later; one look at a time.
+ */
+function watchKeptRefund(store: HostStore) {
+  let seen: unknown;
+  let running = false;
+  let again = false;
+  const look = async () => {
+    if (running) {
+      again = true;
+      return;
+    }
+    running = true;
+    try {
+      await abrirReembolsoGuardado(store);
+    } finally {
+      running = false;
+      if (again) {
+        again = false;
+        void look();
+      }
+    }
+  };
+  const check = () => {
+    const state = store.getState();
+    if (!startupDone(state)) return;
+    const list = getRefundList(state);
+    if (list === seen) return;
+    seen = list;
+    void look();
+  };
+  check();
+  return store.subscribe(check);
+}
+
+/** Around the navigator: back button, keyboard visibility, opened notifications and kept refunds. */
 export function NavigationHost() {
   const store = useStore<any>();
   const [keyboardVisible, setKeyboardVisible] = useState(false);
@@ -61,6 +102,7 @@ export function NavigationHost() {
   useEffect(() => {
     const gate = createNotificationGate(store);
     const removers = [
+      watchKeptRefund(store),
       hardwareBack().addListener(() => onBackPress(store)),
       keyboard().addVisibilityListener(setKeyboardVisible),
       eventBus().addListener(NOTIFICACION_ABIERTA, (message: OpenedMessage) =>

@@ -1,14 +1,14 @@
 // What an opened push notification leads to: a refund's detail, the notification's detail or
-// its plain page, or the login screen when nobody is signed in.
+// its plain page, or the login screen when nobody is signed in. A refund kept while nobody was
+// signed in opens once the user is in and the refund list is there.
 import { IDSINIESTRO } from '@/constants/domain';
-import { decrementBadgeCount } from '@/platform/badge';
 import { keyValueStorage } from '@/platform/storage';
 import { documentStoreService } from '@/services/firestore/documentStoreService';
-import { getRefunds } from '@/store/refunds/actions';
-import { getRefundList } from '@/store/refunds/selectors';
-import { getHolderUser } from '@/store/user/selectors';
+import { buscarReembolsoNotificado } from '@/services/push/refundLookup';
+import { recontarNoLeidas } from '@/services/push/unreadBadge';
 import { buscarUsuarioActual } from '@/store/auth/selectors';
-import { rutParser } from '@/utils/rut';
+import { getRefundList } from '@/store/refunds/selectors';
+import { sameRut } from '@/utils/rut';
 import { navigate } from './actions';
 import { routeNames } from './routeNames';
 
@@ -41,18 +41,9 @@ interface HostStore {
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
-const sameRut = (a: string, b: string) =>
-  a !== '' && b !== '' && String(rutParser(a)).toUpperCase() === String(rutParser(b)).toUpperCase();
-
 /** An id that names exactly one document: no separators, no dot segments. */
 const PLAIN_SEGMENT = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
 const isPlainSegment = (id: string) => PLAIN_SEGMENT.test(id) && id !== '.' && id !== '..';
-
-/** A refund number read as a number: "00123" and 123 are the same refund. */
-const asNumber = (value: unknown) => {
-  const number = Number(text(value).trim());
-  return text(value).trim() === '' || Number.isNaN(number) ? NaN : number;
-};
 
 /** Opens a refund's detail. */
 export const navigateRefundDetail = (refund: unknown) =>
@@ -105,17 +96,9 @@ export async function cargarMensajeRemoto(store: HostStore, message: OpenedMessa
 
     const storedNumber = text(stored);
     if (idSiniestro !== '' || storedNumber !== '') {
-      let refunds = getRefundList(store.getState());
-      if (!Array.isArray(refunds) || refunds.length === 0) {
-        const holderUser = getHolderUser(store.getState());
-        const holderRut = holderUser?.rut || currentUser.rut;
-        // The signed-in insured person is the holder of their own refunds.
-        await store.dispatch(getRefunds({ rut: currentUser.rut, isHolder: true }, holderRut));
-        refunds = getRefundList(store.getState());
-      }
-      const wanted = asNumber(idSiniestro !== '' ? idSiniestro : storedNumber);
-      const list = (Array.isArray(refunds) ? refunds : []) as { number?: unknown }[];
-      const refund = list.find((item) => asNumber(item?.number) === wanted);
+      const refund = await store.dispatch(
+        buscarReembolsoNotificado(idSiniestro !== '' ? idSiniestro : storedNumber),
+      );
       if (refund) {
         store.dispatch(navigateRefundDetail(refund));
         keyValueStorage()
@@ -136,8 +119,30 @@ export async function cargarMensajeRemoto(store: HostStore, message: OpenedMessa
         navigate(routeNames.DetalleNotificacion, { objNotificacion: { ...data, verMas } }),
       );
     }
-    await decrementBadgeCount();
+    // The badge is the unread count again (the opened message may have been read already).
+    await recontarNoLeidas();
   } catch (error) {
     console.warn('Opened notification', error);
+  }
+}
+
+/**
+ * Opens the refund that a notification opened while nobody was signed in kept under
+ * "idSiniestro", once a user is signed in and the refund is in the loaded list; the key then
+ * goes. A number not in the list stays for the next change of the list. Never fails.
+ */
+export async function abrirReembolsoGuardado(store: HostStore): Promise<void> {
+  try {
+    if (!buscarUsuarioActual(store.getState())) return;
+    const list = getRefundList(store.getState());
+    if (!Array.isArray(list) || list.length === 0) return;
+    const stored = text(await keyValueStorage().getItem(IDSINIESTRO));
+    if (stored === '' || !buscarUsuarioActual(store.getState())) return;
+    const refund = await store.dispatch(buscarReembolsoNotificado(stored));
+    if (!refund) return;
+    store.dispatch(navigateRefundDetail(refund));
+    await keyValueStorage().removeItem(IDSINIESTRO);
+  } catch (error) {
+    console.warn('Kept refund', error);
   }
 }

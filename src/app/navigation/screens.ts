@@ -1,6 +1,7 @@
 import { accountScreens } from '@/features/account';
 import { benefitsScreens } from '@/features/benefits';
 import { pharmacyScreens } from '@/features/pharmacy';
+import { notificationsScreens } from '@/features/notifications';
 import { signInScreens } from '@/features/signIn';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { InitialLoadingRedirect } from './InitialLoadingRedirect';
@@ -17,6 +18,7 @@ const implemented: FeatureScreens = {
   ...benefitsScreens,
   ...accountScreens,
   ...pharmacyScreens,
+  ...notificationsScreens,
 };
 
 export const screens: Record<string, ScreenEntry> = Object.fromEntries(

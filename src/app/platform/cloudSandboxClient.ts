@@ -3,6 +3,24 @@ import { cloudSandboxUrl } from '@/config/settings';
 
 const REQUEST_TIMEOUT_MS = 10000;
 
+/** The signed-in session the cloud project knows the browser by, as on the gateway clients. */
+export interface CloudSession {
+  token?: string | null;
+  rut?: string | null;
+}
+
+let session: CloudSession = {};
+
+/** Sets (or, with empty values, clears) the session sent with every later cloud request. */
+export function setCloudSession(next: CloudSession): void {
+  session = { token: next.token || null, rut: next.rut || null };
+}
+
+const sessionHeaders = (): Record<string, string> => ({
+  ...(session.token ? { token: session.token } : {}),
+  ...(session.rut ? { rut: session.rut } : {}),
+});
+
 export interface SandboxRequest {
   method?: 'GET' | 'POST' | 'PUT' | 'PATCH';
   body?: unknown;
@@ -18,7 +36,10 @@ export async function cloudSandboxRequest<T>(
   try {
     const response = await fetch(`${cloudSandboxUrl()}${path}`, {
       method: request.method ?? 'GET',
-      headers: request.body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      headers: {
+        ...sessionHeaders(),
+        ...(request.body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
       body: request.body === undefined ? undefined : JSON.stringify(request.body),
       signal: controller.signal,
     });

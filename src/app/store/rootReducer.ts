@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 import { formReducer } from '@/forms';
 import { navReducer } from '@/navigation/router';
+import { alertsReducer } from './alerts/reducer';
 import { appInfoReducer } from './appInfo/reducer';
 import { authReducer } from './auth/reducer';
 import { bannersReducer } from './banners/reducer';
@@ -14,7 +15,6 @@ import { globalModalReducer } from './globalModal/reducer';
 import { loginReducer } from './login/reducer';
 import {
   addressesReducer,
-  alertsReducer,
   checklistReducer,
   claimsReducer,
   fraccionDiscountsReducer,

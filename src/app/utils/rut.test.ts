@@ -1,4 +1,4 @@
-import { rutFormatter, rutParser, validateRUT } from './';
+import { rutFormatter, rutParser, sameRut, validateRUT } from './';
 
 describe('rutFormatter', () => {
   it.each([
@@ -72,5 +72,17 @@ describe('validateRUT', () => {
     ['nothing', undefined],
   ])('rejects %s', (_, rut) => {
     expect(validateRUT(rut)).toBe(false);
+  });
+});
+
+describe('sameRut', () => {
+  it.each([
+    ['15.678.432-k', '15678432-K', true],
+    ['156784320', '15678432-0', true],
+    ['15678432-K', '11222333-9', false],
+    ['', '', false],
+    [null, '15678432-K', false],
+  ])('%s and %s: %s', (a, b, same) => {
+    expect(sameRut(a, b)).toBe(same);
   });
 });

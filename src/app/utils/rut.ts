@@ -26,3 +26,9 @@ export function rutParser<T extends string | null | undefined>(rut: T): T | stri
   if (n === 8) return `${s.slice(0, 7)}-${s.slice(7)}`;
   return s;
 }
+
+/** Whether two RUTs are the same, however written (dots, dash, case of "k"); false for empty. */
+export function sameRut(a: string | null | undefined, b: string | null | undefined): boolean {
+  if (!a || !b) return false;
+  return String(rutParser(a)).toUpperCase() === String(rutParser(b)).toUpperCase();
+}

@@ -16,6 +16,17 @@ function iosStatusBarHeight(safe: boolean): number {
 
 const isAndroid = Platform.OS === 'android';
 
+type ApplicationModule = typeof import('expo-application');
+
+/** The Android id, or the vendor id on iOS (loaded on first use). */
+async function nativeId(): Promise<string> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at first use
+  const application = require('expo-application') as ApplicationModule;
+  const id = isAndroid ? application.getAndroidId() : await application.getIosIdForVendorAsync();
+  if (!id) throw new Error('device id unavailable');
+  return id;
+}
+
 export const platformDevice: DeviceFacility = {
   flavour: isAndroid ? 'android' : 'ios',
   osVersion: Platform.Version,
@@ -27,4 +38,5 @@ export const platformDevice: DeviceFacility = {
   statusBarHeight: (safe) =>
     isAndroid ? (StatusBar.currentHeight ?? 0) : iosStatusBarHeight(safe),
   roundToNearestPixel: (length) => PixelRatio.roundToNearestPixel(length),
+  uniqueId: nativeId,
 };

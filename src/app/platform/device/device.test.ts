@@ -1,5 +1,5 @@
 import { createMemoryDevice, device, isAndroid, isIos, resetDevice, setDevice } from './';
-import { platformDevice as webDevice } from './device.web';
+import { DEVICE_ID_KEY, platformDevice as webDevice } from './device.web';
 
 afterEach(resetDevice);
 
@@ -34,6 +34,27 @@ describe('in the browser', () => {
     } finally {
       if (saved === undefined) delete process.env.EXPO_PUBLIC_WEB_PLATFORM_FLAVOUR;
       else process.env.EXPO_PUBLIC_WEB_PLATFORM_FLAVOUR = saved;
+    }
+  });
+
+  it('makes its device id up once and keeps it', async () => {
+    const kept = new Map<string, string>();
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      value: {
+        getItem: (key: string) => kept.get(key) ?? null,
+        setItem: (key: string, value: string) => kept.set(key, value),
+      },
+    });
+    try {
+      const first = await webDevice.uniqueId();
+      expect(first).toMatch(/^[\w-]{8,}$/);
+      expect(await webDevice.uniqueId()).toBe(first);
+      expect(kept.get(DEVICE_ID_KEY)).toBe(first);
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'localStorage', saved);
+      else delete (globalThis as { localStorage?: unknown }).localStorage;
     }
   });
 });

@@ -25,6 +25,8 @@ export interface DeviceFacility {
   statusBarHeight(safe: boolean): number;
   /** Rounds a layout length to the nearest physical pixel. */
   roundToNearestPixel(length: number): number;
+  /** An id of this device (of this browser in the browser) that stays the same across runs. */
+  uniqueId(): Promise<string>;
 }
 
 /** In-memory device for tests: a 375 × 667 iOS window at pixel ratio 2 unless told otherwise. */
@@ -37,6 +39,7 @@ export function createMemoryDevice(overrides: Partial<DeviceFacility> = {}): Dev
     windowSize: () => ({ width: 375, height: 667 }),
     statusBarHeight: () => 20,
     roundToNearestPixel: (length) => Math.round(length * pixelRatio) / pixelRatio,
+    uniqueId: async () => 'memory-device',
     ...overrides,
   };
 }

@@ -54,6 +54,18 @@ export function platformDocumentStore(): DocumentStoreFacility {
     async updateDocument(path, id, data) {
       await sdk.updateDoc(sdk.doc(db(), path, id), data);
     },
+    async deleteField(path, id, fieldPath) {
+      try {
+        await sdk.updateDoc(
+          sdk.doc(db(), path, id),
+          new sdk.FieldPath(...fieldPath),
+          sdk.deleteField(),
+        );
+      } catch (error) {
+        // No document: nothing to remove.
+        if ((error as { code?: string })?.code !== 'firestore/not-found') throw error;
+      }
+    },
     async addDocument(path, data) {
       return (await sdk.addDoc(collectionOf(path), data)).id;
     },

@@ -47,6 +47,12 @@ export function platformDocumentStore(): DocumentStoreFacility {
         body: { collection, id, data: toWire(data) },
       });
     },
+    deleteField: async (collection, id, field) => {
+      await cloudSandboxRequest('/firestore/delete-field', {
+        method: 'POST',
+        body: { collection, id, field },
+      });
+    },
     addDocument: async (collection, data) =>
       (
         await cloudSandboxRequest<{ id: string }>('/firestore/add', {

@@ -47,6 +47,11 @@ export interface DocumentStoreFacility {
   ): Promise<void>;
   /** Changes the given fields of an existing document; fails when there is none. */
   updateDocument(collectionPath: string, id: string, data: DocumentData): Promise<void>;
+  /**
+   * Removes one field of a document, the path naming it inside maps (["tokens", "abc"] is
+   * `tokens.abc`); without the document there is nothing to remove and it resolves.
+   */
+  deleteField(collectionPath: string, id: string, fieldPath: string[]): Promise<void>;
   /** Adds a document under a new id and resolves with it. */
   addDocument(collectionPath: string, data: DocumentData): Promise<string>;
   /** The value to place in a document for the server's time when it is written. */
@@ -63,4 +68,5 @@ export function setDocumentStore(facility: DocumentStoreFacility | null) {
 }
 
 export { createMemoryDocumentStore, type MemoryDocumentStore } from './memoryDocumentStore';
+export { fieldAt, mergeFields, withoutField } from './documentWrites';
 export { SERVER_TIME_FIELD, type StoredTime } from './serverTime';

@@ -1,4 +1,5 @@
 // In-memory document database for tests, with switches for failures and for cached answers.
+import { mergeFields, withoutField } from './documentWrites';
 import type { DocumentData, DocumentStoreFacility, QuerySpec, StoredDocument } from './index';
 import { fillServerTime, SERVER_TIME_FIELD, storedTime } from './serverTime';
 
@@ -80,13 +81,18 @@ export function createMemoryDocumentStore(
       const existing = fake.collections[path]?.[id];
       const stamped = stamp(data);
       (fake.collections[path] ??= {})[id] =
-        options?.merge && existing ? { ...existing, ...stamped } : stamped;
+        options?.merge && existing ? mergeFields(existing, stamped) : stamped;
     },
     async updateDocument(path, id, data) {
       write();
       const existing = fake.collections[path]?.[id];
       if (!existing) throw new Error(`no document ${path}/${id} to update`);
       fake.collections[path][id] = { ...existing, ...stamp(data) };
+    },
+    async deleteField(path, id, fieldPath) {
+      write();
+      const existing = fake.collections[path]?.[id];
+      if (existing) fake.collections[path][id] = withoutField(existing, fieldPath);
     },
     async addDocument(path, data) {
       write();

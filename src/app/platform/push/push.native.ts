@@ -1,30 +1,92 @@
-// Push on phones, from the cloud project's messaging SDK (loaded on first use).
-import type { PushFacility, RemoteMessage } from './index';
+// Push on phones: the cloud project's messaging SDK for messages, tokens and permission, and the
+// notifications library for channels, local notifications and their press events (both loaded
+// on first use).
+import type { LocalNotificationEvent, PermissionState, PushFacility, RemoteMessage } from './index';
 
 type SdkModule = typeof import('@react-native-firebase/messaging');
 type NotificationsModule = typeof import('@notifee/react-native');
 
+/** The state of a numeric authorisation status (the same numbers in both libraries). */
+const STATES: Record<number, PermissionState> = {
+  [-1]: 'not_determined',
+  0: 'denied',
+  1: 'authorized',
+  2: 'provisional',
+};
+// Any status the libraries add later (ephemeral, ...) lets the app notify, as authorised does.
+const stateOf = (status: number): PermissionState => STATES[status] ?? 'authorized';
+
 export function platformPush(): PushFacility {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const sdk = require('@react-native-firebase/messaging') as SdkModule;
-  const notifications = require('@notifee/react-native') as NotificationsModule;
+  const library = require('@notifee/react-native') as NotificationsModule;
   /* eslint-enable @typescript-eslint/no-require-imports */
-  const instance = sdk.getMessaging();
-  const { AuthorizationStatus } = sdk;
-  const held = (status: number) =>
-    status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+  const messaging = sdk.getMessaging();
+  const notifications = library.default;
   return {
+    messagingPermission: async () => stateOf(await sdk.hasPermission(messaging)),
+    requestMessagingPermission: async () => stateOf(await sdk.requestPermission(messaging)),
+    registerDeviceForRemoteMessages: () => sdk.registerDeviceForRemoteMessages(messaging),
+    getToken: () => sdk.getToken(messaging),
+    onMessage: (listener) =>
+      sdk.onMessage(messaging, (message) => listener(message as RemoteMessage)),
     onNotificationOpenedApp: (listener) =>
-      sdk.onNotificationOpenedApp(instance, (message) => listener(message as RemoteMessage)),
+      sdk.onNotificationOpenedApp(messaging, (message) => listener(message as RemoteMessage)),
     getInitialNotification: async () =>
-      ((await sdk.getInitialNotification(instance)) as RemoteMessage | null) ?? null,
-    hasPermission: async () => held(await sdk.hasPermission(instance)),
-    requestPermission: async () => held(await sdk.requestPermission(instance)),
-    onLocalNotificationPress: (listener) =>
-      notifications.default.onForegroundEvent(({ type, detail }) => {
-        if (type !== notifications.EventType.PRESS) return;
-        if (detail.pressAction?.id !== 'default' || !detail.notification) return;
-        listener(detail.notification as unknown as RemoteMessage);
+      ((await sdk.getInitialNotification(messaging)) as RemoteMessage | null) ?? null,
+    localPermission: async () =>
+      stateOf((await notifications.getNotificationSettings()).authorizationStatus),
+    requestLocalPermission: async () =>
+      stateOf((await notifications.requestPermission()).authorizationStatus),
+    async createChannel(channel) {
+      await notifications.createChannel({
+        id: channel.id,
+        name: channel.name,
+        description: channel.description,
+        importance:
+          channel.importance === 'high'
+            ? library.AndroidImportance.HIGH
+            : library.AndroidImportance.DEFAULT,
+        sound: channel.sound,
+      });
+    },
+    async displayNotification(notification) {
+      const { ios, ...rest } = notification;
+      // On iOS the press action belongs to the notification's category, set before the display.
+      if (ios) {
+        await notifications.setNotificationCategories([
+          {
+            id: ios.categoryId,
+            actions: [
+              {
+                id: ios.pressAction.id,
+                title: '',
+                foreground: ios.pressAction.foreground,
+                authenticationRequired: ios.pressAction.authenticationRequired,
+              },
+            ],
+          },
+        ]);
+      }
+      await notifications.displayNotification({
+        ...rest,
+        ios: ios && {
+          critical: ios.critical,
+          badgeCount: ios.badgeCount,
+          sound: ios.sound,
+          attachments: [],
+          categoryId: ios.categoryId,
+        },
+      });
+    },
+    onLocalNotificationEvent: (listener) =>
+      notifications.onForegroundEvent(({ type, detail }) => {
+        const event: LocalNotificationEvent = {
+          type: type === library.EventType.PRESS ? 'press' : 'other',
+          pressActionId: detail.pressAction?.id,
+          notification: detail.notification as unknown as RemoteMessage | undefined,
+        };
+        listener(event);
       }),
   };
 }

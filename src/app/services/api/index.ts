@@ -2,6 +2,7 @@
 // loaded (at start-up), and the header and address setters that other modules use on them.
 import { buildEnv } from '@/config/buildEnv';
 import { getEnvConf } from '@/config/envConf';
+import { setCloudSession } from '@/platform/cloudSandboxClient';
 import { createHttpClient, type HttpClient } from './httpClient';
 
 export type { ApiResponse, HttpClient, RequestOptions } from './httpClient';
@@ -63,6 +64,8 @@ export function setAuthorizationHeader(value: string): void {
 export function setSessionHeaders(user: { token?: string | null; rut?: string | null }): void {
   for (const client of SIGNED_CLIENTS) client.setHeader('token', user.token);
   baseApi.setHeader('rut', user.rut);
+  // The browser's cloud channels learn the session the same way.
+  setCloudSession(user);
 }
 
 /** The central mobile API's address: the configured one with "backmovil" made "backcentral". */

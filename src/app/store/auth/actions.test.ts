@@ -7,6 +7,8 @@ import {
   type FakeAuthBackend,
 } from '@/services/auth/testing/fakeAuthBackend';
 import { change } from '@/forms';
+import { createMemoryDevice, resetDevice, setDevice, device } from '@/platform/device';
+import { createFakePush, setPush } from '@/platform/push';
 import { baseApi, mobileApi } from '@/services/api';
 import { AUTH_STORAGE_KEYS as KEYS } from '@/services/auth/authService';
 import { UNEXPECTED_ERROR } from '@/services/serviceEnvelope';
@@ -29,8 +31,14 @@ const BROKER = { rut: '22222222-2', password: 'Clave.1234' };
 let backend: FakeAuthBackend;
 beforeEach(() => {
   backend = fakeAuthBackend();
+  setPush(createFakePush());
+  setDevice(createMemoryDevice({ uniqueId: async () => 'device-a' }));
 });
-afterEach(() => backend.restore());
+afterEach(() => {
+  backend.restore();
+  setPush(null);
+  resetDevice();
+});
 
 const routesOf = (store: ReturnType<typeof createAppStore>) =>
   store.getState().nav.routes.map((route: { routeName: string }) => route.routeName);
@@ -61,7 +69,8 @@ describe('insured sign-in', () => {
     });
     expect(routesOf(store)).toEqual(['Home']);
     expect(state.form.login).toBeUndefined();
-    expect(secureKeys()).toEqual([KEYS.CURRENT_USER, KEYS.SERVICE_TOKEN]);
+    // The push registry this device was written to, beside the session.
+    expect(secureKeys()).toEqual([KEYS.CURRENT_USER, KEYS.SERVICE_TOKEN, '@Push:registros']);
     expect(JSON.parse(backend.secure.entries.get(KEYS.CURRENT_USER)!)).toEqual(
       state.auth.currentUser,
     );
@@ -317,6 +326,15 @@ describe('logout', () => {
       expect(sent.headers).not.toHaveProperty('token');
       expect(sent.headers).not.toHaveProperty('rut');
     }
+  });
+
+  it('takes this device out of the user’s push registry before the back end is told', async () => {
+    const store = await signedIn();
+    await settle();
+    const registry = () => backend.documents.collections['col-push-buzon']?.['12345678-5'];
+    expect(registry()?.tokens).toEqual({ [await device().uniqueId()]: 'fake-token' });
+    await store.dispatch(logout());
+    expect(registry()?.tokens).toEqual({});
   });
 
   it.each([

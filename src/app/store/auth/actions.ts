@@ -17,6 +17,7 @@ import {
   DOCUMENTO_CONSTANTES_GENERALES,
 } from '@/services/firestore/firestoreNames';
 import { fetchFirestoreCollection } from '@/services/firestore/firestoreThunks';
+import { confirmarPermisos, retirarDispositivoAcotado } from '@/services/push/pushRegistry';
 import {
   TOLVENIA_ERROR_CODE,
   TOLVENIA_SUCCESS_CODE,
@@ -86,6 +87,14 @@ async function forgetBiometricUser() {
   }
 }
 
+/**
+ * The signed-in person's device in their push registry (and out of the registry of whoever
+ * signed in here before), where messaging is permitted; not waited for.
+ */
+function registerForPush() {
+  confirmarPermisos().catch((error) => console.warn('Push registration', error));
+}
+
 /** Refunds, insured business types (and with them policies and holder detail), catalogues. */
 export const fetchData = (user: CurrentUser) => async (dispatch: AnyDispatch) => {
   dispatch(getRefunds({ rut: user.rut, isHolder: true }, user.rut));
@@ -145,6 +154,7 @@ export const login = (
         await agregarRegistroIngreso();
         setBrokerMode(dispatch, false);
         await authService.setCurrentUser(user);
+        registerForPush();
         await setCrashlyticsUser(user.rut);
         if (store) await keepForBiometrics(form, 'client');
         dispatch(fetchData(user));
@@ -197,6 +207,7 @@ export const loginEmpresa = (
           setPersonalInfo(user);
           const firstSignIn = await showTutorialForRut(user.rut);
           await authService.setCurrentUser(user);
+          registerForPush();
           if (store) await keepForBiometrics(form, 'broker');
           setIsdc(true);
           dispatch(fetchDataEmpresa());
@@ -233,12 +244,14 @@ export const loginEmpresa = (
 });
 
 /**
- * Sign-out. Unless forced (an expired session), the back end is told first; whatever it says,
- * the stored session goes, the clients lose the user's marks, and the app returns to `Login`.
+ * Sign-out. First this device leaves the user's push registry (waited for a short while);
+ * unless forced (an expired session), the back end is told next; whatever it says, the stored
+ * session goes, the clients lose the user's marks, and the app returns to `Login`.
  */
 export const logout =
   (forced = false) =>
   async (dispatch: AnyDispatch) => {
+    await retirarDispositivoAcotado();
     if (!forced) await authService.logout();
     try {
       await authService.removeUserData();

@@ -25,4 +25,3 @@ export const fraccionDiscountsReducer = createInitialStateReducer<Record<string,
   {},
   pharmacySlice,
 );
-export const alertsReducer = createInitialStateReducer<Record<string, unknown>>({});

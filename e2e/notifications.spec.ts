@@ -1,0 +1,333 @@
+// Push notifications and the inbox: a message arriving while the app is in front, one opened
+// while nobody is signed in, the inbox "Mis notificaciones", the detail and extended pages, and
+// this browser in the user's push registry.
+import type { Page } from '@playwright/test';
+
+import {
+  DEMO_USERS,
+  expect,
+  navigation,
+  SANDBOX_URL,
+  test,
+  type InboxMessageSpec,
+} from './fixtures';
+
+const HOLDER = DEMO_USERS.holder.rut;
+const REFUND_NUMBER = '777001';
+const LINK = 'https://tolvenia.cl/novedades';
+const PICTURE = `${SANDBOX_URL}/cloud/assets/aviso.svg`;
+const PICTURE_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="780" height="394">
+  <rect width="780" height="394" fill="#FBD0AD"/><circle cx="620" cy="120" r="90" fill="#EF6C00"/>
+  <rect x="60" y="230" width="420" height="40" rx="20" fill="#FFF"/></svg>`;
+
+/** Outside pages and pictures answered here, so that nothing leaves the machine. */
+async function answerOutside(page: Page) {
+  await page
+    .context()
+    .route('https://tolvenia.cl/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Tolvenia</p>' }),
+    );
+  await page
+    .context()
+    .route(PICTURE, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PICTURE_SVG }),
+    );
+}
+
+// The refund list as the refunds work holds it: each refund with its `number`.
+const REFUND = {
+  id: 'notificado',
+  nroSolicitud: 777001,
+  number: '00777001',
+  rut: HOLDER,
+  rutTitular: HOLDER,
+  estado: 'Recibido',
+};
+
+const MINUTE = 60 * 1000;
+const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
+
+/** A date as the inbox writes it, in the app's time zone: "DD-MM-YYYY". */
+function inboxDate(iso: string): string {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'America/Santiago',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  }).formatToParts(new Date(iso));
+  const part = (type: string) => parts.find((item) => item.type === type)?.value;
+  return `${part('day')}-${part('month')}-${part('year')}`;
+}
+
+test.describe('a message arriving while the app is in front', () => {
+  const cases: [string, Partial<InboxMessageSpec>, string][] = [
+    ['its refund', { idSiniestro: REFUND_NUMBER }, 'RefundDetail'],
+    ['its detail page', { url: LINK }, 'DetalleNotificacion'],
+    ['its extended page', {}, 'VerMas'],
+  ];
+  for (const [name, fields, route] of cases) {
+    test(`shows as a notification, grows the badge and, pressed, is read and opens ${name}`, async ({
+      app,
+      page,
+      sandbox,
+    }) => {
+      await answerOutside(page);
+      await sandbox.seed({ refunds: [REFUND] });
+      await app.signInFast('holder');
+      const token = await app.waitForPushRegistration(HOLDER);
+      expect(token).toMatch(/^web-[\w-]+$/);
+
+      const { docID, tokens } = await sandbox.sendPush(HOLDER, {
+        titulo: 'Novedades de tu reembolso',
+        contenido: 'Tenemos noticias para ti',
+        ...fields,
+      });
+      expect(tokens).toEqual([token]);
+      const banner = app.localNotification();
+      await expect(banner).toContainText('Novedades de tu reembolso');
+      await expect(banner).toContainText('Tenemos noticias para ti');
+      await expect.poll(() => app.badgeCount()).toBe(1);
+      await app.scan('local notification');
+
+      await banner.click();
+      await expect.poll(() => app.route()).toBe(route);
+      const inbox = await sandbox.documents(`col-push-buzon/${HOLDER}/col-push-mensaje`);
+      expect(inbox[docID].leido).toBe(true);
+      await expect.poll(() => app.badgeCount()).toBe(0);
+      if (route === 'RefundDetail') {
+        expect((await app.nav()).routes.at(-1)?.params?.item).toMatchObject({ number: '00777001' });
+      } else {
+        await expect(app.screen(route)).toContainText('Tenemos noticias para ti');
+      }
+    });
+  }
+});
+
+test('a message naming a refund opened while signed out: Login, then that refund after sign-in', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await sandbox.seed({ refunds: [REFUND] });
+  const login = await app.openLogin();
+  await sandbox.openNotification({
+    rut: HOLDER,
+    docID: 'mensaje-1',
+    idSiniestro: REFUND_NUMBER,
+    url: '',
+    foto: '',
+    titulo: 'Tu reembolso avanza',
+    contenido: 'Revisa el detalle',
+    tituloVerMas: '',
+    contenidoVerMas: '',
+  });
+  await expect.poll(() => app.localItem('idSiniestro')).toBe(REFUND_NUMBER);
+  await expect(login).toBeVisible();
+
+  await app.submitCredentials('Login', HOLDER, DEMO_USERS.holder.password);
+  await expect.poll(() => app.route()).toBe('RefundDetail');
+  expect((await app.nav()).routes.at(-1)?.params?.item).toMatchObject({ number: '00777001' });
+  await expect.poll(() => app.localItem('idSiniestro')).toBeNull();
+  await expect(page.getByTestId('screen-Login')).toBeHidden();
+});
+
+test.describe('the inbox', () => {
+  test('lists the messages newest first with unread marks, ages and short titles; a read one lowers the badge', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    const older = ago(10 * 24 * 60 * MINUTE);
+    const messages: InboxMessageSpec[] = [
+      { docID: 'd', titulo: 'Antiguo', contenido: 'Hace días', creado: older, leido: true },
+      { docID: 'h', titulo: 'Tres horas', contenido: 'Hace horas', creado: ago(3 * 60 * MINUTE) },
+      {
+        docID: 'm',
+        titulo: 'Tu reembolso fue liquidado',
+        contenido: 'Revisa cuánto te devolvimos',
+        creado: ago(5 * MINUTE),
+      },
+    ];
+    for (const message of messages) await sandbox.sendPush(HOLDER, message, { deliver: false });
+    await app.signInFast('holder');
+    await app.waitForPushRegistration(HOLDER);
+    // One more arrives in front: the badge is the unread count, 3.
+    await sandbox.sendPush(HOLDER, {
+      docID: 'a',
+      titulo: 'Ahora',
+      contenido: 'Recién llegado',
+      creado: ago(0),
+    });
+    await expect.poll(() => app.badgeCount()).toBe(3);
+
+    await app.openRoute('Notificaciones');
+    const inbox = app.screen('Notificaciones');
+    const rows = inbox.getByTestId(/^notificacion-/);
+    await expect(rows).toHaveCount(4);
+    expect(
+      await rows.evaluateAll((items) => items.map((item) => item.getAttribute('data-testid'))),
+    ).toEqual(['notificacion-a', 'notificacion-m', 'notificacion-h', 'notificacion-d']);
+    await expect(inbox.getByTestId('notificacion-m')).toContainText('Tu reembolso...');
+    await expect(inbox.getByTestId('notificacion-m')).toContainText('5 min');
+    await expect(inbox.getByTestId('notificacion-h')).toContainText('3 hrs');
+    await expect(inbox.getByTestId('notificacion-d')).toContainText(inboxDate(older));
+    await expect(inbox.getByTestId('unread-dot')).toHaveCount(3);
+    await expect(inbox.getByTestId('notificacion-d').getByTestId('unread-dot')).toHaveCount(0);
+    await expect(page.getByText('Mis notificaciones')).toBeVisible();
+    await app.scan('inbox');
+
+    await inbox.getByTestId('notificacion-m').click();
+    await expect.poll(() => app.route()).toBe('VerMas');
+    await app.scan('extended page');
+    expect((await sandbox.documents(`col-push-buzon/${HOLDER}/col-push-mensaje`)).m.leido).toBe(
+      true,
+    );
+    await app.screen('VerMas').getByRole('button', { name: 'Cerrar' }).click();
+    await expect.poll(() => app.route()).toBe('Home');
+    const home = (await app.nav()).routes[0];
+    expect(home.routes?.[home.index ?? 0].routeName).toBe('MainPage');
+    await expect.poll(() => app.badgeCount()).toBe(2);
+    expect(await app.state('alerts', 'recargarNotificacion')).toBe(false);
+  });
+
+  test('"Más información" opens the link outside the app, or the extended page without one', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await answerOutside(page);
+    await sandbox.sendPush(
+      HOLDER,
+      {
+        docID: 'link',
+        titulo: 'Con enlace',
+        contenido: 'Visítanos',
+        url: LINK,
+        creado: ago(MINUTE),
+      },
+      { deliver: false },
+    );
+    await sandbox.sendPush(
+      HOLDER,
+      {
+        docID: 'foto',
+        titulo: 'Con foto',
+        contenido: 'Mira esto',
+        foto: PICTURE,
+        verMas: { titulo: 'Todo sobre tu plan', contenido: 'Cobertura completa' },
+        creado: ago(2 * MINUTE),
+      },
+      { deliver: false },
+    );
+    await app.signInFast('holder');
+    await app.openRoute('Notificaciones');
+
+    await app.screen('Notificaciones').getByTestId('notificacion-link').click();
+    const detail = app.screen('DetalleNotificacion');
+    await expect(detail).toContainText('Con enlace');
+    await app.scan('notification detail');
+    await detail.getByRole('button', { name: 'Más información' }).click();
+    await expect.poll(() => app.openedLinks()).toEqual([LINK]);
+    expect(await app.route()).toBe('DetalleNotificacion');
+
+    await app.dispatch(navigation.back());
+    await app.screen('Notificaciones').getByTestId('notificacion-foto').click();
+    await expect(app.screen('DetalleNotificacion')).toContainText('Mira esto');
+    await app
+      .screen('DetalleNotificacion')
+      .getByRole('button', { name: 'Más información' })
+      .click();
+    const extended = app.screen('VerMas');
+    await expect(extended).toContainText('Todo sobre tu plan');
+    await expect(extended).toContainText('Cobertura completa');
+    await extended.getByRole('button', { name: 'Cerrar' }).click();
+    await expect.poll(() => app.route()).toBe('Home');
+  });
+
+  test('with no messages: "¡Tu buzón está vacío!"', async ({ app }) => {
+    await app.signInFast('holder');
+    await app.openRoute('Notificaciones');
+    await expect(app.screen('Notificaciones')).toContainText('¡Tu buzón está vacío!');
+    await expect(app.screen('Notificaciones')).toContainText(
+      'Cuando lleguen nuevas notificaciones, las encontrarás aquí',
+    );
+    await app.scan('empty inbox');
+  });
+});
+
+test('the extended page of a refund number loads the refunds and opens its detail', async ({
+  app,
+  sandbox,
+}) => {
+  await sandbox.seed({ refunds: [REFUND] });
+  await app.signInFast('holder');
+  await app.dispatch({ type: '@@REFUNDS/CLEAR_REFUNDS', target: 'refunds' });
+  await sandbox.clearLog();
+  await app.dispatch(
+    navigation.navigate('VerMas', {
+      objNotificacion: { titulo: 'Tu reembolso', contenido: 'Ábrelo', idSiniestro: REFUND_NUMBER },
+    }),
+  );
+  await expect.poll(() => app.route()).toBe('RefundDetail');
+  expect(await sandbox.log({ path: '/reembolso/listarPorRut/' })).toHaveLength(1);
+});
+
+test.describe('this browser in the push registry', () => {
+  test('at start-up it registers only with the push switch on', async ({ app, sandbox }) => {
+    await app.signInFast('holder');
+    await app.waitForPushRegistration(HOLDER);
+    // As if it had never registered, then a new launch with the switch off, then on.
+    await sandbox.putDocument('col-push-buzon', HOLDER, {});
+    await sandbox.setRemoteConfig({ NOTIFICACION_PUSH_ON_OFF: 'false' });
+    await app.launch();
+    await expect.poll(() => app.route()).toBe('Home');
+    await app.page.waitForTimeout(1500);
+    expect((await sandbox.pushRegistry(HOLDER))?.tokens).toBeUndefined();
+
+    await sandbox.setRemoteConfig({ NOTIFICACION_PUSH_ON_OFF: 'true' });
+    await app.launch();
+    await app.waitForPushRegistration(HOLDER);
+    expect((await sandbox.pushRegistry(HOLDER))?.userInfo).toMatchObject({ rut: HOLDER });
+    expect((await sandbox.pushRegistry(HOLDER))?.userInfo).not.toHaveProperty('token');
+  });
+
+  test('signing out takes it out of the registry: no more messages for that user here', async ({
+    app,
+    sandbox,
+  }) => {
+    await app.signInFast('holder');
+    const token = await app.waitForPushRegistration(HOLDER);
+    await sandbox.putDocument('col-push-buzon', HOLDER, {
+      ...(await sandbox.pushRegistry(HOLDER)),
+      tokens: { 'otro-telefono': 'token-otro', [token.slice('web-'.length)]: token },
+    });
+    await app.logout();
+    await expect
+      .poll(async () => (await sandbox.pushRegistry(HOLDER))?.tokens)
+      .toEqual({
+        'otro-telefono': 'token-otro',
+      });
+    expect((await sandbox.sendPush(HOLDER, { titulo: 'a', contenido: 'b' })).tokens).toEqual([
+      'token-otro',
+    ]);
+  });
+
+  test('another person signing in here takes it out of the earlier person’s registry', async ({
+    app,
+    sandbox,
+  }) => {
+    await app.signInFast('holder');
+    await app.waitForPushRegistration(HOLDER);
+    // The holder's session ends on the back end: their sign-out cannot reach the registry.
+    await sandbox.revokeSessions(HOLDER);
+    await app.dispatchAuth('logout', true);
+    expect(Object.keys((await sandbox.pushRegistry(HOLDER))?.tokens ?? {})).toHaveLength(1);
+
+    await app.dispatchAuth('login', {
+      rut: DEMO_USERS.mixed.rut,
+      password: DEMO_USERS.mixed.password,
+    });
+    await app.waitForPushRegistration(DEMO_USERS.mixed.rut);
+    await expect.poll(async () => (await sandbox.pushRegistry(HOLDER))?.tokens).toEqual({});
+  });
+});

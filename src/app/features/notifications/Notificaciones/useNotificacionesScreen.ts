@@ -1,0 +1,166 @@
+// What the inbox does: on show it checks the messaging permission, makes sure this device is in
+// the user's registry and loads the newest messages; pressing a row marks it read (reloading the
+// list and recounting the badge) and opens its refund, its detail page or its extended page.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import { IDSINIESTRO } from '@/constants/domain';
+import { navigate } from '@/navigation/actions';
+import { navigateRefundDetail } from '@/navigation/openedNotification';
+import { isPermitted, push } from '@/platform/push';
+import { keyValueStorage } from '@/platform/storage';
+import { documentStoreService } from '@/services/firestore/documentStoreService';
+import {
+  asignarPermisoNotificacion,
+  crearUsuario,
+  usuarioGuardado,
+} from '@/services/push/pushRegistry';
+import { findRefundByNumber } from '@/services/push/refundLookup';
+import { recontarNoLeidas } from '@/services/push/unreadBadge';
+import type { AppDispatch, RootState } from '@/store';
+import { asignarRecargarNotificacion } from '@/store/alerts/actions';
+import { getRefundList } from '@/store/refunds/selectors';
+import { texto, type InboxMessage } from '../notificationRecords';
+import { inboxConstants } from './NotificacionesTexts';
+
+const { coleccion, subcoleccion } = inboxConstants.CONSTANTES_COLECCION;
+
+/** The RUT of the stored user; fails when nobody is stored. */
+async function buscarInformacionUsuario(): Promise<string> {
+  const user = await usuarioGuardado();
+  if (!user) throw new Error('No hay un usuario guardado');
+  return String(user[inboxConstants.CONSTANTES_ALMACENAMIENTO_TEMPORAL.rut]);
+}
+
+/** Where a message leads when no loaded refund matches it. */
+export function paginaDeNotificacion(message: InboxMessage): string {
+  if (texto(message.url) !== '') return inboxConstants.NAVEGACION_DETALLES_NOTIFICACION;
+  if (message.verMas && texto(message.foto) !== '') {
+    return inboxConstants.NAVEGACION_DETALLES_NOTIFICACION;
+  }
+  return inboxConstants.VER_MAS;
+}
+
+export function useNotificacionesScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const [listNotificaciones, setListNotificaciones] = useState<InboxMessage[]>([]);
+  const [boolColeccionRecuperada, setBoolColeccionRecuperada] = useState(false);
+  const [boolCargando, setBoolCargando] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const handling = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  /** Loads the newest messages; fails when they cannot be read. */
+  const buscarColeccion = useCallback(async () => {
+    const rut = await buscarInformacionUsuario();
+    const list = (await documentStoreService.buscarDocumentoSubcoleccion(
+      coleccion,
+      rut,
+      subcoleccion,
+    )) as unknown as InboxMessage[];
+    if (!mounted.current) return;
+    setListNotificaciones(list);
+    setBoolColeccionRecuperada(true);
+    setFailed(false);
+  }, []);
+
+  const cargarLista = useCallback(async () => {
+    try {
+      await buscarColeccion();
+    } catch (error) {
+      console.warn('Inbox not read', error);
+      if (mounted.current) setFailed(true);
+    }
+  }, [buscarColeccion]);
+
+  useEffect(() => {
+    // Raises the system prompt where messaging was never answered; not waited for.
+    const mostrarNotificacionPermitida = async () => {
+      if (isPermitted(await asignarPermisoNotificacion())) {
+        await push().requestMessagingPermission();
+      }
+    };
+    mostrarNotificacionPermitida().catch(() => undefined);
+    // A user without a registry yet gets this device registered.
+    const mostrarPermisoUsuario = async () => {
+      const rut = await buscarInformacionUsuario();
+      if (!(await documentStoreService.buscarDocumento(coleccion, rut))) {
+        crearUsuario().catch((error) => console.warn('Push registration', error));
+      }
+    };
+    void mostrarPermisoUsuario()
+      .catch(() => undefined)
+      .then(cargarLista);
+  }, [cargarLista]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    void cargarLista();
+  }, [cargarLista]);
+
+  /** Marks an unread message read: the list reloaded (or marked here), the badge recounted. */
+  const marcarLeida = useCallback(
+    async (message: InboxMessage) => {
+      const rut = await buscarInformacionUsuario();
+      await documentStoreService.actualizarEstadoLeido(coleccion, rut, subcoleccion, message.id);
+      try {
+        await buscarColeccion();
+      } catch {
+        if (mounted.current) {
+          setListNotificaciones((list) =>
+            list.map((item) => (item.id === message.id ? { ...item, leido: true } : item)),
+          );
+        }
+      }
+      await recontarNoLeidas();
+      dispatch(asignarRecargarNotificacion(false));
+    },
+    [buscarColeccion, dispatch],
+  );
+
+  const procesarNavegacion = useCallback(
+    async (message: InboxMessage) => {
+      if (handling.current) return;
+      handling.current = true;
+      setBoolCargando(false);
+      try {
+        if (message.leido !== true) await marcarLeida(message);
+        const idSiniestro = texto(message.idSiniestro);
+        const refund =
+          idSiniestro === ''
+            ? undefined
+            : findRefundByNumber(getRefundList(store.getState()), idSiniestro);
+        if (refund) {
+          dispatch(navigateRefundDetail(refund));
+          keyValueStorage()
+            .removeItem(IDSINIESTRO)
+            .catch(() => undefined);
+          return;
+        }
+        dispatch(navigate(paginaDeNotificacion(message), { objNotificacion: message }));
+      } catch (error) {
+        console.warn('Notification not opened', error);
+      } finally {
+        handling.current = false;
+        // Back to the list, whatever happened.
+        if (mounted.current) setBoolCargando(true);
+      }
+    },
+    [dispatch, marcarLeida, store],
+  );
+
+  return {
+    listNotificaciones,
+    boolColeccionRecuperada,
+    boolCargando,
+    failed,
+    retry,
+    procesarNavegacion,
+  };
+}

@@ -1,0 +1,45 @@
+// The refund a notification names by its number (`idSiniestro`), looked up in the loaded refund
+// list. Numbers compare as numbers: "00123" and 123 are the same refund.
+import type { Dispatch } from 'redux';
+import { buscarUsuarioActual } from '@/store/auth/selectors';
+import { getRefunds } from '@/store/refunds/actions';
+import { getRefundList } from '@/store/refunds/selectors';
+import { getHolderUser } from '@/store/user/selectors';
+
+type RefundLike = { number?: unknown };
+
+/** A refund number read as a number; NaN for an empty or non-numeric value. */
+export function refundNumber(value: unknown): number {
+  const text = value === undefined || value === null ? '' : String(value).trim();
+  return text === '' ? NaN : Number(text);
+}
+
+/** The first refund of the list whose number equals `number`; none without a list. */
+export function findRefundByNumber<T = unknown>(list: unknown, number: unknown): T | undefined {
+  const wanted = refundNumber(number);
+  if (!Array.isArray(list) || Number.isNaN(wanted)) return undefined;
+  return (list as RefundLike[]).find((refund) => refundNumber(refund?.number) === wanted) as
+    T | undefined;
+}
+
+/**
+ * The refund of that number; when the list is missing or empty it is loaded first, as the
+ * signed-in holder's own list (a failed load counts as an empty list).
+ */
+export const buscarReembolsoNotificado =
+  (number: unknown) =>
+  async (dispatch: Dispatch<any>, getState: () => any): Promise<unknown> => {
+    let list = getRefundList(getState());
+    if (!Array.isArray(list) || list.length === 0) {
+      const user = buscarUsuarioActual(getState());
+      if (!user) return undefined;
+      const holderRut = getHolderUser(getState())?.rut || user.rut;
+      try {
+        await dispatch(getRefunds({ rut: user.rut, isHolder: true }, holderRut) as any);
+      } catch {
+        // counted as an empty list
+      }
+      list = getRefundList(getState());
+    }
+    return findRefundByNumber(list, number);
+  };
