@@ -13,6 +13,8 @@ const HOLDER_SECTIONS = [
 ];
 
 test('a holder is greeted by first name and every entry opens its route', async ({ app, page }) => {
+  // The pharmacy's first-visit welcome would cover the tab bar once its tab is chosen.
+  await app.skipPharmacyWelcome();
   await app.signInFast('holder');
   const menu = await app.openMenu();
   await app.scan('menu tab');

@@ -95,7 +95,7 @@ test.describe('a message arriving while the app is in front', () => {
       expect(inbox[docID].leido).toBe(true);
       await expect.poll(() => app.badgeCount()).toBe(0);
       if (route === 'RefundDetail') {
-        expect((await app.nav()).routes.at(-1)?.params?.item).toMatchObject({ number: '00777001' });
+        expect((await app.nav()).routes.at(-1)?.params?.item).toMatchObject({ number: 777001 });
       } else {
         await expect(app.screen(route)).toContainText('Tenemos noticias para ti');
       }
@@ -126,7 +126,7 @@ test('a message naming a refund opened while signed out: Login, then that refund
 
   await app.submitCredentials('Login', HOLDER, DEMO_USERS.holder.password);
   await expect.poll(() => app.route()).toBe('RefundDetail');
-  expect((await app.nav()).routes.at(-1)?.params?.item).toMatchObject({ number: '00777001' });
+  expect((await app.nav()).routes.at(-1)?.params?.item).toMatchObject({ number: 777001 });
   await expect.poll(() => app.localItem('idSiniestro')).toBeNull();
   await expect(page.getByTestId('screen-Login')).toBeHidden();
 });

@@ -87,15 +87,11 @@ async function signIn(clients: Api, rut: string) {
   const { token } = JSON.parse(procesarDecodificacion(middle));
   clients.setAuthorizationHeader(`Bearer ${token}`);
   if (rut === BROKER) {
-    clients.useCentralMobileApi();
-    const reply = await clients.mobileApi.post('/auth/iniciarSesionEmpresa', {
-      rut,
-      clave: PASSWORD,
-      canal: 'App',
-      origen: 'IOS',
-      versionSO: '17.0',
-    });
-    clients.restoreMobileApiBase();
+    const reply = await clients.mobileApi.post(
+      '/auth/iniciarSesionEmpresa',
+      { rut, clave: PASSWORD, canal: 'App', origen: 'IOS', versionSO: '17.0' },
+      { baseURL: clients.centralMobileApiBase() },
+    );
     clients.setSessionHeaders({ token: reply.data.objeto.token, rut });
     return reply;
   }
@@ -120,7 +116,10 @@ beforeAll(async () => {
     pharmacy: require('../src/app/services/fraccion/fraccionService'),
     httpClient: require('../src/app/services/api/httpClient'),
   };
-  await require('../src/app/services/api/apiSetup').apiSetup(() => undefined);
+  await require('../src/app/services/api/apiSetup').apiSetup(
+    () => undefined,
+    () => ({}),
+  );
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
@@ -189,11 +188,11 @@ describe('the five clients', () => {
     },
   );
 
-  it('a broker sign-in sends `mobileApi` to "backcentral" until it is put back; `baseApi` stays', async () => {
-    api.useCentralMobileApi();
-    await api.mobileApi.get('/lineanegocio/listarPorRutAsegurado/' + HOLDER);
+  it('a request on the central address reaches "backcentral"; the shared client stays on "backmovil"', async () => {
+    await api.mobileApi.get('/lineanegocio/listarPorRutAsegurado/' + HOLDER, undefined, {
+      baseURL: api.centralMobileApiBase(),
+    });
     await api.baseApi.get('/fraccion/1.0/despacho');
-    api.restoreMobileApiBase();
     await api.mobileApi.get('/lineanegocio/listarPorRutAsegurado/' + HOLDER);
     expect(log().map((entry) => entry.path.split('/').slice(0, 3).join('/'))).toEqual([
       '/gateway/backcentral',

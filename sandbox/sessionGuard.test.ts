@@ -127,7 +127,7 @@ beforeAll(async () => {
     if (action?.type === SHOW_TOAST_MESSAGE) toasts.push(action.payload.message);
     return store.dispatch(action);
   };
-  await require('../src/app/services/api/apiSetup').apiSetup(dispatch);
+  await require('../src/app/services/api/apiSetup').apiSetup(dispatch, store.getState);
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -36,6 +36,13 @@ export const ALLOWED_BRAND_CONTRAST: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
+    selector: /\.r-8gogt3\b/,
+    foreground: '#ef6c00',
+    background: '#f8f4e6',
+    why: "the brand orange on the brand's light cream: an unread message's age in the inbox (2.7:1)",
+  },
+  {
+    rule: 'color-contrast',
     selector: /^span$|\.r-ykpcxi\b/,
     foreground: '#ff7b00',
     background: '#ffffff',

@@ -53,7 +53,8 @@ export const colors = {
   ModalGris: '#475467',
   grisFondo: '#F7F7F9',
   grisBordes: '#ccc',
-  grisTexto: '#9D9CAF',
+  // Secondary text (ages in the inbox): 4.5:1 or more on white and the light greys.
+  grisTexto: '#6F6E80',
   negroEtiqueta: '#424250',
   darkTitle: '#424251',
   textoOscuro: '#4C4B63',

@@ -28,23 +28,11 @@ export const replyHandling: { retry: ReplyStepFactory | null; monitors: MonitorF
 let installed = false;
 
 /**
- * For a caller that hands over only a dispatch (the sandbox's session-guard test): the state is
- * read through a thunk. The app passes the store's own `getState`.
- */
-const stateThrough =
-  (dispatch: AppDispatch): GetState =>
-  () =>
-    dispatch((_dispatch, getState) => getState());
-
-/**
  * Start-up step 4: the document repository's success rule on `documentApi`, the gateway-token
  * retry on `mobileApi`, then each monitor, in list order, on `mobileApi` and then on `baseApi`.
  * Runs once; every step is added at once, so the first screen's requests already pass them.
  */
-export async function apiSetup(
-  dispatch: AppDispatch,
-  getState: GetState = stateThrough(dispatch),
-): Promise<void> {
+export async function apiSetup(dispatch: AppDispatch, getState: GetState): Promise<void> {
   if (installed) return;
   installed = true;
   documentApi.addResponseTransform(documentRepositoryRule);

@@ -72,11 +72,6 @@ export function setSessionHeaders(user: { token?: string | null; rut?: string | 
 export const centralMobileApiBase = (): string =>
   getEnvConf().base_mobile_api.replace('backmovil', 'backcentral');
 
-/** Sends every later `mobileApi` request to the central back end (broker sign-in). */
-export function useCentralMobileApi(): void {
-  mobileApi.setBaseURL(centralMobileApiBase());
-}
-
 /** Puts `mobileApi` back on its configured address. */
 export function restoreMobileApiBase(): void {
   mobileApi.setBaseURL(getEnvConf().base_mobile_api);

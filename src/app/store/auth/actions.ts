@@ -1,6 +1,7 @@
 // The store side of sign-in: the start-up restore's init, the two sign-ins with every step
 // after their replies, sign-out, the password-recovery request and the data loads.
-import type { Dispatch } from 'redux';
+import type { AppDispatch } from '@/store';
+import { bodyOf, codeOf, objetoOf } from '@/services/envelopeReply';
 import { destroy, loginFields, newRefundFields } from '@/forms';
 import { exposeForTests } from '@/config/devTools';
 import { navigate, resetTo } from '@/navigation/actions';
@@ -40,7 +41,6 @@ import {
 import type { CurrentUser } from './reducer';
 import { AUTH_INIT, IS_LOADING, LOGIN, LOGIN_EMPRESA, LOGOUT, RECOVER_PASSWORD } from './types';
 
-type AnyDispatch = Dispatch<any> & ((action: any) => any);
 type FormValues = Record<string, any>;
 
 /** How long the broker login keeps its busy view after a successful sign-in. */
@@ -51,18 +51,16 @@ export interface SignInOptions {
   biometric?: boolean;
 }
 
-const bodyOf = (reply: any) => (reply && typeof reply === 'object' ? reply.data : undefined);
-const codeOf = (reply: any) => bodyOf(reply)?.status?.codigo;
 const hasObjeto = (reply: any) => defaultInjections[0].successTest!(reply);
 
 /** Broker or delegate mode in both places that keep it: program-wide and the refunds slice. */
-function setBrokerMode(dispatch: AnyDispatch, flag: boolean) {
+function setBrokerMode(dispatch: AppDispatch, flag: boolean) {
   setIsdc(flag);
   dispatch(refundActions.isdc(flag));
 }
 
 /** Nobody is signed in: no user marks on the clients and no broker mode or personal data. */
-function clearSessionMarks(dispatch: AnyDispatch) {
+function clearSessionMarks(dispatch: AppDispatch) {
   authService.clearUserHeaders();
   setBrokerMode(dispatch, false);
   programWide.personalInfo = {};
@@ -96,19 +94,19 @@ function registerForPush() {
 }
 
 /** Refunds, insured business types (and with them policies and holder detail), catalogues. */
-export const fetchData = (user: CurrentUser) => async (dispatch: AnyDispatch) => {
+export const fetchData = (user: CurrentUser) => async (dispatch: AppDispatch) => {
   dispatch(getRefunds({ rut: user.rut, isHolder: true }, user.rut));
   dispatch(obtenerTipoAseguradoAction(user.rut));
   dispatch(getAllCatalogs());
 };
 
 /** A broker's or delegate's loads: the refund types alone. */
-export const fetchDataEmpresa = () => async (dispatch: AnyDispatch) => {
+export const fetchDataEmpresa = () => async (dispatch: AppDispatch) => {
   dispatch(getAllCatalogs(true));
 };
 
 /** Start-up: the business parameters, the stored user's loads, then the end of initial loading. */
-export const init = (currentUser: CurrentUser | null) => async (dispatch: AnyDispatch) => {
+export const init = (currentUser: CurrentUser | null) => async (dispatch: AppDispatch) => {
   dispatch(fetchFirestoreCollection(COLECCION_CONSTANTES_NEGOCIO));
   if (currentUser) {
     setPersonalInfo(currentUser);
@@ -148,7 +146,7 @@ export const login = (
   injections: [
     ...successCode001Check,
     {
-      postSuccess: async (dispatch: AnyDispatch, reply) => {
+      postSuccess: async (dispatch: AppDispatch, reply) => {
         const user = normalizeUser(bodyOf(reply));
         const firstSignIn = await showTutorialForRut(user.rut);
         await agregarRegistroIngreso();
@@ -163,7 +161,7 @@ export const login = (
         dispatch(destroy(loginFields.FORM_NAME));
         if (firstSignIn) await setTutorialForRut(user.rut);
       },
-      postFailure: async (dispatch: AnyDispatch, reply) => {
+      postFailure: async (dispatch: AppDispatch, reply) => {
         clearSessionMarks(dispatch);
         const code = codeOf(reply);
         const codes = code === undefined ? null : await responseCodes();
@@ -200,7 +198,7 @@ export const loginEmpresa = (
   injections: [
     {
       successTest: brokerSignedIn,
-      postSuccess: async (dispatch: AnyDispatch, reply) => {
+      postSuccess: async (dispatch: AppDispatch, reply) => {
         try {
           authService.changeUrlBase();
           const user = normalizeUserDC(bodyOf(reply));
@@ -219,7 +217,7 @@ export const loginEmpresa = (
           setTimeout(() => dispatch(isLoading(false)), BROKER_BUSY_AFTER_SIGN_IN_MS);
         }
       },
-      postFailure: async (dispatch: AnyDispatch, reply) => {
+      postFailure: async (dispatch: AppDispatch, reply) => {
         try {
           authService.changeUrlBase();
         } finally {
@@ -250,7 +248,7 @@ export const loginEmpresa = (
  */
 export const logout =
   (forced = false) =>
-  async (dispatch: AnyDispatch) => {
+  async (dispatch: AppDispatch) => {
     await retirarDispositivoAcotado();
     if (!forced) await authService.logout();
     try {
@@ -283,16 +281,16 @@ export const recuperarContrasena = (form: FormValues, message: string): FetchAct
   injections: [
     {
       successTest: (reply) => Boolean(reply?.ok),
-      postSuccess: async (dispatch: AnyDispatch, reply) => {
-        if (RECOVERY_REFUSED.includes(codeOf(reply))) {
+      postSuccess: async (dispatch: AppDispatch, reply) => {
+        if (RECOVERY_REFUSED.includes(String(codeOf(reply)))) {
           dispatch(showInformation(message));
           return;
         }
         dispatch(
-          navigate(routeNames.RecuperarContrasenaCodigo, { strCorreo: bodyOf(reply)?.objeto }),
+          navigate(routeNames.RecuperarContrasenaCodigo, { strCorreo: objetoOf(reply) }),
         );
       },
-      postFailure: (dispatch: AnyDispatch) => {
+      postFailure: (dispatch: AppDispatch) => {
         dispatch(showInformation(message));
       },
     },

@@ -1,7 +1,8 @@
 // The refund actions every refund screen dispatches, and the create-refund sequence. Requests go
 // through the refunds request service; each fetch action's dispatch resolves once its request
 // and the steps after it have run, and never rejects.
-import type { Action, Dispatch } from 'redux';
+import type { Action } from 'redux';
+import type { AppDispatch } from '@/store';
 import { IMAGE_HANDLER_ORIGINS, MIN_ONLINE_REFUNDS, type ImageHandlerOrigin } from '@/constants';
 import { navigate } from '@/navigation/actions';
 import { routeNames } from '@/navigation/routeNames';
@@ -47,7 +48,6 @@ import {
   SAVE_REFUND_DATA,
 } from './types';
 
-type AnyDispatch = Dispatch<any> & ((action: any) => any);
 
 export interface RefundPerson {
   rut: string;
@@ -84,7 +84,7 @@ export interface PictureWithOrigin {
 /** The reason shown when neither the back end nor the caller gives one. */
 export const CREATE_REFUND_FALLBACK_ERROR = 'Error al consultar los datos del bono';
 
-const toast = (dispatch: AnyDispatch, text: string) => dispatch(showInformation(text));
+const toast = (dispatch: AppDispatch, text: string) => dispatch(showInformation(text));
 
 export const clearRefunds = () => ({ type: CLEAR_REFUNDS, target: 'refunds' });
 
@@ -177,7 +177,7 @@ export const getRefundRejection = (number: number | string): FetchAction => ({
 
 /** Sets the result record of the last create request; without one, hides the result modals. */
 export const actualizarInformacionReembolso =
-  (record?: RefundResultRecord) => async (dispatch: AnyDispatch) => {
+  (record?: RefundResultRecord) => async (dispatch: AppDispatch) => {
     dispatch({
       type: ACTUALIZAR_INFORMACION_REEMBOLSO,
       target: 'objInformacionReembolso',
@@ -186,7 +186,7 @@ export const actualizarInformacionReembolso =
   };
 
 /** Stores the refund types of the catalogue. */
-export const setRefundTypes = (list: RefundTypeItem[]) => async (dispatch: AnyDispatch) => {
+export const setRefundTypes = (list: RefundTypeItem[]) => async (dispatch: AppDispatch) => {
   dispatch({ type: GET_REFUND_TYPES, target: 'refundTypes', payload: list });
 };
 
@@ -227,7 +227,7 @@ function failureReason(reply: any, failureText?: string): string {
   return failureText || CREATE_REFUND_FALLBACK_ERROR;
 }
 
-function setFailure(dispatch: AnyDispatch, context: CreateRefundContext, reply: any) {
+function setFailure(dispatch: AppDispatch, context: CreateRefundContext, reply: any) {
   const { online, voucher } = context;
   const record: RefundResultRecord = {
     exito: false,
@@ -240,7 +240,7 @@ function setFailure(dispatch: AnyDispatch, context: CreateRefundContext, reply: 
   dispatch(actualizarInformacionReembolso(record));
 }
 
-function saveRejectedVoucher(dispatch: AnyDispatch, context: CreateRefundContext) {
+function saveRejectedVoucher(dispatch: AppDispatch, context: CreateRefundContext) {
   if (context.online && context.voucher) {
     dispatch(saveRefundData(normalizeOnlineRefunds(false, undefined, undefined, context.voucher)));
   }
@@ -248,7 +248,7 @@ function saveRejectedVoucher(dispatch: AnyDispatch, context: CreateRefundContext
 
 /** The notes of a created refund in the document database; nobody waits for them. */
 function noteCreatedRefund(
-  dispatch: AnyDispatch,
+  dispatch: AppDispatch,
   context: CreateRefundContext,
   transactionNumber: unknown,
 ) {
@@ -272,7 +272,7 @@ function noteCreatedRefund(
 }
 
 async function afterPassedTest(
-  dispatch: AnyDispatch,
+  dispatch: AppDispatch,
   context: CreateRefundContext,
   reply: any,
   state: RootState,
