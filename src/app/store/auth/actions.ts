@@ -286,9 +286,7 @@ export const recuperarContrasena = (form: FormValues, message: string): FetchAct
           dispatch(showInformation(message));
           return;
         }
-        dispatch(
-          navigate(routeNames.RecuperarContrasenaCodigo, { strCorreo: objetoOf(reply) }),
-        );
+        dispatch(navigate(routeNames.RecuperarContrasenaCodigo, { strCorreo: objetoOf(reply) }));
       },
       postFailure: (dispatch: AppDispatch) => {
         dispatch(showInformation(message));

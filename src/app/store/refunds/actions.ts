@@ -48,7 +48,6 @@ import {
   SAVE_REFUND_DATA,
 } from './types';
 
-
 export interface RefundPerson {
   rut: string;
   isHolder: boolean | null;
