@@ -19,6 +19,7 @@ test('signed out, each shortcut opens its route, logs one click, and back return
     await login.getByRole('button', { name: label, exact: true }).click();
     await expect(page.getByRole('heading', { name: title, exact: true }).last()).toBeVisible();
     await expect(login).toBeHidden();
+    await app.scan(`login shortcut: ${label}`);
     await page.goBack();
     await expect(login).toBeVisible();
   }

@@ -37,6 +37,7 @@ test('an insured sign-in lands on Home, survives a reload without signing in aga
   expect(await app.route()).toBe('Login');
   await app.submitCredentials('Login', INSURED, PASSWORD);
   await expect.poll(() => app.route()).toBe('Home');
+  await app.scan('home after sign-in');
 
   const signIn = (await sandbox.log()).map((entry) => entry.path);
   expect(signIn.indexOf('/cf/buscarToken')).toBeLessThan(signIn.indexOf('/bff/v1/auth/login-app'));
