@@ -101,10 +101,7 @@ export function installHttpFake(routes: FakeRoute[] = []) {
         isAxiosError: true,
       });
     };
-  const previous = NAMES.map((name) => CLIENTS[name].sauce.axiosInstance.defaults.adapter);
-  NAMES.forEach((name) => {
-    CLIENTS[name].sauce.axiosInstance.defaults.adapter = adapterFor(name);
-  });
+  NAMES.forEach((name) => CLIENTS[name].setTestAdapter(adapterFor(name)));
   return {
     requests,
     /** Adds routes; a later route wins over an earlier one for the same request. */
@@ -117,10 +114,7 @@ export function installHttpFake(routes: FakeRoute[] = []) {
         (request) =>
           `${request.method.toUpperCase()} /${request.url.replace(/^https?:\/\/[^/]+/, '').replace(/^\/+/, '')}`,
       ),
-    restore: () =>
-      NAMES.forEach((name, index) => {
-        CLIENTS[name].sauce.axiosInstance.defaults.adapter = previous[index];
-      }),
+    restore: () => NAMES.forEach((name) => CLIENTS[name].setTestAdapter(undefined)),
   };
 }
 

@@ -1,5 +1,4 @@
 // The analytics set-up, the user id and properties, and the sign-in and sign-out events.
-import { create } from 'apisauce';
 import { analytics } from '@/platform/analytics';
 import { documentStoreService } from '@/services/firestore/documentStoreService';
 import {
@@ -59,14 +58,17 @@ export async function agregarRegistroSalida(): Promise<void> {
 /** The one GET of the lookup: its body, whatever the status; never fails. */
 export type LookupRequest = (address: string) => Promise<{ data?: unknown }>;
 
-const apisauceLookup: LookupRequest = (address) =>
-  create({
+// The HTTP engine is fetched with the first lookup, not with the app's first script.
+const apisauceLookup: LookupRequest = async (address) => {
+  const { create } = await import('apisauce');
+  return create({
     baseURL: address,
     headers: { 'Content-Type': 'application/json' },
     timeout: BACKUP_ID_TIMEOUT_MS,
     maxContentLength: BACKUP_ID_MAX_LENGTH * 4,
     maxRedirects: 0,
   }).get('');
+};
 
 let lookupRequest: LookupRequest = apisauceLookup;
 

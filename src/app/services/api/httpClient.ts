@@ -8,14 +8,14 @@
 // - no body (apisauce gives `null` for an absent body and axios `""` for an empty one) reads as
 //   `data` undefined;
 // - only the headers the client is made with are sent (apisauce and axios add `Accept`).
-import {
-  create,
-  type ApiResponse as SauceResponse,
-  type ApisauceInstance,
-  type AsyncResponseTransform,
-  type Monitor,
-  type ResponseTransform,
+import type {
+  ApiResponse as SauceResponse,
+  ApisauceInstance,
+  AsyncResponseTransform,
+  Monitor,
+  ResponseTransform,
 } from 'apisauce';
+import type { AxiosAdapter } from 'axios';
 
 /** What a request on one of the HTTP clients resolves to. */
 export interface ApiResponse<T = any> {
@@ -59,8 +59,11 @@ export interface HttpClient {
    * an old bearer token among them) and the given options.
    */
   resend(config: ApiResponse['config'], options?: RequestOptions): Promise<ApiResponse>;
-  /** The apisauce instance underneath (for tests and development tools). */
-  readonly sauce: ApisauceInstance;
+  /**
+   * Puts an engine adapter in place of the network for every request, now and once the engine
+   * is loaded (tests); undefined puts the network back.
+   */
+  setTestAdapter(adapter: AxiosAdapter | undefined): void;
 }
 
 export interface HttpClientOptions {
@@ -94,21 +97,48 @@ function unsentReply(method: string, url: string, options: RequestOptions, error
   } as ApiResponse;
 }
 
+/**
+ * The client's engine (apisauce on axios) is loaded with the client's first request, not with
+ * the app's first script: until then the client keeps its headers, address, reply steps and
+ * monitors itself and hands them over, in the order they came, when the engine is made.
+ */
 export function createHttpClient({ baseURL, headers, timeout }: HttpClientOptions): HttpClient {
-  const sauce = create({ baseURL, headers, timeout });
-  sauce.deleteHeader('Accept');
-  // axios has a default `Accept` of its own as well.
-  const common = sauce.axiosInstance.defaults.headers.common as Record<string, unknown>;
-  delete common.Accept;
-  for (const name of Object.keys(sauce.headers)) {
-    if (!(name in headers)) sauce.deleteHeader(name);
-  }
-  sauce.addResponseTransform(dropEmptyBody);
+  let address = baseURL;
+  const current: Record<string, string> = { ...headers };
+  const steps: ((sauce: ApisauceInstance) => void)[] = [
+    (sauce) => sauce.addResponseTransform(dropEmptyBody),
+  ];
+  let testAdapter: AxiosAdapter | undefined;
+  let made: ApisauceInstance | null = null;
+  let making: Promise<ApisauceInstance> | null = null;
+
+  const engine = () =>
+    (making ??= import('apisauce').then(({ create }) => {
+      const sauce = create({ baseURL: address, headers: { ...current }, timeout });
+      sauce.deleteHeader('Accept');
+      // axios has a default `Accept` of its own as well.
+      const common = sauce.axiosInstance.defaults.headers.common as Record<string, unknown>;
+      delete common.Accept;
+      for (const name of Object.keys(sauce.headers)) {
+        if (!(name in current)) sauce.deleteHeader(name);
+      }
+      if (testAdapter) sauce.axiosInstance.defaults.adapter = testAdapter;
+      for (const step of steps) step(sauce);
+      made = sauce;
+      return sauce;
+    }));
+
+  /** A step on the engine: now if it is made, else when it is. */
+  const onEngine = (step: (sauce: ApisauceInstance) => void) => {
+    steps.push(step);
+    if (made) step(made);
+  };
 
   const send =
     (method: 'get' | 'delete' | 'post' | 'put') =>
     async (url: string, second?: unknown, options: RequestOptions = {}) => {
       try {
+        const sauce = await engine();
         const reply = await (sauce[method] as (...args: unknown[]) => Promise<SauceResponse<any>>)(
           url,
           second,
@@ -126,23 +156,34 @@ export function createHttpClient({ baseURL, headers, timeout }: HttpClientOption
     post: send('post'),
     put: send('put'),
     setHeader(name, value) {
-      if (value === undefined || value === null) sauce.deleteHeader(name);
-      else sauce.setHeader(name, value);
+      if (value === undefined || value === null) delete current[name];
+      else current[name] = value;
+      if (!made) return;
+      if (value === undefined || value === null) made.deleteHeader(name);
+      else made.setHeader(name, value);
     },
-    deleteHeader: (name) => void sauce.deleteHeader(name),
+    deleteHeader(name) {
+      delete current[name];
+      made?.deleteHeader(name);
+    },
     get headers() {
-      return { ...sauce.headers };
+      return { ...current };
     },
-    setBaseURL: (url) => void sauce.setBaseURL(url),
-    getBaseURL: () => sauce.getBaseURL(),
+    setBaseURL(url) {
+      address = url;
+      made?.setBaseURL(url);
+    },
+    getBaseURL: () => address,
     addResponseTransform(transform) {
-      sauce.addResponseTransform(((response: ApiResponse) => {
-        try {
-          transform(response);
-        } catch (error) {
-          warn('reply transform', error);
-        }
-      }) as unknown as ResponseTransform);
+      onEngine((sauce) =>
+        sauce.addResponseTransform(((response: ApiResponse) => {
+          try {
+            transform(response);
+          } catch (error) {
+            warn('reply transform', error);
+          }
+        }) as unknown as ResponseTransform),
+      );
     },
     addAsyncResponseTransform(step) {
       const safeStep = async (response: ApiResponse) => {
@@ -152,17 +193,21 @@ export function createHttpClient({ baseURL, headers, timeout }: HttpClientOption
           warn('reply step', error);
         }
       };
-      sauce.addAsyncResponseTransform(safeStep as unknown as AsyncResponseTransform);
+      onEngine((sauce) =>
+        sauce.addAsyncResponseTransform(safeStep as unknown as AsyncResponseTransform),
+      );
     },
     addMonitor(monitor) {
-      sauce.addMonitor(((response: ApiResponse) => {
-        try {
-          const result = monitor(response);
-          if (isPromise(result)) result.catch((error) => warn('monitor', error));
-        } catch (error) {
-          warn('monitor', error);
-        }
-      }) as unknown as Monitor);
+      onEngine((sauce) =>
+        sauce.addMonitor(((response: ApiResponse) => {
+          try {
+            const result = monitor(response);
+            if (isPromise(result)) result.catch((error) => warn('monitor', error));
+          } catch (error) {
+            warn('monitor', error);
+          }
+        }) as unknown as Monitor),
+      );
     },
     resend(config, options = {}) {
       const method = String(config?.method ?? 'get').toLowerCase() as
@@ -181,6 +226,9 @@ export function createHttpClient({ baseURL, headers, timeout }: HttpClientOption
       }
       return send(method)(url, body, options);
     },
-    sauce,
+    setTestAdapter(adapter) {
+      testAdapter = adapter;
+      if (made) made.axiosInstance.defaults.adapter = adapter;
+    },
   };
 }

@@ -52,13 +52,17 @@ describe('product search', () => {
     const pending: Record<string, (reply: FakeReply) => void> = {};
     const store = createAppStore();
     // Each search waits until the test answers it.
-    baseApi.sauce.axiosInstance.defaults.adapter = (config: any) =>
-      new Promise((resolve) => {
-        pending[config.url] = ({ data }) =>
-          resolve({ data, status: 200, statusText: '200', headers: {}, config });
-      });
+    baseApi.setTestAdapter(
+      (config: any) =>
+        new Promise((resolve) => {
+          pending[config.url] = ({ data }) =>
+            resolve({ data, status: 200, statusText: '200', headers: {}, config });
+        }),
+    );
     const first = store.dispatch(fetchProducts('par'));
     const second = store.dispatch(fetchProducts('para'));
+    // Both requests are under way once the client has handed them to its engine.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     pending[`${SEARCH}para`]({ data: { products: [product(2)] } });
     await second;
     pending[`${SEARCH}par`]({ data: { products: [product(1)] } });
