@@ -1,0 +1,12 @@
+// Help: the help screen, the claims form and its confirmation, reporting a claim and the contact
+// screen. Other modules reach this feature only through this file.
+import { type FeatureScreens, lazyScreen } from '@/navigation/lazyScreen';
+import { routeNames } from '@/navigation/routeNames';
+
+export { HelpTexts, InsuranceTypeTexts } from './helpTexts';
+
+export const helpScreens: FeatureScreens = {
+  [routeNames.Information]: lazyScreen(() =>
+    import('./Help/HelpScreen').then((module) => module.HelpContainer),
+  ),
+};
