@@ -9,4 +9,10 @@ export const helpScreens: FeatureScreens = {
   [routeNames.Information]: lazyScreen(() =>
     import('./Help/HelpScreen').then((module) => module.HelpContainer),
   ),
+  [routeNames.Claims]: lazyScreen(() =>
+    import('./Claims/ClaimsScreen').then((module) => module.ClaimsContainer),
+  ),
+  [routeNames.SuccessClaim]: lazyScreen(() =>
+    import('./SuccessClaim/SuccessClaimScreen').then((module) => module.SuccessClaimContainer),
+  ),
 };
