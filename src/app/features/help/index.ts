@@ -12,6 +12,9 @@ export const helpScreens: FeatureScreens = {
   [routeNames.Claims]: lazyScreen(() =>
     import('./Claims/ClaimsScreen').then((module) => module.ClaimsContainer),
   ),
+  [routeNames.DenuncioSiniestro]: lazyScreen(() =>
+    import('./ReportClaim/ReportClaimScreen').then((module) => module.ReportClaimContainer),
+  ),
   [routeNames.SuccessClaim]: lazyScreen(() =>
     import('./SuccessClaim/SuccessClaimScreen').then((module) => module.SuccessClaimContainer),
   ),
