@@ -12,6 +12,9 @@ export const helpScreens: FeatureScreens = {
   [routeNames.Claims]: lazyScreen(() =>
     import('./Claims/ClaimsScreen').then((module) => module.ClaimsContainer),
   ),
+  [routeNames.Contact]: lazyScreen(() =>
+    import('./Contact/ContactScreen').then((module) => module.ContactContainer),
+  ),
   [routeNames.DenuncioSiniestro]: lazyScreen(() =>
     import('./ReportClaim/ReportClaimScreen').then((module) => module.ReportClaimContainer),
   ),
