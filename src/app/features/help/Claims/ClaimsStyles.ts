@@ -12,6 +12,9 @@ export const ClaimsStyles = StyleSheet.create({
   },
   content: { flexGrow: 1, padding: normalize(20) },
   fieldBox: {
+    // The field's multi-line box grows by default; this one keeps its fixed height.
+    flexGrow: 0,
+    flexBasis: 'auto',
     height: normalize(170),
     borderRadius: normalize(10),
     paddingHorizontal: normalize(12),
