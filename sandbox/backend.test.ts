@@ -39,6 +39,7 @@ interface Services {
   individual: typeof import('../src/app/services/individualPolicy/individualPolicyService');
   refunds: typeof import('../src/app/services/refunds/refundsService');
   pharmacy: typeof import('../src/app/services/fraccion/fraccionService');
+  claims: typeof import('../src/app/services/claims/claimService');
   httpClient: typeof import('../src/app/services/api/httpClient');
 }
 
@@ -114,6 +115,7 @@ beforeAll(async () => {
     individual: require('../src/app/services/individualPolicy/individualPolicyService'),
     refunds: require('../src/app/services/refunds/refundsService'),
     pharmacy: require('../src/app/services/fraccion/fraccionService'),
+    claims: require('../src/app/services/claims/claimService'),
     httpClient: require('../src/app/services/api/httpClient'),
   };
   await require('../src/app/services/api/apiSetup').apiSetup(
@@ -682,5 +684,30 @@ describe('request services', () => {
       )?.specification_attribute_option.name;
     expect([option(55), option(56), option(30)]).toEqual(['TN-300', 'Si', 'Receta retenida']);
     expect(detail.images[0].src).toMatch(/^\/\/127\.0\.0\.1:\d+\/media\/productos\/300\.svg$/);
+  });
+
+  it('a claim ticket is filed with its number; a bad body, another RUT and a fault are refused', async () => {
+    const ticket = {
+      asunto: 'Gestión canal APP',
+      rut: HOLDER,
+      nombre: 'Camila Rojas Pérez',
+      email: 'camila.rojas@example.cl',
+      comentario: { cuerpo: `Rut: ${HOLDER}. Consulta: hola`, publico: true as const },
+    };
+    const filed = await services.claims.createClaim({ ticket });
+    expect(filed.status).toBe(201);
+    expect(filed.data).toEqual({ ticket: expect.objectContaining({ id: expect.any(Number) }) });
+    expect(filed.data.status).toBeUndefined();
+    expect(app.sandbox.state.data.tickets).toEqual([
+      expect.objectContaining({ ...ticket, id: filed.data.ticket.id }),
+    ]);
+
+    expect((await services.claims.createClaim({ ticket: { ...ticket, email: '' } })).status).toBe(
+      400,
+    );
+    const other = await services.claims.createClaim({ ticket: { ...ticket, rut: INDIVIDUAL } });
+    expect(other.ok).toBe(false);
+    queue({ path: 'crearTicket', status: 500, body: { error: 'caído' } });
+    expect((await services.claims.createClaim({ ticket })).status).toBe(500);
   });
 });

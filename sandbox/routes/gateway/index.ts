@@ -17,6 +17,7 @@ import { documentRoutes } from './documents';
 import { pharmacyRoutes } from './pharmacy';
 import { refundRoutes } from './refunds';
 import { bearerCheck } from './shared';
+import { ticketRoutes } from './tickets';
 import { userPolicyRoutes } from './userPolicy';
 
 /** Registered in this order, after the bearer check. */
@@ -32,6 +33,8 @@ const GATEWAY_FAMILIES: readonly ((app: FastifyInstance) => void)[] = [
   pharmacyRoutes,
   // The document repository (servdocto/2.0/repositorio).
   documentRoutes,
+  // The help desk's tickets (servmodatencion), filed from the claims form.
+  ticketRoutes,
 ];
 
 export default async function gatewayRoutes(app: FastifyInstance) {

@@ -1,5 +1,6 @@
 import { accountScreens } from '@/features/account';
 import { benefitsScreens } from '@/features/benefits';
+import { helpScreens } from '@/features/help';
 import { pharmacyScreens } from '@/features/pharmacy';
 import { notificationsScreens } from '@/features/notifications';
 import { signInScreens } from '@/features/signIn';
@@ -19,6 +20,7 @@ const implemented: FeatureScreens = {
   ...accountScreens,
   ...pharmacyScreens,
   ...notificationsScreens,
+  ...helpScreens,
 };
 
 export const screens: Record<string, ScreenEntry> = Object.fromEntries(

@@ -5,6 +5,7 @@ import { alertsReducer } from './alerts/reducer';
 import { appInfoReducer } from './appInfo/reducer';
 import { authReducer } from './auth/reducer';
 import { bannersReducer } from './banners/reducer';
+import { claimsReducer } from './claims/reducer';
 import { benefitsReducer } from './benefits/reducer';
 import { cartReducer } from './cart/reducer';
 import { firebaseConfigurationsReducer } from './firebaseConfigurations/reducer';
@@ -16,7 +17,6 @@ import { loginReducer } from './login/reducer';
 import {
   addressesReducer,
   checklistReducer,
-  claimsReducer,
   fraccionDiscountsReducer,
   fraccionOrdersReducer,
   fraccionReducer,

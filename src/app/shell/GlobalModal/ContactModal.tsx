@@ -77,6 +77,11 @@ export function ContactModal() {
     close();
   };
 
+  const claims = () => {
+    dispatch(navigate(routeNames.Claims, { showOfflineMessage: false }));
+    close();
+  };
+
   return (
     <View testID="contact-modal">
       <View style={styles.header}>
@@ -94,6 +99,9 @@ export function ContactModal() {
         <ContactButton title={ContactModalTexts.CALL_BUTTON} onPress={call} />
         {chatAvailable(holder, zendeskChatEnabled) && (
           <ContactButton title={ContactModalTexts.ZENDESK_BUTTON} onPress={chat} />
+        )}
+        {ContactModalTexts.CLAIMS_ENABLED && (
+          <ContactButton title={ContactModalTexts.CLAIMS_BUTTON} onPress={claims} />
         )}
       </View>
     </View>

@@ -1,0 +1,78 @@
+// Filing a claim from the claims form: one help-desk ticket for the active person.
+import { navigate } from '@/navigation/actions';
+import { routeNames } from '@/navigation/routeNames';
+import { createClaim as sendClaim, type ClaimTicketRequest } from '@/services/claims/claimService';
+import { t } from '@/texts';
+import type { AppThunk } from '@/store';
+import { showInformation } from '@/store/toast/reducer';
+import { getActiveUser } from '@/store/user/selectors';
+import type { UserEntry } from '@/store/user/records';
+
+import { CREATE_CLAIM, CREATE_CLAIM_RESPONSE } from './types';
+
+export { CREATE_CLAIM, CREATE_CLAIM_RESPONSE };
+
+export interface ClaimValues {
+  problema?: string;
+}
+
+type ClaimPerson = Pick<UserEntry, 'rut' | 'name' | 'surname' | 'contacts'>;
+
+/** The first contact's e-mail in lower case, or nothing for a person without one. */
+export function claimEmailOf(person: Partial<ClaimPerson> | null | undefined): string | undefined {
+  const email = person?.contacts?.[0]?.email;
+  return typeof email === 'string' && email.trim() !== '' ? email.toLowerCase() : undefined;
+}
+
+export function buildClaimTicket(
+  person: ClaimPerson,
+  email: string,
+  text: string,
+): ClaimTicketRequest {
+  return {
+    ticket: {
+      asunto: t('claim:claimSubject'),
+      rut: person.rut,
+      nombre: `${person.name} ${person.surname}`,
+      email,
+      comentario: { cuerpo: `Rut: ${person.rut}. Consulta: ${text}`, publico: true },
+    },
+  };
+}
+
+const ticketIdOf = (data: unknown): string | number => {
+  const id = (data as { ticket?: { id?: unknown } } | null)?.ticket?.id;
+  if (typeof id !== 'string' && typeof id !== 'number') throw new Error('Reply without ticket id');
+  return id;
+};
+
+/**
+ * Files the ticket. A person without an e-mail is told so and nothing is sent; a reply that is
+ * not ok, and any failure while sending or reading it, shows the error toast. The form keeps
+ * its text in every failure.
+ */
+const createClaim =
+  (values: ClaimValues): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: CREATE_CLAIM });
+    try {
+      const person = getActiveUser(getState()) as ClaimPerson | undefined;
+      const email = claimEmailOf(person);
+      if (!person || !email) {
+        dispatch(showInformation(t('claim:claimInvalidNoEmail')));
+        return;
+      }
+      const reply = await sendClaim(buildClaimTicket(person, email, values.problema ?? ''));
+      if (!reply.ok) {
+        dispatch(showInformation(t('claim:claimError')));
+        return;
+      }
+      dispatch(navigate(routeNames.SuccessClaim, { ticketId: ticketIdOf(reply.data) }));
+    } catch {
+      dispatch(showInformation(t('claim:claimError')));
+    } finally {
+      dispatch({ type: CREATE_CLAIM_RESPONSE });
+    }
+  };
+
+export const actionCreators = { createClaim };
