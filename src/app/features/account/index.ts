@@ -40,4 +40,9 @@ export const accountScreens: FeatureScreens = {
       (module) => module.TerminosCondicionesPolizaContainer,
     ),
   ),
+  [routeNames.TerminosCondicionesPantalla]: lazyScreen(() =>
+    import('./TermsAcceptance/TermsAcceptanceScreen').then(
+      (module) => module.TermsAcceptanceContainer,
+    ),
+  ),
 };
