@@ -45,4 +45,12 @@ export const accountScreens: FeatureScreens = {
       (module) => module.TermsAcceptanceContainer,
     ),
   ),
+  [routeNames.InsuranceList]: lazyScreen(() =>
+    import('./InsuranceList/InsuranceListScreen').then((module) => module.InsuranceListContainer),
+  ),
+  [routeNames.InsuranceDetails]: lazyScreen(() =>
+    import('./InsuranceDetails/InsuranceDetailsScreen').then(
+      (module) => module.InsuranceDetailsContainer,
+    ),
+  ),
 };
