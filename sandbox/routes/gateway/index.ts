@@ -12,6 +12,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { authRoutes } from './auth';
+import { certificateRoutes } from './certificates';
 import { deductibleRoutes } from './deductible';
 import { documentRoutes } from './documents';
 import { pharmacyRoutes } from './pharmacy';
@@ -32,6 +33,8 @@ const GATEWAY_FAMILIES: readonly ((app: FastifyInstance) => void)[] = [
   pharmacyRoutes,
   // The document repository (servdocto/2.0/repositorio).
   documentRoutes,
+  // The collective-policy certificates (mobile API).
+  certificateRoutes,
 ];
 
 export default async function gatewayRoutes(app: FastifyInstance) {
