@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   buttonIcon: { marginRight: normalize(4) },
   buttonText: {
     textDecorationLine: 'underline',
-    color: colors.orangeR,
+    color: colors.orangeText,
     fontWeight: FONT_WEIGHT.SEMI_LIGHT,
     fontSize: normalize(12),
   },

@@ -1,6 +1,6 @@
 // The route `TerminosCondicionesPantalla`: the holder accepts the terms the home page found due.
 // No header and no way back: "Continuar" is the only way on.
-import { Modal, Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import DocumentCard from '@/components/DocumentCard';
 import { Icon } from '@/components/Icon';
@@ -26,7 +26,6 @@ function AcceptSwitch({
   return (
     <View style={styles.switchRow}>
       <Switch
-        accessibilityRole="switch"
         accessibilityLabel={label}
         value={value}
         onValueChange={onToggle}
@@ -42,8 +41,14 @@ function AcceptSwitch({
 function DocumentViewerModal({ url, onClose }: { url: string; onClose: () => void }) {
   const { Frame } = documentViewer();
   return (
-    <Modal visible={url !== ''} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.viewer} testID="document-viewer">
+    <View
+      style={styles.viewer}
+      testID="document-viewer"
+      role="dialog"
+      aria-label={T.VIEWER_TITLE}
+      accessibilityViewIsModal
+    >
+      <View style={styles.viewerBody}>
         <View style={styles.viewerBar}>
           <Pressable
             accessibilityRole="button"
@@ -54,9 +59,9 @@ function DocumentViewerModal({ url, onClose }: { url: string; onClose: () => voi
             <Icon name="delete" width={20} height={20} color={colors.white} />
           </Pressable>
         </View>
-        {url ? <Frame url={url} /> : null}
+        <Frame url={url} />
       </View>
-    </Modal>
+    </View>
   );
 }
 
@@ -172,7 +177,7 @@ export function TermsAcceptanceScreen() {
           />
         ) : null}
       </ScrollView>
-      <DocumentViewerModal url={s.viewerUrl} onClose={s.closeViewer} />
+      {s.viewerUrl ? <DocumentViewerModal url={s.viewerUrl} onClose={s.closeViewer} /> : null}
     </View>
   );
 }

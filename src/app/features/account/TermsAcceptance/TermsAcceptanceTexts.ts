@@ -6,6 +6,7 @@ export const TermsAcceptanceTexts = {
   VIEW: 'Ver',
   DOWNLOAD: 'Descargar',
   CLOSE_VIEWER: 'Cerrar documento',
+  VIEWER_TITLE: 'Documento',
   SAVE_FAILED: 'No pudimos guardar tu aceptación. Revisa tu conexión e inténtalo de nuevo.',
   RETRY: 'Reintentar',
 } as const;
