@@ -1,12 +1,13 @@
 // The route `InsuranceDetails`: one insurance of the catalogue, its sections and two links.
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
 import { CustomButton } from '@/components/CustomButton';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { colors } from '@/theme';
 import { InsurancePictureBand } from '../InsuranceList/InsurancePictureBand';
 import { InsuranceTags } from '../InsuranceList/InsuranceTags';
 import { priceOf, type InsuranceDocument } from '../InsuranceList/insuranceOrder';
+import { DownloadIcon } from '../components/accountIcons';
 import { IconCard } from './IconCard';
 import { InsuranceDetailsStyles as styles } from './InsuranceDetailsStyles';
 import { InsuranceDetailsTexts as T } from './InsuranceDetailsTexts';
@@ -18,20 +19,6 @@ function Bullet() {
   return (
     <Svg width={16} height={20} viewBox="0 0 16 20">
       <Circle cx={8} cy={10} r={4} fill={colors.darkOrange} />
-    </Svg>
-  );
-}
-
-function DownloadDrawing() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24">
-      <Path
-        d="M12 4v11M7 10l5 5 5-5M5 20h14"
-        stroke={colors.darkOrange}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-      />
     </Svg>
   );
 }
@@ -127,7 +114,7 @@ export function InsuranceDetailsView(props: {
         onPress={props.handlePolicyLink}
         style={styles.link}
       >
-        <DownloadDrawing />
+        <DownloadIcon width={20} height={20} />
         <Text style={styles.linkText}>{T.DOWNLOAD_MORE_DETAILS}</Text>
       </Pressable>
       <CustomButton

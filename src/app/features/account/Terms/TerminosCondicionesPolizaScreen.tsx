@@ -2,7 +2,7 @@
 import { ScrollView, Text, View } from 'react-native';
 import DocumentCard from '@/components/DocumentCard';
 import { termsTexts } from '@/services/terms/termsTexts';
-import { CertificateIcon, DownloadIcon } from './termsIcons';
+import { CertificateIcon, DownloadIcon } from '../components/accountIcons';
 import { TermsDocumentBody } from './TermsDocumentBody';
 import { TermsLoadState } from './TerminosCondicionesUsoScreen';
 import { TerminosStyles as styles } from './TerminosStyles';

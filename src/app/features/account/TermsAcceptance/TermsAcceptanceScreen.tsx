@@ -8,8 +8,9 @@ import Loading from '@/components/Loading';
 import { documentViewer } from '@/platform/documentViewer';
 import { termsTexts } from '@/services/terms/termsTexts';
 import { colors } from '@/theme';
-import { CertificateIcon, DownloadIcon, ViewIcon } from '../Terms/termsIcons';
+import { CertificateIcon, DownloadIcon, ViewIcon } from '../components/accountIcons';
 import { TermsDocumentBody } from '../Terms/TermsDocumentBody';
+import { TerminosStyles as terms } from '../Terms/TerminosStyles';
 import { TermsAcceptanceStyles as styles } from './TermsAcceptanceStyles';
 import { TermsAcceptanceTexts as T } from './TermsAcceptanceTexts';
 import { useTermsAcceptanceScreen } from './useTermsAcceptanceScreen';
@@ -80,7 +81,7 @@ export function TermsAcceptanceScreen() {
       <ScrollView contentContainerStyle={styles.scroll}>
         {s.associated.length > 0 ? (
           <View style={styles.card}>
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text accessibilityRole="header" style={terms.title}>
               {T.DOCUMENTS_TITLE}
             </Text>
             {s.associated.map((entry) =>
@@ -105,11 +106,11 @@ export function TermsAcceptanceScreen() {
         {hasText || s.texts.length > 0 ? (
           <View style={styles.card}>
             {s.textos.title ? (
-              <Text accessibilityRole="header" style={styles.title}>
+              <Text accessibilityRole="header" style={terms.title}>
                 {s.textos.title}
               </Text>
             ) : null}
-            {s.textos.tip ? <Text style={styles.tip}>{s.textos.tip}</Text> : null}
+            {s.textos.tip ? <Text style={terms.tip}>{s.textos.tip}</Text> : null}
             <ScrollView style={styles.textBox} nestedScrollEnabled>
               <TermsDocumentBody document={{ data: s.textos.data }} />
             </ScrollView>

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, normalize } from '@/theme';
+import { colors, FONT_AZO, normalize } from '@/theme';
 
 /** The look of the terms acceptance screen (and of the shell's terms modal). */
 export const TermsAcceptanceStyles = StyleSheet.create({
@@ -13,16 +13,7 @@ export const TermsAcceptanceStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.grayLightest,
   },
-  title: { fontFamily: FONT_AZO_BOLD, fontSize: normalize(20), color: colors.darkTitle },
-  tip: { fontFamily: FONT_AZO, fontSize: normalize(14), color: colors.colorTextoCuerpo },
   textBox: { maxHeight: 324 },
-  paragraphTitle: { fontFamily: FONT_AZO_BOLD, fontSize: normalize(15), color: colors.darkTitle },
-  paragraphText: {
-    fontFamily: FONT_AZO,
-    fontSize: normalize(14),
-    lineHeight: normalize(20),
-    color: colors.colorTextoCuerpo,
-  },
   certificateBox: { minHeight: normalize(60), justifyContent: 'center', gap: normalize(8) },
   switchRow: {
     flexDirection: 'row',
