@@ -45,7 +45,11 @@ interface CloudData {
 }
 
 const ASSETS_DIR = path.join(__dirname, '..', 'fixtures', 'assets');
-const PICTURE_TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg' };
+const PICTURE_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  pdf: 'application/pdf',
+};
 
 const cloud = (sandbox: Sandbox) => sandbox.state.data as unknown as CloudData;
 
@@ -240,9 +244,10 @@ const cloudChannelRoutes: FastifyPluginAsync = async (app) => {
     return { name: key };
   });
 
-  // Pictures that documents and remote values point at (benefit cards, the benefits map).
+  // Pictures and PDFs that documents and remote values point at (benefit cards, the benefits
+  // map, the associated documents of the terms).
   app.get<{ Params: { file: string } }>('/assets/:file', async (request, reply) => {
-    const match = /^[\w-]+\.(png|jpg)$/.exec(request.params.file);
+    const match = /^[\w-]+\.(png|jpg|pdf)$/.exec(request.params.file);
     if (!match) return reply.code(404).send({ error: 'no such picture' });
     try {
       const picture = await readFile(path.join(ASSETS_DIR, request.params.file));

@@ -12,6 +12,7 @@ import type { Sandbox } from '../state';
 
 export const PUSH_REGISTRY = 'col-push-buzon';
 export const PERMISSION_DENIED = 'PERMISSION_DENIED';
+export const TERMS_ACCEPTANCES = 'webTermsAndConditionsAcceptance';
 
 export type DocumentOperation =
   'query' | 'count' | 'get' | 'set' | 'update' | 'add' | 'delete-field';
@@ -58,6 +59,19 @@ function leavesOtherRegistry(
   return theirToken === undefined || theirToken === ownToken;
 }
 
+/** The terms acceptances are read by anyone; a record is written only by its own RUT's session. */
+function acceptanceRefusal(
+  sandbox: Sandbox,
+  request: FastifyRequest,
+  operation: DocumentOperation,
+  body: RuledRequest,
+): string | null {
+  if (!['set', 'update', 'add', 'delete-field'].includes(operation)) return null;
+  const caller = sessionUser(sandbox, header(request, 'token'));
+  if (!caller || operation === 'add' || typeof body.id !== 'string') return PERMISSION_DENIED;
+  return sameRut(body.id, caller.rut) ? null : PERMISSION_DENIED;
+}
+
 /**
  * Null when the request may go on, else why it is refused. Only the push registries are ruled;
  * every other collection is open to the app.
@@ -69,6 +83,8 @@ export function documentRefusal(
   operation: DocumentOperation,
   body: RuledRequest,
 ): string | null {
+  if (body.collection === TERMS_ACCEPTANCES)
+    return acceptanceRefusal(sandbox, request, operation, body);
   if (body.collection.split('/')[0] !== PUSH_REGISTRY) return null;
   const caller = sessionUser(sandbox, header(request, 'token'));
   const rutHeader = header(request, 'rut');

@@ -12,6 +12,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { authRoutes } from './auth';
+import { certificateRoutes } from './certificates';
 import { deductibleRoutes } from './deductible';
 import { documentRoutes } from './documents';
 import { pharmacyRoutes } from './pharmacy';
@@ -35,6 +36,8 @@ const GATEWAY_FAMILIES: readonly ((app: FastifyInstance) => void)[] = [
   documentRoutes,
   // The help desk's tickets (servmodatencion), filed from the claims form.
   ticketRoutes,
+  // The collective-policy certificates (mobile API).
+  certificateRoutes,
 ];
 
 export default async function gatewayRoutes(app: FastifyInstance) {

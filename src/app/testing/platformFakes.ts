@@ -17,6 +17,11 @@ import { createMemoryCrashLog, setCrashLogFacility } from '@/platform/crashLog';
 import { createMemoryDevice, resetDevice, setDevice, type DeviceFacility } from '@/platform/device';
 import { createMemoryDocumentStore, setDocumentStore } from '@/platform/documentStore';
 import {
+  createMemoryDocumentViewer,
+  resetDocumentViewer,
+  setDocumentViewer,
+} from '@/platform/documentViewer';
+import {
   createJsEncryption,
   resetCredentialEncryption,
   setCredentialEncryption,
@@ -81,6 +86,7 @@ export function installPlatformFakes(options: PlatformFakeOptions = {}) {
     crashLog: createMemoryCrashLog(),
     device: createMemoryDevice(options.device),
     documents: createMemoryDocumentStore(options.documents),
+    documentViewer: createMemoryDocumentViewer(),
     eventBus: createEventBus(),
     files: createMemoryFiles(),
     hardwareBack: createFakeHardwareBack(),
@@ -103,6 +109,7 @@ export function installPlatformFakes(options: PlatformFakeOptions = {}) {
   setCrashLogFacility(fakes.crashLog);
   setDevice(fakes.device);
   setDocumentStore(fakes.documents);
+  setDocumentViewer(fakes.documentViewer);
   setEventBus(fakes.eventBus);
   setFiles(fakes.files);
   setHardwareBack(fakes.hardwareBack);
@@ -132,6 +139,7 @@ const platformProtectedApps = protectedApps();
 
 /** Puts every platform facility back (the lazily made ones are made again at their next use). */
 export function resetPlatformFakes(): void {
+  resetDocumentViewer();
   resetSystemAlert();
   setAnalytics(null);
   resetAppState();

@@ -20,6 +20,8 @@ export const colors = {
   darkOrange: '#EF6C00',
   orangeR: '#EF6C00',
   darkestOrange: '#E03C31',
+  /** Orange for small text on light grey: at least 4.5:1 on the kit's card backgrounds. */
+  orangeText: '#B34700',
   redDark: '#E03C31',
   colorError: '#E03C31',
   lighterRed: '#FFF6F5',

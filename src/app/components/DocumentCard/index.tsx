@@ -27,7 +27,7 @@ export default function DocumentCard({
       accessibilityRole="button"
       accessibilityLabel={`${textoBoton} ${nombre}`}
     >
-      <View style={styles.side}>
+      <View style={[styles.side, styles.nameSide]}>
         {Icono && (
           <View style={styles.icon}>
             <Icono width={normalize(30)} height={normalize(30)} />
@@ -53,21 +53,23 @@ const styles = StyleSheet.create({
     height: normalize(64),
     borderRadius: normalize(16),
     backgroundColor: colors.grayR,
-    paddingHorizontal: normalize(8),
+    paddingHorizontal: normalize(12),
     paddingVertical: normalize(16),
     marginVertical: normalize(8),
   },
   side: { flexDirection: 'row', alignItems: 'center' },
+  // The name gives way to the action, which always stays inside the card.
+  nameSide: { flexShrink: 1, marginRight: normalize(8) },
   icon: { marginRight: normalize(6) },
   name: {
-    width: normalize(150),
+    flexShrink: 1,
     fontSize: normalize(FONT_SIZES.XSMALL),
     fontWeight: FONT_WEIGHT.SEMI_BOLD,
   },
   buttonIcon: { marginRight: normalize(4) },
   buttonText: {
     textDecorationLine: 'underline',
-    color: colors.orangeR,
+    color: colors.orangeText,
     fontWeight: FONT_WEIGHT.SEMI_LIGHT,
     fontSize: normalize(12),
   },

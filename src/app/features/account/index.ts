@@ -1,6 +1,7 @@
-// Account: the "Más" menu tab, the account screen and dependant switch, personal data and
-// deductible consumption. Other modules reach this feature only through this file; every screen's
-// code is fetched when its route is first shown.
+// Account: the "Más" menu tab, the account screen and dependant switch, personal data,
+// deductible consumption, the terms screens and the individual-insurance catalogue. Other
+// modules reach this feature only through this file; every screen's code is fetched when its
+// route is first shown.
 import { type FeatureScreens, lazyScreen } from '@/navigation/lazyScreen';
 import { routeNames } from '@/navigation/routeNames';
 
@@ -22,6 +23,34 @@ export const accountScreens: FeatureScreens = {
   [routeNames.ConsumoDeducible]: lazyScreen(() =>
     import('./ConsumoDeducible/ConsumoDeducibleScreen').then(
       (module) => module.ConsumoDeducibleContainer,
+    ),
+  ),
+  [routeNames.TerminosCondiciones]: lazyScreen(() =>
+    import('./Terms/TerminosCondicionesScreen').then(
+      (module) => module.TerminosCondicionesContainer,
+    ),
+  ),
+  [routeNames.TerminosCondicionesUso]: lazyScreen(() =>
+    import('./Terms/TerminosCondicionesUsoScreen').then(
+      (module) => module.TerminosCondicionesUsoContainer,
+    ),
+  ),
+  [routeNames.TerminosCondicionesPoliza]: lazyScreen(() =>
+    import('./Terms/TerminosCondicionesPolizaScreen').then(
+      (module) => module.TerminosCondicionesPolizaContainer,
+    ),
+  ),
+  [routeNames.TerminosCondicionesPantalla]: lazyScreen(() =>
+    import('./TermsAcceptance/TermsAcceptanceScreen').then(
+      (module) => module.TermsAcceptanceContainer,
+    ),
+  ),
+  [routeNames.InsuranceList]: lazyScreen(() =>
+    import('./InsuranceList/InsuranceListScreen').then((module) => module.InsuranceListContainer),
+  ),
+  [routeNames.InsuranceDetails]: lazyScreen(() =>
+    import('./InsuranceDetails/InsuranceDetailsScreen').then(
+      (module) => module.InsuranceDetailsContainer,
     ),
   ),
 };

@@ -162,3 +162,24 @@ export const PasswordIcon = drawing(
     <Path d="M8 10V7a4 4 0 0 1 8 0v3M12 14v2" {...line} />
   </>,
 );
+
+export const CertificateIcon = drawing(
+  'Certificate',
+  <>
+    <Path d="M14 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V8z" {...line} />
+    <Path d="M14 3v5h5M9 13h6M9 17h4" {...line} />
+  </>,
+);
+
+export const DownloadIcon = drawing(
+  'Download',
+  <Path d="M12 4v11M7 10l5 5 5-5M5 20h14" {...line} />,
+);
+
+export const ViewIcon = drawing(
+  'View',
+  <>
+    <Path d="M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12z" {...line} />
+    <Path d="M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z" {...line} />
+  </>,
+);

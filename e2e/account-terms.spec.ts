@@ -1,0 +1,151 @@
+// The terms: the read-only screens from "Mi cuenta", and the acceptance screen, opened with the
+// parameters the home page's check will give it.
+import { expect, test } from './fixtures';
+
+const MIXED = '11222333-9';
+const ACCEPTANCES = 'webTermsAndConditionsAcceptance';
+
+test('the read-only terms show the latest text and the certificates of the policies', async ({
+  app,
+  page,
+}) => {
+  await app.signInFast('holder');
+  await app.openFromMenu('Mi cuenta', 'Términos y condiciones');
+  const menu = app.screen('TerminosCondiciones');
+  await expect(menu).toBeVisible();
+  await app.scan('terms menu');
+
+  await menu.getByText('Uso plataforma').click();
+  const uso = app.screen('TerminosCondicionesUso');
+  await expect(uso.getByText('Vigentes desde el 1 de diciembre de 2026')).toBeVisible();
+  await expect(uso.getByText(/Estos términos regulan el uso/)).toBeVisible();
+  await app.scan('platform-use terms');
+  await page.goBack();
+
+  await menu.getByText('Términos del Contrato de Seguro').click();
+  const poliza = app.screen('TerminosCondicionesPoliza');
+  await expect(poliza.getByText('Revisa el documento:')).toBeVisible();
+  await expect(poliza.getByText(/^Poliza colectiva \d+-\d+$/)).toHaveText([
+    'Poliza colectiva 280001-1',
+    'Poliza colectiva 280002-2',
+    'Poliza colectiva 280003-3',
+  ]);
+  await app.scan('policy terms with certificates');
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    poliza.getByText('Poliza colectiva 280002-2').click(),
+  ]);
+  expect(download.suggestedFilename()).toBe('Poliza_colectiva_280002-2.pdf');
+  await poliza.getByText('Poliza colectiva 280003-3').click();
+  await expect(page.getByText('Archivo no encontrado')).toBeVisible();
+});
+
+test('the policy terms show the retry when the database cannot answer', async ({
+  app,
+  sandbox,
+}) => {
+  await app.signInFast('holder');
+  await sandbox.failCollection(ACCEPTANCES);
+  await app.openRoute('TerminosCondicionesPoliza');
+  const screen = app.screen('TerminosCondicionesPoliza');
+  await expect(screen.getByText('Reintentar')).toBeVisible();
+  await app.scan('policy terms, failed');
+  await sandbox.failCollection(ACCEPTANCES, false);
+  await screen.getByText('Reintentar').click();
+  await expect(screen.getByText('Revisa el documento:')).toBeVisible();
+});
+
+test('only the platform terms due: one switch, the record keeps earlier acceptances, home', async ({
+  app,
+  sandbox,
+}) => {
+  const terms = (await sandbox.documents('termsConditionsApp')) as any;
+  const latest = terms.usoPlataforma2;
+  await app.signInFast('mixed');
+  await app.openRoute('TerminosCondicionesPantalla', {
+    terminosCondicionesListado: [latest],
+    textosModal: latest,
+    polizas: [],
+    rutUsuario: MIXED,
+    documentsAssociatedPolicy: {},
+  });
+  const screen = app.screen('TerminosCondicionesPantalla');
+  await expect(screen.getByRole('switch')).toHaveCount(1);
+  const continuar = screen.getByRole('button', { name: 'Continuar' });
+  await expect(continuar).toBeDisabled();
+  await app.scan('terms acceptance, platform terms');
+  // No header, and back does nothing.
+  await app.page.goBack();
+  await expect(screen).toBeVisible();
+  await screen.getByRole('switch').click();
+  await continuar.click();
+  await expect.poll(() => app.route()).toBe('Home');
+
+  const record = (await sandbox.documents(ACCEPTANCES))[MIXED] as any;
+  expect(record.app.version).toBe(2);
+  expect(record.app.date).toHaveProperty('seconds');
+  expect(record.polizas).toEqual([
+    expect.objectContaining({ numeroPoliza: 280011, numeroRenovacion: 1 }),
+  ]);
+  expect(Object.keys(record.documents)).toEqual(['280099']);
+  const stored = JSON.parse((await app.deviceStorage()).local.objetoAceptacion ?? '[]');
+  const today = new Date();
+  const local = [today.getFullYear(), today.getMonth() + 1, today.getDate()]
+    .map((part) => String(part).padStart(2, '0'))
+    .join('-');
+  expect(stored[0]).toMatchObject({ rut: MIXED, version: 2, fechaGuardado: local });
+});
+
+test('both terms and the associated documents due: cards, switches and the document viewer', async ({
+  app,
+  sandbox,
+}) => {
+  const terms = (await sandbox.documents('termsConditionsApp')) as any;
+  const blackList = (await sandbox.documents('blackListTermsConditions')).PoliciesList as any;
+  const current = blackList['280012'].documents.filter((doc: any) => doc.current);
+  await app.signInFast('mixed');
+  await app.openRoute('TerminosCondicionesPantalla', {
+    terminosCondicionesListado: [
+      terms.usoPlataforma2,
+      { ...terms.poliza, polizas: [{ numeroPoliza: 280012, numeroRenovacion: 2 }] },
+    ],
+    textosModal: {
+      title: 'Términos y condiciones',
+      data: [{ content: 'Revisa y acepta a continuación los siguientes términos y condiciones' }],
+      checkboxInfo: [terms.usoPlataforma2.checkboxInfo, terms.poliza.checkboxInfo],
+    },
+    polizas: [],
+    rutUsuario: MIXED,
+    documentsAssociatedPolicy: { '280012': { ...blackList['280012'], documents: current } },
+  });
+  const screen = app.screen('TerminosCondicionesPantalla');
+  await expect(screen.getByText('Términos y condiciones', { exact: true })).toBeVisible();
+  await expect(
+    screen.getByText('Revisa y acepta a continuación los siguientes términos y condiciones'),
+  ).toBeVisible();
+  await expect(screen.getByText('Términos de uso aplicación móvil')).toBeVisible();
+  await expect(screen.getByText('Póliza colectiva', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Documentos Asociados', { exact: true })).toBeVisible();
+  await expect(screen.getByRole('switch')).toHaveCount(3);
+  await app.scan('terms acceptance, both terms and documents');
+
+  await screen.getByRole('button', { name: 'Ver Anexo de coberturas 2026' }).click();
+  const viewer = app.page.getByTestId('document-viewer');
+  await expect(viewer.locator('iframe')).toHaveAttribute('src', /anexo-coberturas\.pdf$/);
+  await app.scan('terms acceptance, document viewer');
+  await viewer.getByRole('button', { name: 'Cerrar documento' }).click();
+  await expect(viewer).toBeHidden();
+
+  for (const name of [
+    terms.usoPlataforma2.checkboxInfo,
+    terms.poliza.checkboxInfo,
+    'Acepto los documentos asociados',
+  ]) {
+    await screen.getByRole('switch', { name }).click();
+  }
+  await screen.getByRole('button', { name: 'Continuar' }).click();
+  await expect.poll(() => app.route()).toBe('Home');
+  const record = (await sandbox.documents(ACCEPTANCES))[MIXED] as any;
+  expect(Object.keys(record.documents).sort()).toEqual(['280012', '280099']);
+  expect(record.polizas.map((p: any) => p.numeroPoliza)).toEqual([280011, 280012]);
+});

@@ -1,0 +1,78 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { installPlatformFakes, resetPlatformFakes } from '@/testing/platformFakes';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { createAppStore } from '@/store';
+import { InsuranceDetailsView } from './InsuranceDetailsScreen';
+import { useInsuranceDetailsScreen } from './useInsuranceDetailsScreen';
+import { NavigationContext } from '@/navigation/hooks';
+import { createNavigation } from '@/navigation/navigationProp';
+
+const BASE = {
+  title: 'Salud',
+  subtitle: 'Sub',
+  shortDescription: 'Corto',
+  smallPictureUrl: '',
+  active: true,
+  price: 0,
+  priceDate: '01-12-2026',
+  coverages: ['Hospitalización'],
+  features: [],
+};
+
+afterEach(() => resetPlatformFakes());
+
+it.each([
+  ['with a disclaimer', { disclaimer: 'Tope anual' }, 'Cobertura*', true],
+  ['without a disclaimer', {}, 'Cobertura', false],
+])('coverages %s', async (_, extra, heading, note) => {
+  installPlatformFakes();
+  const noop = () => undefined;
+  await renderWithStore(
+    <InsuranceDetailsView
+      insurance={{ ...BASE, ...extra }}
+      handlePolicyLink={noop}
+      handleContractLink={noop}
+    />,
+  );
+  expect(screen.getByText(heading)).toBeTruthy();
+  expect(screen.queryByText('Tope anual') !== null).toBe(note);
+  expect(screen.queryByText('Características')).toBeNull();
+  expect(screen.queryByText('Beneficios')).toBeNull();
+  expect(screen.getByText('Desde $0* mensuales.')).toBeTruthy();
+  expect(screen.getByText('*Calculando a la UF del 01-12-2026')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Contratar desde $0' })).toBeTruthy();
+});
+
+function Detail() {
+  const details = useInsuranceDetailsScreen();
+  return <InsuranceDetailsView {...details} />;
+}
+
+it('tags both links, then opens only the addresses the opener allows', async () => {
+  const fakes = installPlatformFakes();
+  const store = createAppStore();
+  const route = {
+    key: 'detail',
+    routeName: 'InsuranceDetails',
+    params: {
+      ...BASE,
+      trackingTag: 'SALUD',
+      pdfUrl: 'javascript:alert(1)',
+      contractUrl: 'https://contrata.example.cl/salud',
+    },
+  };
+  await renderWithStore(
+    <NavigationContext.Provider
+      value={{ navigation: createNavigation(route, store.dispatch), route }}
+    >
+      <Detail />
+    </NavigationContext.Provider>,
+    store,
+  );
+  await fireEvent.press(screen.getByRole('link', { name: 'Descarga los detalles de la póliza' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Contratar desde $0' }));
+  const events = JSON.stringify(fakes.analytics);
+  expect(events).toContain('INSURANCE_POLICY_SALUD');
+  expect(events).toContain('INSURANCE_CONTRACT_SALUD');
+  expect(fakes.linking.opened).toEqual(['https://contrata.example.cl/salud']);
+});

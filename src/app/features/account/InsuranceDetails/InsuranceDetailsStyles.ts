@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+import { colors, FONT_AZO, FONT_AZO_BOLD, normalize } from '@/theme';
+
+export const InsuranceDetailsStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  scroll: { padding: normalize(16), paddingBottom: normalize(40), gap: normalize(16) },
+  text: {
+    fontFamily: FONT_AZO,
+    fontSize: normalize(14),
+    lineHeight: normalize(20),
+    color: colors.colorTextoCuerpo,
+  },
+  bold: { fontFamily: FONT_AZO_BOLD, color: colors.darkTitle },
+  row: { flexDirection: 'row', gap: normalize(10), alignItems: 'flex-start' },
+  rowText: { flex: 1 },
+  section: { gap: normalize(8) },
+  sectionTitle: { fontFamily: FONT_AZO_BOLD, fontSize: normalize(18), color: colors.darkTitle },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: normalize(12) },
+  iconCard: {
+    width: '43%',
+    minHeight: 120,
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.grayLightest,
+    padding: normalize(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: normalize(8),
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  iconCardWide: { width: '96%' },
+  iconPicture: { width: '100%', height: 56 },
+  iconLine: { alignSelf: 'stretch', height: 1, backgroundColor: colors.grayLightest },
+  iconText: { fontFamily: FONT_AZO_BOLD, fontSize: normalize(14), textAlign: 'center' },
+  iconTextSmall: { fontFamily: FONT_AZO, fontSize: normalize(13), color: colors.darkTitle },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: normalize(8),
+    minHeight: 44,
+  },
+  linkText: {
+    fontFamily: FONT_AZO_BOLD,
+    fontSize: normalize(15),
+    color: colors.darkOrange,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,147 @@
+import '@/testing/requestTestSetup';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import dayjs from 'dayjs';
+import { NavigationContext } from '@/navigation/hooks';
+import { createNavigation } from '@/navigation/navigationProp';
+import { getCurrentRouteName } from '@/navigation/router';
+import { createAppStore, type AppStore } from '@/store';
+import { fijarObjetoAceptado } from '@/store/user/actions';
+import { settle } from '@/testing/httpFake';
+import {
+  installPlatformFakes,
+  resetPlatformFakes,
+  type PlatformFakes,
+} from '@/testing/platformFakes';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { TermsAcceptanceScreen } from './TermsAcceptanceScreen';
+import type { TerminosCondicionesPantallaParams } from './useTermsAcceptanceScreen';
+
+const RUT = '15678432-K';
+const USO = { version: 2, title: 'Términos de uso', checkboxInfo: 'Acepto los términos de uso' };
+const POLIZA = {
+  version: 'poliza',
+  title: 'Póliza',
+  checkboxInfo: 'Acepto la póliza',
+  polizas: [{ numeroPoliza: 11, numeroRenovacion: 1 }],
+};
+const COLLECTION = 'webTermsAndConditionsAcceptance';
+
+let fakes: PlatformFakes;
+let store: AppStore;
+beforeEach(() => {
+  fakes = installPlatformFakes({ documents: { [COLLECTION]: {} } });
+  store = createAppStore();
+});
+afterEach(() => resetPlatformFakes());
+
+async function open(params: TerminosCondicionesPantallaParams): Promise<void> {
+  const route = { key: 'terms', routeName: 'TerminosCondicionesPantalla', params };
+  const ui: ReactElement = (
+    <NavigationContext.Provider
+      value={{ navigation: createNavigation(route, store.dispatch), route }}
+    >
+      <TermsAcceptanceScreen />
+    </NavigationContext.Provider>
+  );
+  await renderWithStore(ui, store);
+}
+
+const press = async (label: string) => {
+  await fireEvent.press(screen.getByRole('button', { name: label }));
+  await act(settle);
+};
+
+it('only the platform terms: one switch, then the record, the device entry and home', async () => {
+  await open({ terminosCondicionesListado: [USO], textosModal: USO, rutUsuario: RUT });
+  expect(screen.getAllByRole('switch')).toHaveLength(1);
+  expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+  await fireEvent(screen.getByRole('switch'), 'valueChange', true);
+  await press('Continuar');
+  const record = fakes.documents.collections[COLLECTION][RUT] as any;
+  expect(record).toMatchObject({ rut: RUT, app: { version: 2 }, polizas: [] });
+  expect(record.app.date).toHaveProperty('seconds');
+  expect(JSON.parse((await fakes.plain.getItem('objetoAceptacion'))!)).toEqual([
+    { rut: RUT, version: 2, fechaGuardado: dayjs().format('YYYY-MM-DD'), polizas: [] },
+  ]);
+  expect(getCurrentRouteName(store.getState().nav)).toBe('MainPage');
+});
+
+it('both due: two "Ver" cards, two switches, and a kept stored record', async () => {
+  fakes.documents.collections[COLLECTION][RUT] = {
+    rut: RUT,
+    app: { version: 1 },
+    polizas: [{ numeroPoliza: 10, numeroRenovacion: 1, date: { seconds: 5 } }],
+    documents: { '9': { date: { seconds: 6 } } },
+  };
+  store.dispatch(fijarObjetoAceptado({ rut: RUT, app: { version: 1 } }));
+  await open({
+    terminosCondicionesListado: [USO, POLIZA],
+    textosModal: {
+      title: 'Términos y condiciones',
+      data: [{ content: 'Revisa y acepta a continuación los siguientes términos y condiciones' }],
+      checkboxInfo: [USO.checkboxInfo, POLIZA.checkboxInfo],
+    },
+    rutUsuario: RUT,
+  });
+  expect(screen.getByText('Términos de uso aplicación móvil')).toBeTruthy();
+  expect(screen.getByText('Póliza colectiva')).toBeTruthy();
+  const [first, second] = screen.getAllByRole('switch');
+  await fireEvent(first, 'valueChange', true);
+  expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+  await fireEvent(second, 'valueChange', true);
+  await press('Continuar');
+  const record = fakes.documents.collections[COLLECTION][RUT] as any;
+  expect(record.app.version).toBe(2);
+  expect(record.documents).toEqual({ '9': { date: { seconds: 6 } } });
+  expect(record.polizas.map((p: any) => [p.numeroPoliza, p.date.seconds > 5])).toEqual([
+    [10, false],
+    [11, true],
+  ]);
+});
+
+it('a failed write stays on the screen with a retry and keeps the switches', async () => {
+  fakes.documents.failWrites = true;
+  await open({ terminosCondicionesListado: [USO], textosModal: USO, rutUsuario: RUT });
+  await fireEvent(screen.getByRole('switch'), 'valueChange', true);
+  await press('Continuar');
+  expect(screen.getByRole('alert')).toBeTruthy();
+  expect(await fakes.plain.getItem('objetoAceptacion')).toBeNull();
+  expect(getCurrentRouteName(store.getState().nav)).not.toBe('MainPage');
+  expect(await act(async () => fakes.hardwareBack.press())).toBe(true);
+  fakes.documents.failWrites = false;
+  await press('Reintentar');
+  expect(getCurrentRouteName(store.getState().nav)).toBe('MainPage');
+});
+
+it('associated documents: the viewer shows a checked address and the documents are stamped', async () => {
+  await open({
+    terminosCondicionesListado: [],
+    textosModal: {},
+    rutUsuario: RUT,
+    documentsAssociatedPolicy: {
+      '12': {
+        showDocumentNotPolicy: true,
+        documents: [
+          { title: 'Anexo', url: 'https://docs.example.cl/anexo.pdf', current: true },
+          { title: 'Malo', url: 'javascript:alert(1)', current: true },
+        ],
+      },
+    },
+  });
+  expect(screen.getByText('Documentos Asociados')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'Ver Malo' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Ver Anexo' }));
+  expect(fakes.documentViewer.shown).toEqual(['https://docs.example.cl/anexo.pdf']);
+  await act(async () => void fakes.hardwareBack.press());
+  expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+  await fireEvent(
+    screen.getByRole('switch', { name: 'Acepto los documentos asociados' }),
+    'valueChange',
+    true,
+  );
+  await press('Continuar');
+  const record = fakes.documents.collections[COLLECTION][RUT] as any;
+  expect(Object.keys(record.documents)).toEqual(['12']);
+  expect(record.documents['12'].date).toHaveProperty('seconds');
+});

@@ -1,0 +1,148 @@
+import '@/testing/requestTestSetup';
+import dayjs from 'dayjs';
+import { createAppStore } from '@/store';
+import { requestResponseStatus } from '@/services/serviceEnvelope';
+import { installPlatformFakes, resetPlatformFakes } from '@/testing/platformFakes';
+import {
+  ACCEPTANCES_STORAGE_KEY,
+  buildAcceptanceDraft,
+  CARGAR,
+  guardarAceptacion,
+  guardarResumenAceptacion,
+  planAcceptanceWrite,
+  SERVER_TIME,
+} from './acceptanceRecord';
+
+const RUT = '15678432-K';
+const USO = { version: 5, checkboxInfo: 'Acepto' };
+const POLIZA = { version: 'poliza', polizas: [{ numeroPoliza: 11, numeroRenovacion: 1 }] };
+const STORED_POLICY = { numeroPoliza: 10, numeroRenovacion: 2, date: { seconds: 100 } };
+
+afterEach(() => resetPlatformFakes());
+
+describe('buildAcceptanceDraft', () => {
+  it.each([
+    [
+      'a new holder: the record to create',
+      [USO],
+      {},
+      { record: { rut: RUT, app: { version: 5 }, polizas: [] }, restamp: false },
+    ],
+    [
+      'an older version: stamp the app, keep the stored policies first',
+      [USO, POLIZA],
+      { rut: RUT, app: { version: 4 }, polizas: [STORED_POLICY] },
+      {
+        record: {
+          app: { version: 5, date: CARGAR },
+          polizas: [STORED_POLICY, { numeroPoliza: 11, numeroRenovacion: 1 }],
+        },
+        restamp: true,
+      },
+    ],
+    [
+      'only the policy terms: no app part over a stored one',
+      [POLIZA],
+      { rut: RUT, app: { version: 5 } },
+      { record: { polizas: [{ numeroPoliza: 11, numeroRenovacion: 1 }] }, restamp: true },
+    ],
+    ['nothing due and no stored record: nothing', [], {}, { record: {}, restamp: false }],
+  ])('%s', (_, list, stored, draft) => {
+    expect(buildAcceptanceDraft(list, stored, RUT)).toEqual(draft);
+  });
+});
+
+describe('planAcceptanceWrite', () => {
+  it.each([
+    [
+      'no stored record: create it',
+      { rut: RUT, app: { version: 5 }, polizas: [] },
+      null,
+      [],
+      { kind: 'create', data: { rut: RUT, app: { version: 5, date: SERVER_TIME }, polizas: [] } },
+    ],
+    [
+      'a stored record the screen did not know of: add to it, keep its policies and documents',
+      { rut: RUT, app: { version: 5 }, polizas: [{ numeroPoliza: 11, numeroRenovacion: 1 }] },
+      { rut: RUT, app: { version: 5 }, polizas: [STORED_POLICY], documents: { '7': { date: 1 } } },
+      ['8'],
+      {
+        kind: 'update',
+        data: {
+          rut: RUT,
+          polizas: [STORED_POLICY, { numeroPoliza: 11, numeroRenovacion: 1, date: SERVER_TIME }],
+          documents: { '7': { date: 1 }, '8': { date: SERVER_TIME } },
+        },
+      },
+    ],
+    [
+      'a newer version over a stored one',
+      { app: { version: 6, date: CARGAR }, polizas: [STORED_POLICY] },
+      { rut: RUT, app: { version: 5 }, polizas: [STORED_POLICY] },
+      [],
+      { kind: 'update', data: { rut: RUT, app: { version: 6, date: SERVER_TIME } } },
+    ],
+  ])('%s', (_, draft, stored, documents, plan) => {
+    expect(planAcceptanceWrite(draft, stored, RUT, documents)).toEqual(plan);
+  });
+});
+
+describe('writing the acceptance', () => {
+  it('adds to the stored record with server times and puts the summary first on the device', async () => {
+    const fakes = installPlatformFakes({
+      documents: {
+        webTermsAndConditionsAcceptance: {
+          [RUT]: {
+            rut: RUT,
+            app: { version: 4 },
+            polizas: [STORED_POLICY],
+            documents: { '7': {} },
+          },
+        },
+      },
+    });
+    await fakes.plain.setItem(
+      ACCEPTANCES_STORAGE_KEY,
+      JSON.stringify([
+        { rut: RUT, version: 4 },
+        { rut: '1-9', version: 5 },
+      ]),
+    );
+    const store = createAppStore();
+    const draft = { app: { version: 5, date: CARGAR }, polizas: [POLIZA.polizas[0]] };
+    const result = await store.dispatch(guardarAceptacion(RUT, draft, []));
+    const saved = fakes.documents.collections.webTermsAndConditionsAcceptance[RUT] as any;
+    expect(saved.documents).toEqual({ '7': {} });
+    expect(saved.polizas[0]).toEqual(STORED_POLICY);
+    expect(saved.app.date).toEqual(saved.polizas[1].date);
+    expect(saved.app.date).toHaveProperty('seconds');
+    await store.dispatch(guardarResumenAceptacion(RUT, result!.record));
+    const list = JSON.parse((await fakes.plain.getItem(ACCEPTANCES_STORAGE_KEY))!);
+    expect(list).toEqual([
+      {
+        rut: RUT,
+        version: 5,
+        fechaGuardado: dayjs().format('YYYY-MM-DD'),
+        polizas: [
+          { numeroPoliza: 10, numeroRenovacion: 2 },
+          { numeroPoliza: 11, numeroRenovacion: 1 },
+        ],
+      },
+      { rut: '1-9', version: 5 },
+    ]);
+  });
+
+  it.each([
+    ['the record cannot be read', 'cached'],
+    ['the write fails', 'failWrites'],
+  ] as const)('resolves null and writes nothing when %s', async (_, fault) => {
+    const fakes = installPlatformFakes({ documents: { webTermsAndConditionsAcceptance: {} } });
+    fakes.documents[fault] = true;
+    const store = createAppStore();
+    expect(await store.dispatch(guardarAceptacion(RUT, { app: { version: 5 } }, []))).toBeNull();
+    expect(fakes.documents.collections.webTermsAndConditionsAcceptance).toEqual({});
+    expect(store.getState().firestore.collectionsStatus.webTermsAndConditionsAcceptance).toBe(
+      requestResponseStatus.FAILURE,
+    );
+  });
+});

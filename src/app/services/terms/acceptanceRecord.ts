@@ -1,0 +1,209 @@
+// The acceptance record the terms acceptance screen writes, and the holder's device summary.
+//
+// The write never erases earlier acceptances: it reads the stored record first and adds to it
+// (update); it creates a record only when the holder has none. Every date it writes is the
+// server's time.
+import dayjs from 'dayjs';
+import { documentStore, type DocumentData } from '@/platform/documentStore';
+import { keyValueStorage } from '@/platform/storage';
+import { setFirestoreCollectionStatus } from '@/store/firestore/actions';
+import type { AppThunk } from '@/store';
+import type { TermsPolicyRef } from '@/store/policy/records';
+import { fijarListadoAceptaciones, fijarObjetoAceptado } from '@/store/user/actions';
+import { TERMINOS_CONDICIONES_ACEPTACION } from '@/services/firestore/firestoreNames';
+import { requestResponseStatus } from '@/services/serviceEnvelope';
+import {
+  buscarUltimoTyC,
+  DATE_FORMAT,
+  type AcceptedPolicy,
+  type TermsAcceptanceEntry,
+  type TermsAcceptanceRecord,
+  type TerminosCondicionesDoc,
+} from './termsRules';
+import { TEXTO_POLIZA } from './termsTexts';
+
+/** Marks an `app` date still to be stamped by the write. */
+export const CARGAR = 'cargar';
+/** Marks, in a write plan, a date that the server's time replaces. */
+export const SERVER_TIME = Symbol('server time');
+export const ACCEPTANCES_STORAGE_KEY = 'objetoAceptacion';
+
+export interface AcceptanceDraft {
+  record: TermsAcceptanceRecord;
+  /** The stored policies keep their times; the new ones get the server's. */
+  restamp: boolean;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const lower = (a: unknown, b: unknown) => Number(a) < Number(b);
+
+/** The record to write for the due documents, given the holder's stored record ({} for none). */
+export function buildAcceptanceDraft(
+  list: readonly TerminosCondicionesDoc[] | null | undefined,
+  stored: TermsAcceptanceRecord | null | undefined,
+  rutUsuario: string,
+): AcceptanceDraft {
+  const documents = list ?? [];
+  const latest = documents.length ? buscarUltimoTyC(documents) : undefined;
+  const policyDoc = documents.find((doc) => doc.version === TEXTO_POLIZA);
+  const duePolicies = (policyDoc?.polizas ?? []) as AcceptedPolicy[];
+  if (stored?.rut) {
+    const record: TermsAcceptanceRecord = {};
+    const storedApp = stored.app;
+    if (
+      latest &&
+      (!isRecord(storedApp) ||
+        (lower(storedApp.version, latest.version) && latest.version !== TEXTO_POLIZA))
+    ) {
+      record.app = { version: latest.version, date: CARGAR };
+    }
+    const storedPolicies = Array.isArray(stored.polizas) ? stored.polizas : [];
+    record.polizas = [...storedPolicies, ...duePolicies];
+    return { record, restamp: true };
+  }
+  if (!documents.length) return { record: {}, restamp: false };
+  return {
+    record: { rut: rutUsuario, app: { version: latest?.version }, polizas: duePolicies },
+    restamp: false,
+  };
+}
+
+export type WritePlan =
+  { kind: 'update'; data: DocumentData } | { kind: 'create'; data: DocumentData };
+
+const samePolicy = (a: AcceptedPolicy, b: AcceptedPolicy) =>
+  a.numeroPoliza === b.numeroPoliza && a.numeroRenovacion === b.numeroRenovacion;
+
+/**
+ * What to write, from the draft and the record as stored now (null when the holder has none):
+ * an update that only adds to the stored record, or a new record.
+ */
+export function planAcceptanceWrite(
+  draft: TermsAcceptanceRecord,
+  stored: TermsAcceptanceRecord | null,
+  rut: string,
+  acceptedDocuments: readonly string[],
+): WritePlan {
+  const storedPolicies = Array.isArray(stored?.polizas) ? stored.polizas : [];
+  const added = (draft.polizas ?? []).filter(
+    (policy, index, all) =>
+      !storedPolicies.some((kept) => samePolicy(kept, policy)) &&
+      all.findIndex((other) => samePolicy(other, policy)) === index,
+  );
+  const data: DocumentData = {};
+  const version = draft.app?.version;
+  const storedApp = stored?.app;
+  if (
+    version !== undefined &&
+    (!isRecord(storedApp) || (version !== TEXTO_POLIZA && lower(storedApp.version, version)))
+  ) {
+    data.app = { version, date: SERVER_TIME };
+  }
+  if (added.length || !stored) {
+    data.polizas = [
+      ...storedPolicies,
+      ...added.map((policy) => ({
+        numeroPoliza: policy.numeroPoliza,
+        numeroRenovacion: policy.numeroRenovacion,
+        date: SERVER_TIME,
+      })),
+    ];
+  }
+  if (acceptedDocuments.length) {
+    data.documents = {
+      ...(isRecord(stored?.documents) ? stored.documents : {}),
+      ...Object.fromEntries(acceptedDocuments.map((key) => [key, { date: SERVER_TIME }])),
+    };
+  }
+  return { kind: stored ? 'update' : 'create', data: { rut, ...data } };
+}
+
+/** The plan with the server's time in place of every mark. */
+function stamped(value: unknown, serverTime: unknown): unknown {
+  if (value === SERVER_TIME) return serverTime;
+  if (Array.isArray(value)) return value.map((item) => stamped(item, serverTime));
+  if (isRecord(value)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, stamped(item, serverTime)]),
+    );
+  }
+  return value;
+}
+
+export interface AcceptanceResult {
+  /** The record as it now stands in the database (without the server's times filled in). */
+  record: TermsAcceptanceRecord;
+}
+
+/**
+ * Reads the holder's record, then adds the acceptance to it (or creates it). Resolves the new
+ * record, or null when the record could not be read or written (nothing was written then).
+ */
+export const guardarAceptacion =
+  (
+    rut: string,
+    draft: TermsAcceptanceRecord,
+    acceptedDocuments: readonly string[],
+  ): AppThunk<Promise<AcceptanceResult | null>> =>
+  async (dispatch) => {
+    const { LOADING, SUCCESS, FAILURE } = requestResponseStatus;
+    const collection = TERMINOS_CONDICIONES_ACEPTACION;
+    dispatch(setFirestoreCollectionStatus(LOADING, collection));
+    try {
+      const store = documentStore();
+      const answer = await store.getDocument(collection, rut);
+      if (answer.fromCache) throw new Error('the stored record cannot be read offline');
+      const stored = answer.exists ? (answer.data as TermsAcceptanceRecord) : null;
+      const plan = planAcceptanceWrite(draft, stored, rut, acceptedDocuments);
+      const data = stamped(plan.data, store.serverTimestamp()) as DocumentData;
+      if (plan.kind === 'update') await store.updateDocument(collection, rut, data);
+      else await store.setDocument(collection, rut, data);
+      dispatch(setFirestoreCollectionStatus(SUCCESS, collection));
+      const record = { ...(stored ?? {}), ...data } as TermsAcceptanceRecord;
+      dispatch(fijarObjetoAceptado(record));
+      return { record };
+    } catch {
+      dispatch(setFirestoreCollectionStatus(FAILURE, collection));
+      return null;
+    }
+  };
+
+const policyRefs = (policies: unknown): TermsPolicyRef[] =>
+  (Array.isArray(policies) ? policies : []).map((policy: AcceptedPolicy) => ({
+    numeroPoliza: policy.numeroPoliza as number,
+    numeroRenovacion: policy.numeroRenovacion as number | null,
+  }));
+
+async function storedEntries(fallback: unknown[]): Promise<TermsAcceptanceEntry[]> {
+  try {
+    const text = await keyValueStorage().getItem(ACCEPTANCES_STORAGE_KEY);
+    const parsed: unknown = text ? JSON.parse(text) : fallback;
+    return Array.isArray(parsed) ? (parsed as TermsAcceptanceEntry[]) : [];
+  } catch {
+    return fallback as TermsAcceptanceEntry[];
+  }
+}
+
+/** Puts the holder's entry first in the device list, keeping the entries of other RUTs. */
+export const guardarResumenAceptacion =
+  (rut: string, record: TermsAcceptanceRecord): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const entry: TermsAcceptanceEntry = {
+      rut,
+      version: record.app?.version,
+      fechaGuardado: dayjs().format(DATE_FORMAT),
+      polizas: policyRefs(record.polizas),
+    };
+    const others = (await storedEntries(getState().user.listadoAceptaciones)).filter(
+      (other) => other?.rut !== rut,
+    );
+    const list = [entry, ...others];
+    dispatch(fijarListadoAceptaciones(list));
+    try {
+      await keyValueStorage().setItem(ACCEPTANCES_STORAGE_KEY, JSON.stringify(list));
+    } catch {
+      // the database holds the acceptance; the summary is written again at the next one
+    }
+  };
