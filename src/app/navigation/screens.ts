@@ -2,6 +2,7 @@ import { accountScreens } from '@/features/account';
 import { benefitsScreens } from '@/features/benefits';
 import { pharmacyScreens } from '@/features/pharmacy';
 import { notificationsScreens } from '@/features/notifications';
+import { refundsScreens } from '@/features/refunds';
 import { signInScreens } from '@/features/signIn';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { InitialLoadingRedirect } from './InitialLoadingRedirect';
@@ -19,6 +20,7 @@ const implemented: FeatureScreens = {
   ...accountScreens,
   ...pharmacyScreens,
   ...notificationsScreens,
+  ...refundsScreens,
 };
 
 export const screens: Record<string, ScreenEntry> = Object.fromEntries(

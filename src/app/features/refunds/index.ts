@@ -1,4 +1,7 @@
 // Refunds: what other features use of it. Other modules reach this feature only through this file.
+import { type FeatureScreens, lazyScreen } from '@/navigation/lazyScreen';
+import { routeNames } from '@/navigation/routeNames';
+
 export { OnlineRefundResultModal } from './components/OnlineRefundResultModal';
 export {
   canResumeRefund,
@@ -16,3 +19,9 @@ export {
 export { RefundResultModal, sharedRefundStyles } from './components/RefundResultModal';
 export { ResultModal } from './components/ResultModal';
 export { WizardContinueBar } from './components/WizardContinueBar';
+
+export const refundsScreens: FeatureScreens = {
+  [routeNames.Refund]: lazyScreen(() =>
+    import('./Refunds/RefundsScreen').then((module) => module.RefundsContainer),
+  ),
+};
