@@ -24,4 +24,7 @@ export const refundsScreens: FeatureScreens = {
   [routeNames.Refund]: lazyScreen(() =>
     import('./Refunds/RefundsScreen').then((module) => module.RefundsContainer),
   ),
+  [routeNames.RefundDetail]: lazyScreen(() =>
+    import('./RefundDetail/RefundDetailScreen').then((module) => module.RefundDetailContainer),
+  ),
 };
