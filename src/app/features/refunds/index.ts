@@ -2,6 +2,14 @@
 import { type FeatureScreens, lazyScreen } from '@/navigation/lazyScreen';
 import { routeNames } from '@/navigation/routeNames';
 
+export {
+  FilesGrid,
+  FileThumbnail,
+  withExtensions,
+  type FileItem,
+  type FilesGridProps,
+  type FileThumbnailProps,
+} from './components/FilesGrid';
 export { OnlineRefundResultModal } from './components/OnlineRefundResultModal';
 export {
   canResumeRefund,
@@ -26,5 +34,8 @@ export const refundsScreens: FeatureScreens = {
   ),
   [routeNames.RefundDetail]: lazyScreen(() =>
     import('./RefundDetail/RefundDetailScreen').then((module) => module.RefundDetailContainer),
+  ),
+  [routeNames.ImageDownload]: lazyScreen(() =>
+    import('./ImageDownload/ImageDownloadScreen').then((module) => module.ImageDownloadContainer),
   ),
 };
