@@ -68,7 +68,13 @@ export function RefundDetailView(model: DetailModel) {
           ) : null}
         </View>
       ) : null}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces={false}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        bounces={false}
+        focusable
+        accessibilityLabel={T.REFUND_REQUEST(refund.number)}
+      >
         {model.accepted ? (
           <Line
             items={[

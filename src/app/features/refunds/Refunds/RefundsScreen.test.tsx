@@ -125,7 +125,10 @@ it.each([
 });
 
 describe('the filter', () => {
-  const cards = () => screen.queryAllByText(/^N° /).map((node) => node.props.children);
+  const cards = () =>
+    screen
+      .queryAllByText(/^N° /, { includeHiddenElements: true })
+      .map((node) => node.props.children);
 
   async function choose(...labels: string[]) {
     await fireEvent.press(screen.getByLabelText(/^Filtrar/));

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, TEXT_COLOR } from '@/theme';
 
 export const RefundsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.grisFondo },
@@ -27,7 +27,7 @@ export const RefundsStyles = StyleSheet.create({
   filterLabel: {
     fontFamily: FONT_AZO_BOLD,
     fontSize: normalize(FONT_SIZES.REGULAR),
-    color: colors.darkOrange,
+    color: TEXT_COLOR.WARNING,
     marginLeft: normalize(6),
   },
   list: { paddingTop: normalize(4) },

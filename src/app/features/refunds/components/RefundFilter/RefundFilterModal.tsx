@@ -1,7 +1,7 @@
 // The refund filter: person, month and status chips over the tab. Nothing is applied until
 // "Aplicar filtro"; the chips keep their choices while the tab lives, the modal closed or not.
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { GlossyButton } from '@/components/GlossyButton';
 import InfoCard from '@/components/InfoCard';
@@ -77,8 +77,13 @@ export function RefundFilterModal({
 
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+    <View
+      style={styles.backdrop}
+      role="dialog"
+      aria-label={T.FILTER_TITLE}
+      accessibilityViewIsModal
+    >
+      <View style={styles.sheet}>
         <View style={styles.panel} testID="refund-filter">
           <Pressable
             accessibilityRole="button"
@@ -150,6 +155,6 @@ export function RefundFilterModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }

@@ -3,7 +3,16 @@ import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 
 export const RefundFilterModalStyles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 20,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  sheet: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     maxHeight: '90%',
     width: '100%',
