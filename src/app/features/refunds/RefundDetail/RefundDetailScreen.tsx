@@ -1,7 +1,7 @@
 // The route `RefundDetail` (param `item`): one refund request in full, with its status line,
 // rejection notice, data, pictures and settlement report.
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import InfoCard from '@/components/InfoCard';
 import { BUTTON_TYPES } from '@/constants/domain';
@@ -38,7 +38,7 @@ export function RefundDetailView(model: DetailModel) {
   return (
     <View style={styles.screen} testID="screen-RefundDetail">
       {loading ? (
-        <View style={styles.overlay} testID="loading-overlay">
+        <View style={[StyleSheet.absoluteFill, styles.overlay]} testID="loading-overlay">
           <ActivityIndicator accessibilityLabel="Cargando" size="large" color={colors.orange} />
         </View>
       ) : null}

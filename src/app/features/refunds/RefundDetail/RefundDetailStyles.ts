@@ -42,11 +42,6 @@ export const RefundDetailStyles = StyleSheet.create({
   },
   footerButton: { marginTop: normalize(10) },
   overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: 'rgba(255,255,255,0.6)',
     alignItems: 'center',
     justifyContent: 'center',

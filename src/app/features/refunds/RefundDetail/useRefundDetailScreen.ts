@@ -6,6 +6,7 @@ import { MULTI_REFUNDS_CASE } from '@/constants';
 import {
   isApprovedOrLiquidated,
   isRejectedOrMissingDocuments,
+  resumedRefundParams,
   shouldShowResumeButton,
 } from '@/features/refunds/components/RefundCard';
 import type { AppDispatch, RootState } from '@/store';
@@ -14,7 +15,6 @@ import {
   getRefundImagesToResume,
   getRefundLiquidationReport,
   getRefundRejection,
-  type ResumedRefundParams,
 } from '@/store/refunds/actions';
 import type { RefundDetail } from '@/store/refunds/refundNormalizers';
 import {
@@ -81,14 +81,7 @@ export function useRefundDetailScreen(refund: RefundDetail) {
 
   const onPressResumeRefund = useCallback(() => {
     if (loading) return;
-    const params: ResumedRefundParams = {
-      rut: refund.rut,
-      policyId: refund.policy,
-      attentionTypeId: refund.attentionTypeId,
-      rejectionReason,
-      originalRefund: refund.number,
-      denuncioOrigen: String(refund.number),
-    };
+    const params = resumedRefundParams(refund, rejectionReason);
     void dispatch(
       getRefundImagesToResume(
         { rut: holderRut, number: refund.number },
