@@ -3,6 +3,7 @@ import { benefitsScreens } from '@/features/benefits';
 import { helpScreens } from '@/features/help';
 import { pharmacyScreens } from '@/features/pharmacy';
 import { notificationsScreens } from '@/features/notifications';
+import { refundsScreens } from '@/features/refunds';
 import { signInScreens } from '@/features/signIn';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { InitialLoadingRedirect } from './InitialLoadingRedirect';
@@ -21,6 +22,7 @@ const implemented: FeatureScreens = {
   ...pharmacyScreens,
   ...notificationsScreens,
   ...helpScreens,
+  ...refundsScreens,
 };
 
 export const screens: Record<string, ScreenEntry> = Object.fromEntries(

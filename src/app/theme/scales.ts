@@ -60,11 +60,11 @@ export const BACKGROUND_COLOR = {
   [BADGE_TYPES.DEFAULT]: '#E5E5EB',
 } as const;
 
-/** Badge text colours by badge variant. */
+/** Badge text colours by badge variant: dark enough to read on their badge and on white. */
 export const TEXT_COLOR = {
-  [BADGE_TYPES.SUCCESS]: '#558D46',
-  [BADGE_TYPES.DANGER]: '#E03C31',
-  [BADGE_TYPES.WARNING]: '#FF7B00',
+  [BADGE_TYPES.SUCCESS]: '#3E6B32',
+  [BADGE_TYPES.DANGER]: '#B8281E',
+  [BADGE_TYPES.WARNING]: '#A84F00',
   [BADGE_TYPES.INFO]: '#0057BE',
   [BADGE_TYPES.DEFAULT]: '#6C6B80',
 } as const;

@@ -94,7 +94,12 @@ const styles = StyleSheet.create({
   bodyRow: { flexDirection: 'row', width: '100%' },
   bodyIcon: { justifyContent: 'center', marginRight: normalize(15) },
   bodyText: { flex: 1 },
-  letter: { width: '100%', fontFamily: FONT_AZO, fontSize: FONT_SIZES.MEDIUM, color: colors.gray },
-  link: { fontFamily: FONT_AZO, fontWeight: 'bold', color: colors.gray },
+  letter: {
+    width: '100%',
+    fontFamily: FONT_AZO,
+    fontSize: FONT_SIZES.MEDIUM,
+    color: colors.darkerGray,
+  },
+  link: { fontFamily: FONT_AZO, fontWeight: 'bold', color: colors.darkerGray },
   button: { width: normalize(250), paddingTop: normalize(17), alignSelf: 'center' },
 });

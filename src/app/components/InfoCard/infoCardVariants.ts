@@ -9,15 +9,15 @@ export interface InfoCardVariant {
 export const danger: InfoCardVariant = {
   background: BACKGROUND_COLOR.DANGER,
   titleColor: TEXT_COLOR.DANGER,
-  bodyColor: colors.gray,
+  bodyColor: colors.darkerGray,
 };
 export const warning: InfoCardVariant = {
   background: BACKGROUND_COLOR.WARNING,
   titleColor: TEXT_COLOR.WARNING,
-  bodyColor: colors.gray,
+  bodyColor: colors.darkerGray,
 };
 export const info: InfoCardVariant = {
   background: BACKGROUND_COLOR.INFO,
   titleColor: TEXT_COLOR.INFO,
-  bodyColor: colors.gray,
+  bodyColor: colors.darkerGray,
 };

@@ -16,33 +16,23 @@ import { getRefundRejectionReason, REJECTION_REASON_FALLBACK } from '@/store/ref
 import { FIJAR_TIPO_ASEGURADO, GET_USER_DETAIL } from '@/store/user/types';
 import { normalize } from '@/theme';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { refundOf as baseRefund } from '@/features/refunds/testing/refundScreenKit';
 import { RefundCard } from '.';
 import { ACCORDION_HEIGHTS } from './RefundCardStyles';
 
 const HOLDER = '15678432-K';
 const REJECTION = '/listarDetalleRechazoPorNroSolicitud/';
 
-const refundOf = (overrides: Partial<RefundDetail> = {}): RefundDetail => ({
-  title: 'Consultas Médicas',
-  date: new Date(2024, 2, 1, 12).getTime(),
-  number: 900102,
-  idChannel: '1',
-  channel: 'Consultas Médicas',
-  amount: '$12.500',
-  status: 'rejected',
-  beneficiary: 'Martín',
-  policy: 280001,
-  rut: '22333444-K',
-  dateAcceptation: null,
-  dateEvaluation: null,
-  dateReceived: null,
-  dateRejection: null,
-  datePayment: null,
-  attentionTypeId: 1,
-  idPolizaTipo: 200,
-  idReembolsoTipo: 1,
-  ...overrides,
-});
+// The card's own case: a dependant's rejected refund.
+const refundOf = (overrides: Partial<RefundDetail> = {}): RefundDetail =>
+  baseRefund({
+    number: 900102,
+    channel: 'Consultas Médicas',
+    status: 'rejected',
+    beneficiary: 'Martín',
+    rut: '22333444-K',
+    ...overrides,
+  });
 
 let gateway: HttpFake;
 let storage: MemoryKeyValueStorage;

@@ -1,6 +1,8 @@
 // Which group a refund's status falls in, what the card and the detail offer for it, and how
 // their three-mark tracker looks.
 import { MULTI_REFUNDS_CASE } from '@/constants';
+import type { ResumedRefundParams } from '@/store/refunds/actions';
+import type { RefundDetail } from '@/store/refunds/refundNormalizers';
 import {
   refundStatus,
   refundStatusGraphicMapper,
@@ -72,3 +74,16 @@ export const refundStatusHelpers = {
   isApprovedOrLiquidated,
   shouldShowResumeButton,
 } as const;
+
+/** What a resumed refund is opened with: the old request's person, policy, type and reason. */
+export const resumedRefundParams = (
+  refund: Pick<RefundDetail, 'rut' | 'policy' | 'attentionTypeId' | 'number'>,
+  rejectionReason: string,
+): ResumedRefundParams => ({
+  rut: refund.rut,
+  policyId: refund.policy,
+  attentionTypeId: refund.attentionTypeId,
+  rejectionReason,
+  originalRefund: refund.number,
+  denuncioOrigen: String(refund.number),
+});

@@ -14,7 +14,6 @@ import {
   getRefundImagesToResume,
   getRefundLiquidationReport,
   getRefundRejection,
-  type ResumedRefundParams,
 } from '@/store/refunds/actions';
 import type { RefundDetail } from '@/store/refunds/refundNormalizers';
 import { getRefundRejectionDetails, REJECTION_REASON_FALLBACK } from '@/store/refunds/selectors';
@@ -22,7 +21,7 @@ import { getHolderUser, validarTipoAseguradoIndividual } from '@/store/user/sele
 import { normalize } from '@/theme';
 import { ACCORDION_DURATION, ACCORDION_HEIGHTS } from './RefundCardStyles';
 import * as T from './RefundCardTexts';
-import { isRejectedOrMissingDocuments } from './refundStatusHelpers';
+import { isRejectedOrMissingDocuments, resumedRefundParams } from './refundStatusHelpers';
 
 const NO_TYPES: readonly (number | string)[] = [];
 
@@ -134,14 +133,7 @@ export function useRefundCard(refund: RefundDetail, isAccordion = false) {
   );
 
   const handleResumeRefund = useCallback(() => {
-    const params: ResumedRefundParams = {
-      rut: refund.rut,
-      policyId: refund.policy,
-      attentionTypeId: refund.attentionTypeId,
-      rejectionReason,
-      originalRefund: refund.number,
-      denuncioOrigen: String(refund.number),
-    };
+    const params = resumedRefundParams(refund, rejectionReason);
     return whileBusy('cargarRetomarReembolso', () =>
       dispatch(
         getRefundImagesToResume(

@@ -1,0 +1,110 @@
+// The refund detail and its documents: a liquidated refund opened from an opened notification,
+// its settlement report and its pictures, a rejected one with its own reason, and the toasts of
+// failed downloads.
+import { DEMO_USERS, expect, test, type AppDriver } from './fixtures';
+
+interface ListedRefund {
+  number: number;
+  status: string;
+  rut: string;
+}
+
+const HOLDER = DEMO_USERS.holder.rut;
+
+async function holderRefunds(app: AppDriver) {
+  await app.signInFast('holder');
+  await app.openTab('Refund');
+  await expect
+    .poll(async () => ((await app.state<ListedRefund[]>('refunds', 'refunds')) ?? []).length)
+    .toBeGreaterThan(0);
+  return (await app.state<ListedRefund[]>('refunds', 'refunds')) ?? [];
+}
+
+test('a liquidated refund: its lines, its report and its documents', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  const refunds = await holderRefunds(app);
+  const liquidated = refunds.find(
+    (refund) => refund.status === 'liquidated' && refund.rut === HOLDER,
+  );
+  expect(liquidated).toBeDefined();
+  const number = liquidated!.number;
+  await sandbox.openNotification({
+    rut: HOLDER,
+    docID: 'mensaje-1',
+    idSiniestro: String(number),
+    url: '',
+    foto: '',
+    titulo: 'Tu reembolso fue liquidado',
+    contenido: 'Revisa el detalle',
+    tituloVerMas: '',
+    contenidoVerMas: '',
+  });
+  await expect.poll(() => app.route()).toBe('RefundDetail');
+  const detail = app.screen('RefundDetail');
+  await expect(page.getByText(`Solicitud Nº${number}`).first()).toBeVisible();
+  await expect(detail).toContainText('Tu reembolso fue liquidado con éxito.');
+  for (const text of [
+    'Recibida',
+    'Evaluación',
+    'Respuesta',
+    'Valor pagado',
+    'La póliza es',
+    'Puedes revisar los detalles en la liquidación',
+    'Ver imágenes',
+    'Liquidación',
+  ]) {
+    await expect(detail).toContainText(text);
+  }
+  await expect(detail.getByTestId(/^status-point-3-approved$/)).toBeVisible();
+  await app.scan('refund detail, liquidated');
+
+  const [report] = await Promise.all([
+    page.waitForEvent('download'),
+    detail.getByRole('button', { name: 'Liquidación' }).click(),
+  ]);
+  expect(report.suggestedFilename()).toBe(`Liquidación_-_${number}.pdf`);
+
+  await detail.getByRole('button', { name: 'Ver imágenes' }).click();
+  await expect.poll(() => app.route()).toBe('ImageDownload');
+  const gallery = app.screen('ImageDownload');
+  await expect(gallery).toContainText('Documentos adjuntos');
+  await app.scan('refund documents');
+  // The sandbox's first document is a PNG picture, the second a PDF: each keeps its own type.
+  const [picture] = await Promise.all([
+    page.waitForEvent('download'),
+    gallery.getByRole('button', { name: 'Imagen 1' }).click(),
+  ]);
+  expect(picture.suggestedFilename()).toMatch(/^Imagen_1\.(jpg|png)$/);
+  const [pdf] = await Promise.all([
+    page.waitForEvent('download'),
+    gallery.getByRole('button', { name: 'Imagen 2' }).click(),
+  ]);
+  expect(pdf.suggestedFilename()).toBe('Imagen_2.pdf');
+});
+
+test('a rejected refund shows its own reason; failed downloads are toasted', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  const refunds = await holderRefunds(app);
+  const rejected = refunds.find((refund) => refund.number === 900102);
+  await app.openRoute('RefundDetail', { item: rejected });
+  const detail = app.screen('RefundDetail');
+  await expect(detail).toContainText('Tu solicitud de reembolso fue rechazada.');
+  await expect(detail).toContainText('Causal de rechazo');
+  await expect(detail.getByRole('button', { name: 'Retomar reembolso' })).toBeVisible();
+  await expect(detail.getByTestId('status-point-3-warning')).toBeVisible();
+  await app.scan('refund detail, rejected');
+
+  await sandbox.queueFault({ path: '/reembolso/buscarInformeLiquidacion/', status: 500 });
+  await detail.getByRole('button', { name: 'Liquidación' }).click();
+  await expect(page.getByText('No se encontró una liquidación para mostrar')).toBeVisible();
+  await sandbox.queueFault({ path: '/reembolso/obtenerImagenes', status: 500 });
+  await detail.getByRole('button', { name: 'Ver imágenes' }).click();
+  await expect(page.getByText('No se han encontrado imágenes para mostrar')).toBeVisible();
+  expect(await app.route()).toBe('RefundDetail');
+});

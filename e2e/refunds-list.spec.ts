@@ -1,0 +1,128 @@
+// Following refunds on the "Reembolsos" tab: the list with its cards, a card opened in place,
+// the filter, the first-refund placeholder and a failed load.
+import { DEMO_USERS, expect, test } from './fixtures';
+
+interface ListedRefund {
+  number: number;
+  status: string;
+  rut: string;
+}
+
+const HOLDER = DEMO_USERS.holder.rut;
+const cards = (page: import('@playwright/test').Page) => page.getByTestId(/^refund-card-\d+$/);
+
+test('a holder follows refunds: cards, the filter, and a rejected card opened', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await app.signInFast('holder');
+  const tab = await app.openTab('Refund');
+  await expect(tab).toContainText('Realizar un reembolso');
+  await expect(tab).toContainText('Tus reembolsos');
+  await expect(tab.getByRole('button', { name: 'Filtrar' })).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+  await expect(cards(page).first()).toContainText(/N° \d+/);
+  await expect(cards(page).first()).toContainText(/\d{2}\/\d{2}\/\d{4}/);
+  await expect(cards(page).first()).toContainText(/\$[\d.]+/);
+  await app.scan('refunds tab');
+
+  const refunds = (await app.state<ListedRefund[]>('refunds', 'refunds')) ?? [];
+  expect(refunds.length).toBeGreaterThan(0);
+
+  // The filter: the holder and "Rechazado".
+  await tab.getByRole('button', { name: 'Filtrar' }).click();
+  const filter = page.getByTestId('refund-filter');
+  await expect(filter).toContainText('Recuerda que podrás filtrar los reembolsos');
+  await app.scan('refund filter');
+  const holderName = (await app.state<string>('user', 'userDetail', 'fullName')) ?? '';
+  await filter.getByRole('button', { name: holderName }).click();
+  await filter.getByRole('button', { name: 'Rechazado' }).click();
+  await filter.getByText('Aplicar filtro').click();
+  await expect(filter).toBeHidden();
+  await expect(tab.getByRole('button', { name: 'Filtrar (2)' })).toBeVisible();
+  const expected = refunds
+    .filter((refund) => refund.rut === HOLDER && refund.status === 'rejected')
+    .map((refund) => `refund-card-${refund.number}`);
+  expect(expected).toContain('refund-card-900102');
+  await expect
+    .poll(() =>
+      cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
+    )
+    .toEqual(expected);
+  await app.scan('refunds tab, filtered');
+
+  // The rejected refund with its reasons opens in place.
+  const { refunds: records } = (await sandbox.state()) as unknown as {
+    refunds: { nroSolicitud: number; detalleRechazo?: { observacion: string }[] }[];
+  };
+  const reasons = records.find((refund) => refund.nroSolicitud === 900102)?.detalleRechazo ?? [];
+  const rejected = page
+    .getByTestId('refund-card-accordion')
+    .filter({ has: page.getByTestId('refund-card-900102') });
+  await rejected.getByTestId('refund-card-900102').click();
+  await expect(rejected).toContainText('Causal de rechazo');
+  await expect(rejected).toContainText(reasons[0].observacion);
+  for (const text of [
+    'Retomar reembolso',
+    'Poliza:',
+    'Beneficiario:',
+    'Rut:',
+    'Descargar Liquidación',
+    'Ver imágenes',
+  ]) {
+    await expect(rejected).toContainText(text);
+  }
+  await expect(rejected.getByTestId('mark-3-failed')).toBeVisible();
+  await app.scan('refunds tab, rejected card open');
+
+  // A filter with no match.
+  await tab.getByRole('button', { name: 'Filtrar (2)' }).click();
+  await filter.getByRole('button', { name: 'Solicitud Duplicada' }).click();
+  await filter.getByRole('button', { name: 'Rechazado' }).click();
+  const duplicatesOfHolder = refunds.filter(
+    (refund) => refund.rut === HOLDER && refund.status === 'duplicated_application',
+  );
+  await filter.getByText('Aplicar filtro').click();
+  if (duplicatesOfHolder.length === 0) {
+    await expect(tab).toContainText('Lo sentimos, no encontramos resultados para tu búsqueda.');
+    await app.scan('refunds tab, nothing found');
+  }
+});
+
+test('the list is asked for again on every return to the tab', async ({ app, sandbox }) => {
+  const listed = async () => (await sandbox.log({ path: '/reembolso/listarPorRut/' })).length;
+  await app.signInFast('holder');
+  // The sign-in loads the list once; each arrival on the tab asks again.
+  await expect.poll(listed).toBeGreaterThan(0);
+  const before = await listed();
+  await app.openTab('Refund');
+  await expect.poll(listed).toBe(before + 1);
+  await app.openTab('MainPage');
+  await app.openTab('Refund');
+  await expect.poll(listed).toBe(before + 2);
+});
+
+test('a user without refunds is invited to file the first one', async ({ app, page }) => {
+  await app.signInFast('individual');
+  const tab = await app.openTab('Refund');
+  await expect(tab).toContainText('Ingresa aquí para realizar tu primer reembolso');
+  await expect(page.getByTestId('empty-refund-card')).toHaveCount(2);
+  await app.scan('refunds tab, first refund');
+});
+
+test('a failed load shows the error view, and "Reintentar" loads the list', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await sandbox.queueFault({ path: '/reembolso/listarPorRut/', status: 500, times: 5 });
+  await app.signInFast('holder');
+  const tab = await app.openTab('Refund');
+  await expect(tab.getByText('Reintentar')).toBeVisible();
+  await expect(tab).not.toContainText('Ingresa aquí para realizar tu primer reembolso');
+  await app.scan('refunds tab, load failed');
+  await sandbox.clearFaults();
+  await tab.getByText('Reintentar').click();
+  await expect(cards(page).first()).toBeVisible();
+});

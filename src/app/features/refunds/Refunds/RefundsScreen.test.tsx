@@ -1,0 +1,189 @@
+import '@/testing/requestTestSetup';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { routeNames } from '@/navigation/routeNames';
+import { programWide, setIsdc } from '@/store/programWide';
+import { FIJAR_INFORMACION_ASEGURADO } from '@/store/user/types';
+import { envelopeReply, installHttpFake, type HttpFake } from '@/testing/httpFake';
+import { HOLDER, holderStore, renderScreen } from '../testing/refundScreenKit';
+import { RefundsContainer } from './RefundsScreen';
+import { newRefundRoute } from './useRefundsScreen';
+
+jest.mock('@/config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
+
+const LIST = '/reembolso/listarPorRut/';
+const now = new Date();
+const thisMonth = new Date(now.getFullYear(), now.getMonth(), 2, 12).getTime();
+
+/** A refund as the back end lists it. */
+const listed = (nroSolicitud: number, estado: string, rut = HOLDER) => ({
+  nroSolicitud,
+  estado,
+  rut,
+  glosa: 'Consultas Médicas',
+  beneficiario: rut === HOLDER ? 'CAMILA ROJAS' : 'MARTIN ROJAS',
+  fechaIngreso: thisMonth,
+  montoPagado: 12500,
+  nroPoliza: 280001,
+  canal: 1,
+  idTipoAtencion: 1,
+  idPolizaTipo: 200,
+});
+
+let gateway: HttpFake;
+const listRequests = () => gateway.requests.filter((request) => request.url.includes(LIST));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+beforeEach(() => {
+  gateway = installHttpFake([
+    { method: 'get', path: '/listarDetalleRechazoPorNroSolicitud/', reply: envelopeReply([]) },
+  ]);
+});
+afterEach(() => gateway.restore());
+
+async function openTab(store = holderStore()) {
+  const view = await renderScreen(<RefundsContainer />, store);
+  await settle();
+  return view;
+}
+
+const answerList = (...refunds: unknown[]) =>
+  gateway.answer({ method: 'get', path: LIST, reply: envelopeReply(refunds) });
+
+describe('what the tab shows after a load', () => {
+  it('an empty list: the first-refund card that starts a refund and two dashed cards', async () => {
+    answerList();
+    const { nav } = await openTab();
+    expect(listRequests()).toHaveLength(1);
+    expect(listRequests()[0].url).toContain(`${HOLDER}/true`);
+    expect(screen.getAllByTestId('empty-refund-card')).toHaveLength(2);
+    await fireEvent.press(screen.getByLabelText('Ingresa aquí para realizar tu primer reembolso'));
+    expect(nav.navigated).toEqual([
+      { routeName: routeNames.NewRefundPolicyStep, params: undefined },
+    ]);
+    expect(screen.queryByTestId('error-view')).toBeNull();
+  });
+
+  it.each([
+    ['an HTTP failure', { status: 500 }],
+    ['a network failure', { status: 0 }],
+  ])('%s: the error view, whose "Reintentar" loads the list again', async (_case, reply) => {
+    gateway.answer({ method: 'get', path: LIST, reply });
+    await openTab();
+    expect(screen.getByTestId('error-view')).toBeTruthy();
+    expect(screen.queryByTestId('first-refund-placeholder')).toBeNull();
+    answerList(listed(1, 'Pagado'));
+    await fireEvent.press(screen.getByText('Reintentar'));
+    await settle();
+    expect(listRequests()).toHaveLength(2);
+    expect(screen.getByText('N° 1')).toBeTruthy();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+  });
+});
+
+it('reloads the list every time the tab comes into view again', async () => {
+  answerList(listed(1, 'Pagado'));
+  const { nav } = await openTab();
+  expect(screen.getByText('Tus reembolsos')).toBeTruthy();
+  await nav.blur();
+  await nav.focus();
+  await settle();
+  await nav.blur();
+  await nav.focus();
+  await settle();
+  expect(listRequests()).toHaveLength(3);
+});
+
+it('without an active person, asks for the first insured-information entry as holder', async () => {
+  answerList();
+  const store = holderStore(['100'], { active: false });
+  store.dispatch({
+    type: FIJAR_INFORMACION_ASEGURADO,
+    target: 'listadoInformacionAsegurado',
+    payload: [{ rut: '11111111-1', isHolder: true }],
+  });
+  await openTab(store);
+  expect(listRequests()).toHaveLength(1);
+  expect(listRequests()[0].url).toMatch(/11111111.*\/true$/);
+  expect(listRequests()[0].headers.rutTitular ?? listRequests()[0].headers.ruttitular).toBe(
+    '11111111-1',
+  );
+});
+
+it('resets the program-wide broker flag in an effect', async () => {
+  answerList();
+  setIsdc(true);
+  await openTab();
+  expect(programWide.isdc).toBe(false);
+});
+
+it.each([
+  ['collective only', true, false, routeNames.NewRefundPolicyStep],
+  ['individual only', false, true, routeNames.ReembolsoIndividual],
+  ['both or neither', false, false, routeNames.NewRefundIntro],
+])('a new refund for a user with %s opens its first step', (_case, collective, individual, to) => {
+  expect(newRefundRoute(collective, individual)).toBe(to);
+});
+
+describe('the filter', () => {
+  const cards = () =>
+    screen
+      .queryAllByText(/^N° /, { includeHiddenElements: true })
+      .map((node) => node.props.children);
+
+  async function choose(...labels: string[]) {
+    await fireEvent.press(screen.getByLabelText(/^Filtrar/));
+    const panel = within(screen.getByTestId('refund-filter'));
+    for (const label of labels) await fireEvent.press(panel.getByLabelText(label));
+    await fireEvent.press(panel.getByText('Aplicar filtro'));
+  }
+
+  it('keeps its criteria for every later load, counts the categories and says when nothing matches', async () => {
+    answerList(listed(1, 'Rechazada'), listed(2, 'Pagado'), listed(3, 'Rechazada', '22333444-K'));
+    const { nav } = await openTab();
+    expect(cards()).toEqual(['N° 1', 'N° 2', 'N° 3']);
+
+    await choose('Rechazado', 'Faltan Documentos');
+    expect(cards()).toEqual(['N° 1', 'N° 3']);
+    expect(screen.getByText('Filtrar (1)')).toBeTruthy();
+
+    // A later load is filtered the same way: no stale list, no unfiltered one.
+    answerList(listed(4, 'Rechazada'), listed(5, 'Pagado'));
+    await nav.blur();
+    await nav.focus();
+    await settle();
+    expect(cards()).toEqual(['N° 4']);
+
+    answerList(listed(6, 'Pagado'));
+    await nav.blur();
+    await nav.focus();
+    await settle();
+    expect(cards()).toEqual([]);
+    expect(
+      screen.getByText('Lo sentimos, no encontramos resultados para tu búsqueda.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('first-refund-placeholder')).toBeNull();
+  });
+
+  it('the clear icon shows the whole list and keeps the modal open; closing keeps the chips', async () => {
+    answerList(listed(1, 'Rechazada'), listed(2, 'Pagado'));
+    await openTab();
+    await choose('Pagado');
+    expect(cards()).toEqual(['N° 2']);
+
+    await fireEvent.press(screen.getByLabelText('Filtrar (1)'));
+    const panel = within(screen.getByTestId('refund-filter'));
+    expect(panel.getByLabelText('Pagado').props.accessibilityState.selected).toBe(true);
+    await fireEvent.press(panel.getByLabelText('Limpiar filtros'));
+    expect(screen.getByTestId('refund-filter')).toBeTruthy();
+    expect(panel.getByLabelText('Pagado').props.accessibilityState.selected).toBe(false);
+    expect(cards()).toEqual(['N° 1', 'N° 2']);
+    expect(screen.getByLabelText('Filtrar')).toBeTruthy();
+
+    await fireEvent.press(panel.getByLabelText('Rechazado'));
+    await fireEvent.press(panel.getByLabelText('Cerrar'));
+    expect(screen.queryByTestId('refund-filter')).toBeNull();
+    expect(cards()).toEqual(['N° 1', 'N° 2']);
+    await fireEvent.press(screen.getByLabelText('Filtrar'));
+    expect(screen.getByLabelText('Rechazado').props.accessibilityState.selected).toBe(true);
+  });
+});

@@ -1,0 +1,94 @@
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import ErrorView from '@/components/ErrorView';
+import { RefundButton } from '@/components/RefundButton';
+import type { RefundDetail } from '@/store/refunds/refundNormalizers';
+import { colors } from '@/theme';
+import { RefundCard } from '@/features/refunds/components/RefundCard';
+import { RefundsStyles as styles } from '../RefundsStyles';
+import { strings } from '../RefundsTexts';
+import { FILTER_LABEL, YOUR_REFUNDS } from '../RefundListTexts';
+import { FirstRefundPlaceholder } from './FirstRefundPlaceholder';
+import { NotFoundPlaceholder } from './NotFoundPlaceholder';
+import { FilterIcon, NewRefundIcon, NotFoundIcon } from './RefundsIcons';
+
+export interface RefundListViewProps {
+  refunds: readonly RefundDetail[];
+  onNewRefundPress: () => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+  showEmptyState: boolean;
+  /** The last load failed (HTTP or network): a retry in place of the placeholders. */
+  loadFailed: boolean;
+  filterAction: () => void;
+  totalFilters: number;
+  loadingActivePolicies: boolean;
+  errorLoadingPolicies: boolean;
+}
+
+const keyOf = (refund: RefundDetail) => `${refund.number}${refund.amount}`;
+const renderCard = ({ item }: { item: RefundDetail }) => <RefundCard refund={item} isAccordion />;
+const Footer = () => <View style={styles.footer} />;
+
+/** The new-refund button, the heading with the filter link and the refund cards. */
+export function RefundListView(props: RefundListViewProps) {
+  const { refunds, refreshing, onRefresh, onNewRefundPress, totalFilters } = props;
+  const label = FILTER_LABEL(totalFilters);
+
+  const header = (
+    <View>
+      <RefundButton
+        title={strings.BUTTON_TEXT()}
+        Icon={NewRefundIcon}
+        onPress={onNewRefundPress}
+        disabled={props.loadingActivePolicies}
+        showError={props.errorLoadingPolicies}
+        containerStyle={styles.newRefund}
+      />
+      <View style={styles.headingRow}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {YOUR_REFUNDS}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={props.filterAction}
+          style={styles.filterLink}
+        >
+          <FilterIcon />
+          <Text style={styles.filterLabel}>{label}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  let empty;
+  if (props.loadFailed) empty = <ErrorView onPressAction={onRefresh} />;
+  else if (props.showEmptyState) {
+    empty = <FirstRefundPlaceholder length={3} initialCardAction={onNewRefundPress} />;
+  } else {
+    empty = <NotFoundPlaceholder source={NotFoundIcon} text={strings.PLACEHOLDER_TEXT()} />;
+  }
+
+  return (
+    <FlatList
+      testID="refund-list"
+      data={refunds}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={Footer}
+      contentContainerStyle={styles.list}
+      initialNumToRender={8}
+      windowSize={7}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[colors.darkOrange]}
+          tintColor={colors.darkOrange}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,129 @@
+// What the refunds tab does: reloads the list each time it comes into view (or is pulled),
+// keeps the filter's last applied criteria and applies them to every list the store holds,
+// and starts a new refund on the wizard step that fits the user's insured business types.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useFocusEffect, useNavigation } from '@/navigation/hooks';
+import { routeNames } from '@/navigation/routeNames';
+import { analyticsActionCreatorClick } from '@/services/analytics/analyticsActionCreators';
+import {
+  analyticsActions,
+  CATEGORIAS_EVENTO,
+  ETIQUETAS_EVENTO,
+} from '@/services/analytics/analyticsEventNames';
+import { BANNERS_COLLECTION } from '@/services/firestore/firestoreNames';
+import { fetchFirestoreCollection } from '@/services/firestore/firestoreThunks';
+import type { AppDispatch, RootState } from '@/store';
+import { errorLoadingPolicies, loadingActivePolicies } from '@/store/policy/selectors';
+import { setIsdc } from '@/store/programWide';
+import { getRefunds } from '@/store/refunds/actions';
+import { getRefundsWithEmptyValue } from '@/store/refunds/selectors';
+import {
+  getActiveUser,
+  getHolderUser,
+  getUsers,
+  validarTipoAseguradoColectivo,
+  validarTipoAseguradoIndividual,
+} from '@/store/user/selectors';
+import {
+  categoriesUsed,
+  EMPTY_CRITERIA,
+  filterRefunds,
+  getMonths,
+  type RefundFilterCriteria,
+} from '../components/RefundFilter/refundFilter';
+import { getRefundsBanner } from './getRefundsBanner';
+import { TOTAL_MONTHS } from './RefundListTexts';
+
+/** Which first step a new refund opens for the user's insured business types. */
+export function newRefundRoute(collectiveOnly: boolean, individualOnly: boolean): string {
+  if (collectiveOnly) return routeNames.NewRefundPolicyStep;
+  if (individualOnly) return routeNames.ReembolsoIndividual;
+  return routeNames.NewRefundIntro;
+}
+
+export function useRefundsScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
+  const storeRefunds = useSelector(getRefundsWithEmptyValue);
+  const stored = useSelector((state: RootState) => state.refunds.refunds);
+  const refundsLoading = useSelector((state: RootState) => Boolean(state.refunds.refundsLoading));
+  // A failed request (HTTP or network) leaves its problem; an empty list leaves none.
+  const loadFailed = useSelector((state: RootState) => Boolean(state.refunds.refundsError));
+  const activeUser = useSelector(getActiveUser);
+  const holderUser = useSelector(getHolderUser);
+  const beneficiaries = useSelector(getUsers);
+  const collectiveOnly = useSelector(validarTipoAseguradoColectivo);
+  const individualOnly = useSelector(validarTipoAseguradoIndividual);
+  const insuredInfo = useSelector((state: RootState) => state.user.listadoInformacionAsegurado);
+  const policiesLoading = useSelector(loadingActivePolicies);
+  const policiesFailed = useSelector(errorLoadingPolicies);
+  const banner = useSelector(getRefundsBanner);
+
+  const [showFilter, setShowFilter] = useState(false);
+  const [criteria, setCriteria] = useState<RefundFilterCriteria | undefined>(undefined);
+
+  // The tab works for the person themself, never in broker mode: reset on every store read.
+  useEffect(() => {
+    setIsdc(false);
+  });
+
+  useEffect(() => {
+    void dispatch(fetchFirestoreCollection(BANNERS_COLLECTION));
+  }, [dispatch]);
+
+  const onRefresh = useCallback(() => {
+    if (activeUser?.rut) {
+      void dispatch(getRefunds(activeUser, holderUser.rut));
+      return;
+    }
+    const first = insuredInfo?.[0] as { rut?: string } | undefined;
+    if (first?.rut) void dispatch(getRefunds({ rut: first.rut, isHolder: true }, first.rut));
+  }, [activeUser, dispatch, holderUser.rut, insuredInfo]);
+
+  useFocusEffect(() => {
+    onRefresh();
+  });
+
+  const handleNewRefundPress = useCallback(() => {
+    dispatch(
+      analyticsActionCreatorClick(CATEGORIAS_EVENTO.REEMBOLSO, ETIQUETAS_EVENTO.NUEVO_REEMBOLSO),
+    );
+    navigation.navigate(newRefundRoute(collectiveOnly, individualOnly));
+  }, [collectiveOnly, dispatch, individualOnly, navigation]);
+
+  const openFilter = useCallback(() => {
+    dispatch(
+      analyticsActionCreatorClick(CATEGORIAS_EVENTO.REEMBOLSO, analyticsActions.REFUNDS_FILTER),
+    );
+    setShowFilter(true);
+  }, [dispatch]);
+
+  const onCloseFilterModal = useCallback(() => setShowFilter(false), []);
+
+  // The held criteria, not a list computed once: a reload is filtered the same way.
+  const refunds = useMemo(
+    () => (criteria ? filterRefunds(storeRefunds, criteria) : storeRefunds),
+    [criteria, storeRefunds],
+  );
+
+  return {
+    banner,
+    refunds,
+    storeRefunds,
+    refreshing: refundsLoading,
+    loadFailed: loadFailed && !refundsLoading && !stored,
+    showEmptyState: storeRefunds.length === 0,
+    totalFilters: categoriesUsed(criteria ?? EMPTY_CRITERIA),
+    months: getMonths(TOTAL_MONTHS),
+    beneficiaries,
+    showFilter,
+    loadingActivePolicies: policiesLoading,
+    errorLoadingPolicies: policiesFailed,
+    onRefresh,
+    handleNewRefundPress,
+    openFilter,
+    onCloseFilterModal,
+    applyFilter: setCriteria,
+  };
+}
