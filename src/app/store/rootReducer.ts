@@ -10,6 +10,7 @@ import { benefitsReducer } from './benefits/reducer';
 import { cartReducer } from './cart/reducer';
 import { firebaseConfigurationsReducer } from './firebaseConfigurations/reducer';
 import { firestoreReducer } from './firestore/reducer';
+import { fraccionReducer } from './fraccion/reducer';
 import { fraccionClientsReducer } from './fraccionClients/reducer';
 import { fraccionProductsReducer } from './fraccionProducts/reducer';
 import { globalModalReducer } from './globalModal/reducer';
@@ -19,7 +20,6 @@ import {
   checklistReducer,
   fraccionDiscountsReducer,
   fraccionOrdersReducer,
-  fraccionReducer,
   googleApiReducer,
   savedDocumentsReducer,
 } from './placeholders/featureSlices';

@@ -1,7 +1,9 @@
 // Cart changes and their storage. Every change that takes is written at once (not awaited), under
 // the signed-in person's RUT; the restore reads back only that person's cart.
+import { catalogueConstants } from '@/constants/fraccionConstants';
 import { getOwnedValue, KEYS, updateOwnedValue } from '@/services/fraccion/fraccionStorage';
 import { fetchMultipleProductDetail } from '@/store/fraccionProducts/actions';
+import { getMaxSameProducts } from '@/store/firebaseConfigurations/selectors';
 import type { RootState } from '@/store/rootReducer';
 import type { StoredCartItem } from '@/utils/fraccionPropTypes';
 import * as types from './types';
@@ -48,10 +50,39 @@ export const removeCartItem = (productId: number) =>
 /** Empties the cart; the empty list is stored even when the cart already was empty. */
 export const cleanCart = () => storedChange({ type: types.CLEAN_CART }, true);
 
+/**
+ * A stored list made sound: entries that are not cart lines and quantities below 1 go, a product
+ * listed twice becomes one line with the quantities added, quantities stop at `maxSameProduct`,
+ * and no more than five lines stay.
+ */
+export function checkedCartItems(list: unknown, maxSameProduct: number): StoredCartItem[] {
+  if (!Array.isArray(list)) return [];
+  const lines: StoredCartItem[] = [];
+  for (const entry of list) {
+    const productId = (entry as StoredCartItem | null)?.productId;
+    const quantity = Math.floor(Number((entry as StoredCartItem | null)?.quantity));
+    if (typeof productId !== 'number' || !Number.isFinite(productId)) continue;
+    if (!(quantity >= 1)) continue;
+    const line = lines.find((item) => item.productId === productId);
+    if (line) line.quantity = Math.min(line.quantity + quantity, maxSameProduct);
+    else lines.push({ productId, quantity: Math.min(quantity, maxSameProduct) });
+  }
+  return lines.slice(0, catalogueConstants.MAX_CART_ITEMS);
+}
+
+/** Loads the details of cart lines; a product the partner no longer has leaves the cart. */
+export const fetchCartLineDetails =
+  (productIds: number[]) => async (dispatch: Dispatch, getState: GetState) => {
+    const missing: number[] = await dispatch(fetchMultipleProductDetail(productIds));
+    missing.forEach((productId) => dispatch(removeCartItem(productId)));
+    return getState().cart.cartItems;
+  };
+
 /** Puts the signed-in person's stored cart back and loads the details of its lines. */
 export const retrieveSavedCartItems = () => async (dispatch: Dispatch, getState: GetState) => {
-  const list = await getCartItems(ownerOf(getState()));
+  const stored = await getCartItems(ownerOf(getState()));
+  const list = checkedCartItems(stored, getMaxSameProducts(getState()));
   if (list.length === 0) return;
   dispatch({ type: types.SETUP_CART_ITEMS, payload: list });
-  await dispatch(fetchMultipleProductDetail(list.map((item) => item.productId)));
+  await dispatch(fetchCartLineDetails(list.map((item) => item.productId)));
 };

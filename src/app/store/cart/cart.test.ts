@@ -35,7 +35,9 @@ beforeEach(() => {
       path: /\/producto\/\d+$/,
       reply: ({ url }) => {
         const id = Number(url.split('/').pop());
-        return id === 999 ? { status: 404, data: { products: [] } } : detailReply(id);
+        if (id === 999) return { status: 404, data: { products: [] } };
+        if (id === 998) return { status: 500, data: {} };
+        return detailReply(id);
       },
     },
   ]);
@@ -118,19 +120,51 @@ describe('restore and joined lines', () => {
   it('puts back the stored lines in order and asks for their details at once', async () => {
     const store = signedIn();
     store.dispatch(addCartItem(line(5, 2)));
+    store.dispatch(addCartItem(line(998)));
     store.dispatch(addCartItem(line(999)));
     await settle();
 
     const next = signedIn();
     expect(getCart(next.getState())).toEqual([]);
     await next.dispatch(retrieveSavedCartItems());
-    expect(next.getState().cart.cartItems).toEqual([line(5, 2), line(999)]);
     expect(gateway.sent(/\/producto\//).map((request) => request.url)).toEqual([
       '/fraccion/1.0/producto/5',
+      '/fraccion/1.0/producto/998',
       '/fraccion/1.0/producto/999',
     ]);
-    // The line whose detail failed stays in the cart but is not shown.
+    // A failed detail keeps its line (shown without its detail); a product the partner no
+    // longer has (404) leaves the cart and the stored list.
+    expect(next.getState().cart.cartItems).toEqual([line(5, 2), line(998)]);
     expect(getCart(next.getState())).toEqual([{ productId: 5, quantity: 2, product: detail(5) }]);
+    await settle();
+    expect(stored().data).toEqual([line(5, 2), line(998)]);
+  });
+
+  it.each([
+    ['duplicates merged', [line(1, 2), line(2), line(1, 3)], [line(1, 5), line(2)]],
+    [
+      'quantities below 1 and non-lines dropped',
+      [line(1, 0), line(2, -3), null, { productId: 'x', quantity: 2 }, line(3, 2)],
+      [line(3, 2)],
+    ],
+    [
+      'quantities clamped to the limit',
+      [line(1, 80), line(2, 30), line(2, 30)],
+      [line(1, 35), line(2, 35)],
+    ],
+    [
+      'at most five lines',
+      [1, 2, 3, 4, 5, 6, 7].map((id) => line(id)),
+      [1, 2, 3, 4, 5].map((id) => line(id)),
+    ],
+  ])('a restored cart is checked: %s', async (_case, saved, expected) => {
+    storage.entries.set(
+      CART_KEY,
+      JSON.stringify({ data: saved, expireDate: 'NEVER', owner: '15678432K' }),
+    );
+    const store = signedIn();
+    await store.dispatch(retrieveSavedCartItems());
+    expect(store.getState().cart.cartItems).toEqual(expected);
   });
 
   it('nothing stored restores nothing and asks for no detail', async () => {

@@ -1,18 +1,9 @@
 // The checkout state the pharmacy's steps read, and the people a purchase can be for.
-import type { Policy } from '@/store/policy/records';
 import type { RootState } from '@/store/rootReducer';
 import { getHolderUser } from '@/store/user/selectors';
 import { dependantEntryOf, type UserEntry } from '@/store/user/records';
 
-/** What the checkout state holds once its steps have run. */
-interface CheckoutState {
-  activeAddress?: unknown;
-  activeBeneficiary?: UserEntry | null;
-  documentPictures?: unknown[];
-  activePolicy?: Policy | null;
-}
-
-const checkout = (state: RootState) => state.fraccion as CheckoutState;
+const checkout = (state: RootState) => state.fraccion;
 
 export const getActiveAddress = (state: RootState) => checkout(state).activeAddress;
 export const getActiveBeneficiary = (state: RootState) => checkout(state).activeBeneficiary;
@@ -29,3 +20,6 @@ export function getActivePolicyUsers(state: RootState): UserEntry[] {
 }
 
 export { getWhitelistedPolicies } from '@/store/firebaseConfigurations/selectors';
+
+export const getOrdersList = (state: RootState) => checkout(state).orders;
+export const getOrdersStatus = (state: RootState) => checkout(state).ordersStatus;

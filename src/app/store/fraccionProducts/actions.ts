@@ -79,18 +79,24 @@ export const fetchProductDetail =
     }
   };
 
-/** The details of several products at once; a success when at least one arrived. */
-export const fetchMultipleProductDetail = (productIds: number[]) => async (dispatch: Dispatch) => {
-  dispatch(setAddProductDetailDataStatus(requestResponseStatus.LOADING));
-  const replies = await Promise.all(productIds.map((id) => getProduct(id)));
-  const details = replies
-    .filter((reply) => reply?.ok)
-    .map(firstProduct)
-    .filter((detail): detail is ProductDetail => detail !== null);
-  details.forEach((detail) => dispatch(addProductDetailData(detail)));
-  dispatch(
-    setAddProductDetailDataStatus(
-      details.length > 0 ? requestResponseStatus.SUCCESS : requestResponseStatus.FAILURE,
-    ),
-  );
-};
+/**
+ * The details of several products at once; a success when at least one arrived. Resolves to the
+ * ids the partner answered 404 for: products it no longer has.
+ */
+export const fetchMultipleProductDetail =
+  (productIds: number[]) =>
+  async (dispatch: Dispatch): Promise<number[]> => {
+    dispatch(setAddProductDetailDataStatus(requestResponseStatus.LOADING));
+    const replies = await Promise.all(productIds.map((id) => getProduct(id)));
+    const details = replies
+      .filter((reply) => reply?.ok)
+      .map(firstProduct)
+      .filter((detail): detail is ProductDetail => detail !== null);
+    details.forEach((detail) => dispatch(addProductDetailData(detail)));
+    dispatch(
+      setAddProductDetailDataStatus(
+        details.length > 0 ? requestResponseStatus.SUCCESS : requestResponseStatus.FAILURE,
+      ),
+    );
+    return productIds.filter((_id, index) => replies[index]?.status === 404);
+  };

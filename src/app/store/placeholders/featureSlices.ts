@@ -7,10 +7,6 @@ const pharmacySlice = { resetOnLogout: true };
 
 export const googleApiReducer = createInitialStateReducer<Record<string, unknown>>({});
 export const savedDocumentsReducer = createInitialStateReducer<Record<string, unknown>>({});
-export const fraccionReducer = createInitialStateReducer<Record<string, unknown>>(
-  {},
-  pharmacySlice,
-);
 export const checklistReducer = createInitialStateReducer<Record<string, unknown>>({});
 export const addressesReducer = createInitialStateReducer<Record<string, unknown>>(
   {},
