@@ -1,5 +1,5 @@
 // Pharmacy: the partner pharmacy's tab (catalogue behind its gate), the partner-client
-// registration and the partner information. Other modules reach this feature only through this
+// registration, the partner information, a product, the cart and the checkout's first steps. Other modules reach this feature only through this
 // file. Every screen's code is fetched when its route is first shown.
 import { type FeatureScreens, lazyScreen } from '@/navigation/lazyScreen';
 import { routeNames } from '@/navigation/routeNames';
@@ -21,6 +21,24 @@ export const pharmacyScreens: FeatureScreens = {
   [routeNames.FraccionClientEmail]: lazyScreen(() =>
     import('./FraccionClientEmail/FraccionClientEmailScreen').then(
       (module) => module.FraccionClientEmailContainer,
+    ),
+  ),
+  [routeNames.FraccionProduct]: lazyScreen(() =>
+    import('./FraccionProduct/FraccionProductScreen').then(
+      (module) => module.FraccionProductContainer,
+    ),
+  ),
+  [routeNames.FraccionCart]: lazyScreen(() =>
+    import('./FraccionCart/FraccionCartScreen').then((module) => module.FraccionCartContainer),
+  ),
+  [routeNames.FraccionBeneficiary]: lazyScreen(() =>
+    import('./FraccionBeneficiary/FraccionBeneficiaryScreen').then(
+      (module) => module.FraccionBeneficiaryContainer,
+    ),
+  ),
+  [routeNames.FraccionDocuments]: lazyScreen(() =>
+    import('./FraccionDocuments/FraccionDocumentsScreen').then(
+      (module) => module.FraccionDocumentsContainer,
     ),
   ),
 };

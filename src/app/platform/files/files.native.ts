@@ -1,7 +1,8 @@
+import * as DocumentPicker from 'expo-document-picker';
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
-import type { FilesFacility } from './index';
+import { type FilesFacility, PICKABLE_TYPES } from './index';
 
 const UTI_BY_MIME: Record<string, string> = {
   'application/pdf': 'com.adobe.pdf',
@@ -18,6 +19,27 @@ async function preview(uri: string, mime: string) {
 }
 
 export const platformFiles: FilesFacility = {
+  async pickDocument() {
+    try {
+      const result = await DocumentPicker.getDocumentAsync({
+        type: PICKABLE_TYPES,
+        copyToCacheDirectory: true,
+        multiple: false,
+      });
+      const asset = result.canceled ? null : result.assets[0];
+      if (!asset) return null;
+      const base64 = await new File(asset.uri).base64();
+      return {
+        base64,
+        name: asset.name,
+        size: asset.size ?? 0,
+        mime: asset.mimeType ?? '',
+      };
+    } catch {
+      return null;
+    }
+  },
+
   async saveBase64({ name, mime, base64 }) {
     if (Platform.OS === 'android') {
       // Save-as: the user picks the folder; dismissing the picker counts as a failed save.

@@ -1,4 +1,4 @@
-import type { FilesFacility } from './index';
+import { type FilesFacility, PICKABLE_TYPES } from './index';
 
 function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
   const binary = atob(base64);
@@ -21,7 +21,45 @@ function saveBlob(blob: Blob, name: string) {
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
+/** The browser's file chooser for one file; resolves null when it is dismissed. */
+function chooseFile(): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = PICKABLE_TYPES.join(',');
+    input.style.display = 'none';
+    input.addEventListener('change', () => {
+      resolve(input.files?.[0] ?? null);
+      input.remove();
+    });
+    input.addEventListener('cancel', () => {
+      resolve(null);
+      input.remove();
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+const base64Of = (file: File): Promise<string> =>
+  new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(file);
+  });
+
 export const platformFiles: FilesFacility = {
+  async pickDocument() {
+    try {
+      const file = await chooseFile();
+      if (!file) return null;
+      return { base64: await base64Of(file), name: file.name, size: file.size, mime: file.type };
+    } catch {
+      return null;
+    }
+  },
+
   async saveBase64({ name, mime, base64 }) {
     try {
       saveBlob(new Blob([bytesOf(base64)], { type: mime }), name);

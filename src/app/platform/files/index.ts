@@ -27,7 +27,22 @@ export interface DownloadRequest {
   description: string;
 }
 
+/** A file the person picked from the device. */
+export interface PickedFile {
+  /** The file's bytes as base64, without any prefix. */
+  base64: string;
+  name: string;
+  /** In bytes. */
+  size: number;
+  mime: string;
+}
+
+/** The kinds of file the pickers offer. */
+export const PICKABLE_TYPES = ['application/pdf', 'image/jpeg', 'image/png', 'image/heic'];
+
 export interface FilesFacility {
+  /** Lets the person pick one PDF or picture from the device; null when cancelled or failed. */
+  pickDocument(): Promise<PickedFile | null>;
   /**
    * Saves a base64 file: Android asks where, iOS writes to the documents folder and opens the
    * preview, the browser downloads it. Resolves `saved: false` when refused or failed.
@@ -42,11 +57,15 @@ export type FilesCall =
 
 /** In-memory files facility that records every call; used by tests. */
 export function createMemoryFiles(
-  options: { outcome?: SaveOutcome; downloadFails?: boolean } = {},
+  options: { outcome?: SaveOutcome; downloadFails?: boolean; picked?: PickedFile | null } = {},
 ) {
   const calls: FilesCall[] = [];
-  const facility: FilesFacility & { calls: FilesCall[] } = {
+  const facility: FilesFacility & { calls: FilesCall[]; picked: PickedFile | null } = {
     calls,
+    picked: options.picked ?? null,
+    async pickDocument() {
+      return facility.picked;
+    },
     async saveBase64(request) {
       calls.push({ method: 'saveBase64', ...request });
       return options.outcome ?? { saved: true, announce: false };

@@ -1,0 +1,75 @@
+// The cart screen: its lines, the steppers within the per-product limit, the delete
+// confirmation, and the lines whose detail has not arrived (shown so they can be removed or
+// asked for again: they still count towards the five lines).
+import { useMemo, useState } from 'react';
+import { useNavigation } from '@/navigation/hooks';
+import { routeNames } from '@/navigation/routeNames';
+import { requestResponseStatus } from '@/services/serviceEnvelope';
+import { fetchCartLineDetails, modifyCartItemQuantity, removeCartItem } from '@/store/cart/actions';
+import { getCart, getCartItems } from '@/store/cart/selectors';
+import { getMaxSameProducts } from '@/store/firebaseConfigurations/selectors';
+import { getProductStatus } from '@/store/fraccionProducts/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { InternalCartItem, StoredCartItem } from '@/utils/fraccionPropTypes';
+import { getCartTotalPrice } from '@/utils/fraccionUtils';
+
+export function useFraccionCartScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const lines = useAppSelector(getCart);
+  const cartItems = useAppSelector(getCartItems);
+  const limit = useAppSelector(getMaxSameProducts);
+  const status = useAppSelector(getProductStatus);
+  const waiting =
+    status === requestResponseStatus.NOT_CALLED || status === requestResponseStatus.LOADING;
+
+  const [pending, setPending] = useState<InternalCartItem | null>(null);
+  const [retrying, setRetrying] = useState<number[]>([]);
+
+  const unloaded = useMemo<StoredCartItem[]>(
+    () => cartItems.filter((item) => !lines.some((line) => line.productId === item.productId)),
+    [cartItems, lines],
+  );
+
+  const increase = (line: InternalCartItem) => {
+    if (line.quantity >= limit) return;
+    dispatch(modifyCartItemQuantity({ productId: line.productId, quantity: line.quantity + 1 }));
+  };
+  const decrease = (line: InternalCartItem) => {
+    if (line.quantity <= 1) setPending(line);
+    else
+      dispatch(modifyCartItemQuantity({ productId: line.productId, quantity: line.quantity - 1 }));
+  };
+  const confirmDelete = () => {
+    if (pending) dispatch(removeCartItem(pending.productId));
+    setPending(null);
+  };
+  const retryDetail = async (productId: number) => {
+    if (retrying.includes(productId)) return;
+    setRetrying((ids) => [...ids, productId]);
+    await dispatch(fetchCartLineDetails([productId]));
+    setRetrying((ids) => ids.filter((id) => id !== productId));
+  };
+
+  return {
+    waiting,
+    lines,
+    unloaded,
+    retrying,
+    subtotal: getCartTotalPrice(lines),
+    limit,
+    hasLines: lines.length > 0 || unloaded.length > 0,
+    // Checkout reads the joined lines only: it needs at least one.
+    canOrder: lines.length > 0,
+    pending,
+    increase,
+    decrease,
+    askDelete: (line: InternalCartItem) => setPending(line),
+    confirmDelete,
+    closeDelete: () => setPending(null),
+    removeUnloaded: (productId: number) => dispatch(removeCartItem(productId)),
+    retryDetail: (productId: number) => void retryDetail(productId),
+    placeOrder: () => navigation.navigate(routeNames.FraccionBeneficiary),
+    continueShopping: () => navigation.navigate(routeNames.FraccionHome),
+  };
+}

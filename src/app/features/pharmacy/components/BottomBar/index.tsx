@@ -1,0 +1,34 @@
+// The bar at the bottom of the pharmacy's screens: over the end of the page, on a fade from
+// transparent to white.
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { colors, normalize } from '@/theme';
+
+const FADE = [colors.transparent, colors.white, colors.white] as const;
+
+export function BottomBar({ children }: { children: ReactNode }) {
+  return (
+    <LinearGradient colors={FADE} locations={[0, 0.35, 1]} style={styles.bar}>
+      {children}
+    </LinearGradient>
+  );
+}
+
+/** Room to leave under a scrolling page so its end is not hidden by the bar. */
+export const BOTTOM_BAR_SPACE = normalize(110);
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: normalize(20),
+    paddingTop: normalize(30),
+    paddingBottom: normalize(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: normalize(12),
+  },
+});
