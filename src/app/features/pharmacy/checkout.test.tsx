@@ -1,0 +1,257 @@
+// The product screen, the cart and checkout steps 1 and 2, in the real navigator and store.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { navigate } from '@/navigation/actions';
+import { createMemoryFiles, resetFiles, setFiles } from '@/platform/files';
+import { productDetail, cannedProducts } from '@/services/mocks/fixtures';
+import { requestResponseStatus } from '@/services/serviceEnvelope';
+import { createAppStore } from '@/store';
+import { addCartItem } from '@/store/cart/actions';
+import { setProductsLoadingStatus } from '@/store/fraccionProducts/actions';
+import { actualizarPolizasVigentes } from '@/store/policy/actions';
+import {
+  installPharmacyFakes,
+  removePharmacyFakes,
+  settle,
+  signedInOnHome,
+  stackNames,
+  type AppStore,
+  type PharmacyFakes,
+} from './testing/pharmacyHarness';
+
+jest.mock('@/config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
+
+// The canned catalogue's sale conditions run "Receta retenida", "Directa", "Receta médica".
+const HELD = cannedProducts[0];
+const DIRECT = cannedProducts[1];
+const MEDICAL = cannedProducts[2];
+const withoutAttributes = {
+  ...productDetail(cannedProducts[3]),
+  product_specification_attributes: [],
+};
+
+let fakes: PharmacyFakes;
+let picker: ReturnType<typeof createMemoryFiles>;
+beforeEach(() => {
+  fakes = installPharmacyFakes([
+    {
+      method: 'get',
+      path: /\/producto\/\d+$/,
+      reply: ({ url }) => {
+        const id = Number(url.split('/').pop());
+        if (id === 303) return { data: { products: [withoutAttributes] } };
+        const product = cannedProducts.find((entry) => entry.id === id);
+        return product
+          ? { data: { products: [productDetail(product)] } }
+          : { status: 500, data: {} };
+      },
+    },
+  ]);
+  picker = createMemoryFiles();
+  setFiles(picker);
+});
+afterEach(() => {
+  removePharmacyFakes(fakes);
+  resetFiles();
+});
+
+const policy = (number: number) => ({ number, fullName: `Póliza ${number}`, charges: [] });
+
+async function ready(policies = [policy(1)]) {
+  const store = await signedInOnHome(createAppStore());
+  await act(async () => {
+    store.dispatch(actualizarPolizasVigentes(policies as never));
+    store.dispatch(setProductsLoadingStatus(requestResponseStatus.SUCCESS));
+  });
+  return store;
+}
+
+async function go(store: AppStore, route: string, params?: Record<string, unknown>) {
+  await act(async () => {
+    store.dispatch(navigate(route, params));
+  });
+  await settle();
+}
+
+async function fill(store: AppStore, ids: number[]) {
+  await act(async () => {
+    ids.forEach((productId) => store.dispatch(addCartItem({ productId, quantity: 1 })));
+  });
+}
+
+const OPTIONAL = '(Opcional) *';
+const REQUIRED = '(Requerida)';
+const button = (name: string) => screen.getByRole('button', { name });
+const count = () => screen.getByTestId('stepper-count').props.children;
+
+describe('product detail', () => {
+  it('adds the product with its quantity and "Ir al carrito" takes the product screen’s place', async () => {
+    const store = await ready();
+    await go(store, 'FraccionProduct', { product: MEDICAL });
+    expect(screen.getByText('Información del fármaco')).toBeTruthy();
+    expect(screen.getByText('Condición de venta: Receta médica')).toBeTruthy();
+    expect(count()).toBe(1);
+
+    await fireEvent.press(screen.getByTestId('stepper-minus'));
+    expect(count()).toBe(0);
+    expect(button('Añadir al carrito')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('stepper-minus'));
+    expect(count()).toBe(0);
+    await fireEvent.press(screen.getByTestId('stepper-plus'));
+    await fireEvent.press(screen.getByTestId('stepper-plus'));
+    await fireEvent.press(button('Añadir al carrito'));
+
+    expect(screen.getByText('Tu producto se agregó al carrito')).toBeTruthy();
+    expect(screen.getByText('Cantidad: 2')).toBeTruthy();
+    expect(store.getState().cart.cartItems).toEqual([{ productId: MEDICAL.id, quantity: 2 }]);
+    await fireEvent.press(button('Ir al carrito'));
+    await settle();
+    expect(stackNames(store)).toEqual(['Home', 'FraccionCart']);
+    expect(screen.getByText(`${MEDICAL.name}`)).toBeTruthy();
+  });
+
+  it('a product in the cart edits its line at once; minus at 1 asks, "Eliminar" brings the add button back', async () => {
+    const store = await ready();
+    await fill(store, [DIRECT.id]);
+    await go(store, 'FraccionProduct', { product: DIRECT });
+    expect(screen.queryByRole('button', { name: 'Añadir al carrito' })).toBeNull();
+    await fireEvent.press(screen.getByTestId('stepper-plus'));
+    expect(store.getState().cart.cartItems[0].quantity).toBe(2);
+    await fireEvent.press(screen.getByTestId('stepper-minus'));
+    await fireEvent.press(screen.getByTestId('stepper-minus'));
+    expect(screen.getByText('¿Quieres eliminar este producto?')).toBeTruthy();
+    expect(store.getState().cart.cartItems[0].quantity).toBe(1);
+    await fireEvent.press(button('Eliminar'));
+    expect(store.getState().cart.cartItems).toEqual([]);
+    expect(count()).toBe(1);
+    expect(button('Añadir al carrito')).toBeEnabled();
+  });
+
+  it('with five lines a new product says "Carrito lleno", disabled', async () => {
+    const store = await ready();
+    await fill(store, [1, 2, 3, 4, 5]);
+    await go(store, 'FraccionProduct', { product: MEDICAL });
+    expect(button('Carrito lleno')).toBeDisabled();
+  });
+});
+
+describe('cart', () => {
+  it('plus stops at the limit; a line whose detail failed stays removable and can be asked again', async () => {
+    const store = await ready();
+    await act(async () => {
+      store.dispatch(addCartItem({ productId: HELD.id, quantity: 35 }));
+      store.dispatch(addCartItem({ productId: 999, quantity: 1 }));
+    });
+    await go(store, 'FraccionProduct', { product: HELD });
+    await go(store, 'FraccionCart');
+    const line = within(screen.getByTestId(`cart-line-${HELD.id}`));
+    await fireEvent.press(line.getByTestId('stepper-plus'));
+    expect(store.getState().cart.cartItems[0].quantity).toBe(35);
+    expect(screen.getByText('Subtotal')).toBeTruthy();
+
+    // The detail of 999 is not there: its card offers a retry and a remove.
+    const unloaded = within(screen.getByTestId('cart-line-unloaded-999'));
+    await fireEvent.press(unloaded.getByRole('button', { name: 'Reintentar: Producto 999' }));
+    await settle();
+    expect(fakes.gateway.sent(/\/producto\/999$/)).toHaveLength(1);
+    await fireEvent.press(
+      unloaded.getByRole('button', { name: 'Eliminar del carrito: Producto 999' }),
+    );
+    expect(store.getState().cart.cartItems.map((item) => item.productId)).toEqual([HELD.id]);
+
+    await fireEvent.press(line.getByRole('button', { name: `Eliminar del carrito: ${HELD.name}` }));
+    await fireEvent.press(button('Eliminar'));
+    expect(screen.getByText('Tu carrito está vacío')).toBeTruthy();
+    expect(button('Continuar con el pedido')).toBeTruthy();
+  });
+});
+
+/** A cart of those products with their details loaded, on step 2 after step 1. */
+async function onStep2(products: { id: number }[], policies = [policy(1)]) {
+  const store = await ready(policies);
+  for (const product of products) await go(store, 'FraccionProduct', { product });
+  await fill(
+    store,
+    products.map((product) => product.id),
+  );
+  await go(store, 'FraccionCart');
+  await fireEvent.press(button('Realizar pedido'));
+  await settle();
+  await fireEvent.press(button('Continuar'));
+  await settle();
+  return store;
+}
+
+describe('checkout steps', () => {
+  it.each([
+    ['one policy', [policy(1)], false],
+    ['two policies', [policy(1), policy(2)], true],
+  ])('step 1 with %s starts on the holder', async (_case, policies, selector) => {
+    const store = await ready(policies);
+    await fill(store, [DIRECT.id]);
+    await go(store, 'FraccionBeneficiary');
+    expect(screen.getByText('Paso 1 de 3')).toBeTruthy();
+    expect(screen.queryByText('Selecciona tu póliza') !== null).toBe(selector);
+    expect(screen.getByText(/^Por favor selecciona /).props.children.includes('tu póliza y ')).toBe(
+      selector,
+    );
+    expect(
+      screen.getByRole('radio', { name: 'Camila Rojas Pérez, Asegurado principal' }),
+    ).toBeChecked();
+    expect(store.getState().fraccion.activePolicy).toEqual(policies[0]);
+    expect(button('Continuar')).toBeEnabled();
+  });
+
+  it.each([
+    ['"Directa"', DIRECT, OPTIONAL, true],
+    ['"Receta retenida"', HELD, REQUIRED, false],
+    ['another sale condition', MEDICAL, REQUIRED, false],
+    ['no attributes', { id: 303, name: withoutAttributes.name }, REQUIRED, false],
+  ])(
+    'a product sold with %s: its slot and whether "Continuar" is enabled at once',
+    async (_case, product, tag, enabled) => {
+      await onStep2([product]);
+      expect(screen.getByText('Paso 2 de 3')).toBeTruthy();
+      expect(screen.getByText(`${product.name} ${tag}`)).toBeTruthy();
+      expect(button('Continuar').props.accessibilityState?.disabled ?? false).toBe(!enabled);
+    },
+  );
+
+  it.each([
+    ['held + an empty optional', [HELD, DIRECT], true, '¡Importante!', 'Entendido'],
+    ['held only', [HELD, DIRECT], false, 'Receta Retenida', 'Entendido'],
+    ['an empty optional only', [DIRECT], false, '¿Necesitas cobertura?', 'Continuar'],
+  ])('the reminder for %s', async (_case, products, leaveOptionalEmpty, title, action) => {
+    const store = await onStep2(products);
+    picker.picked = { base64: 'JVBERi0x', name: 'receta.pdf', size: 1000, mime: 'application/pdf' };
+    const adds = screen.getAllByRole('button', { name: 'Agregar archivo' });
+    await fireEvent.press(adds[0]);
+    await settle();
+    if (!leaveOptionalEmpty && products.length > 1) {
+      await fireEvent.press(screen.getAllByRole('button', { name: 'Agregar archivo' })[0]);
+      await settle();
+    }
+    const slots = store.getState().fraccion.documentPictures;
+    expect(slots[0]).toMatchObject({ uploaded: true, fileName: 'receta.pdf', origin: 'files' });
+    if (title === '¿Necesitas cobertura?') {
+      await fireEvent.press(screen.getByRole('button', { name: /Eliminar|Borrar|Quitar/ }));
+    }
+    await fireEvent.press(button('Continuar'));
+    expect(screen.getByText(title)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('overlay-modal-close'));
+    expect(stackNames(store).at(-1)).toBe('FraccionDocuments');
+    await fireEvent.press(button('Continuar'));
+    await fireEvent.press(button(action));
+    await settle();
+    expect(stackNames(store).at(-1)).toBe('FraccionAddress');
+  });
+
+  it('a file over the limit leaves the slot empty and says the limit in MB', async () => {
+    const store = await onStep2([MEDICAL]);
+    picker.picked = { base64: 'x', name: 'big.pdf', size: 1749491, mime: 'application/pdf' };
+    await fireEvent.press(button('Agregar archivo'));
+    await settle();
+    expect(store.getState().toast.message).toBe('El tamaño del archivo excede los 1.67 MB');
+    expect(store.getState().fraccion.documentPictures[0].uploaded).toBe(false);
+    expect(button('Continuar')).toBeDisabled();
+  });
+});
