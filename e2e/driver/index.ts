@@ -252,6 +252,16 @@ export class AppDriver {
     );
   }
 
+  /** Presses `trigger`, which opens the browser's file chooser, and picks a file for it. */
+  async chooseFile(
+    trigger: Locator,
+    file: { name: string; mimeType: string; buffer: Buffer },
+  ): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await trigger.click();
+    await (await chooser).setFiles(file);
+  }
+
   /** Presses a tab of `Home` and waits for its screen. */
   async openTab(tab: (typeof HOME_TABS)[number][0]): Promise<Locator> {
     await this.page.getByTestId(`tab-${tab}`).click();

@@ -281,7 +281,13 @@ const PRODUCT_NAMES = [
   ['Amlodipino 5 mg', 'Amlodipino'],
   ['Sertralina 50 mg', 'Sertralina'],
   ['Paracetamol con codeína', 'Paracetamol|Codeína'],
+  ['Vitamina C 500 mg', 'Ácido ascórbico'],
 ] as const;
+
+// The sale condition of each product: the three the pharmacy knows in turn, and none at all for
+// the last product (its detail has no sale-condition attribute).
+const saleConditionOf = (index: number) =>
+  index === PRODUCT_NAMES.length - 1 ? '' : SALE_CONDITIONS[index % 3];
 
 export interface ProductRecord {
   id: number;
@@ -304,7 +310,7 @@ export const cannedProducts: ProductRecord[] = PRODUCT_NAMES.map(([name, dci], i
   price: 1990 + index * 850,
   image: `http://images.example.cl/productos/${300 + index}.png`,
   bioequivalence: index % 2 === 0 ? 'Si' : 'No',
-  type_prescription: SALE_CONDITIONS[index % 3],
+  type_prescription: saleConditionOf(index),
   fractional: index % 4 === 0 ? 'No' : 'Si',
   dci,
   is_tolvenia: index % 5 === 0 ? 'Si' : 'No',
@@ -345,7 +351,7 @@ export const productDetail = (product: ProductRecord) => {
     [9, index % 4 === 3 ? 'No registr' : `F-${21000 + product.id}/19`],
     [13, product.bioequivalence],
     [17, LABORATORIES[index % LABORATORIES.length]],
-    [30, product.type_prescription],
+    ...(product.type_prescription ? [[30, product.type_prescription] as [number, string]] : []),
     [55, product.is_tolvenia === 'Si' ? `TN-${product.id}` : 'NA'],
     [56, product.is_tolvenia],
   ];

@@ -10,3 +10,4 @@ export const REMOVE_LABEL = 'Eliminar del carrito';
 export const UNAVAILABLE_NAME = (productId: number) => `Producto ${productId}`;
 export const UNAVAILABLE_TEXT = 'No pudimos cargar la información de este producto.';
 export const RETRY_DETAIL = 'Reintentar';
+export const CART_LIST = 'Productos del carrito';

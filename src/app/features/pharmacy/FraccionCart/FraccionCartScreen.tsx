@@ -16,7 +16,7 @@ import { useFraccionCartScreen } from './useFraccionCartScreen';
 export function CartView({ screen }: { screen: ReturnType<typeof useFraccionCartScreen> }) {
   return (
     <>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={styles.list} focusable accessibilityLabel={T.CART_LIST}>
         {screen.hasLines ? (
           <>
             {screen.lines.map((line) => (

@@ -1,10 +1,9 @@
 // The route `FraccionDocuments`: checkout step 2, one prescription per cart line.
-import { ScrollView, Text, View } from 'react-native';
-import { CustomButton } from '@/components/CustomButton';
+import { Text, View } from 'react-native';
 import { OverlayModal } from '@/components/OverlayModal';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { FilesGrid } from '@/features/refunds';
-import { BottomBar } from '../components/BottomBar';
+import { CheckoutStep } from '../components/CheckoutStep';
 import { PrescriptionCapture } from './PrescriptionCapture';
 import { PrescriptionStepStyles as styles } from './PrescriptionStepStyles';
 import * as T from './PrescriptionStepTexts';
@@ -57,67 +56,61 @@ export function PrescriptionStepView({
 }) {
   const { reminder } = screen;
   return (
-    <>
-      <ScrollView contentContainerStyle={styles.page}>
-        <Text style={styles.step}>{T.STEP}</Text>
-        <Text accessibilityRole="header" style={styles.title}>
-          {T.TITLE}
-        </Text>
-        <Text style={styles.explanation}>{T.CHECKLIST_EXPLANATION.join('\n')}</Text>
-        <FilesGrid
-          files={screen.gridFiles}
-          numColumns={2}
-          displayTitle
-          onPressAdd={screen.openCapture}
-          setImageIndex={screen.setPosition}
-          onDeleteItem={(item) => screen.deleteFile((item as { index?: number }).index ?? -1)}
-        />
-      </ScrollView>
-      <BottomBar>
-        <View style={styles.barButton}>
-          <CustomButton
-            type={BUTTON_TYPES.PRIMARY}
-            title={T.CONTINUE}
-            disabled={screen.continueDisabled}
-            onPress={screen.next}
+    <CheckoutStep
+      testID="screen-FraccionDocuments"
+      step={T.STEP}
+      title={T.TITLE}
+      text={T.CHECKLIST_EXPLANATION.join('\n')}
+      buttonTitle={T.CONTINUE}
+      buttonDisabled={screen.continueDisabled}
+      onPressButton={screen.next}
+      overlays={
+        <>
+          <PrescriptionCapture
+            visible={screen.captureVisible}
+            onClose={screen.closeCapture}
+            onFinish={screen.onFinish}
+            onMaxFileSize={screen.onMaxFileSize}
+            optionsConfig={{ MULTIPLE: false }}
+            selectedUser={screen.beneficiary}
           />
-        </View>
-      </BottomBar>
-      <PrescriptionCapture
-        visible={screen.captureVisible}
-        onClose={screen.closeCapture}
-        onFinish={screen.onFinish}
-        onMaxFileSize={screen.onMaxFileSize}
-        optionsConfig={{ MULTIPLE: false }}
-        selectedUser={screen.beneficiary}
+          <OverlayModal
+            visible={reminder === 'important' || reminder === 'held'}
+            title={reminder === 'important' ? T.IMPORTANT_TITLE : T.HELD_TITLE}
+            onClose={screen.closeReminder}
+            actions={[
+              { title: T.UNDERSTOOD, buttonType: BUTTON_TYPES.PRIMARY, onPress: screen.goOn },
+            ]}
+          >
+            <HeldPrescriptionList names={screen.heldNames} long={reminder === 'important'} />
+          </OverlayModal>
+          <OverlayModal
+            visible={reminder === 'coverage'}
+            title={T.COVERAGE_TITLE}
+            onClose={screen.closeReminder}
+            actions={[
+              { title: T.CONTINUE, buttonType: BUTTON_TYPES.PRIMARY, onPress: screen.goOn },
+            ]}
+          >
+            <CoverageReminderList names={screen.missingNames} />
+          </OverlayModal>
+        </>
+      }
+    >
+      <FilesGrid
+        files={screen.gridFiles}
+        numColumns={2}
+        displayTitle
+        onPressAdd={screen.openCapture}
+        setImageIndex={screen.setPosition}
+        onDeleteItem={(item) => screen.deleteFile((item as { index?: number }).index ?? -1)}
       />
-      <OverlayModal
-        visible={reminder === 'important' || reminder === 'held'}
-        title={reminder === 'important' ? T.IMPORTANT_TITLE : T.HELD_TITLE}
-        onClose={screen.closeReminder}
-        actions={[{ title: T.UNDERSTOOD, buttonType: BUTTON_TYPES.PRIMARY, onPress: screen.goOn }]}
-      >
-        <HeldPrescriptionList names={screen.heldNames} long={reminder === 'important'} />
-      </OverlayModal>
-      <OverlayModal
-        visible={reminder === 'coverage'}
-        title={T.COVERAGE_TITLE}
-        onClose={screen.closeReminder}
-        actions={[{ title: T.CONTINUE, buttonType: BUTTON_TYPES.PRIMARY, onPress: screen.goOn }]}
-      >
-        <CoverageReminderList names={screen.missingNames} />
-      </OverlayModal>
-    </>
+    </CheckoutStep>
   );
 }
 
 export function FraccionDocumentsScreen() {
-  const screen = useFraccionDocumentsScreen();
-  return (
-    <View style={styles.screen} testID="screen-FraccionDocuments">
-      <PrescriptionStepView screen={screen} />
-    </View>
-  );
+  return <PrescriptionStepView screen={useFraccionDocumentsScreen()} />;
 }
 
 export const FraccionDocumentsContainer = FraccionDocumentsScreen;

@@ -70,7 +70,7 @@ export function ProductDetailView({
   }
   return (
     <>
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView contentContainerStyle={styles.page} focusable accessibilityLabel={product.name}>
         <View style={styles.picture}>
           <ProductPicture source={getProductImageSource(product)} size={DEFAULT_IMAGE_SIZE} />
         </View>

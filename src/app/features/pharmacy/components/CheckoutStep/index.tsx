@@ -1,0 +1,78 @@
+// What the checkout's steps share: the page with "Paso n de 3", its title and text, and the
+// bottom bar with its one primary button.
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CustomButton } from '@/components/CustomButton';
+import { BUTTON_TYPES } from '@/constants/domain';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { BOTTOM_BAR_SPACE, BottomBar } from '../BottomBar';
+
+export interface CheckoutStepProps {
+  testID: string;
+  step: string;
+  title: string;
+  text: string;
+  buttonTitle: string;
+  buttonDisabled: boolean;
+  onPressButton: () => void;
+  /** The step's content, below its text. */
+  children: ReactNode;
+  /** Drawn over the page (its dialogs). */
+  overlays?: ReactNode;
+}
+
+export function CheckoutStep({
+  testID,
+  step,
+  title,
+  text,
+  buttonTitle,
+  buttonDisabled,
+  onPressButton,
+  children,
+  overlays,
+}: CheckoutStepProps) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <ScrollView contentContainerStyle={styles.page} focusable accessibilityLabel={step}>
+        <Text style={styles.step}>{step}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        <Text style={styles.text}>{text}</Text>
+        {children}
+      </ScrollView>
+      <BottomBar>
+        <View style={styles.barButton}>
+          <CustomButton
+            type={BUTTON_TYPES.PRIMARY}
+            title={buttonTitle}
+            disabled={buttonDisabled}
+            onPress={onPressButton}
+          />
+        </View>
+      </BottomBar>
+      {overlays}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { padding: normalize(20), paddingBottom: BOTTOM_BAR_SPACE },
+  step: { fontFamily: FONT_AZO_BOLD, fontSize: FONT_SIZES.SMALL, color: colors.darkOrange },
+  title: {
+    marginTop: normalize(6),
+    fontFamily: FONT_AZO_BOLD,
+    fontSize: FONT_SIZES.XLARGE,
+    color: colors.lightBlack,
+  },
+  text: {
+    marginTop: normalize(8),
+    marginBottom: normalize(16),
+    fontFamily: FONT_AZO,
+    fontSize: FONT_SIZES.MEDIUM,
+    color: colors.darkerGray,
+  },
+  barButton: { flex: 1 },
+});
