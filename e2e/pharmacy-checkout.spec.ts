@@ -96,6 +96,15 @@ test.describe('pharmacy cart and checkout', () => {
     await page.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
     await expect(page.getByText('¿Seguro quieres salir?')).toBeHidden();
 
+    // A dependant chosen here stays chosen when the person comes back from step 2.
+    const dependant = step1.getByRole('radio', { name: /Carga/ }).first();
+    await dependant.click();
+    await step1.getByRole('button', { name: 'Continuar' }).click();
+    await expect(app.screen('FraccionDocuments')).toBeVisible();
+    await app.dispatch(navigation.back());
+    await expect(dependant).toBeChecked();
+    await step1.getByRole('radio', { name: /Asegurado principal/ }).click();
+
     await step1.getByRole('button', { name: 'Continuar' }).click();
     const step2 = app.screen('FraccionDocuments');
     await expect(step2.getByText('Paso 2 de 3')).toBeVisible();
@@ -119,5 +128,8 @@ test.describe('pharmacy cart and checkout', () => {
       { uploaded: true, fileName: 'receta.pdf', origin: 'files', optional: false },
       { uploaded: false, optional: true },
     ]);
+    // Back from step 3, step 2 keeps its file.
+    await app.dispatch(navigation.back());
+    await expect(step2.getByRole('button', { name: 'Continuar' })).toBeEnabled();
   });
 });

@@ -243,6 +243,9 @@ describe('checkout steps', () => {
     await fireEvent.press(button(action));
     await settle();
     expect(stackNames(store).at(-1)).toBe('FraccionAddress');
+    expect(store.getState().fraccion.documentPictures[0].uploaded).toBe(
+      title !== '¿Necesitas cobertura?',
+    );
   });
 
   it('a file over the limit leaves the slot empty and says the limit in MB', async () => {
