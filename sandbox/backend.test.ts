@@ -610,7 +610,7 @@ describe('request services', () => {
   it('a product search reaches the catalogue as one encoded segment; the empty text ends in "/"', async () => {
     const all = await services.pharmacy.newGetProducts('');
     expect(lastRequest().url).toBe('/gateway/fraccion/1.0/producto/listar/');
-    expect(all.data.products).toHaveLength(15);
+    expect(all.data.products).toHaveLength(16);
     const found = await services.pharmacy.newGetProducts('paracetamol 500/mg');
     expect(lastRequest().url).toBe('/gateway/fraccion/1.0/producto/listar/paracetamol%20500%2Fmg');
     expect(found.status).toBe(200);
