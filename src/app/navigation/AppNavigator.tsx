@@ -33,26 +33,28 @@ interface CardProps {
   route: NavRoute;
   screenProps: ScreenProps;
   canGoBack: boolean;
-  /** The route on top, the one on view: its content is the page's main landmark. */
-  isTop: boolean;
   dispatch: (action: any) => any;
 }
 
-const mainRole = (isTop: boolean) => (isTop ? ('main' as const) : undefined);
+// Every route's card is the page's main landmark; the cards under the top one are hidden, so
+// only the top one counts. The role never changes with the position in the stack: in the browser
+// a role picks the element drawn (`main` or `div`), and a change of it would mount the whole
+// screen anew, losing what it held, each time another screen opens or closes over it.
+const MAIN_ROLE = 'main' as const;
 
 /** One stack route: its header and its screen. */
-const Card = memo(function Card({ route, screenProps, canGoBack, isTop, dispatch }: CardProps) {
+const Card = memo(function Card({ route, screenProps, canGoBack, dispatch }: CardProps) {
   const navigation = useMemo(() => createNavigation(route, dispatch), [route, dispatch]);
   // Drawn again when a screen's code arrives, so its own header options apply.
   const { Screen, failed, retry } = useScreen(screens[route.routeName]);
   if (route.routeName === routeNames.Home) {
-    return <HomeTabs route={route} screenProps={screenProps} isTop={isTop} dispatch={dispatch} />;
+    return <HomeTabs route={route} screenProps={screenProps} dispatch={dispatch} />;
   }
   const options = optionsFor(route, navigation);
   const headerProps = { navigation, route, options, canGoBack };
   return (
     <NavigationContext.Provider value={{ navigation, route }}>
-      <View style={[styles.card, options.cardStyle]} role={mainRole(isTop)}>
+      <View style={[styles.card, options.cardStyle]} role={MAIN_ROLE}>
         {options.header === null ? null : options.header ? (
           options.header(headerProps)
         ) : (
@@ -70,7 +72,7 @@ const Card = memo(function Card({ route, screenProps, canGoBack, isTop, dispatch
   );
 });
 
-function TabScreen({ route, screenProps, dispatch }: Omit<CardProps, 'canGoBack' | 'isTop'>) {
+function TabScreen({ route, screenProps, dispatch }: Omit<CardProps, 'canGoBack'>) {
   const navigation = useMemo(() => createNavigation(route, dispatch), [route, dispatch]);
   const { Screen, failed, retry } = useScreen(screens[route.routeName]);
   return (
@@ -88,7 +90,7 @@ function TabScreen({ route, screenProps, dispatch }: Omit<CardProps, 'canGoBack'
  * `Home`: every tab stays mounted; the header follows the selected tab. The bar is the page's
  * navigation landmark, as tall as the phone's home indicator needs under its labels.
  */
-function HomeTabs({ route, screenProps, isTop, dispatch }: Omit<CardProps, 'canGoBack'>) {
+function HomeTabs({ route, screenProps, dispatch }: Omit<CardProps, 'canGoBack'>) {
   const insets = useSafeAreaInsets();
   const tabs = route.routes ?? [];
   const selected = route.index ?? 0;
@@ -103,7 +105,7 @@ function HomeTabs({ route, screenProps, isTop, dispatch }: Omit<CardProps, 'canG
   const headerProps = { navigation: tabNavigation, route: selectedTab, options, canGoBack: false };
   return (
     <View style={[styles.card, options.cardStyle]}>
-      <View style={styles.screen} role={mainRole(isTop)}>
+      <View style={styles.screen} role={MAIN_ROLE}>
         {options.header === null ? null : options.header ? (
           options.header(headerProps)
         ) : (
@@ -167,13 +169,7 @@ export function AppNavigator({ screenProps }: { screenProps: ScreenProps }) {
           style={[StyleSheet.absoluteFill, i !== state.index && styles.hidden]}
           aria-hidden={i !== state.index}
         >
-          <Card
-            route={route}
-            screenProps={screenProps}
-            canGoBack={i > 0}
-            isTop={i === state.index}
-            dispatch={dispatch}
-          />
+          <Card route={route} screenProps={screenProps} canGoBack={i > 0} dispatch={dispatch} />
         </View>
       ))}
     </View>
