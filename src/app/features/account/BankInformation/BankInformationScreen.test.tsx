@@ -1,8 +1,6 @@
 import '@/testing/requestTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '@/navigation/actions';
-import { NavigationContext } from '@/navigation/hooks';
-import { createNavigation } from '@/navigation/navigationProp';
 import { getCurrentRouteName, type NavRoute } from '@/navigation/router';
 import { createRecordingStore } from '@/shell/GlobalModal/recordingStore';
 import { fijarInformacionAsegurado } from '@/store/user/actions';
@@ -10,7 +8,7 @@ import { SET_ACTIVE_USER } from '@/store/user/types';
 import { formatUser } from '@/store/user/records';
 import { settle } from '@/testing/httpFake';
 import { installPlatformFakes, resetPlatformFakes } from '@/testing/platformFakes';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderOnTopRoute } from '@/testing/renderOnRoute';
 import { BankInformationScreen } from './BankInformationScreen';
 
 const HOLDER = '15678432-K';
@@ -47,19 +45,7 @@ async function open(bank: object, insured: object[] = []) {
   });
   const { store } = recording;
   store.dispatch(navigate('BankInformation'));
-  const { routes, index } = store.getState().nav as unknown as {
-    routes: NavRoute[];
-    index: number;
-  };
-  const route = routes[index];
-  await renderWithStore(
-    <NavigationContext.Provider
-      value={{ navigation: createNavigation(route, store.dispatch), route }}
-    >
-      <BankInformationScreen />
-    </NavigationContext.Provider>,
-    store,
-  );
+  await renderOnTopRoute(<BankInformationScreen />, store);
   await act(settle);
   return recording;
 }

@@ -6,7 +6,7 @@ export const BankInformationStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: normalize(16), paddingBottom: normalize(32) },
   title: { color: colors.black, marginBottom: 4 },
-  subtitle: { color: colors.gray, marginBottom: 16 },
+  subtitle: { color: colors.darkGray, marginBottom: 16 },
   entry: {
     borderWidth: 1,
     borderColor: colors.lightGray,
@@ -24,7 +24,7 @@ export const BankInformationStyles = StyleSheet.create({
   entryName: { flex: 1, color: colors.black },
   details: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
   lines: { flex: 1, gap: 8 },
-  lineLabel: { color: colors.gray, fontSize: FONT_SIZES.SMALL },
+  lineLabel: { color: colors.darkGray, fontSize: FONT_SIZES.SMALL },
   lineValue: { color: colors.black },
   edit: {
     alignSelf: 'flex-start',
@@ -42,7 +42,7 @@ export const BankInformationStyles = StyleSheet.create({
 export const NoBankDataCardStyles = StyleSheet.create({
   card: { alignItems: 'center', paddingVertical: 12, gap: 8 },
   title: { textAlign: 'center', color: colors.black },
-  text: { textAlign: 'center', color: colors.gray },
-  smallText: { textAlign: 'center', color: colors.gray, fontSize: FONT_SIZES.SMALL },
+  text: { textAlign: 'center', color: colors.darkGray },
+  smallText: { textAlign: 'center', color: colors.darkGray, fontSize: FONT_SIZES.SMALL },
   button: { marginTop: 8, width: '100%' },
 });

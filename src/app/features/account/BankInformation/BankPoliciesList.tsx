@@ -84,6 +84,7 @@ export function BankPoliciesList({
               accessibilityState={{ expanded: open }}
               onPress={() => mostrarDatosBancarios(entry.idPoliza)}
               style={styles.entryHeader}
+              testID="bank-policy-entry"
             >
               <InsurancesIcon {...S.ESTILOS_IMAGEN_POLIZA} />
               <CustomText

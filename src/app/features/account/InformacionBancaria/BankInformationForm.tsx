@@ -73,7 +73,7 @@ function BankInformationView({
           <CustomText style={styles.intro}>{T.ENCABEZADO}</CustomText>
           <View style={styles.policyBox}>
             <CustomText style={styles.policyLabel}>{T.POLIZA}</CustomText>
-            <CustomText h6 textProps={{ testID: 'bank-policy-name' }}>
+            <CustomText h6 style={styles.policyName} textProps={{ testID: 'bank-policy-name' }}>
               {objDatosPoliza.nombre}
             </CustomText>
           </View>

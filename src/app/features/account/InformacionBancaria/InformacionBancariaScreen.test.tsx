@@ -2,13 +2,11 @@
 import '@/testing/requestTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '@/navigation/actions';
-import { NavigationContext } from '@/navigation/hooks';
-import { createNavigation } from '@/navigation/navigationProp';
-import { getCurrentRouteName, type NavRoute } from '@/navigation/router';
+import { getCurrentRouteName } from '@/navigation/router';
 import { createRecordingStore } from '@/shell/GlobalModal/recordingStore';
 import { envelopeReply as envelope, installHttpFake, settle } from '@/testing/httpFake';
 import { installPlatformFakes, resetPlatformFakes } from '@/testing/platformFakes';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderOnTopRoute } from '@/testing/renderOnRoute';
 import type { BankPolicyEntry } from '../BankInformation/bankValues';
 import { InformacionBancariaScreen } from './InformacionBancariaScreen';
 
@@ -75,19 +73,7 @@ async function open(objPoliza: BankPolicyEntry, boolMostrarModalExito = false) {
   const { store } = recording;
   store.dispatch(navigate('BankInformation'));
   store.dispatch(navigate('InformacionBancaria', { objPoliza, boolMostrarModalExito }));
-  const { routes, index } = store.getState().nav as unknown as {
-    routes: NavRoute[];
-    index: number;
-  };
-  const route = routes[index];
-  await renderWithStore(
-    <NavigationContext.Provider
-      value={{ navigation: createNavigation(route, store.dispatch), route }}
-    >
-      <InformacionBancariaScreen />
-    </NavigationContext.Provider>,
-    store,
-  );
+  await renderOnTopRoute(<InformacionBancariaScreen />, store);
   await act(settle);
   return recording;
 }
