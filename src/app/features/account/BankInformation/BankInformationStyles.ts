@@ -5,7 +5,7 @@ import { colors, FONT_SIZES, normalize } from '@/theme';
 export const BankInformationStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: normalize(16), paddingBottom: normalize(32) },
-  title: { color: colors.black, marginBottom: 4 },
+  title: { color: colors.black, marginBottom: 4, fontSize: 20, fontWeight: '700' },
   subtitle: { color: colors.darkGray, marginBottom: 16 },
   entry: {
     borderWidth: 1,
@@ -41,7 +41,7 @@ export const BankInformationStyles = StyleSheet.create({
 
 export const NoBankDataCardStyles = StyleSheet.create({
   card: { alignItems: 'center', paddingVertical: 12, gap: 8 },
-  title: { textAlign: 'center', color: colors.black },
+  title: { textAlign: 'center', color: colors.black, fontSize: 16, fontWeight: '700' },
   text: { textAlign: 'center', color: colors.darkGray },
   smallText: { textAlign: 'center', color: colors.darkGray, fontSize: FONT_SIZES.SMALL },
   button: { marginTop: 8, width: '100%' },

@@ -77,6 +77,7 @@ export function BankDataSavedModal({
           type={BUTTON_TYPES.PRIMARIO_RECTO}
           title={T.TITULO_BOTON_CONTINUAR}
           onPress={enviarAtras}
+          containerStyle={styles.modalButton}
         />
       </View>
     </CustomModal>

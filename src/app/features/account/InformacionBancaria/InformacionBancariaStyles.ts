@@ -8,7 +8,7 @@ export const InformacionBancariaStyles = StyleSheet.create({
   intro: { marginBottom: 16, color: colors.black },
   policyBox: { backgroundColor: colors.grayLight, borderRadius: 8, padding: 12, marginBottom: 8 },
   policyLabel: { color: colors.darkerGray, fontSize: FONT_SIZES.SMALL },
-  policyName: { color: colors.darkestGray },
+  policyName: { color: colors.darkestGray, fontSize: FONT_SIZES.REGULAR, marginTop: 2 },
   label: { marginTop: 16, color: colors.black },
   required: { color: colors.red, fontSize: FONT_SIZES.SMALL, marginTop: 4 },
   button: { marginTop: 32 },
@@ -26,6 +26,7 @@ export const InformacionBancariaStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  modalBody: { alignItems: 'center', paddingHorizontal: 8, paddingBottom: 8 },
-  modalText: { textAlign: 'center', marginVertical: 16 },
+  modalBody: { alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 8, paddingBottom: 8 },
+  modalText: { textAlign: 'center', marginVertical: 16, fontSize: FONT_SIZES.REGULAR },
+  modalButton: { alignSelf: 'stretch' },
 });
