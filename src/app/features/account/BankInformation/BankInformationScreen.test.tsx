@@ -10,16 +10,11 @@ import { settle } from '@/testing/httpFake';
 import { installPlatformFakes, resetPlatformFakes } from '@/testing/platformFakes';
 import { renderOnTopRoute } from '@/testing/renderOnRoute';
 import { BankInformationScreen } from './BankInformationScreen';
+import { TEST_ACCOUNT_TYPES, TEST_BANKS } from './bankTestCatalogues';
 
 const HOLDER = '15678432-K';
-const BANKS = [
-  { id: 1, name: 'Banco de Pruebas' },
-  { id: 12, name: 'Banco del Estado de Ejemplo' },
-];
-const TYPES = [
-  { id: 1, name: 'Cuenta Corriente' },
-  { id: 2, name: 'Cuenta Vista' },
-];
+const BANKS = TEST_BANKS;
+const TYPES = TEST_ACCOUNT_TYPES;
 const holder = (bank: object) =>
   formatUser('Camila', 'Rojas', 'Camila Rojas', HOLDER, 2, 'Isapre', [], true, bank);
 const COLLECTIVE = [

@@ -1,16 +1,10 @@
 import { formatUser } from '@/store/user/records';
 import { cardText, deriveBankValues, policyEntries } from './bankValues';
 import { bankInformationTexts as T } from './bankInformationTexts';
+import { TEST_ACCOUNT_TYPES, TEST_BANKS } from './bankTestCatalogues';
 
-const BANKS = [
-  { id: 0, name: 'Banco Cero' },
-  { id: 1, name: 'Banco de Pruebas' },
-  { id: 12, name: 'Banco del Estado de Ejemplo' },
-];
-const TYPES = [
-  { id: 1, name: 'Cuenta Corriente' },
-  { id: 2, name: 'Cuenta Vista' },
-];
+const BANKS = [{ id: 0, name: 'Banco Cero' }, ...TEST_BANKS];
+const TYPES = TEST_ACCOUNT_TYPES;
 const person = (bank: object | null) =>
   formatUser('Camila', 'Rojas', 'Camila Rojas', '15678432-K', 2, 'Isapre', [], true, bank);
 const derive = (activeUser: ReturnType<typeof person> | null, insured?: object[]) =>

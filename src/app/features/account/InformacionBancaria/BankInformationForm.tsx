@@ -41,6 +41,36 @@ function Required({ shown, testID }: { shown: boolean; testID: string }) {
   );
 }
 
+/** A dropdown over a catalogue under its label; it stores the chosen entry's name. */
+function CatalogueField({
+  name,
+  label,
+  options,
+  missing,
+}: {
+  name: string;
+  label: string;
+  options: readonly CatalogueEntry[];
+  missing: boolean;
+}) {
+  return (
+    <>
+      <CustomText h6 style={styles.label}>
+        {label}
+      </CustomText>
+      <Field
+        name={name}
+        component={DropdownField}
+        options={options}
+        valueExtractor={nameOf}
+        initialize={false}
+        accessibilityLabel={label}
+      />
+      <Required shown={missing} testID={`bank-required-${name}`} />
+    </>
+  );
+}
+
 function BankInformationView({
   objListaBancos,
   objTipoCuenta,
@@ -77,30 +107,18 @@ function BankInformationView({
               {objDatosPoliza.nombre}
             </CustomText>
           </View>
-          <CustomText h6 style={styles.label}>
-            {T.BANCO}
-          </CustomText>
-          <Field
+          <CatalogueField
             name={F.BANK}
-            component={DropdownField}
+            label={T.BANCO}
             options={objListaBancos}
-            valueExtractor={nameOf}
-            initialize={false}
-            accessibilityLabel={T.BANCO}
+            missing={missing.bank}
           />
-          <Required shown={missing.bank} testID="bank-required-bank" />
-          <CustomText h6 style={styles.label}>
-            {T.TIPO_CUENTA}
-          </CustomText>
-          <Field
+          <CatalogueField
             name={F.ACCOUNT_TYPE}
-            component={DropdownField}
+            label={T.TIPO_CUENTA}
             options={objTipoCuenta}
-            valueExtractor={nameOf}
-            initialize={false}
-            accessibilityLabel={T.TIPO_CUENTA}
+            missing={missing.accountType}
           />
-          <Required shown={missing.accountType} testID="bank-required-accountType" />
           <Field
             name={F.ACCOUNT_NUMBER}
             component={FormField}

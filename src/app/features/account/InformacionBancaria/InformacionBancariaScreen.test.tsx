@@ -9,18 +9,13 @@ import { installPlatformFakes, resetPlatformFakes } from '@/testing/platformFake
 import { renderOnTopRoute } from '@/testing/renderOnRoute';
 import type { BankPolicyEntry } from '../BankInformation/bankValues';
 import { InformacionBancariaScreen } from './InformacionBancariaScreen';
+import { TEST_ACCOUNT_TYPES, TEST_BANKS } from '../BankInformation/bankTestCatalogues';
 
 const HOLDER = '15678432-K';
 const COLLECTIVE_PUT = '/banco/actualizaCuentaBanco';
 const INDIVIDUAL_POST = 'poliza/1.0/individual/banco/cuenta/actualizar';
-const BANKS = [
-  { id: 1, name: 'Banco de Pruebas' },
-  { id: 12, name: 'Banco del Estado de Ejemplo' },
-];
-const TYPES = [
-  { id: 1, name: 'Cuenta Corriente' },
-  { id: 2, name: 'Cuenta Vista' },
-];
+const BANKS = TEST_BANKS;
+const TYPES = TEST_ACCOUNT_TYPES;
 const collective: BankPolicyEntry = {
   nombre: '280001-2 Empresa Ejemplo',
   idPoliza: 280001,

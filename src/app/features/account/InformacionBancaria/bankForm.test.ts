@@ -5,15 +5,10 @@ import {
   policyIdOf,
   valuesToSave,
 } from './bankForm';
+import { TEST_ACCOUNT_TYPES, TEST_BANKS } from '../BankInformation/bankTestCatalogues';
 
-const BANKS = [
-  { id: 1, name: 'Banco de Pruebas' },
-  { id: 12, name: 'Banco del Estado de Ejemplo' },
-];
-const TYPES = [
-  { id: 1, name: 'Cuenta Corriente' },
-  { id: 2, name: 'Cuenta Vista' },
-];
+const BANKS = TEST_BANKS;
+const TYPES = TEST_ACCOUNT_TYPES;
 const PLACEHOLDERS = {
   accountNumber: '',
   bank: 'Selecciona tu Banco',
