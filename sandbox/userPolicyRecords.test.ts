@@ -109,3 +109,51 @@ describe('after an insured sign-in', () => {
     expect(kinds).toEqual(['colectiva', 'colectiva', 'individual']);
   });
 });
+
+describe('bank data updates, as the reloads after them show', () => {
+  const settleLoads = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+  it('a collective holder without bank data gets the new account in the reloaded detail', async () => {
+    const state = await signInAndLoad('14725836-4');
+    expect(state.user.activeUser.bank).toMatchObject({ accountNumber: '', id: 0 });
+    await store.dispatch(
+      userActions.updateBankInformation(
+        { rut: '14725836-4', idBank: 12, idAccountType: 2, accountNumber: '5501' },
+        'ok',
+        'no',
+        false,
+      ),
+    );
+    await settleLoads();
+    expect(store.getState().user.activeUser.bank).toMatchObject({
+      id: 12,
+      accountType: 2,
+      accountNumber: '5501',
+    });
+  });
+
+  it('an individual update reaches the insured information, which had no bank code', async () => {
+    const state = await signInAndLoad('16283749-4');
+    const [{ idPoliza }] = state.policy.polizasIndividuales;
+    expect(state.user.listadoInformacionAsegurado[0].formaPago.codigoBanco).toBeUndefined();
+    await store.dispatch(
+      userActions.updateBankInformationIndividual(
+        { idBank: 37, idAccountType: 2, accountNumber: '00077881' },
+        idPoliza,
+        3,
+        'ok',
+        'no',
+        false,
+      ),
+    );
+    await settleLoads();
+    expect(store.getState().user.listadoInformacionAsegurado[0].formaPago).toMatchObject({
+      codigoBanco: 37,
+      tipoCuenta: 2,
+      numeroCuenta: '00077881',
+      idFormaPago: 3,
+    });
+    // The individual policies list carries no payment method.
+    expect(store.getState().policy.polizasIndividuales[0]).not.toHaveProperty('formaPago');
+  });
+});

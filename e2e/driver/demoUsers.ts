@@ -19,6 +19,10 @@ export const DEMO_USERS = {
   individual: { rut: '12345678-5', password: DEMO_PASSWORD, login: 'client' },
   /** Holder of individual and collective policies. */
   mixed: { rut: '11222333-9', password: DEMO_PASSWORD, login: 'client' },
+  /** Holder of a collective policy without bank data. */
+  withoutBankData: { rut: '14725836-4', password: DEMO_PASSWORD, login: 'client' },
+  /** Holder of an individual policy whose payment method carries no bank code. */
+  individualWithoutBankCode: { rut: '16283749-4', password: DEMO_PASSWORD, login: 'client' },
   /** Holder whose password has expired. */
   expiredPassword: { rut: '11111111-1', password: DEMO_PASSWORD, login: 'client' },
   broker: { rut: '9876543-3', password: DEMO_PASSWORD, login: 'broker' },

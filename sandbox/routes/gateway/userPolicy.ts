@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { backendRecords, holderDetail } from '../../fixtures/backend';
 import { catalogueDocuments } from '../../fixtures/catalogueDocuments';
+import type { SandboxUser } from '../../state';
 import { isBroker } from '../backendAuth';
 import {
   bodyOf,
@@ -28,6 +29,10 @@ function healthSystemOf(idPrevision: unknown) {
   );
   return entry ? { idPrevision, prevision: entry.glosa } : {};
 }
+
+/** The holder's payment method in the individual records: its own once updated there. */
+const individualPaymentOf = (user: SandboxUser) =>
+  (user.formaPagoIndividual as object | undefined) ?? holderDetail(user).formaPago;
 
 export function userPolicyRoutes(app: FastifyInstance) {
   const { sandbox } = app;
@@ -140,7 +145,14 @@ export function userPolicyRoutes(app: FastifyInstance) {
         (p) => p.idPoliza === Number(idPoliza) && sameRut(p.rutTitular, user.rut),
       );
       if (!policy) return handled(NO_INFORMATION_FOUND);
-      policy.formaPago = { codigoBanco, numeroCuenta, tipoCuenta, idFormaPago };
+      // The account is the holder's in the individual records: the insured information shows it.
+      user.formaPagoIndividual = {
+        ...(individualPaymentOf(user) as object),
+        codigoBanco,
+        numeroCuenta,
+        tipoCuenta,
+        idFormaPago,
+      };
       return ok({ actualizado: true }, 'Cuenta actualizada');
     }),
   );
@@ -179,8 +191,8 @@ export function userPolicyRoutes(app: FastifyInstance) {
         prevision,
         contactos,
         cargas,
-        formaPago,
       } = holderDetail(holder);
+      const formaPago = individualPaymentOf(holder);
       return ok([
         {
           rut: holderRut,

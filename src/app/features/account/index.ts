@@ -1,9 +1,19 @@
 // Account: the "Más" menu tab, the account screen and dependant switch, personal data,
-// deductible consumption, the terms screens and the individual-insurance catalogue. Other
-// modules reach this feature only through this file; every screen's code is fetched when its
-// route is first shown.
+// deductible consumption, the bank data (list and edit), the terms screens and the
+// individual-insurance catalogue. Other modules reach this feature only through this file;
+// every screen's code is fetched when its route is first shown.
 import { type FeatureScreens, lazyScreen } from '@/navigation/lazyScreen';
 import { routeNames } from '@/navigation/routeNames';
+
+export { NoBankDataCard, type NoBankDataCardProps } from './components/NoBankDataCard';
+export { bankInformationTexts } from './BankInformation/bankInformationTexts';
+export {
+  deriveBankValues,
+  hasBankData,
+  type BankPolicyEntry,
+  type BankValues,
+} from './BankInformation/bankValues';
+export type { InformacionBancariaParams } from './InformacionBancaria/useInformacionBancariaScreen';
 
 export const accountScreens: FeatureScreens = {
   [routeNames.Menu]: lazyScreen(() =>
@@ -43,6 +53,16 @@ export const accountScreens: FeatureScreens = {
   [routeNames.TerminosCondicionesPantalla]: lazyScreen(() =>
     import('./TermsAcceptance/TermsAcceptanceScreen').then(
       (module) => module.TermsAcceptanceContainer,
+    ),
+  ),
+  [routeNames.BankInformation]: lazyScreen(() =>
+    import('./BankInformation/BankInformationScreen').then(
+      (module) => module.BankInformationContainer,
+    ),
+  ),
+  [routeNames.InformacionBancaria]: lazyScreen(() =>
+    import('./InformacionBancaria/InformacionBancariaScreen').then(
+      (module) => module.InformacionBancariaContainer,
     ),
   ),
   [routeNames.InsuranceList]: lazyScreen(() =>

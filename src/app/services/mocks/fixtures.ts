@@ -26,11 +26,12 @@ export interface ContactRecord {
   glosaRegion: string;
 }
 
+/** The back end sends both codes as numbers of the account-type and bank catalogues. */
 export interface PaymentMethodRecord {
   idFormaPago: number;
-  tipoCuenta: string;
+  tipoCuenta: number;
   numeroCuenta: string;
-  codigoBanco: string;
+  codigoBanco: number;
   glosa: string;
 }
 
@@ -55,9 +56,9 @@ export const holderContact = (
 
 export const holderPaymentMethod = (id: number): PaymentMethodRecord => ({
   idFormaPago: 3,
-  tipoCuenta: 'Cuenta Corriente',
+  tipoCuenta: 1,
   numeroCuenta: `00012345${id}`,
-  codigoBanco: '001',
+  codigoBanco: 1,
   glosa: 'Banco de Pruebas',
 });
 

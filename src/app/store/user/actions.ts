@@ -227,7 +227,7 @@ export const updateBankInformation = (
 });
 
 const individualHolderRut = (state: RootState): string =>
-  state.policy.polizasIndividuales[0]?.rut ?? state.user.userDetail.rut;
+  state.policy.polizasIndividuales[0]?.rut || state.user.userDetail.rut;
 
 /** Saves the bank data of an individual policy, then reloads the individual holder's data. */
 export const updateBankInformationIndividual = (
