@@ -2,6 +2,9 @@
 // before use, and the file's own content decides its type and extension.
 
 export const MAX_FILE_NAME_LENGTH = 100;
+
+/** What the user may pick from the device's files: pictures and PDF documents. */
+export const PICKABLE_TYPES = ['image/jpeg', 'image/png', 'application/pdf'] as const;
 const FALLBACK_NAME = 'archivo';
 
 export interface FileKind {

@@ -1,6 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import * as DocumentPicker from 'expo-document-picker';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
+import { PICKABLE_TYPES } from './fileNames';
 import type { FilesFacility } from './index';
 
 const UTI_BY_MIME: Record<string, string> = {
@@ -49,5 +51,25 @@ export const platformFiles: FilesFacility = {
     if (target.exists) target.delete();
     const file = await File.downloadFileAsync(source, target);
     await preview(file.uri, mime);
+  },
+
+  async pickDocument() {
+    try {
+      const picked = await DocumentPicker.getDocumentAsync({
+        type: [...PICKABLE_TYPES],
+        copyToCacheDirectory: true,
+      });
+      const asset = picked.canceled ? null : picked.assets?.[0];
+      if (!asset) return null;
+      const file = new File(asset.uri);
+      return {
+        name: asset.name,
+        mime: asset.mimeType ?? '',
+        size: asset.size ?? file.size ?? 0,
+        base64: await file.base64(),
+      };
+    } catch {
+      return null;
+    }
   },
 };

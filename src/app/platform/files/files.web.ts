@@ -1,3 +1,5 @@
+import * as DocumentPicker from 'expo-document-picker';
+import { PICKABLE_TYPES } from './fileNames';
 import type { FilesFacility } from './index';
 
 function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
@@ -37,5 +39,25 @@ export const platformFiles: FilesFacility = {
     if (!response.ok) throw new Error(`download failed: HTTP ${response.status}`);
     const blob = await response.blob();
     saveBlob(blob.type ? blob : new Blob([blob], { type: mime }), name);
+  },
+
+  async pickDocument() {
+    try {
+      const picked = await DocumentPicker.getDocumentAsync({
+        type: [...PICKABLE_TYPES],
+        base64: true,
+      });
+      const asset = picked.canceled ? null : picked.assets?.[0];
+      if (!asset?.base64) return null;
+      return {
+        name: asset.name,
+        mime: asset.mimeType ?? '',
+        size: asset.size ?? 0,
+        // The browser reads the file as a data address: keep the bytes only.
+        base64: asset.base64.replace(/^data:[^,]*,/, ''),
+      };
+    } catch {
+      return null;
+    }
   },
 };

@@ -27,6 +27,15 @@ export interface DownloadRequest {
   description: string;
 }
 
+/** A file the user picked: its bytes as base64 (no prefix), and what the system says of it. */
+export interface PickedFile {
+  name: string;
+  mime: string;
+  /** In bytes. */
+  size: number;
+  base64: string;
+}
+
 export interface FilesFacility {
   /**
    * Saves a base64 file: Android asks where, iOS writes to the documents folder and opens the
@@ -35,14 +44,21 @@ export interface FilesFacility {
   saveBase64(request: SaveBase64Request): Promise<SaveOutcome>;
   /** Downloads the file at `source` and shows it where the platform does; rejects on failure. */
   download(request: DownloadRequest): Promise<void>;
+  /**
+   * Lets the user pick one picture or PDF from the device's files. Resolves null when the user
+   * cancels or the file cannot be read.
+   */
+  pickDocument(): Promise<PickedFile | null>;
 }
 
 export type FilesCall =
-  ({ method: 'saveBase64' } & SaveBase64Request) | ({ method: 'download' } & DownloadRequest);
+  | ({ method: 'saveBase64' } & SaveBase64Request)
+  | ({ method: 'download' } & DownloadRequest)
+  | { method: 'pickDocument' };
 
 /** In-memory files facility that records every call; used by tests. */
 export function createMemoryFiles(
-  options: { outcome?: SaveOutcome; downloadFails?: boolean } = {},
+  options: { outcome?: SaveOutcome; downloadFails?: boolean; picked?: PickedFile | null } = {},
 ) {
   const calls: FilesCall[] = [];
   const facility: FilesFacility & { calls: FilesCall[] } = {
@@ -54,6 +70,10 @@ export function createMemoryFiles(
     async download(request) {
       calls.push({ method: 'download', ...request });
       if (options.downloadFails) throw new Error('download failed');
+    },
+    async pickDocument() {
+      calls.push({ method: 'pickDocument' });
+      return options.picked ?? null;
     },
   };
   return facility;
