@@ -8,6 +8,7 @@ import {
   storedDocument,
 } from '@/testing/savedDocumentsKit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ScreenComponentProps } from '@/navigation/types';
 import { renderScreen } from '@/features/refunds/testing/refundScreenKit';
 import { createMemoryFiles, resetFiles, setFiles } from '@/platform/files';
 import type { HttpFake } from '@/testing/httpFake';
@@ -31,7 +32,7 @@ async function showScreen(byRut: Parameters<typeof fakeRepository>[0]) {
   repository = fakeRepository(byRut);
   const store = familyStore();
   const view = await renderScreen(
-    <PrescriptionsContainer navigation={{} as never} route={{} as never} />,
+    <PrescriptionsContainer {...({} as ScreenComponentProps)} />,
     store,
   );
   await settle();
@@ -103,10 +104,7 @@ it('a cut connection shows the connection error, whose "Reintentar" goes back', 
   const store = familyStore();
   store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'Account' });
   store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'Prescriptions' });
-  await renderScreen(
-    <PrescriptionsContainer navigation={{} as never} route={{} as never} />,
-    store,
-  );
+  await renderScreen(<PrescriptionsContainer {...({} as ScreenComponentProps)} />, store);
   await settle();
   expect(screen.getByText('Error de conexión')).toBeTruthy();
   await fireEvent.press(screen.getByText('Reintentar'));

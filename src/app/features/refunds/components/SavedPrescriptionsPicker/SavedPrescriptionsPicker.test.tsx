@@ -9,7 +9,7 @@ import {
 } from '@/testing/savedDocumentsKit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@/features/refunds/testing/refundScreenKit';
-import type { HttpFake } from '@/testing/httpFake';
+import type { FakeReply, HttpFake } from '@/testing/httpFake';
 import { SavedPrescriptionsPicker } from './index';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -27,7 +27,7 @@ const FAMILY = {
   [namesake]: [storedDocument('n;1.0', 'De la carga', NAMESAKE_RUT)],
 };
 
-async function openPicker(rut: string | null, search?: () => never) {
+async function openPicker(rut: string | null, search?: () => FakeReply) {
   repository = fakeRepository(FAMILY, search ? { search } : {});
   const store = familyStore();
   const onClose = jest.fn();
