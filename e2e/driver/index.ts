@@ -334,6 +334,16 @@ export class AppDriver {
 
   // The browser around the app
 
+  /** Presses `trigger` and answers the file chooser it opens with one file. */
+  async chooseFile(
+    trigger: Locator,
+    file: { name: string; mimeType: string; buffer: Buffer },
+  ): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await trigger.click();
+    await (await chooser).setFiles(file);
+  }
+
   /** Refuses every request of this page (and of the tabs it opens) to hosts off this machine, so
    * a journey that opens outside links stays offline; the links are still captured. */
   async blockOutsideNetwork(): Promise<void> {

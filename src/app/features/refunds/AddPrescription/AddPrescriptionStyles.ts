@@ -33,6 +33,7 @@ export const AddPrescriptionStyles = StyleSheet.create({
     fontSize: FONT_SIZES.REGULAR,
     color: colors.lightBlack,
     marginTop: normalize(12),
+    marginBottom: normalize(6),
   },
   save: { marginTop: normalize(32) },
 });

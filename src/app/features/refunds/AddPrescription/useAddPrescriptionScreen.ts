@@ -6,15 +6,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { DEFAULT_FORM_TEXT_MAX_SIZE } from '@/constants/domain';
 import type { imagePropType } from '@/components/propTypes/documentPropTypes';
 import { change, destroy, newPrescriptionFields as F } from '@/forms';
-import { navigate } from '@/navigation/actions';
-import { routeNames } from '@/navigation/routeNames';
 import { requestResponseStatus } from '@/services/serviceEnvelope';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { saveDocuments } from '@/store/savedDocuments/actions';
 import { extensionOf } from '@/store/savedDocuments/records';
-import { getSaveDocumentStatus } from '@/store/savedDocuments/selectors';
 import { showInformation } from '@/store/toast/reducer';
 import { getHolderUser, getUsers } from '@/store/user/selectors';
+import { useSaveResultNavigation } from '../PermanentPrescriptionResult/useSaveResultNavigation';
 import { DOCUMENT_SIZE_TOAST } from './AddPrescriptionTexts';
 
 /** Each person's entry of the dropdown; a name two people share also shows the RUT. */
@@ -35,7 +33,7 @@ export function useAddPrescriptionScreen() {
   const dispatch = useAppDispatch();
   const people = useAppSelector(getUsers);
   const holder = useAppSelector(getHolderUser);
-  const status = useAppSelector(getSaveDocumentStatus);
+  const status = useSaveResultNavigation();
   const [sheetShown, setSheetShown] = useState(false);
   const [picture, setPicture] = useState<imagePropType | null>(null);
   const [name, setName] = useState('');
@@ -60,14 +58,6 @@ export function useAddPrescriptionScreen() {
     setSeenStatus(status);
     if (status === requestResponseStatus.SUCCESS) setSaved(submitted);
   }
-
-  useEffect(() => {
-    if (status === requestResponseStatus.SUCCESS) {
-      dispatch(navigate(routeNames.SuccessPermanentPrescription));
-    } else if (status === requestResponseStatus.FAILURE) {
-      dispatch(navigate(routeNames.FailurePermanentPrescription));
-    }
-  }, [status, dispatch]);
 
   const loading = status === requestResponseStatus.LOADING;
   const canSave =

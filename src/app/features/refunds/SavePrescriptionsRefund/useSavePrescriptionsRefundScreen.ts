@@ -1,16 +1,14 @@
 // Keeping a refund's pictures as saved prescriptions: an item is selected as soon as it is
 // pressed and asks for a name; closing the name dialog unselects it. "Siguiente" saves the
 // selected items in selection order for the refund's beneficiary.
-import { useEffect, useState } from 'react';
-import { navigate } from '@/navigation/actions';
-import { routeNames } from '@/navigation/routeNames';
+import { useState } from 'react';
 import { requestResponseStatus } from '@/services/serviceEnvelope';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getNewRefundFormValues } from '@/store/refunds/newRefundForm';
 import { saveDocuments } from '@/store/savedDocuments/actions';
 import { extensionOf, type prescriptionToSavePropType } from '@/store/savedDocuments/records';
-import { getSaveDocumentStatus } from '@/store/savedDocuments/selectors';
 import { getHolderUser } from '@/store/user/selectors';
+import { useSaveResultNavigation } from '../PermanentPrescriptionResult/useSaveResultNavigation';
 
 export interface RefundImage {
   file: string;
@@ -30,18 +28,10 @@ export function useSavePrescriptionsRefundScreen(refundImages: readonly RefundIm
   const dispatch = useAppDispatch();
   const holder = useAppSelector(getHolderUser);
   const beneficiary = useAppSelector((state) => getNewRefundFormValues(state).selectedUser);
-  const status = useAppSelector(getSaveDocumentStatus);
+  const status = useSaveResultNavigation();
   const [items, setItems] = useState(() => itemsOf(refundImages));
   const [selected, setSelected] = useState<prescriptionToSavePropType[]>([]);
   const [dialogItem, setDialogItem] = useState<prescriptionToSavePropType | null>(null);
-
-  useEffect(() => {
-    if (status === requestResponseStatus.SUCCESS) {
-      dispatch(navigate(routeNames.SuccessPermanentPrescription));
-    } else if (status === requestResponseStatus.FAILURE) {
-      dispatch(navigate(routeNames.FailurePermanentPrescription));
-    }
-  }, [status, dispatch]);
 
   const loading = status === requestResponseStatus.LOADING;
   const isSelected = (item: prescriptionToSavePropType) =>

@@ -41,4 +41,6 @@ export const PrescriptionAccordionStyles = StyleSheet.create({
     color: colors.lightBlack,
   },
   button: { marginTop: normalize(10), alignSelf: 'center', width: normalize(100) },
+  // Darker than the small button's own red, so its white title reads well.
+  buttonBody: { backgroundColor: colors.darkRed },
 });

@@ -114,6 +114,7 @@ export function PrescriptionAccordion({
                     title={buttonText}
                     onPress={() => onPressButton(prescription)}
                     containerStyle={styles.button}
+                    additionalStyle={styles.buttonBody}
                   />
                 ) : null}
               </View>
