@@ -597,6 +597,43 @@ describe('request services', () => {
     services.refunds.removeRutEmp();
   });
 
+  it('the document repository keeps, finds and deletes a prescription by its owner', async () => {
+    const holder = HOLDER.toLowerCase();
+    const dependant = DEPENDANT.toLowerCase();
+    const saved = await services.documents.saveDocuments({
+      listaDoctos: [{ nombreDocto: 'Eutirox diario', streamBase64: 'JVBERi0xLjQK' }],
+      metadataDocto: {
+        rutAsegurado: holder,
+        rutBeneficiario: dependant,
+        fechaSubida: '02/01/2027',
+        esRecetaPermanente: 'true',
+      },
+      tipoDocto: 'recetapermanente',
+    });
+    expect(saved.data.status.codigo).toBe('001');
+    const search = (rutBeneficiario: string) =>
+      services.documents.getDocuments({
+        metadataDocto: { rutAsegurado: holder, rutBeneficiario, esRecetaPermanente: 'true' },
+      });
+    const found = await search(dependant);
+    expect(found.data.objeto).toEqual([
+      {
+        idDocto: expect.stringMatching(/;1\.0$/),
+        linkDocto: expect.any(String),
+        nombreDocto: 'Eutirox diario',
+        streamBase64: 'JVBERi0xLjQK',
+        fechaSubida: '02/01/2027',
+        rutBeneficiario: dependant,
+      },
+    ]);
+    const [id] = found.data.objeto[0].idDocto.split(';');
+    expect((await services.documents.deleteDocument(id)).data.status.codigo).toBe('001');
+    expect((await search(dependant)).data.status).toEqual({
+      codigo: '002',
+      mensaje: 'No se encontraron documentos para la búsqueda',
+    });
+  });
+
   it('a RUT that is not valid never reaches a path; ids are single encoded segments', async () => {
     const reply = await services.user.getUserDetail('../../auth/cerrarSesion');
     expect(reply).toMatchObject({ ok: false, problem: 'INVALID_REQUEST' });

@@ -59,12 +59,16 @@ export function documentRoutes(app: FastifyInstance) {
       const found = ownDocuments(user, rutAsegurado, rutBeneficiario);
       if (!found.length) return handled(NO_DOCUMENTS_FOUND);
       return ok(
-        found.map(({ idDocto, linkDocto, nombreDocto, streamBase64 }) => ({
-          idDocto,
-          linkDocto,
-          nombreDocto,
-          streamBase64,
-        })),
+        found.map(
+          ({ idDocto, linkDocto, nombreDocto, streamBase64, fechaSubida, rutBeneficiario }) => ({
+            idDocto,
+            linkDocto,
+            nombreDocto,
+            streamBase64,
+            fechaSubida,
+            rutBeneficiario,
+          }),
+        ),
         'Documentos encontrados',
       );
     }),

@@ -66,6 +66,7 @@ export const STACK_ROUTES: readonly string[] = [
   routeNames.AddPrescription,
   routeNames.SuccessPermanentPrescription,
   routeNames.FailurePermanentPrescription,
+  routeNames.SavePrescriptionsRefund,
   routeNames.FraccionProduct,
   routeNames.FraccionCart,
   routeNames.FraccionBeneficiary,

@@ -60,14 +60,32 @@ export const requestResponseStatus = {
 export type RequestResponseStatus =
   (typeof requestResponseStatus)[keyof typeof requestResponseStatus];
 
+/** What the reply-list functions read of a reply. */
+export interface JudgedReply {
+  ok?: boolean;
+  problem?: string | null;
+}
+
+/** The replies that are `ok` and, when `test` is given, pass it. */
+export const getOkResponses = <R extends JudgedReply>(
+  replies: readonly R[],
+  test?: (reply: R) => boolean,
+): R[] => replies.filter((reply) => reply.ok === true && (!test || test(reply)));
+
+/** True when every reply is `ok` (and passes `test`); true for no replies at all. */
+export const allResponsesAreOk = <R extends JudgedReply>(
+  replies: readonly R[],
+  test?: (reply: R) => boolean,
+): boolean => getOkResponses(replies, test).length === replies.length;
+
+/** True when some reply failed with `problem` ("NETWORK_ERROR", ...). */
+export const anyResponseHadProblem = (replies: readonly JudgedReply[], problem: string): boolean =>
+  replies.some((reply) => reply.problem === problem);
+
 /** Status of one reply, or of a group of replies, by the newer slices' rule. */
-export function statusOfReplies(
-  replies: readonly { ok?: boolean; problem?: string | null }[],
-): RequestResponseStatus {
-  if (replies.every((reply) => reply.ok)) return requestResponseStatus.SUCCESS;
-  if (replies.some((reply) => reply.problem === NETWORK_ERROR)) {
-    return requestResponseStatus.NETWORK_ERROR;
-  }
+export function statusOfReplies(replies: readonly JudgedReply[]): RequestResponseStatus {
+  if (allResponsesAreOk(replies)) return requestResponseStatus.SUCCESS;
+  if (anyResponseHadProblem(replies, NETWORK_ERROR)) return requestResponseStatus.NETWORK_ERROR;
   return requestResponseStatus.FAILURE;
 }
 

@@ -21,10 +21,10 @@ import {
   fraccionDiscountsReducer,
   fraccionOrdersReducer,
   googleApiReducer,
-  savedDocumentsReducer,
 } from './placeholders/featureSlices';
 import { policyReducer } from './policy/reducer';
 import { onlineRefundsReducer, refundsReducer } from './refunds/reducer';
+import { savedDocumentsReducer } from './savedDocuments/reducer';
 import { toastFacilityReducer } from './toast/reducer';
 import { toastReducer } from './toastReducer/reducer';
 import { userReducer } from './user/reducer';

@@ -12,6 +12,15 @@ export {
 } from './components/FilesGrid';
 export { OnlineRefundResultModal } from './components/OnlineRefundResultModal';
 export {
+  PrescriptionAccordion,
+  type PrescriptionAccordionProps,
+} from './components/PrescriptionAccordion';
+export {
+  SavedPrescriptionsPicker,
+  type prescriptionPropType,
+  type SavedPrescriptionsPickerProps,
+} from './components/SavedPrescriptionsPicker';
+export {
   canResumeRefund,
   isApprovedOrLiquidated,
   isRejectedOrMissingDocuments,
@@ -37,5 +46,29 @@ export const refundsScreens: FeatureScreens = {
   ),
   [routeNames.ImageDownload]: lazyScreen(() =>
     import('./ImageDownload/ImageDownloadScreen').then((module) => module.ImageDownloadContainer),
+  ),
+  [routeNames.Prescriptions]: lazyScreen(() =>
+    import('./Prescriptions/PrescriptionsScreen').then((module) => module.PrescriptionsContainer),
+  ),
+  [routeNames.AddPrescription]: lazyScreen(() =>
+    import('./AddPrescription/AddPrescriptionScreen').then(
+      (module) => module.AddPrescriptionContainer,
+    ),
+  ),
+  [routeNames.SuccessPermanentPrescription]: lazyScreen(() =>
+    import('./PermanentPrescriptionResult/PermanentPrescriptionResultScreens').then(
+      (module) => module.SuccessPermanentPrescriptionContainer,
+    ),
+  ),
+  [routeNames.FailurePermanentPrescription]: lazyScreen(() =>
+    import('./PermanentPrescriptionResult/PermanentPrescriptionResultScreens').then(
+      (module) => module.FailurePermanentPrescriptionContainer,
+    ),
+  ),
+  // Ready for a caller: no screen opens it yet.
+  [routeNames.SavePrescriptionsRefund]: lazyScreen(() =>
+    import('./SavePrescriptionsRefund/SavePrescriptionsRefundScreen').then(
+      (module) => module.SavePrescriptionsRefundContainer,
+    ),
   ),
 };

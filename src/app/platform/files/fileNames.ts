@@ -2,6 +2,7 @@
 // before use, and the file's own content decides its type and extension.
 
 export const MAX_FILE_NAME_LENGTH = 100;
+
 const FALLBACK_NAME = 'archivo';
 
 export interface FileKind {

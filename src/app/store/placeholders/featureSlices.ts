@@ -6,7 +6,6 @@ import { createInitialStateReducer } from './createSliceReducer';
 const pharmacySlice = { resetOnLogout: true };
 
 export const googleApiReducer = createInitialStateReducer<Record<string, unknown>>({});
-export const savedDocumentsReducer = createInitialStateReducer<Record<string, unknown>>({});
 export const checklistReducer = createInitialStateReducer<Record<string, unknown>>({});
 export const addressesReducer = createInitialStateReducer<Record<string, unknown>>(
   {},

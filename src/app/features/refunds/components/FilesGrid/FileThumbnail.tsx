@@ -14,6 +14,8 @@ export interface FileThumbnailProps {
   large?: boolean;
   /** How the tile is announced. */
   label?: string;
+  /** How the corner action is announced; "Eliminar …" unless told. */
+  actionLabel?: string;
 }
 
 /** A square tile with the PDF drawing or the picture, and an optional corner action. */
@@ -25,6 +27,7 @@ export function FileThumbnail({
   isActive = false,
   large = false,
   label,
+  actionLabel,
 }: FileThumbnailProps) {
   const pdf = item.extension === PDF_FILE_TYPE;
   return (
@@ -48,7 +51,7 @@ export function FileThumbnail({
       {ActionIcon ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label ? `Eliminar ${label}` : 'Eliminar'}
+          accessibilityLabel={actionLabel ?? (label ? `Eliminar ${label}` : 'Eliminar')}
           onPress={onPressAction}
           style={styles.action}
         >

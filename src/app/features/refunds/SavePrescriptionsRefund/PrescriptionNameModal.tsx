@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { CustomButton } from '@/components/CustomButton';
+import { BareFormField } from '@/components/FormField';
+import { CloseIcon } from '@/components/KitIcons';
+import { BUTTON_TYPES, DEFAULT_FORM_TEXT_MAX_SIZE } from '@/constants/domain';
+import type { prescriptionToSavePropType } from '@/store/savedDocuments/records';
+import { FileThumbnail } from '../components/FilesGrid/FileThumbnail';
+import { SavePrescriptionsRefundStyles as styles } from './SavePrescriptionsRefundStyles';
+import * as T from './SavePrescriptionsRefundTexts';
+
+export interface PrescriptionNameModalProps {
+  visible: boolean;
+  prescription: prescriptionToSavePropType | null;
+  closeModal: (prescription: prescriptionToSavePropType) => void;
+  savePrescriptionName: (id: number, name: string) => void;
+}
+
+/** The in-screen dialog that names one picture before it is kept. */
+export function PrescriptionNameModal({
+  visible,
+  prescription,
+  closeModal,
+  savePrescriptionName,
+}: PrescriptionNameModalProps) {
+  const [text, setText] = useState('');
+  if (!visible || !prescription) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} testID="prescription-name-modal">
+      <KeyboardAvoidingView
+        style={styles.modalLayer}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={styles.modalCard} accessibilityViewIsModal>
+          <View style={styles.modalHeader}>
+            <Text accessibilityRole="header" style={styles.modalTitle}>
+              {T.MODAL_TITLE}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar"
+              style={styles.close}
+              onPress={() => {
+                setText('');
+                closeModal(prescription);
+              }}
+            >
+              <CloseIcon />
+            </Pressable>
+          </View>
+          <View style={styles.thumbnail}>
+            <FileThumbnail large item={prescription} label={T.PICTURE_LABEL(prescription.id + 1)} />
+          </View>
+          <Text style={styles.label}>{T.INSERT_PRESCRIPTION_NAME}</Text>
+          <BareFormField
+            value={text}
+            onChange={(value) => setText(value.slice(0, DEFAULT_FORM_TEXT_MAX_SIZE))}
+            placeholder={T.PLACEHOLDER}
+            maxLength={DEFAULT_FORM_TEXT_MAX_SIZE}
+            textStyles={text ? undefined : styles.placeholderItalic}
+            accessibilityLabel={T.INSERT_PRESCRIPTION_NAME}
+          />
+          <CustomButton
+            type={BUTTON_TYPES.PRIMARY}
+            title={T.BUTTON_TITLE}
+            disabled={text.trim() === ''}
+            containerStyle={styles.modalButton}
+            onPress={() => {
+              const name = text;
+              setText('');
+              savePrescriptionName(prescription.id, name);
+            }}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}

@@ -1,0 +1,84 @@
+import { familyStore, fakeRepository, HOLDER_RUT, JPG, PDF } from '@/testing/savedDocumentsKit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ScreenComponentProps } from '@/navigation/types';
+import { renderScreen } from '@/features/refunds/testing/refundScreenKit';
+import { change, newRefundFields } from '@/forms';
+import type { HttpFake } from '@/testing/httpFake';
+import { SavePrescriptionsRefundContainer } from './SavePrescriptionsRefundScreen';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const BENEFICIARY = '13579246-2';
+let repository: HttpFake;
+afterEach(() => repository.restore());
+
+async function showScreen() {
+  repository = fakeRepository();
+  const store = familyStore();
+  store.dispatch(
+    change(newRefundFields.FORM_NAME, newRefundFields.SELECTED_USER, { rut: BENEFICIARY }),
+  );
+  const refundImages = [
+    { file: JPG + 'uno', origin: 'gallery' },
+    { file: PDF, origin: 'files' },
+    { file: JPG + 'tres', origin: 'camera' },
+  ];
+  await renderScreen(
+    <SavePrescriptionsRefundContainer
+      {...({
+        route: { key: 'k', routeName: 'SavePrescriptionsRefund', params: { refundImages } },
+      } as unknown as ScreenComponentProps)}
+    />,
+    store,
+  );
+  return store;
+}
+
+const nameField = () => screen.getByLabelText('Escribe un nombre para guardar:');
+async function pickAndName(position: number, name: string) {
+  await fireEvent.press(screen.getByLabelText(`Receta ${position}`));
+  await fireEvent.changeText(nameField(), name);
+  await fireEvent.press(screen.getAllByText('Guardar').at(-1)!);
+}
+
+it('saves the selected pictures in the order they were selected, for the refund’s beneficiary', async () => {
+  const store = await showScreen();
+  expect(screen.getByLabelText('Siguiente').props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+  await pickAndName(3, 'Tercera');
+  await pickAndName(1, 'Primera');
+  await pickAndName(2, 'Segunda');
+  await fireEvent.press(screen.getByText('Siguiente'));
+  await settle();
+  const bodies = repository.sent('/guardarDocto').map((request) => request.body);
+  expect(bodies.map((body) => body.listaDoctos[0])).toEqual([
+    { nombreDocto: 'Tercera', streamBase64: JPG + 'tres' },
+    { nombreDocto: 'Primera', streamBase64: JPG + 'uno' },
+    { nombreDocto: 'Segunda', streamBase64: PDF },
+  ]);
+  expect(bodies[0].metadataDocto).toMatchObject({
+    rutAsegurado: HOLDER_RUT.toLowerCase(),
+    rutBeneficiario: BENEFICIARY,
+  });
+  expect(store.getState().nav.routes.at(-1)?.routeName).toBe('SuccessPermanentPrescription');
+});
+
+it('an item is selected on press; closing its dialog unselects it, a named one keeps its name', async () => {
+  await showScreen();
+  await fireEvent.press(screen.getByLabelText('Receta 1'));
+  expect(screen.getByTestId('prescription-name-modal')).toBeTruthy();
+  expect(screen.getByLabelText('Siguiente').props.accessibilityState).toMatchObject({
+    disabled: false,
+  });
+  await fireEvent.press(screen.getByLabelText('Cerrar'));
+  expect(screen.getByLabelText('Siguiente').props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+
+  await pickAndName(2, 'Receta diaria');
+  // Unselected and selected again: back with its name, no dialog.
+  await fireEvent.press(screen.getByLabelText('Receta diaria'));
+  await fireEvent.press(screen.getByLabelText('Receta diaria'));
+  expect(screen.queryByTestId('prescription-name-modal')).toBeNull();
+  expect(screen.getByText('Receta diaria')).toBeTruthy();
+});

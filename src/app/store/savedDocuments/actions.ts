@@ -1,0 +1,102 @@
+// Saving, searching and deleting saved prescriptions in the document repository. Each action's
+// dispatch resolves once its requests (and the search that follows a success) have run, and
+// never rejects; the outcome is in the slice's statuses.
+import type { AppDispatch, AppThunk } from '@/store';
+import * as documentsService from '@/services/documents/documentsService';
+import {
+  allResponsesAreOk,
+  requestResponseStatus,
+  statusOfReplies,
+  type RequestResponseStatus,
+} from '@/services/serviceEnvelope';
+import { objetoOf } from '@/services/envelopeReply';
+import { getCurrentDate } from '@/utils/dateUtils';
+import {
+  lowerRut,
+  withoutVersion,
+  type documentServicePropType,
+  type DocumentToSave,
+  type SavedDocumentEntry,
+} from './records';
+import * as types from './types';
+
+const status = (type: string) => (payload: RequestResponseStatus) => ({ type, payload });
+export const setSaveDocumentStatus = status(types.SAVE_DOCUMENT_STATUS);
+export const setGetDocumentsStatus = status(types.GET_DOCUMENTS_STATUS);
+export const setDeleteDocumentStatus = status(types.DELETE_DOCUMENT_STATUS);
+export const setDocumentList = (payload: SavedDocumentEntry[]) => ({
+  type: types.SET_DOCUMENT_LIST,
+  payload,
+});
+
+const PERMANENT_PRESCRIPTION = 'true' as const;
+
+/** Searches the holder's documents and those of each dependant of the active policy. */
+export const getDocuments = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const state = getState();
+  const holderRut = lowerRut(state.user.userDetail.rut);
+  const people = [holderRut, ...(state.policy.activePolicy?.charges ?? []).map((c) => c.rut)].map(
+    lowerRut,
+  );
+  const pending = Promise.all(
+    people.map((rutBeneficiario) =>
+      documentsService.getDocuments({
+        metadataDocto: {
+          rutAsegurado: holderRut,
+          rutBeneficiario,
+          esRecetaPermanente: PERMANENT_PRESCRIPTION,
+        },
+      }),
+    ),
+  );
+  dispatch(setGetDocumentsStatus(requestResponseStatus.LOADING));
+  const replies = await pending;
+  const verdict = statusOfReplies(replies);
+  dispatch(setGetDocumentsStatus(verdict));
+  if (verdict !== requestResponseStatus.SUCCESS) return;
+  const list = replies.flatMap((reply, index) => {
+    const found = objetoOf<documentServicePropType[]>(reply);
+    return Array.isArray(found) ? found.map((document) => ({ rut: people[index], document })) : [];
+  });
+  dispatch(setDocumentList(list));
+};
+
+/** Saves each document (one request each, all at once) for the beneficiary under the holder. */
+export const saveDocuments =
+  (
+    documents: readonly DocumentToSave[],
+    holderRut: string,
+    beneficiaryRut: string,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch: AppDispatch) => {
+    dispatch(setSaveDocumentStatus(requestResponseStatus.LOADING));
+    const metadataDocto = {
+      rutAsegurado: lowerRut(holderRut),
+      rutBeneficiario: lowerRut(beneficiaryRut),
+      fechaSubida: getCurrentDate(),
+      esRecetaPermanente: PERMANENT_PRESCRIPTION,
+    };
+    const replies = await Promise.all(
+      documents.map(({ nombreDocto, streamBase64 }) =>
+        documentsService.saveDocuments({
+          listaDoctos: [{ nombreDocto, streamBase64 }],
+          metadataDocto,
+          tipoDocto: 'recetapermanente',
+        }),
+      ),
+    );
+    const verdict = statusOfReplies(replies);
+    dispatch(setSaveDocumentStatus(verdict));
+    if (allResponsesAreOk(replies)) await dispatch(getDocuments());
+  };
+
+/** Deletes a document by its `idDocto`; the repository takes the id without its version. */
+export const deleteDocument =
+  (id: string): AppThunk<Promise<void>> =>
+  async (dispatch: AppDispatch) => {
+    dispatch(setDeleteDocumentStatus(requestResponseStatus.LOADING));
+    const reply = await documentsService.deleteDocument(withoutVersion(id));
+    const verdict = statusOfReplies([reply]);
+    dispatch(setDeleteDocumentStatus(verdict));
+    if (verdict === requestResponseStatus.SUCCESS) await dispatch(getDocuments());
+  };
