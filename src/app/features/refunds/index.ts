@@ -26,6 +26,7 @@ export {
 } from './components/RefundCard';
 export { RefundResultModal, sharedRefundStyles } from './components/RefundResultModal';
 export { ResultModal } from './components/ResultModal';
+export { NewRefundWizardTexts } from './components/NewRefundWizardTexts';
 export { WizardContinueBar } from './components/WizardContinueBar';
 
 export const refundsScreens: FeatureScreens = {
@@ -37,5 +38,28 @@ export const refundsScreens: FeatureScreens = {
   ),
   [routeNames.ImageDownload]: lazyScreen(() =>
     import('./ImageDownload/ImageDownloadScreen').then((module) => module.ImageDownloadContainer),
+  ),
+  [routeNames.NewRefundIntro]: lazyScreen(() =>
+    import('./NewRefundIntro/NewRefundIntroScreen').then(
+      (module) => module.NewRefundIntroContainer,
+    ),
+  ),
+  [routeNames.RefundIntroDC]: lazyScreen(() =>
+    import('./RefundIntroDC/RefundIntroDCScreen').then((module) => module.RefundIntroDCContainer),
+  ),
+  [routeNames.NewRefundPolicyStep]: lazyScreen(() =>
+    import('./NewRefundPolicyStep/NewRefundPolicyStepScreen').then(
+      (module) => module.NewRefundPolicyStepContainer,
+    ),
+  ),
+  [routeNames.NewRefundFirstStep]: lazyScreen(() =>
+    import('./NewRefundFirstStep/NewRefundFirstStepScreen').then(
+      (module) => module.NewRefundFirstStepContainer,
+    ),
+  ),
+  [routeNames.NewRefundSecondStep]: lazyScreen(() =>
+    import('./NewRefundSecondStep/NewRefundSecondStepScreen').then(
+      (module) => module.NewRefundSecondStepContainer,
+    ),
   ),
 };
