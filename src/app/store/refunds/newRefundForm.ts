@@ -126,9 +126,8 @@ export const startNewRefundForm =
   };
 
 /** Step 3's list of attention types; the voucher lists of an earlier choice go with it. */
-export const writeRefundList =
-  (refundList: SelectedRefundList) => (dispatch: Dispatch<any>) => {
-    dispatch(change(FORM_NAME, REFUND_LIST, refundList));
-    dispatch(change(FORM_NAME, REFUND_NUMBER, undefined));
-    dispatch(change(FORM_NAME, PROVIDER_RUT, undefined));
-  };
+export const writeRefundList = (refundList: SelectedRefundList) => (dispatch: Dispatch<any>) => {
+  dispatch(change(FORM_NAME, REFUND_LIST, refundList));
+  dispatch(change(FORM_NAME, REFUND_NUMBER, undefined));
+  dispatch(change(FORM_NAME, PROVIDER_RUT, undefined));
+};

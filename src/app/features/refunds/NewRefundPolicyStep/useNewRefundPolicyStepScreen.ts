@@ -73,6 +73,12 @@ export function useNewRefundPolicyStepScreen() {
     [dispatch],
   );
 
+  // A field with an initial value cannot be removed from the form, only emptied.
+  const clearBeneficiary = useCallback(() => {
+    setField(F.SELECTED_USER, null);
+    setField(F.SELECTED_USER_NAME, '');
+  }, [setField]);
+
   // Once, when the step is created: initial values, then the checks of an insured person.
   useEffect(() => {
     mounted.current = true;
@@ -117,10 +123,9 @@ export function useNewRefundPolicyStepScreen() {
       setField(F.SELECTED_POLICY, policy);
       dispatch(setActivePolicy(policy));
       setUserBeneficiaries(beneficiariesOf(holderEntry(), policy));
-      setField(F.SELECTED_USER, undefined);
-      setField(F.SELECTED_USER_NAME, undefined);
+      clearBeneficiary();
     },
-    [dispatch, holderEntry, setField, store],
+    [clearBeneficiary, dispatch, holderEntry, setField, store],
   );
 
   const onPrevisionChosen = useCallback(
@@ -175,8 +180,7 @@ export function useNewRefundPolicyStepScreen() {
       // not what an earlier request left in the session state.
       setIsPolicy(false);
       setUserBeneficiaries([]);
-      setField(F.SELECTED_USER, undefined);
-      setField(F.SELECTED_USER_NAME, undefined);
+      clearBeneficiary();
       dispatch(errorResponse(false));
       dispatch(sessionState(null));
       dispatch(setHolderData(noHolder()));
@@ -215,7 +219,7 @@ export function useNewRefundPolicyStepScreen() {
       }
       fill(outcome);
     },
-    [dispatch, fill, navigation, setField, store],
+    [clearBeneficiary, dispatch, fill, navigation, setField, store],
   );
 
   return {
