@@ -18,7 +18,11 @@ export function NewRefundFirstStepScreen() {
       contentContainerStyle={styles.content}
       testID="screen-NewRefundFirstStep"
     >
-      <StepProgressBar startAt={T.STEP_START} completed={T.STEP_END} />
+      <StepProgressBar
+        startAt={T.STEP_START}
+        completed={T.STEP_END}
+        accessibilityLabel={T.STEP_NUMBER}
+      />
       <View style={styles.body}>
         <CustomText style={styles.stepNumber}>{T.STEP_NUMBER}</CustomText>
         <CustomText style={styles.title}>{T.TITLE}</CustomText>
@@ -31,7 +35,7 @@ export function NewRefundFirstStepScreen() {
                 key={option.id}
                 accessibilityRole="radio"
                 accessibilityLabel={option.name}
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => view.choose(option)}
                 style={styles.option}
                 testID={`refund-type-${option.id}`}

@@ -9,8 +9,14 @@ import { routeNames } from '@/navigation/routeNames';
 import { NETWORK_ERROR } from '@/services/serviceEnvelope';
 import type { AppDispatch, RootState } from '@/store';
 import { showInformation } from '@/store/toast/reducer';
-import { titleCase } from '@/utils/titleCase';
 import { newRefundIntroTexts as T } from './NewRefundIntroTexts';
+
+/** Every word with a capital first letter and the rest in small letters. */
+const capitalizeWords = (text: string) =>
+  text
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
+    .join(' ');
 
 export function useNewRefundIntroScreen() {
   const dispatch = useDispatch<AppDispatch>();
@@ -46,8 +52,8 @@ export function useNewRefundIntroScreen() {
   return {
     collectiveTitle: InsuranceTypeTexts.TEXTO_SEGURO_COLECTIVO,
     individualTitle: InsuranceTypeTexts.TEXTO_SEGURO_INDIVIDUAL,
-    collectiveExample: titleCase(T.EJEMPLO_POLIZA(collectiveName)),
-    individualExample: titleCase(T.EJEMPLO_POLIZA(individualName)),
+    collectiveExample: capitalizeWords(T.EJEMPLO_POLIZA(collectiveName)),
+    individualExample: capitalizeWords(T.EJEMPLO_POLIZA(individualName)),
     close: navigation.goBack,
     chooseCollective,
     chooseIndividual,

@@ -42,7 +42,11 @@ function PolicyStepForm({ view, handleSubmit }: Props) {
       testID="screen-NewRefundPolicyStep"
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <StepProgressBar startAt={T.STEP_START} completed={T.STEP_END} />
+        <StepProgressBar
+          startAt={T.STEP_START}
+          completed={T.STEP_END}
+          accessibilityLabel={T.STEP_NUMBER}
+        />
         <View style={styles.body}>
           <CustomText style={styles.stepNumber}>{T.STEP_NUMBER}</CustomText>
           <CustomText style={styles.title}>

@@ -18,7 +18,11 @@ export function NewRefundSecondStepScreen() {
       contentContainerStyle={styles.content}
       testID="screen-NewRefundSecondStep"
     >
-      <StepProgressBar startAt={T.STEP_START} completed={T.STEP_END} />
+      <StepProgressBar
+        startAt={T.STEP_START}
+        completed={T.STEP_END}
+        accessibilityLabel={T.STEP_NUMBER}
+      />
       <View style={styles.body}>
         <CustomText style={styles.stepNumber}>{T.STEP_NUMBER}</CustomText>
         <CustomText style={styles.title}>{T.TITLE}</CustomText>
@@ -29,7 +33,7 @@ export function NewRefundSecondStepScreen() {
               key={box.id}
               accessibilityRole="checkbox"
               accessibilityLabel={box.name}
-              accessibilityState={{ checked: box.state }}
+              aria-checked={box.state}
               onPress={() => view.toggle(box.id)}
               style={styles.row}
               testID={`attention-type-${box.id}`}
