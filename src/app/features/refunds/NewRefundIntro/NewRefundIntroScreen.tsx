@@ -29,13 +29,19 @@ function InsuranceCard({
   return (
     <View style={styles.card}>
       <View style={styles.cardHead}>
-        <Picture size={32} />
-        <View>
+        <Picture size={40} />
+        <View style={styles.cardText}>
           <CustomText style={styles.cardTitle}>{title}</CustomText>
           <CustomText style={styles.example}>{example}</CustomText>
         </View>
       </View>
-      <CustomButton type={type} title={title} onPress={onPress} iconoDerecha={<Arrow />} />
+      <CustomButton
+        type={type}
+        title={title}
+        onPress={onPress}
+        iconoDerecha={<Arrow />}
+        additionalStyle={styles.buttonBody}
+      />
     </View>
   );
 }

@@ -26,5 +26,7 @@ export const NewRefundIntroStyles = {
       marginBottom: normalize(12),
     },
     cardHead: { flexDirection: 'row', alignItems: 'center', gap: normalize(12) },
+    cardText: { flex: 1 },
+    buttonBody: { flexDirection: 'row', gap: normalize(8) },
   }),
 };

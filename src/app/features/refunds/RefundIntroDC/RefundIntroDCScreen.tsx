@@ -1,5 +1,5 @@
 // The route `RefundIntroDC`: a broker's or delegate's start, from which each request begins.
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { BUTTON_TYPES } from '@/constants/domain';
@@ -18,12 +18,9 @@ export function RefundIntroDCScreen() {
     >
       <IntroHeader onClose={view.close} />
       <CustomText style={styles.description}>{T.INTRO_DESCRIPTION}</CustomText>
-      <CustomButton
-        type={BUTTON_TYPES.GLOSSY}
-        title={T.INTRO_START}
-        onPress={view.start}
-        containerStyle={styles.start}
-      />
+      <View style={styles.start}>
+        <CustomButton type={BUTTON_TYPES.GLOSSY} title={T.INTRO_START} onPress={view.start} />
+      </View>
     </ScrollView>
   );
 }
