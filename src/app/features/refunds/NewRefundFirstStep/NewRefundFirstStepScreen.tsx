@@ -1,10 +1,8 @@
 // The route `NewRefundFirstStep` ("Paso 2 de 5"): the refund type.
 import { Pressable, ScrollView, View } from 'react-native';
-import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
-import StepProgressBar from '@/components/StepProgressBar';
-import { BUTTON_TYPES } from '@/constants/domain';
 import { refundIcons } from '@/constants/refundIcons';
+import { WizardNextButton, WizardStepFrame } from '../components/WizardStepFrame';
 import { colors } from '@/theme';
 import { refundTypeStepTexts as T } from './NewRefundFirstStepTexts';
 import { NewRefundFirstStepStyles as styles } from './NewRefundFirstStepStyles';
@@ -18,14 +16,12 @@ export function NewRefundFirstStepScreen() {
       contentContainerStyle={styles.content}
       testID="screen-NewRefundFirstStep"
     >
-      <StepProgressBar
-        startAt={T.STEP_START}
-        completed={T.STEP_END}
-        accessibilityLabel={T.STEP_NUMBER}
-      />
-      <View style={styles.body}>
-        <CustomText style={styles.stepNumber}>{T.STEP_NUMBER}</CustomText>
-        <CustomText style={styles.title}>{T.TITLE}</CustomText>
+      <WizardStepFrame
+        stepStart={T.STEP_START}
+        stepEnd={T.STEP_END}
+        stepNumber={T.STEP_NUMBER}
+        title={T.TITLE}
+      >
         <View style={styles.row}>
           {view.options.map((option) => {
             const Picture = refundIcons[option.icon];
@@ -53,14 +49,8 @@ export function NewRefundFirstStepScreen() {
             );
           })}
         </View>
-        <CustomButton
-          type={BUTTON_TYPES.PRIMARY}
-          title={T.CONTINUE}
-          disabled={view.disabled}
-          onPress={view.onContinue}
-          containerStyle={styles.button}
-        />
-      </View>
+        <WizardNextButton title={T.CONTINUE} disabled={view.disabled} onPress={view.onContinue} />
+      </WizardStepFrame>
     </ScrollView>
   );
 }

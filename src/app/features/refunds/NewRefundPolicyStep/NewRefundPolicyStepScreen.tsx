@@ -1,14 +1,12 @@
 // The route `NewRefundPolicyStep` ("Paso 1 de 5"): the policy, the health system and the
 // beneficiary of the request; a broker first types the insured person's RUT.
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { BusyOverlay } from '@/components/BusyOverlay';
-import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { FormField as DropdownField } from '@/components/DropdownFormField';
 import { FormField } from '@/components/FormField';
-import StepProgressBar from '@/components/StepProgressBar';
 import { DEFAULT_KEYBOARD_BEHAVIOR } from '@/constants/appConstants';
-import { BUTTON_TYPES } from '@/constants/domain';
+import { WizardNextButton, WizardStepFrame } from '../components/WizardStepFrame';
 import { Field, newRefundFields as F, reduxForm, type InjectedFormProps } from '@/forms';
 import type { Policy } from '@/store/policy/records';
 import type { HealthSystemEntry } from '@/store/user/records';
@@ -42,16 +40,12 @@ function PolicyStepForm({ view, handleSubmit }: Props) {
       testID="screen-NewRefundPolicyStep"
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <StepProgressBar
-          startAt={T.STEP_START}
-          completed={T.STEP_END}
-          accessibilityLabel={T.STEP_NUMBER}
-        />
-        <View style={styles.body}>
-          <CustomText style={styles.stepNumber}>{T.STEP_NUMBER}</CustomText>
-          <CustomText style={styles.title}>
-            {view.brokerLayout ? T.ENTER_USER_DATA : T.SELECT_POLICY}
-          </CustomText>
+        <WizardStepFrame
+          stepStart={T.STEP_START}
+          stepEnd={T.STEP_END}
+          stepNumber={T.STEP_NUMBER}
+          title={view.brokerLayout ? T.ENTER_USER_DATA : T.SELECT_POLICY}
+        >
           {view.brokerLayout ? (
             <>
               <CustomText style={styles.label}>{T.RUT_TITLE}</CustomText>
@@ -110,16 +104,14 @@ function PolicyStepForm({ view, handleSubmit }: Props) {
                   onOptionPick: view.onBeneficiaryPicked,
                 })}
               />
-              <CustomButton
-                type={BUTTON_TYPES.PRIMARY}
+              <WizardNextButton
                 title={T.CONTINUE}
                 disabled={view.disabled}
                 onPress={handleSubmit(view.onContinue)}
-                containerStyle={styles.button}
               />
             </>
           ) : null}
-        </View>
+        </WizardStepFrame>
       </ScrollView>
       <BusyOverlay visible={view.spinner} text={T.LOADING} testID="holder-search" />
     </KeyboardAvoidingView>

@@ -15,7 +15,8 @@ import { getNewRefundFormValues, startNewRefundForm } from '@/store/refunds/newR
 import { showInformation } from '@/store/toast/reducer';
 import { errorResponse, sessionState, setHolderData } from '@/store/user/actions';
 import { searchHolder, type HolderSearchOutcome } from '@/store/user/holderSearch';
-import type { HealthSystemEntry, UserDetail } from '@/store/user/records';
+import type { HealthSystemEntry } from '@/store/user/records';
+import { noHolderData } from '@/store/user/reducer';
 import { getHolderData, getHolderUser } from '@/store/user/selectors';
 import { rutFormatter, validateRUT } from '@/utils';
 import {
@@ -29,19 +30,6 @@ import {
 export const HOLDER_SEARCH_TIMEOUT_MS = 15000;
 
 const isFormInvalid = isInvalid(F.FORM_NAME);
-
-const noHolder = (): UserDetail => ({
-  isOk: false,
-  rut: '',
-  name: '',
-  surname: '',
-  fullName: '',
-  idPrevision: null,
-  prevision: '',
-  charges: [],
-  contacts: [],
-  bank: {},
-});
 
 /** The RUT as the back end takes it: without the first two dots of the shown form. */
 const rutToSend = (formatted: string) => formatted.replace('.', '').replace('.', '');
@@ -183,7 +171,7 @@ export function useNewRefundPolicyStepScreen() {
       clearBeneficiary();
       dispatch(errorResponse(false));
       dispatch(sessionState(null));
-      dispatch(setHolderData(noHolder()));
+      dispatch(setHolderData(noHolderData()));
       const rut = rutToSend(formatted);
       if (!rut || !validateRUT(rut)) {
         setSpinner(false);

@@ -1,10 +1,8 @@
 // The route `NewRefundSecondStep` ("Paso 3 de 5"): the attention types of the request.
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
-import StepProgressBar from '@/components/StepProgressBar';
-import { BUTTON_TYPES } from '@/constants/domain';
+import { WizardNextButton, WizardStepFrame } from '../components/WizardStepFrame';
 import { colors } from '@/theme';
 import { attentionTypeStepTexts as T } from './NewRefundSecondStepTexts';
 import { NewRefundSecondStepStyles as styles } from './NewRefundSecondStepStyles';
@@ -18,14 +16,12 @@ export function NewRefundSecondStepScreen() {
       contentContainerStyle={styles.content}
       testID="screen-NewRefundSecondStep"
     >
-      <StepProgressBar
-        startAt={T.STEP_START}
-        completed={T.STEP_END}
-        accessibilityLabel={T.STEP_NUMBER}
-      />
-      <View style={styles.body}>
-        <CustomText style={styles.stepNumber}>{T.STEP_NUMBER}</CustomText>
-        <CustomText style={styles.title}>{T.TITLE}</CustomText>
+      <WizardStepFrame
+        stepStart={T.STEP_START}
+        stepEnd={T.STEP_END}
+        stepNumber={T.STEP_NUMBER}
+        title={T.TITLE}
+      >
         <CustomText style={styles.subtitle}>{T.SUBTITLE}</CustomText>
         <View style={styles.list}>
           {view.checkboxes.map((box) => (
@@ -49,14 +45,8 @@ export function NewRefundSecondStepScreen() {
             </Pressable>
           ))}
         </View>
-        <CustomButton
-          type={BUTTON_TYPES.PRIMARY}
-          title={T.CONTINUE}
-          disabled={view.disabled}
-          onPress={view.onContinue}
-          containerStyle={styles.button}
-        />
-      </View>
+        <WizardNextButton title={T.CONTINUE} disabled={view.disabled} onPress={view.onContinue} />
+      </WizardStepFrame>
     </ScrollView>
   );
 }
