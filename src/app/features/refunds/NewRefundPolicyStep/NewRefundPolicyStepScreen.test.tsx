@@ -225,6 +225,47 @@ describe("a broker's search", () => {
     expect(screen.queryByTestId('holder-search')).toBeNull();
   });
 
+  it('tells the broker when 15 s pass without an answer; a late answer still fills', async () => {
+    const store = brokerStore();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    mobileApi.setTestAdapter(async (config) => {
+      const url = String(config.url);
+      if (url.includes('buscarTitular')) await held;
+      const data = url.includes('buscarTitular')
+        ? holderReply('15678432-K', 'Camila')
+        : envelope([policyReply(280001, 'Empresa Uno')]);
+      return { data, status: 200, statusText: '200', headers: {}, config };
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await renderScreen(
+        <NewRefundPolicyStepScreen />,
+        store,
+        fakeNavigation('NewRefundPolicyStep'),
+      );
+      const field = screen.getByLabelText('El RUT del asegurado es:');
+      await fireEvent.changeText(field, '15678432K');
+      await fireEvent(field, 'blur');
+      expect(screen.getByText('Cargando...')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(14999);
+      });
+      expect(store.getState().toast.message).toBe('');
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(store.getState().toast.message).toBe(UNEXPECTED_ERROR);
+      expect(screen.queryByText('Cargando...')).toBeNull();
+      release();
+      await act(async () => new Promise((resolve) => setImmediate(resolve)));
+      await act(async () => new Promise((resolve) => setImmediate(resolve)));
+      expect(values(store).selectedUserName).toBe('Camila Rojas');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('ignores the late reply of an earlier search', async () => {
     const store = brokerStore();
     let releaseFirst = () => undefined as void;
