@@ -2,7 +2,14 @@
 // (refund type) and step 3 (attention types) up to the documents step's route, for an insured
 // person and for a broker who first searches the insured person by RUT.
 import type { Page } from '@playwright/test';
-import { type AppDriver, DEMO_USERS, expect, navigation, test } from './fixtures';
+import {
+  type AppDriver,
+  DEMO_USERS,
+  expect,
+  navigation,
+  type SandboxClient,
+  test,
+} from './fixtures';
 
 const UNKNOWN_RUT = '5126663-3';
 const NO_INFORMATION = 'No se ha Encontrado Información';
@@ -16,9 +23,19 @@ async function startFromRefundsTab(app: AppDriver) {
   await tab.getByText('Realizar un reembolso').first().click();
 }
 
+/** The labels of the refund category's analytics events logged so far. */
+async function refundLabels(sandbox: SandboxClient): Promise<string[]> {
+  const calls = await sandbox.telemetry({ facility: 'analytics', method: 'logEvent' });
+  return calls
+    .map(({ args }) => (args as [string, { event_category?: string; event_label?: string }])[1])
+    .filter((params) => params?.event_category === 'Reembolso')
+    .map((params) => String(params.event_label));
+}
+
 test('an insured person with both insurances goes through the chooser to step 4', async ({
   app,
   page,
+  sandbox,
 }) => {
   await app.signInFast('mixed');
   await startFromRefundsTab(app);
@@ -65,6 +82,14 @@ test('an insured person with both insurances goes through the chooser to step 4'
   await next(page, 'NewRefundSecondStep').click();
 
   await expect.poll(() => app.route()).toBe('NewRefundThirdStep');
+  await expect
+    .poll(() => refundLabels(sandbox))
+    .toEqual([
+      'nuevo reembolso',
+      'tipo de reembolso: Reembolso Ambulatorio',
+      'tipo de atencion: Consultas Médicas',
+      'tipo de atencion: Exámenes Ambulatorios',
+    ]);
   const list = await app.state<{ refunds: { id: number; code: number }[] }>(
     'form',
     'newRefund',
