@@ -24,6 +24,9 @@ test.beforeEach(async ({ app, page }) => {
 
 test.describe('header close button', () => {
   test('on a wizard step it leaves for the refunds tab of Home', async ({ app, page }) => {
+    // Step 1 sends away an insured person it cannot file for: a holder with a policy.
+    await app.signInFast('holder');
+    await expect.poll(() => app.state<string>('policy', 'activePolicy', 'fullName')).toBeTruthy();
     await app.dispatch(navigation.reset('Home', 'NewRefundPolicyStep', 'NewRefundFirstStep'));
     await expect(page.getByTestId('screen-NewRefundFirstStep')).toBeVisible();
 
@@ -38,10 +41,9 @@ test.describe('header close button', () => {
   });
 
   test('in a broker session it lands on RefundIntroDC', async ({ app, page }) => {
-    await app.dispatch(
-      { type: '@@REFUNDS/IS_DC', target: 'isdc', payload: true },
-      navigation.reset('RefundIntroDC', 'NewRefundPolicyStep', 'Summary'),
-    );
+    // A signed-in broker: step 1 checks an insured person's policy, never a broker's.
+    await app.signInFast('broker');
+    await app.dispatch(navigation.reset('RefundIntroDC', 'NewRefundPolicyStep', 'Summary'));
     await expect(page.getByTestId('screen-Summary')).toBeVisible();
 
     await page.getByTestId('header-close').filter({ visible: true }).click();

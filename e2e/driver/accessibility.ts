@@ -36,6 +36,13 @@ export const ALLOWED_BRAND_CONTRAST: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
+    selector: /button-body-Seguro Individual/,
+    foreground: '#ffffff',
+    background: '#e03b31',
+    why: "white labels on the brand red: the new-refund chooser's individual button (4.33:1)",
+  },
+  {
+    rule: 'color-contrast',
     selector: /\.r-1b43r93\b|\.r-8gogt3\b|\.r-1enofrn\b|\.r-cv4lhi\b|button-body-/,
     foreground: '#ef6c00',
     background: '#ffffff',

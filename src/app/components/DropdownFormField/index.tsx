@@ -14,6 +14,8 @@ export interface DropdownFormFieldProps<T = unknown> {
   /** Shown in the closed field in place of the value. */
   label?: string;
   onChange: (value: any) => void;
+  /** Called after `onChange` with the option itself, when the person picks one. */
+  onOptionPick?: (option: T, index: number) => void;
   /** While there is no value, choose the first option. */
   initialize?: boolean;
   itemCount?: number;
@@ -51,6 +53,7 @@ export function DropdownFormField<T>({
   labelExtractor,
   label,
   onChange,
+  onOptionPick,
   initialize = true,
   itemCount,
   containerStyle,
@@ -73,7 +76,10 @@ export function DropdownFormField<T>({
       options={options}
       valueExtractor={valueExtractor}
       labelExtractor={labelExtractor ?? ((option, index) => String(valueExtractor(option, index)))}
-      onChange={(picked) => onChange(picked)}
+      onChange={(picked, index) => {
+        onChange(picked);
+        onOptionPick?.(options[index], index);
+      }}
       renderBase={() => <DropdownBase label={label ?? ''} value={shown} />}
       itemCount={itemCount}
       accessibilityLabel={accessibilityLabel ?? label ?? shown}

@@ -9,6 +9,8 @@ export interface StepProgressBarProps {
   /** Percent of the window width the bar grows to. */
   completed: number;
   duration?: number;
+  /** What a screen reader calls the bar, such as the step it stands for. */
+  accessibilityLabel?: string;
 }
 
 const widthOf = (percent: number) => (percent * WINDOW_WIDTH) / 100;
@@ -18,6 +20,7 @@ export default function StepProgressBar({
   startAt = 0,
   completed,
   duration = 1500,
+  accessibilityLabel,
 }: StepProgressBarProps) {
   const [width] = useState(() => new Animated.Value(widthOf(startAt)));
 
@@ -37,6 +40,7 @@ export default function StepProgressBar({
     <View
       style={styles.row}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: completed }}
     >
       <Animated.View testID="step-progress-filled" style={[styles.filled, { width }]}>

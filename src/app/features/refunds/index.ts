@@ -35,6 +35,7 @@ export {
 } from './components/RefundCard';
 export { RefundResultModal, sharedRefundStyles } from './components/RefundResultModal';
 export { ResultModal } from './components/ResultModal';
+export { NewRefundWizardTexts } from './components/NewRefundWizardTexts';
 export { WizardContinueBar } from './components/WizardContinueBar';
 
 export const refundsScreens: FeatureScreens = {
@@ -69,6 +70,29 @@ export const refundsScreens: FeatureScreens = {
   [routeNames.SavePrescriptionsRefund]: lazyScreen(() =>
     import('./SavePrescriptionsRefund/SavePrescriptionsRefundScreen').then(
       (module) => module.SavePrescriptionsRefundContainer,
+    ),
+  ),
+  [routeNames.NewRefundIntro]: lazyScreen(() =>
+    import('./NewRefundIntro/NewRefundIntroScreen').then(
+      (module) => module.NewRefundIntroContainer,
+    ),
+  ),
+  [routeNames.RefundIntroDC]: lazyScreen(() =>
+    import('./RefundIntroDC/RefundIntroDCScreen').then((module) => module.RefundIntroDCContainer),
+  ),
+  [routeNames.NewRefundPolicyStep]: lazyScreen(() =>
+    import('./NewRefundPolicyStep/NewRefundPolicyStepScreen').then(
+      (module) => module.NewRefundPolicyStepContainer,
+    ),
+  ),
+  [routeNames.NewRefundFirstStep]: lazyScreen(() =>
+    import('./NewRefundFirstStep/NewRefundFirstStepScreen').then(
+      (module) => module.NewRefundFirstStepContainer,
+    ),
+  ),
+  [routeNames.NewRefundSecondStep]: lazyScreen(() =>
+    import('./NewRefundSecondStep/NewRefundSecondStepScreen').then(
+      (module) => module.NewRefundSecondStepContainer,
     ),
   ),
 };

@@ -15,6 +15,8 @@ describe('starting step 1 of the new-refund form', () => {
     store.dispatch(change(FORM_NAME, 'selectedPolicyName', 'G4 policy'));
     store.dispatch(change(FORM_NAME, 'isResumedRefund', true));
     store.dispatch(change(FORM_NAME, 'denuncioOrigen', '900104'));
+    store.dispatch(change(FORM_NAME, 'refundNumber', ['1234']));
+    store.dispatch(change(FORM_NAME, 'providerRut', ['76.123.456-0']));
     store.dispatch(startNewRefundForm({ ...initial, selectedPolicyName: 'other' }));
     expect(getNewRefundFormValues(store.getState())).toEqual({
       ...initial,

@@ -109,8 +109,9 @@ const hasInitialValues = (state: RootState): boolean =>
 
 /**
  * Starts step 1: applies its initial values the first time (while the form holds none; the
- * values the user chose since stay), and always removes the resumed-refund fields, so that a
- * request started here never carries the refund resumed before it.
+ * values the user chose since stay), and always removes the resumed-refund fields and the
+ * voucher lists, so that a request started here never carries the refund resumed before it nor
+ * the vouchers of an earlier request.
  */
 export const startNewRefundForm =
   (initialValues: NewRefundInitialValues) =>
@@ -120,4 +121,13 @@ export const startNewRefundForm =
     }
     dispatch(change(FORM_NAME, IS_RESUMED_REFUND, undefined));
     dispatch(change(FORM_NAME, DENUNCIO_ORIGEN, undefined));
+    dispatch(change(FORM_NAME, REFUND_NUMBER, undefined));
+    dispatch(change(FORM_NAME, PROVIDER_RUT, undefined));
   };
+
+/** Step 3's list of attention types; the voucher lists of an earlier choice go with it. */
+export const writeRefundList = (refundList: SelectedRefundList) => (dispatch: Dispatch<any>) => {
+  dispatch(change(FORM_NAME, REFUND_LIST, refundList));
+  dispatch(change(FORM_NAME, REFUND_NUMBER, undefined));
+  dispatch(change(FORM_NAME, PROVIDER_RUT, undefined));
+};

@@ -6,7 +6,8 @@ import { USER_FETCH_TYPES, USER_SETTER_TYPES } from './types';
 const emptyContact = () => ({ idPersonAddress: null, email: '', phone: null });
 const emptyBank = () => ({ accountType: null, accountNumber: null, id: null });
 
-const emptyDetail = (): UserDetail => ({
+/** A detail record of nobody, as the slice starts. */
+export const emptyDetail = (): UserDetail => ({
   rut: '',
   name: '',
   surname: '',
@@ -18,13 +19,16 @@ const emptyDetail = (): UserDetail => ({
   bank: emptyBank(),
 });
 
+/** The searched holder of a broker before a search has found one. */
+export const noHolderData = (): UserDetail => ({ isOk: false, ...emptyDetail() });
+
 const fields = {
   errorResponse: false,
   isapres: [{ id: null, name: '', image: '' }] as HealthSystemEntry[],
   accountTypes: [{ id: null, name: '' }] as CatalogueEntry[],
   bankList: [{ id: null, name: '' }] as CatalogueEntry[],
   holderUserDetail: null as UserDetail | null,
-  holderdata: { isOk: false, ...emptyDetail() } as UserDetail,
+  holderdata: noHolderData(),
   userDetail: emptyDetail(),
   activeUser: {
     name: '',

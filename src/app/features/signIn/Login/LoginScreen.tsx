@@ -5,7 +5,7 @@ import { ToastBanner } from '@/shell/ToastBanner';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { AppVersion } from './components/AppVersion';
 import { BiometricLoginPanel } from './components/BiometricLoginPanel';
-import { BusyOverlay } from './components/BusyOverlay';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import { LoginBackground } from './components/LoginBackground';
 import {
   LoginCredentialsForm,

@@ -20,7 +20,11 @@ export function BusyOverlay({
       accessibilityLiveRegion="polite"
       accessibilityLabel={text ?? 'Cargando'}
     >
-      <ActivityIndicator size="large" color={colors.white} />
+      <ActivityIndicator
+        size="large"
+        color={colors.white}
+        accessibilityLabel={text ?? 'Cargando'}
+      />
       {text ? <Text style={styles.text}>{text}</Text> : null}
     </View>
   );

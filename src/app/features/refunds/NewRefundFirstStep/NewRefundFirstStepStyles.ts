@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
+import { colors, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '@/theme';
+import { wizardStepStyles } from '../components/wizardStepStyles';
+
+export const NewRefundFirstStepStyles = {
+  ...wizardStepStyles,
+  ...StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      marginTop: normalize(28),
+    },
+    option: { alignItems: 'center', width: normalize(100), minHeight: MIN_TOUCH_SIZE },
+    frame: {
+      width: normalize(84),
+      height: normalize(84),
+      borderRadius: 8,
+      borderWidth: 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.white,
+    },
+    name: {
+      fontFamily: FONT_AZO_MEDIUM,
+      fontSize: normalize(FONT_SIZES.SMALL),
+      color: colors.darkTitle,
+      textAlign: 'center',
+      marginTop: normalize(8),
+    },
+  }),
+};

@@ -1,0 +1,27 @@
+// The refund types step 2 offers: the catalogue's, in key order, dental only for a policy that
+// covers dental care.
+import {
+  dentalRefundTypeId,
+  refundTypes,
+  type PrevisionId,
+  type RefundType,
+  type RefundTypeKey,
+} from '@/constants';
+import type { Coverage } from '@/store/policy/records';
+import { dentalCoverageExist } from '@/store/policy/selectors';
+
+export type RefundTypeOption = RefundType & { id: string };
+
+const KEY_ORDER: RefundTypeKey[] = ['1', '2', '11'];
+
+export function refundTypeOptions(
+  previsionId: PrevisionId,
+  coverages: readonly Coverage[] | null | undefined,
+): RefundTypeOption[] {
+  const catalogue = refundTypes(previsionId);
+  const dental = dentalCoverageExist(coverages);
+  return KEY_ORDER.filter((key) => dental || key !== dentalRefundTypeId).map((key) => ({
+    ...catalogue[key],
+    id: key,
+  }));
+}

@@ -1,0 +1,299 @@
+// First: the clients read the build type when they load.
+import '@/testing/requestTestSetup';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
+import { mobileApi } from '@/services/api';
+import { UNEXPECTED_ERROR } from '@/services/serviceEnvelope';
+import { envelope as wrap } from '@/services/mocks/envelope';
+import { GET_POLICY_CORR_EMP } from '@/store/policy/types';
+import { setActivePolicy } from '@/store/policy/actions';
+import { normalizePolicies } from '@/store/policy/records';
+import { programWide, setIsdc } from '@/store/programWide';
+import { isdc } from '@/store/refunds/actions';
+import { getNewRefundFormValues } from '@/store/refunds/newRefundForm';
+import { setIsapres, sessionState } from '@/store/user/actions';
+import { searchHolder } from '@/store/user/holderSearch';
+import { getHolderUser } from '@/store/user/selectors';
+import { GET_USER_DETAIL, SET_ACTIVE_USER } from '@/store/user/types';
+import { installHttpFake } from '@/testing/httpFake';
+import { fakeNavigation, holderStore, renderScreen } from '../testing/refundScreenKit';
+import { NewRefundPolicyStepScreen } from './NewRefundPolicyStepScreen';
+
+const envelope = (objeto: unknown) => wrap(objeto, '001', 'OK');
+
+const ISAPRES = [
+  { id: 2, name: 'Banmedica', image: '' },
+  { id: 4, name: 'Fonasa', image: 'https://example.test/bono-fonasa.png' },
+];
+const policyReply = (number: number, company: string, cargas: unknown[] = []) => ({
+  idPoliza: number,
+  nroPoliza: number,
+  nroRenovacion: 1,
+  nombrePoliza: 'G3',
+  empresaContratante: company,
+  cargas,
+  coberturas: [{ idCobertura: 1 }],
+});
+const twins = [
+  { rut: '22333444-K', nombre: 'Ana', apellido: 'Díaz' },
+  { rut: '13579246-2', nombre: 'Ana', apellido: 'Díaz' },
+];
+const [FIRST, SECOND] = normalizePolicies([
+  policyReply(280001, 'Empresa Uno'),
+  policyReply(280002, 'Empresa Dos', twins),
+]);
+
+let gateway: ReturnType<typeof installHttpFake>;
+beforeEach(() => {
+  gateway = installHttpFake();
+  setIsdc(false);
+});
+afterEach(() => {
+  gateway.restore();
+  setIsdc(false);
+  programWide.personalInfo = {};
+});
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** The holder store, with the holder's full name. */
+function namedHolderStore(types: string[]) {
+  const store = holderStore(types, { active: false });
+  const detail = { ...store.getState().user.userDetail, fullName: 'Camila Rojas' };
+  store.dispatch({ type: `${GET_USER_DETAIL}_SUCCESS`, target: 'userDetail', payload: detail });
+  store.dispatch({
+    type: SET_ACTIVE_USER,
+    target: 'activeUser',
+    payload: getHolderUser(store.getState()),
+  });
+  return store;
+}
+
+function insuredStore() {
+  const store = namedHolderStore(['200']);
+  store.dispatch({
+    type: `${GET_POLICY_CORR_EMP}_SUCCESS`,
+    target: 'userPolicies',
+    payload: [FIRST, SECOND],
+  });
+  store.dispatch(setActivePolicy(FIRST));
+  store.dispatch(setIsapres(ISAPRES));
+  return store;
+}
+
+const values = (store: ReturnType<typeof holderStore>) => getNewRefundFormValues(store.getState());
+const continueButton = () => screen.getByRole('button', { name: 'Siguiente' });
+const pick = async (field: string, label: string, index = 0) => {
+  await fireEvent.press(screen.getByTestId(`dropdown-${field}`));
+  await fireEvent.press(screen.getAllByRole('button', { name: label })[index]);
+};
+
+describe('step 1 for an insured person', () => {
+  it('opens with the three choices filled and goes on with the policy and health system', async () => {
+    const store = insuredStore();
+    const nav = fakeNavigation('NewRefundPolicyStep');
+    await renderScreen(<NewRefundPolicyStepScreen />, store, nav);
+    await settle();
+    expect(values(store)).toMatchObject({
+      selectedPolicyName: FIRST.fullName,
+      previsionName: 'Banmedica',
+      selectedUserName: store.getState().user.activeUser.fullName,
+      refundList: [],
+    });
+    expect(continueButton()).toBeEnabled();
+    await fireEvent.press(continueButton());
+    expect(nav.navigated).toEqual([
+      {
+        routeName: 'NewRefundFirstStep',
+        params: {
+          stepNumber: 2,
+          prevision: { id: 2, name: 'Banmedica', type: 'ONLINE' },
+          selectedPolicy: FIRST,
+        },
+      },
+    ]);
+  });
+
+  it('a new policy empties the beneficiary and becomes the active policy', async () => {
+    const store = insuredStore();
+    await renderScreen(<NewRefundPolicyStepScreen />, store, fakeNavigation('NewRefundPolicyStep'));
+    await settle();
+    await pick('selectedPolicyName', SECOND.fullName);
+    expect(store.getState().policy.activePolicy).toBe(SECOND);
+    expect(values(store).selectedPolicy).toBe(SECOND);
+    expect(values(store).selectedUser).toBeNull();
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it('picks a beneficiary by the person: two of one name are two choices', async () => {
+    const store = insuredStore();
+    await renderScreen(<NewRefundPolicyStepScreen />, store, fakeNavigation('NewRefundPolicyStep'));
+    await settle();
+    await pick('selectedPolicyName', SECOND.fullName);
+    await pick('selectedUserName', 'Ana Díaz', 1);
+    expect(values(store).selectedUser).toMatchObject({ rut: '13579246-2' });
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it('a health system writes the catalogue entry with its voucher picture', async () => {
+    const store = insuredStore();
+    await renderScreen(<NewRefundPolicyStepScreen />, store, fakeNavigation('NewRefundPolicyStep'));
+    await settle();
+    await pick('previsionName', 'Fonasa');
+    expect(values(store).prevision).toEqual({
+      id: 4,
+      name: 'Fonasa',
+      type: 'ONLINE',
+      image: 'https://example.test/bono-fonasa.png',
+    });
+  });
+
+  it.each([
+    ['without an active policy', false, null, UNEXPECTED_ERROR],
+    ['after a lost connection', true, 'NETWORK_ERROR', ''],
+  ])('leaves the step %s', async (_name, withPolicy, state, toast) => {
+    const store = withPolicy ? insuredStore() : holderStore(['200']);
+    store.dispatch(sessionState(state));
+    const nav = fakeNavigation('NewRefundPolicyStep');
+    const goBack = jest.fn();
+    nav.navigation.goBack = goBack;
+    await renderScreen(<NewRefundPolicyStepScreen />, store, nav);
+    await settle();
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.sessionState).toBeNull();
+    expect(store.getState().toast.message).toBe(toast);
+  });
+});
+
+const BROKER = { rut: '9876543-3', cod: 4 };
+const holderReply = (rut: string, nombre: string) =>
+  envelope({ rut, nombre, apellido: 'Rojas', idPrevision: 4, prevision: 'Fonasa', cargas: [] });
+
+function brokerStore() {
+  const store = holderStore([], { active: false });
+  setIsdc(true);
+  programWide.personalInfo = BROKER;
+  store.dispatch(isdc(true));
+  store.dispatch(setIsapres(ISAPRES));
+  return store;
+}
+
+describe("a broker's search", () => {
+  const typeRut = async (text: string) => {
+    const field = screen.getByLabelText('El RUT del asegurado es:');
+    await fireEvent.changeText(field, text);
+    await fireEvent(field, 'blur');
+    await settle();
+  };
+
+  it('fills the pickers with the insured person and the first policy', async () => {
+    gateway.answer(
+      {
+        method: 'get',
+        path: '/buscarTitularPorRutFull/15678432-K',
+        reply: { data: holderReply('15678432-K', 'Camila') },
+      },
+      {
+        method: 'get',
+        path: '/listarPorRutTitularCorrEmpresa/15678432-K/9876543-3/4',
+        reply: { data: envelope([policyReply(280001, 'Empresa Uno')]) },
+      },
+    );
+    const store = brokerStore();
+    await renderScreen(<NewRefundPolicyStepScreen />, store, fakeNavigation('NewRefundPolicyStep'));
+    expect(screen.queryByText('Mi póliza es')).toBeNull();
+    await typeRut('15678432K');
+    expect(values(store)).toMatchObject({
+      rut_asegurado: '15.678.432-K',
+      selectedPolicyName: FIRST.fullName,
+      selectedUserName: 'Camila Rojas',
+      selectedUser: { rut: '15678432-K' },
+    });
+    expect(screen.getByText('Mi póliza es')).toBeTruthy();
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['an invalid RUT', '15678432-1'],
+    ['nothing', ''],
+  ])('sends nothing for %s and keeps the pickers hidden', async (_name, text) => {
+    const store = brokerStore();
+    await renderScreen(<NewRefundPolicyStepScreen />, store, fakeNavigation('NewRefundPolicyStep'));
+    await typeRut(text);
+    expect(gateway.requests).toHaveLength(0);
+    expect(screen.queryByText('Mi póliza es')).toBeNull();
+    expect(screen.queryByTestId('holder-search')).toBeNull();
+  });
+
+  it('tells the broker when 15 s pass without an answer; a late answer still fills', async () => {
+    const store = brokerStore();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    mobileApi.setTestAdapter(async (config) => {
+      const url = String(config.url);
+      if (url.includes('buscarTitular')) await held;
+      const data = url.includes('buscarTitular')
+        ? holderReply('15678432-K', 'Camila')
+        : envelope([policyReply(280001, 'Empresa Uno')]);
+      return { data, status: 200, statusText: '200', headers: {}, config };
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await renderScreen(
+        <NewRefundPolicyStepScreen />,
+        store,
+        fakeNavigation('NewRefundPolicyStep'),
+      );
+      const field = screen.getByLabelText('El RUT del asegurado es:');
+      await fireEvent.changeText(field, '15678432K');
+      await fireEvent(field, 'blur');
+      expect(screen.getByText('Cargando...')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(14999);
+      });
+      expect(store.getState().toast.message).toBe('');
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(store.getState().toast.message).toBe(UNEXPECTED_ERROR);
+      expect(screen.queryByText('Cargando...')).toBeNull();
+      release();
+      await act(async () => new Promise((resolve) => setImmediate(resolve)));
+      await act(async () => new Promise((resolve) => setImmediate(resolve)));
+      expect(values(store).selectedUserName).toBe('Camila Rojas');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('ignores the late reply of an earlier search', async () => {
+    const store = brokerStore();
+    let releaseFirst = () => undefined as void;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    const adapter: AxiosAdapter = async (config) => {
+      const url = String(config.url);
+      const first = url.includes('11222333-9');
+      if (first) await firstHeld;
+      const rut = first ? '11222333-9' : '15678432-K';
+      const data = url.includes('buscarTitular')
+        ? holderReply(rut, first ? 'Valentina' : 'Camila')
+        : envelope([policyReply(first ? 290001 : 280001, first ? 'Otra' : 'Empresa Uno')]);
+      return { data, status: 200, statusText: '200', headers: {}, config };
+    };
+    mobileApi.setTestAdapter(adapter);
+    let current = 1;
+    const earlier = store.dispatch(
+      searchHolder({ rut: '11222333-9', rutSolicitante: BROKER.rut, tipo: 4 }, () => current === 1),
+    );
+    current = 2;
+    const later = await store.dispatch(
+      searchHolder({ rut: '15678432-K', rutSolicitante: BROKER.rut, tipo: 4 }, () => current === 2),
+    );
+    releaseFirst();
+    expect(await earlier).toEqual({ kind: 'stale' });
+    expect(later.kind).toBe('found');
+    const { user, policy } = store.getState();
+    expect(user.holderdata.rut).toBe('15678432-K');
+    expect(policy.userPolicies.map(({ number }) => number)).toEqual([280001]);
+  });
+});
