@@ -13,6 +13,7 @@ import { firestoreReducer } from './firestore/reducer';
 import { fraccionClientsReducer } from './fraccionClients/reducer';
 import { fraccionProductsReducer } from './fraccionProducts/reducer';
 import { globalModalReducer } from './globalModal/reducer';
+import { googleApiReducer } from './googleApi/reducer';
 import { loginReducer } from './login/reducer';
 import {
   addressesReducer,
@@ -20,7 +21,6 @@ import {
   fraccionDiscountsReducer,
   fraccionOrdersReducer,
   fraccionReducer,
-  googleApiReducer,
   savedDocumentsReducer,
 } from './placeholders/featureSlices';
 import { policyReducer } from './policy/reducer';

@@ -5,7 +5,6 @@ import { createInitialStateReducer } from './createSliceReducer';
 // them.
 const pharmacySlice = { resetOnLogout: true };
 
-export const googleApiReducer = createInitialStateReducer<Record<string, unknown>>({});
 export const savedDocumentsReducer = createInitialStateReducer<Record<string, unknown>>({});
 export const fraccionReducer = createInitialStateReducer<Record<string, unknown>>(
   {},
