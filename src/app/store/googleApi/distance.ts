@@ -10,7 +10,9 @@ export function distanceKm(place: LatLng, user: LatLng): number {
   const dLng = toRadians(user.longitude - place.longitude);
   const a =
     Math.sin(dLat / 2) ** 2 +
-    Math.cos(toRadians(place.latitude)) * Math.cos(toRadians(user.latitude)) * Math.sin(dLng / 2) ** 2;
+    Math.cos(toRadians(place.latitude)) *
+      Math.cos(toRadians(user.latitude)) *
+      Math.sin(dLng / 2) ** 2;
   return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 

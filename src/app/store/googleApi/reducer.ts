@@ -63,7 +63,10 @@ export function googleApiReducer(
     case SET_SELECTED_PLACE:
       return {
         ...state,
-        places: state.places.map((pin) => ({ ...pin, selected: pin.placeId === act.payload.placeId })),
+        places: state.places.map((pin) => ({
+          ...pin,
+          selected: pin.placeId === act.payload.placeId,
+        })),
         updateCounter: state.updateCounter + 1,
         loadingList: true,
       };

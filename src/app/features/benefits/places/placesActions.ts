@@ -32,7 +32,11 @@ let latestDetails = 0;
 export const resetBenefits = () => ({ type: RESET_BENEFITS }) as const;
 
 export const fetchPlaces =
-  (center: PlacesCenter, userLocation: LatLng | null, placeTypeID: number): AppThunk<Promise<void>> =>
+  (
+    center: PlacesCenter,
+    userLocation: LatLng | null,
+    placeTypeID: number,
+  ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const search = ++latestSearch;
     dispatch({ type: SET_PLACE_TYPE_ID, payload: { placeTypeID } });
