@@ -94,7 +94,14 @@ function LeafletMapView({
     mapRef,
     () => ({
       animateToRegion(region, durationMs) {
-        map?.flyToBounds(boundsOf(region), { duration: durationMs / 1000 });
+        if (!map) return;
+        const bounds = boundsOf(region);
+        const same =
+          map.getCenter().distanceTo(bounds.getCenter()) < 0.01 &&
+          Math.abs(map.getBoundsZoom(bounds) - map.getZoom()) < 1e-6;
+        // A flight to where the map already is would not end with a report; say it ended.
+        if (same) map.fire('moveend');
+        else map.flyToBounds(bounds, { duration: durationMs / 1000 });
       },
     }),
     [map],

@@ -20,8 +20,9 @@ export function createTimedApi(settings: TimedClientSettings, timeoutMs: number)
   });
   const realGet = client.get.bind(client);
   const timedGet: HttpClient['get'] = (url, params, options) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<ApiResponse>((resolve) => {
-      setTimeout(
+      timer = setTimeout(
         () =>
           resolve({
             ok: false,
@@ -36,7 +37,12 @@ export function createTimedApi(settings: TimedClientSettings, timeoutMs: number)
         timeoutMs,
       );
     });
-    return Promise.race([realGet(url, params, options), timedOut]);
+    const real = realGet(url, params, options).then((reply) => {
+      // The race is decided: a timer left running would settle nothing.
+      clearTimeout(timer);
+      return reply;
+    });
+    return Promise.race([real, timedOut]);
   };
   client.get = timedGet;
   return client;

@@ -29,7 +29,12 @@ export const placeKeyword = (placeTypeID: unknown): string =>
 let latestSearch = 0;
 let latestDetails = 0;
 
-export const resetBenefits = () => ({ type: RESET_BENEFITS }) as const;
+/** Back to the initial slice; replies still on their way are dropped (the map has closed). */
+export const resetBenefits = () => {
+  latestSearch += 1;
+  latestDetails += 1;
+  return { type: RESET_BENEFITS } as const;
+};
 
 export const fetchPlaces =
   (
