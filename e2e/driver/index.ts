@@ -349,12 +349,7 @@ export class AppDriver {
   async dragSheet(dy: number): Promise<void> {
     const box = await this.page.getByTestId('scrollableList').boundingBox();
     if (!box) throw new Error('no places sheet on the page');
-    const [x, y] = [box.x + box.width / 2, box.y + 10];
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x, y + dy / 2, { steps: 5 });
-    await this.page.mouse.move(x, y + dy, { steps: 5 });
-    await this.page.mouse.up();
+    await this.dragBy(box.x + box.width / 2, box.y + 10, 0, dy);
     // The sheet settles in half a second.
     await this.page.waitForTimeout(700);
   }
@@ -363,7 +358,11 @@ export class AppDriver {
   async dragMap(dx: number, dy: number): Promise<void> {
     const box = await this.page.getByTestId('map').boundingBox();
     if (!box) throw new Error('no map on the page');
-    const [x, y] = [box.x + box.width / 2, box.y + box.height * 0.3];
+    await this.dragBy(box.x + box.width / 2, box.y + box.height * 0.3, dx, dy);
+  }
+
+  /** A mouse drag from (x, y) by (dx, dy), in a few steps as a hand moves. */
+  private async dragBy(x: number, y: number, dx: number, dy: number): Promise<void> {
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
     await this.page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
