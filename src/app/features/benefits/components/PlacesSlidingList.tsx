@@ -38,7 +38,13 @@ type SheetAction = 'iddle' | 'swipe-up';
  */
 export function createSheetDrag(positionTop: number) {
   const pan = new Animated.ValueXY({ x: 0, y: 0 });
-  const state = { action: 'iddle' as SheetAction, animating: false, y: 0, resting: 0 };
+  const state = {
+    action: 'iddle' as SheetAction,
+    animating: false,
+    y: 0,
+    resting: 0,
+    top: positionTop,
+  };
 
   const animateTo = (toValue: number, done: () => void) =>
     Animated.timing(pan.y, { toValue, duration: 500, useNativeDriver: false }).start(done);
@@ -47,14 +53,14 @@ export function createSheetDrag(positionTop: number) {
     if (state.animating) return;
     state.animating = true;
     if (state.action === 'iddle') {
-      animateTo(-positionTop, () => {
-        state.resting = -positionTop;
+      animateTo(-state.top, () => {
+        state.resting = -state.top;
         state.animating = false;
         state.action = 'swipe-up';
       });
     } else {
       animateTo(0, () => {
-        state.resting = -positionTop;
+        state.resting = -state.top;
         state.animating = false;
       });
     }
@@ -63,7 +69,7 @@ export function createSheetDrag(positionTop: number) {
   const moveListToBottom = () => {
     if (state.animating) return;
     state.animating = true;
-    animateTo(positionTop, () => {
+    animateTo(state.top, () => {
       state.resting = 0;
       pan.flattenOffset();
       state.animating = false;
@@ -117,6 +123,8 @@ export function createSheetDrag(positionTop: number) {
     responder,
     handleResponder,
     state,
+    startDrag,
+    release,
     moveListToTop,
     moveListToBottom,
     /** Follows the sheet's position; returns the unsubscribe. */
@@ -126,6 +134,13 @@ export function createSheetDrag(positionTop: number) {
         state.y = value;
       });
       return () => pan.y.removeListener(id);
+    },
+    /**
+     * Raised, the sheet stops at the top of the screen's area (under the header it would lose
+     * its handle): `restingTop` is where its top edge lies at rest.
+     */
+    fitTop(restingTop: number) {
+      if (restingTop > 0) state.top = Math.min(positionTop, restingTop);
     },
     /** A row press on a raised sheet lowers it, so the map shows the chosen pin. */
     lowerForSelection() {
@@ -223,6 +238,7 @@ export function PlacesSlidingList({ parentComponent, style, testID }: PlacesSlid
       testID={testID}
       style={[styles.sheet, { height: usableHeight, transform: [{ translateY: pan.y }] }, style]}
       {...responder.panHandlers}
+      onLayout={(event) => drag.fitTop(event.nativeEvent.layout.y)}
     >
       <View
         style={styles.handleArea}
