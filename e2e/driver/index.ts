@@ -344,6 +344,42 @@ export class AppDriver {
 
   // The browser around the app
 
+  /** The browser lets the app read this position (the default centre of the map unless told). */
+  async allowPosition(latitude = -33.4378394, longitude = -70.6526736): Promise<void> {
+    await this.page.context().setGeolocation({ latitude, longitude });
+    await this.page.context().grantPermissions(['geolocation']);
+  }
+
+  /** The browser refuses the position to the app. */
+  async denyPosition(): Promise<void> {
+    await this.page.context().clearPermissions();
+  }
+
+  /** Drags the places sheet of the map by its handle, `dy` pixels (up when negative). */
+  async dragSheet(dy: number): Promise<void> {
+    const box = await this.page.getByTestId('scrollableList').boundingBox();
+    if (!box) throw new Error('no places sheet on the page');
+    await this.dragBy(box.x + box.width / 2, box.y + 10, 0, dy);
+    // The sheet settles in half a second.
+    await this.page.waitForTimeout(700);
+  }
+
+  /** Drags the map by hand by (dx, dy) pixels from its upper part (above the places sheet). */
+  async dragMap(dx: number, dy: number): Promise<void> {
+    const box = await this.page.getByTestId('map').boundingBox();
+    if (!box) throw new Error('no map on the page');
+    await this.dragBy(box.x + box.width / 2, box.y + box.height * 0.3, dx, dy);
+  }
+
+  /** A mouse drag from (x, y) by (dx, dy), in a few steps as a hand moves. */
+  private async dragBy(x: number, y: number, dx: number, dy: number): Promise<void> {
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
+    await this.page.mouse.move(x + dx, y + dy, { steps: 5 });
+    await this.page.mouse.up();
+  }
+
   /** Refuses every request of this page (and of the tabs it opens) to hosts off this machine, so
    * a journey that opens outside links stays offline; the links are still captured. */
   async blockOutsideNetwork(): Promise<void> {

@@ -5,7 +5,7 @@ import type { APIRequestContext, APIResponse } from '@playwright/test';
 import type { RefundRecord } from '../../src/app/services/mocks/fixtures';
 import type { FaultSpec, QueuedFault } from '../../sandbox/faults';
 import type { LoggedRequest } from '../../sandbox/requestLog';
-import type { TelemetryRecord } from '../../sandbox/routes/cloud';
+import type { RealtimeAppend, TelemetryRecord } from '../../sandbox/routes/cloud';
 import type { InboxMessageSpec } from '../../sandbox/routes/pushMessages';
 import type { SandboxData } from '../../sandbox/state';
 
@@ -191,6 +191,18 @@ export class SandboxClient {
 
   async clearTelemetry(): Promise<void> {
     await this.call('delete', 'cloud/telemetry');
+  }
+
+  /** Records appended to the realtime database, those under `path` when given. */
+  realtimeAppends(path?: string): Promise<RealtimeAppend[]> {
+    return this.json('get', withQuery('cloud/rtdb', { path }));
+  }
+
+  // Places web service
+
+  /** Its switches: `empty` makes every search find nothing, `delayMs` holds every reply back. */
+  async setPlaces(switches: { empty?: boolean; delayMs?: number }): Promise<void> {
+    await this.seed({ places: switches });
   }
 
   // Sessions and notifications

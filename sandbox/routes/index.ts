@@ -10,6 +10,7 @@ import placesRoutes from './places';
 import { pushMessageRoutes } from './pushMessages';
 import { pushChannelRoutes } from './sessionGuard';
 import tbankRoutes from './tbank';
+import tileRoutes from './tiles';
 
 /**
  * The request families of the app's `.env`, each a Fastify plugin mounted under its prefix.
@@ -35,4 +36,6 @@ export const ROUTE_FAMILIES: readonly { prefix: string; plugin: FastifyPluginAsy
   { prefix: '/helpdesk', plugin: helpdeskRoutes },
   // Pictures that replies link to (the partner pharmacy's product pictures).
   { prefix: '/media', plugin: mediaRoutes },
+  // Plain offline tiles of the browser's map.
+  { prefix: '/tiles', plugin: tileRoutes },
 ];

@@ -85,3 +85,7 @@ export const placesBaseUrl = (): string =>
 /** Where the browser implementations of the cloud facilities talk to. */
 export const cloudSandboxUrl = (): string =>
   process.env.EXPO_PUBLIC_CLOUD_SANDBOX_URL ?? 'http://127.0.0.1:4010/cloud';
+
+/** Where the browser's map takes its tiles ({z}/{x}/{y}); the sandbox serves plain ones. */
+export const mapTilesUrl = (): string =>
+  process.env.EXPO_PUBLIC_MAP_TILES_URL ?? 'http://127.0.0.1:4010/tiles/{z}/{x}/{y}.png';

@@ -14,13 +14,13 @@ import { fraccionReducer } from './fraccion/reducer';
 import { fraccionClientsReducer } from './fraccionClients/reducer';
 import { fraccionProductsReducer } from './fraccionProducts/reducer';
 import { globalModalReducer } from './globalModal/reducer';
+import { googleApiReducer } from './googleApi/reducer';
 import { loginReducer } from './login/reducer';
 import {
   addressesReducer,
   checklistReducer,
   fraccionDiscountsReducer,
   fraccionOrdersReducer,
-  googleApiReducer,
 } from './placeholders/featureSlices';
 import { policyReducer } from './policy/reducer';
 import { onlineRefundsReducer, refundsReducer } from './refunds/reducer';

@@ -32,6 +32,14 @@ import { createFakeHardwareBack, hardwareBack, setHardwareBack } from '@/platfor
 import { createMemoryHelpDesk, resetZendeskModule, setZendeskModule } from '@/platform/helpDesk';
 import { createFakeKeyboard, keyboard, setKeyboard } from '@/platform/keyboard';
 import { createMemoryLinking, resetLinking, setLinking } from '@/platform/linking';
+import {
+  createMemoryLocation,
+  resetLocation,
+  setLocation,
+  type PositionReading,
+} from '@/platform/location';
+import { createMemoryMap, resetMapView, setMapView } from '@/platform/map';
+import { createMemoryMapApps, resetMapApps, setMapApps } from '@/platform/mapApps';
 import { protectedApps, setProtectedApps, type ProtectedAppsTexts } from '@/platform/protectedApps';
 import { createFakePush, setPush, type RemoteMessage } from '@/platform/push';
 import { createMemoryRealtimeDb, setRealtimeDb } from '@/platform/realtimeDb';
@@ -65,6 +73,8 @@ export interface PlatformFakeOptions {
   helpDesk?: { offline?: boolean; autoAnswer?: boolean };
   /** The app state reported at first. */
   appState?: string;
+  /** Whether the position may be read (yes unless told) and what a reading gives. */
+  location?: { granted?: boolean; reading?: PositionReading };
   /** The random bytes of the credential cipher (a fixed fill unless given). */
   randomBytes?: (count: number) => Uint8Array;
 }
@@ -93,6 +103,9 @@ export function installPlatformFakes(options: PlatformFakeOptions = {}) {
     helpDesk: createMemoryHelpDesk(options.helpDesk),
     keyboard: createFakeKeyboard(),
     linking: createMemoryLinking(),
+    location: createMemoryLocation(options.location),
+    map: createMemoryMap(),
+    mapApps: createMemoryMapApps(),
     plain: createMemoryKeyValueStorage(),
     protectedApps: createMemoryProtectedApps(),
     push: createFakePush(options.initialNotification ?? null),
@@ -116,6 +129,9 @@ export function installPlatformFakes(options: PlatformFakeOptions = {}) {
   setZendeskModule(fakes.helpDesk);
   setKeyboard(fakes.keyboard);
   setLinking(fakes.linking);
+  setLocation(fakes.location);
+  setMapView(fakes.map.Component);
+  setMapApps(fakes.mapApps);
   setKeyValueStorage(fakes.plain);
   setProtectedApps(fakes.protectedApps);
   setPush(fakes.push);
@@ -155,6 +171,9 @@ export function resetPlatformFakes(): void {
   resetZendeskModule();
   setKeyboard(platformKeyboard);
   resetLinking();
+  resetLocation();
+  resetMapView();
+  resetMapApps();
   resetStorage();
   setProtectedApps(platformProtectedApps);
   setPush(null);

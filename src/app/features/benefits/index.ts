@@ -1,5 +1,5 @@
 // Benefits and nearby places: the benefits list (for signed-in users and for visitors) and a
-// discount's detail. Other modules reach this feature only through this file.
+// discount's detail, and the map of nearby partner places. Other modules reach this feature only through this file.
 import { type FeatureScreens, lazyScreen } from '@/navigation/lazyScreen';
 import { routeNames } from '@/navigation/routeNames';
 
@@ -14,5 +14,8 @@ export const benefitsScreens: FeatureScreens = {
     import('./BenefitDetails/BenefitDetailsScreen').then(
       (module) => module.BenefitDetailsContainer,
     ),
+  ),
+  [routeNames.CloseBenefits]: lazyScreen(() =>
+    import('./CloseBenefits/CloseBenefitsScreen').then((module) => module.CloseBenefitsContainer),
   ),
 };

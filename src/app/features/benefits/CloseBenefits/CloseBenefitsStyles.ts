@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '@/theme';
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
+  map: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  centerButton: { position: 'absolute', bottom: '37%', right: '3%' },
+  searchRow: {
+    position: 'absolute',
+    bottom: '37%',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  sheet: { top: '65%' },
+});

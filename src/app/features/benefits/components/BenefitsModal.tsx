@@ -1,0 +1,144 @@
+// The region and commune filter of the map: full screen, two pickers and "Aplicar filtro". The
+// choice stays while the map screen lives, also when the filter is closed and opened again.
+import { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { CustomButton } from '@/components/CustomButton';
+import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
+import { DropdownBase } from '@/components/DropdownBase';
+import { DropdownPicker } from '@/components/DropdownPicker';
+import { useDialogBack } from '@/components/useDialogBack';
+import { BUTTON_TYPES } from '@/constants/domain';
+import { changeBenefitsModalVisibility } from '@/store/benefits/reducer';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import type { Commune, Region } from '../CloseBenefits/chileLocations';
+import { CHILE_LOCATIONS } from '../CloseBenefits/closeBenefitsConstants';
+import {
+  APPLY_FILTER,
+  CLOSE_LABEL,
+  COMMUNE_TITLE,
+  FILTER_TITLE,
+  REGION_TITLE,
+} from './BenefitsModalTexts';
+import { CrossIcon } from './drawings';
+
+interface PickerItem<T> {
+  label: string;
+  value: T;
+  key: string;
+}
+
+export const createPickerItem = <T extends { name: string; id: string | number }>(
+  record: T,
+): PickerItem<T> => ({ label: record.name, value: record, key: String(record.id) });
+
+export const getRegions = () => CHILE_LOCATIONS.regions.map(createPickerItem);
+export const getCommunes = (region: Region) => region.communes.map(createPickerItem);
+
+const labelOf = <T,>(item: PickerItem<T>) => item.label;
+const keyOf = <T,>(item: PickerItem<T>) => item.key;
+
+export function BenefitsModal({ onApply }: { onApply(commune: Commune): void }) {
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector((state) => state.benefits.benefitsModalVisible);
+  const [region, setRegion] = useState<Region>(CHILE_LOCATIONS.regions[0]);
+  const [commune, setCommune] = useState<Commune>(CHILE_LOCATIONS.regions[0].communes[0]);
+  const close = () => dispatch(changeBenefitsModalVisibility(false));
+  // The system back button (and Escape in the browser) closes the filter, keeping the choice.
+  useDialogBack(visible, close);
+  const regions = getRegions();
+  const communes = getCommunes(region);
+
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent={false}
+      aria-label={FILTER_TITLE}
+      // In the browser the back facility brings Escape; the window's own Escape would repeat it.
+      onRequestClose={Platform.OS === 'web' ? undefined : close}
+    >
+      <View style={styles.screen} testID="benefits-filter">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={CLOSE_LABEL}
+          onPress={close}
+          style={styles.close}
+        >
+          <CrossIcon />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          {FILTER_TITLE}
+        </Text>
+        <Text style={styles.section}>{REGION_TITLE}</Text>
+        <DropdownPicker<PickerItem<Region>>
+          value={String(region.id)}
+          options={regions}
+          valueExtractor={keyOf}
+          labelExtractor={labelOf}
+          onChange={(_key, index) => {
+            const chosen = regions[index].value;
+            setRegion(chosen);
+            setCommune(chosen.communes[0]);
+          }}
+          renderBase={() => <DropdownBase value={region.name} />}
+          accessibilityLabel={`${REGION_TITLE}: ${region.name}`}
+          testID="filter-region"
+          itemCount={6}
+          selectedItemColor={colors.darkOrange}
+        />
+        <Text style={styles.section}>{COMMUNE_TITLE}</Text>
+        <DropdownPicker<PickerItem<Commune>>
+          value={commune.id}
+          options={communes}
+          valueExtractor={keyOf}
+          labelExtractor={labelOf}
+          onChange={(_key, index) => setCommune(communes[index].value)}
+          renderBase={() => <DropdownBase value={commune.name} />}
+          accessibilityLabel={`${COMMUNE_TITLE}: ${commune.name}`}
+          testID="filter-commune"
+          itemCount={6}
+          selectedItemColor={colors.darkOrange}
+        />
+        <View style={styles.spacer} />
+        <CustomButton
+          type={BUTTON_TYPES.PRIMARY}
+          title={APPLY_FILTER}
+          onPress={() => onApply(commune)}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+    paddingHorizontal: normalize(20),
+    paddingTop: normalize(12),
+    paddingBottom: '5%',
+  },
+  close: {
+    alignSelf: 'flex-end',
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    textAlign: 'center',
+    fontFamily: FONT_AZO_BOLD,
+    fontSize: FONT_SIZES.LARGE,
+    color: colors.textoOscuro,
+    marginBottom: normalize(16),
+  },
+  section: {
+    fontFamily: FONT_AZO_BOLD,
+    fontSize: FONT_SIZES.MEDIUM,
+    color: colors.textoOscuro,
+    marginTop: normalize(16),
+    marginBottom: normalize(8),
+  },
+  spacer: { flex: 1 },
+});

@@ -1,0 +1,9 @@
+// The browser: the directions page of a maps site in a new tab.
+import { openLink } from '@/platform/linking';
+import { directionsAddresses, type MapAppsFacility } from './index';
+
+export const platformMapApps: MapAppsFacility = {
+  showDirections(request) {
+    void openLink(directionsAddresses(request)['Google Maps']);
+  },
+};
