@@ -44,20 +44,11 @@ import {
 import type { RootState } from '@/store/rootReducer';
 import { extractFirstName } from '@/utils/stringUtils';
 import { titleCase } from '@/utils/titleCase';
-import type { InsuranceDocument } from '../components/homeCards';
 import { homeConstants } from '../homeConstants';
+import { orderInsurances } from './orderInsurances';
 import { revisarTerminosCondiciones } from './revisarTerminosCondiciones';
 
-const { INSURANCE_COLLECTION, ORDEN, QUIET_PERIOD_MS, VALOR_NO_CARGADO, MAX_REFUNDS } =
-  homeConstants;
-
-/** The active insurances in carousel order (by `orderItem`). */
-export function orderInsurances(collection: unknown): InsuranceDocument[] {
-  if (!Array.isArray(collection)) return [];
-  return [...(collection as InsuranceDocument[])]
-    .sort((a, b) => (Number(a.orderItem) < Number(b.orderItem) ? ORDEN.antes : ORDEN.despues))
-    .filter((insurance) => insurance.active === true);
-}
+const { INSURANCE_COLLECTION, QUIET_PERIOD_MS, VALOR_NO_CARGADO, MAX_REFUNDS } = homeConstants;
 
 const firstInfoRut = (state: RootState) => {
   const list = buscarInformacionAsegurado(state) as { rut?: string }[] | undefined;

@@ -17,15 +17,33 @@ export interface BannerDisplayInput {
 const asDate = (value: unknown): Date =>
   value instanceof Date ? new Date(value.getTime()) : new Date(String(value));
 
-/** The local calendar day of an instant, counted from 1970-01-01. */
-const localDayNumber = (date: Date) =>
-  Math.floor((date.getTime() - date.getTimezoneOffset() * 60000) / DAY_MS);
+/** The device's time zone: minutes behind UTC at an instant (as `getTimezoneOffset`). */
+export interface TimeZone {
+  offsetMinutes(instant: number): number;
+}
 
-const plusLocalDays = (date: Date, days: number) => {
-  const moved = new Date(date.getTime());
-  moved.setDate(moved.getDate() + days);
-  return moved;
+export const deviceTimeZone: TimeZone = {
+  offsetMinutes: (instant) => new Date(instant).getTimezoneOffset(),
 };
+
+/** Local calendar arithmetic in a time zone, on instants in milliseconds. */
+function localCalendar(zone: TimeZone) {
+  const wallClock = (instant: number) => instant - zone.offsetMinutes(instant) * 60000;
+  const fromWallClock = (wall: number) => {
+    const guess = wall + zone.offsetMinutes(wall) * 60000;
+    return wall + zone.offsetMinutes(guess) * 60000;
+  };
+  return {
+    /** The local calendar day of an instant, counted from 1970-01-01. */
+    dayNumber: (instant: number) => Math.floor(wallClock(instant) / DAY_MS),
+    /** The local weekday, 0 for Sunday. */
+    weekday: (instant: number) => (((Math.floor(wallClock(instant) / DAY_MS) + 4) % 7) + 7) % 7,
+    startOfDay: (instant: number) =>
+      fromWallClock(Math.floor(wallClock(instant) / DAY_MS) * DAY_MS),
+    /** Moved by whole local calendar days, keeping the local time of day. */
+    plusDays: (instant: number, days: number) => fromWallClock(wallClock(instant) + days * DAY_MS),
+  };
+}
 
 export function validateBannerDisplay(
   {
@@ -35,6 +53,7 @@ export function validateBannerDisplay(
     surveyDeploymentDay,
   }: BannerDisplayInput,
   now: Date = new Date(),
+  zone: TimeZone = deviceTimeZone,
 ): boolean {
   if (dateOfTheLastActionInString === '') return true;
   const weekday = DAYS_OF_WEEK.indexOf(String(surveyDeploymentDay));
@@ -62,13 +81,13 @@ export function validateBannerDisplay(
   const cycle = DURATION_OF_ONE_WEEK * Number(numberOfWeeksLag);
   if (!Number.isFinite(cycle) || cycle <= 0) return false;
 
-  const today = new Date(now.getTime());
-  today.setHours(0, 0, 0, 0);
-  const offset = (weekday - pivot.getDay() + 7) % 7 || 7;
-  const firstDeployment = plusLocalDays(pivot, offset);
-  const w = (localDayNumber(today) - localDayNumber(firstDeployment)) % cycle;
-  const start = plusLocalDays(today, -w);
-  const end = plusLocalDays(start, cycle);
+  const calendar = localCalendar(zone);
+  const today = calendar.startOfDay(now.getTime());
+  const offset = (weekday - calendar.weekday(pivot.getTime()) + 7) % 7 || 7;
+  const firstDeployment = calendar.plusDays(pivot.getTime(), offset);
+  const w = (calendar.dayNumber(today) - calendar.dayNumber(firstDeployment)) % cycle;
+  const start = calendar.plusDays(today, -w);
+  const end = calendar.plusDays(start, cycle);
   const last = lastAnswer.getTime();
-  return !(last >= start.getTime() && last <= end.getTime());
+  return !(last >= start && last <= end);
 }
