@@ -10,7 +10,8 @@ beforeEach(() => {
 
 afterEach(() => app.close());
 
-const post = (url: string, payload: unknown) => app.inject({ method: 'POST', url, payload });
+const post = (url: string, payload: Record<string, string>) =>
+  app.inject({ method: 'POST', url, payload });
 const ids = { mailingListId: 'lista-sandbox', userId: '15678432-K', surveyId: 'encuesta-sandbox' };
 
 describe('survey requests of the back-end-for-front-end', () => {
