@@ -123,6 +123,8 @@ test('an individual-only user without refunds: the empty card, no tiles, the ref
 }) => {
   await app.signInFast('individual');
   const home = app.screen('MainPage');
+  // An answer of the refund list with no refunds.
+  await app.dispatch({ type: '@@REFUNDS/GET_REFUNDS_SUCCESS', target: 'refunds', payload: [] });
   await expect(home.getByText('Actualmente no cuentas con reembolsos realizados')).toBeVisible();
   await expect(home.getByText('Historial de Reembolsos')).toBeVisible();
   await expect(home.getByTestId('quick-access')).toHaveCount(0);
@@ -138,7 +140,7 @@ test('a failing catalogue gives "Error de conexión"; "Reintentar" loads it', as
   await sandbox.failCollection('individualInsurances');
   await app.signInFast('holder');
   const home = app.screen('MainPage');
-  await expect(home.getByText('Error de conexión')).toBeVisible();
+  await expect(home.getByRole('heading', { name: 'Error de conexión' })).toBeVisible();
   await app.scan('home, catalogue failed');
   await sandbox.failCollection('individualInsurances', false);
   await home.getByRole('button', { name: 'Reintentar' }).click();

@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.primaryRed,
+    backgroundColor: colors.darkRed,
   },
   text: { color: colors.white, fontWeight: 'bold', fontSize: 11, lineHeight: 14 },
   small: { fontSize: 5 },
