@@ -50,6 +50,20 @@ import { revisarTerminosCondiciones } from './revisarTerminosCondiciones';
 
 const { INSURANCE_COLLECTION, QUIET_PERIOD_MS, VALOR_NO_CARGADO, MAX_REFUNDS } = homeConstants;
 
+// The sign-ins (the signed-in user record, one per sign-in) whose terms check has started, by
+// RUT: the home may be drawn anew while the user stays, and the check still runs once.
+const termsChecked = new WeakMap<object, Set<string>>();
+
+/** Marks the check of this sign-in and RUT as started; false when it already was. */
+function startTermsCheck(session: object | null | undefined, rut: string): boolean {
+  if (!session) return true;
+  const ruts = termsChecked.get(session) ?? new Set<string>();
+  termsChecked.set(session, ruts);
+  if (ruts.has(rut)) return false;
+  ruts.add(rut);
+  return true;
+}
+
 const firstInfoRut = (state: RootState) => {
   const list = buscarInformacionAsegurado(state) as { rut?: string }[] | undefined;
   return Array.isArray(list) ? list[0]?.rut : undefined;
@@ -123,6 +137,10 @@ export function useMainPageScreen() {
       }
       if (tiposIndividual || !checkPending.current) return;
       checkPending.current = false;
+      if (!startTermsCheck(buscarUsuarioActual(store.getState()), holderRut)) {
+        setCheckDone(true);
+        return;
+      }
       const stillWanted = () => {
         const user = buscarUsuarioActual(store.getState());
         return mounted.current && !!user && getHolderUser(store.getState())?.rut === holderRut;
