@@ -72,6 +72,7 @@ test('a restricted policy is never asked for; one without plans has no deductibl
   app,
 }) => {
   await app.signInFast('mixed');
+  await app.passTermsCheck();
   const screen = await openDeductible(app);
   // 280011 is on the restriction list.
   await expect(screen.getByTestId('deductible-policy')).toContainText('280011-1');

@@ -62,6 +62,7 @@ test('only the platform terms due: one switch, the record keeps earlier acceptan
   const terms = (await sandbox.documents('termsConditionsApp')) as any;
   const latest = terms.usoPlataforma2;
   await app.signInFast('mixed');
+  await app.passTermsCheck();
   await app.openRoute('TerminosCondicionesPantalla', {
     terminosCondicionesListado: [latest],
     textosModal: latest,
@@ -104,6 +105,7 @@ test('both terms and the associated documents due: cards, switches and the docum
   const blackList = (await sandbox.documents('blackListTermsConditions')).PoliciesList as any;
   const current = blackList['280012'].documents.filter((doc: any) => doc.current);
   await app.signInFast('mixed');
+  await app.passTermsCheck();
   await app.openRoute('TerminosCondicionesPantalla', {
     terminosCondicionesListado: [
       terms.usoPlataforma2,

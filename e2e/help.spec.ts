@@ -114,6 +114,7 @@ test.describe('"Ayuda" rows follow the business types', () => {
     test(`${who}: ${labels.join(', ')}`, async ({ app, page }) => {
       await app.keepTrafficLocal();
       await app.signInFast(who);
+      if (who === 'mixed') await app.passTermsCheck();
       await app.openFromMenu('Ayuda');
       const help = app.screen('Information');
       await expect(help.getByRole('button')).toHaveText([...labels]);

@@ -9,7 +9,9 @@ interface ListedRefund {
 }
 
 const HOLDER = DEMO_USERS.holder.rut;
-const cards = (page: import('@playwright/test').Page) => page.getByTestId(/^refund-card-\d+$/);
+// The refunds tab's cards (the home tab under it shows refund cards too).
+const cards = (page: import('@playwright/test').Page) =>
+  page.getByTestId('screen-Refund').getByTestId(/^refund-card-\d+$/);
 
 test('a holder follows refunds: cards, the filter, and a rejected card opened', async ({
   app,

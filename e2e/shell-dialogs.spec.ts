@@ -76,9 +76,17 @@ test.describe('header close button', () => {
 });
 
 test.describe('contact dialog', () => {
-  const openFromHeader = async (app: AppDriver) => {
+  const openFromHeader = async (app: AppDriver, { withHolder = false } = {}) => {
     const { page } = app;
     await app.dispatch(navigation.reset('Home'), navigation.navigate('Menu'));
+    if (withHolder) {
+      // With a holder the home tab under the menu asks for personal data (no answer can be read
+      // without a stored user): closed first.
+      const prompt = page.getByTestId('update-your-data');
+      await expect(prompt).toBeVisible();
+      await prompt.getByRole('button', { name: 'Cerrar' }).click();
+      await expect(prompt).toHaveCount(0);
+    }
     await page.getByTestId('header-contact').filter({ visible: true }).click();
     await expect(page.getByText('¡Contáctanos!')).toBeVisible();
     await app.scan('contact dialog');
@@ -124,7 +132,7 @@ test.describe('contact dialog', () => {
     await expect.poll(() => chatSwitch(app)).toBe(false);
 
     await app.dispatch(holderDetail);
-    await openFromHeader(app);
+    await openFromHeader(app, { withHolder: true });
     await expect(page.getByText(/^Llamar al /)).toBeVisible();
     await expect(page.getByText('Chatea con un ejecutivo en línea')).toHaveCount(0);
     await page.getByTestId('global-modal-backdrop').click({ position: { x: 5, y: 5 } });
@@ -142,7 +150,7 @@ test.describe('contact dialog', () => {
     await sandbox.seed({ helpdesk: { offline: true } });
     await expect.poll(() => chatSwitch(app)).toBe(true);
     await app.dispatch(holderDetail);
-    await openFromHeader(app);
+    await openFromHeader(app, { withHolder: true });
 
     await page.getByText('Chatea con un ejecutivo en línea').click();
 
@@ -154,7 +162,7 @@ test.describe('contact dialog', () => {
   test('with agents online the chat starts for the holder', async ({ app, page, sandbox }) => {
     await expect.poll(() => chatSwitch(app)).toBe(true);
     await app.dispatch(holderDetail);
-    await openFromHeader(app);
+    await openFromHeader(app, { withHolder: true });
 
     await page.getByText('Chatea con un ejecutivo en línea').click();
 

@@ -22,10 +22,10 @@ export const ALLOWED_BRAND_CONTRAST: readonly AllowedFinding[] = [
     rule: 'color-contrast',
     // axe names an element by a class no other element on the page has: with the refunds tab
     // drawn under a stacked screen, the label's size class (16) names the rounded buttons.
-    selector: /\.r-12iqkr9\b|\.r-jwli3a\b|\.r-ubezar\b/,
+    selector: /\.r-12iqkr9\b|\.r-jwli3a\b|\.r-ubezar\b|\.r-1b43r93\b/,
     foreground: '#ffffff',
     background: '#ef6c00',
-    why: 'white labels on the brand orange: primary buttons, the chosen filter (3.08:1)',
+    why: "white labels on the brand orange: primary buttons (the kit's large one too), the chosen filter (3.08:1)",
   },
   {
     rule: 'color-contrast',

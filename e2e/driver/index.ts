@@ -24,7 +24,8 @@
 // - `signIn(name)` signs a demo user (DEMO_USERS) in through the real screens: insured users on
 //   the client login, brokers and delegates on the broker login. Where a journey only needs the
 //   signed-in state, `signInFast(name)` dispatches the same sign-in through the store. Both wait
-//   for the screen the user lands on.
+//   for the screen the user lands on. A user with terms due (`mixed`) then meets the acceptance
+//   screen that the home opens by itself: `passTermsCheck()` goes back from it.
 // - The store: `route()` (the route on top), `nav()`, `state(slice, ...keys)`, `currentUser()`,
 //   `dispatch(...actions)` with the `navigation` builders, `dispatchAuth(name, ...args)`.
 // - The "Más" tab: `openMenu()`, `openFromMenu('Mi cuenta', 'Mis cargas')`, `menuEntry(label)`,
@@ -191,6 +192,16 @@ export class AppDriver {
     const action = user.login === 'broker' ? 'loginEmpresa' : 'login';
     await this.dispatchAuth(action, { rut: user.rut, password: user.password });
     await expect(this.screen(LANDING_SCREEN[user.login])).toBeVisible();
+  }
+
+  /**
+   * For a user with terms due (the mixed holder): the home opens the terms acceptance by itself
+   * shortly after sign-in; this waits for it and goes back to the home.
+   */
+  async passTermsCheck(): Promise<void> {
+    await expect.poll(() => this.route(), { timeout: 10000 }).toBe('TerminosCondicionesPantalla');
+    await this.dispatch(navigation.back());
+    await expect.poll(() => this.route()).toBe('Home');
   }
 
   /**

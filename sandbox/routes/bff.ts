@@ -1,4 +1,5 @@
-// The back-end-for-front-end: the insured person's sign-in with encrypted credentials.
+// The back-end-for-front-end: the insured person's sign-in with encrypted credentials and the
+// home's satisfaction survey.
 import type { FastifyInstance } from 'fastify';
 
 import { BFF_CODES } from '../fixtures/backend';
@@ -7,6 +8,7 @@ import { bodyOf } from './gateway/shared';
 
 export default async function bffRoutes(app: FastifyInstance) {
   const { sandbox } = app;
+  await surveyRoutes(app);
 
   app.post('/v1/auth/login-app', async (request, reply) => {
     const { credentials } = bodyOf(request);
@@ -37,5 +39,38 @@ export default async function bffRoutes(app: FastifyInstance) {
         user_token: openSession(sandbox, user),
       },
     });
+  });
+}
+
+const SURVEY_ACTIONS = new Set(['Accept', 'Reject']);
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The survey service's personal link of a user for a survey and a mailing list. */
+export const surveyLink = (surveyId: string, mailingListId: string, userId: string) =>
+  `https://encuestas.tolvenia.example/${encodeURIComponent(surveyId)}?lista=${encodeURIComponent(
+    mailingListId,
+  )}&usuario=${encodeURIComponent(userId)}`;
+
+/** The home's satisfaction survey: the user's link, and the answer to the invitation. */
+export async function surveyRoutes(app: FastifyInstance) {
+  app.post('/v2/survey/get-survey-link/', async (request, reply) => {
+    const { mailingListId, userId, surveyId } = bodyOf(request);
+    if (!isText(mailingListId) || !isText(userId) || !isText(surveyId)) {
+      return reply.code(400).send({ message: 'mailingListId, userId y surveyId son requeridos' });
+    }
+    return { data: { link: surveyLink(surveyId, mailingListId, userId) } };
+  });
+
+  app.post('/v2/survey/register-event/', async (request, reply) => {
+    const { eventAction, mailingListId, userId, surveyId } = bodyOf(request);
+    if (
+      !SURVEY_ACTIONS.has(String(eventAction)) ||
+      !isText(mailingListId) ||
+      !isText(userId) ||
+      !isText(surveyId)
+    ) {
+      return reply.code(400).send({ message: 'Evento no válido' });
+    }
+    return reply.code(200).send({});
   });
 }

@@ -38,6 +38,8 @@ beforeEach(() => {
   setBadge(badge);
   documents = createMemoryDocumentStore({
     [INBOX]: { m1: { leido: false }, m2: { leido: false } },
+    // The home's update-your-data prompt was answered today: it stays closed.
+    'col-push-buzon': { '15678432-K': { modalUpdateYourDate: { actionDate: new Date() } } },
   });
   setDocumentStore(documents);
   const secure = createMemorySecureStorage();
@@ -268,6 +270,12 @@ describe('NavigationHost', () => {
   it('opens a refund kept while signed out once the refund list brings it, then forgets it', async () => {
     setEventBus(createEventBus());
     await storage.setItem('idSiniestro', '0123');
+    // The list the home asks for (it has none yet) does not hold the kept refund.
+    refundRequests.mockResolvedValue({
+      ok: true,
+      status: 200,
+      data: { objeto: [], status: { codigo: '001', mensaje: '' } },
+    } as ApiResponse);
     const store = storeWith({});
     await renderWithStore(<NavigationHost />, store);
     const listed = async (refunds: unknown[]) =>

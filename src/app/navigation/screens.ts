@@ -1,6 +1,7 @@
 import { accountScreens } from '@/features/account';
 import { benefitsScreens } from '@/features/benefits';
 import { helpScreens } from '@/features/help';
+import { homeScreens } from '@/features/home';
 import { pharmacyScreens } from '@/features/pharmacy';
 import { notificationsScreens } from '@/features/notifications';
 import { refundsScreens } from '@/features/refunds';
@@ -23,6 +24,7 @@ const implemented: FeatureScreens = {
   ...notificationsScreens,
   ...helpScreens,
   ...refundsScreens,
+  ...homeScreens,
 };
 
 export const screens: Record<string, ScreenEntry> = Object.fromEntries(

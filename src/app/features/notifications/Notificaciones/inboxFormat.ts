@@ -1,28 +1,14 @@
 // How a row of the inbox writes its message's age and title.
 import dayjs from 'dayjs';
+import { storedTimeMs } from '@/utils/storedTime';
 import { inboxConstants } from './NotificacionesTexts';
 
 const { HORAS_MINIMO, HORAS_MAXIMO, MEDIDAS_TIEMPO, CADENA_VACIA } = inboxConstants;
 const MINUTE_MS = 60 * 1000;
 const HOUR_MS = 60 * MINUTE_MS;
 
-/**
- * A stored time in milliseconds: the database's time value ({seconds, nanoseconds} or one that
- * converts itself with `toDate`), a date, milliseconds or a date text; NaN for anything else.
- */
-export function creadoEnMs(creado: unknown): number {
-  if (creado instanceof Date) return creado.getTime();
-  if (typeof creado === 'number') return creado;
-  if (typeof creado === 'string') return Date.parse(creado);
-  if (typeof creado === 'object' && creado !== null) {
-    const value = creado as { toDate?: () => Date; seconds?: unknown; nanoseconds?: unknown };
-    if (typeof value.toDate === 'function') return value.toDate().getTime();
-    if (typeof value.seconds === 'number') {
-      return value.seconds * 1000 + Math.floor(Number(value.nanoseconds ?? 0) / 1e6);
-    }
-  }
-  return NaN;
-}
+/** A stored time in milliseconds; NaN for anything that is not a time. */
+export const creadoEnMs = storedTimeMs;
 
 /**
  * The age of a message: under an hour its minutes ("5 min"), under a day its hours ("3 hrs"),

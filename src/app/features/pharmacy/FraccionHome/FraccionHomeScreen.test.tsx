@@ -181,7 +181,12 @@ describe('the welcome', () => {
 
   it('a failed read of the flag shows it', async () => {
     fakes.storage.entries.set(WELCOME_KEY, SEEN);
-    fakes.storage.failNext = true;
+    // Only the flag's read fails (the home tab under it reads the storage too).
+    const read = fakes.storage.getItem.bind(fakes.storage);
+    jest.spyOn(fakes.storage, 'getItem').mockImplementation(async (key) => {
+      if (key === WELCOME_KEY) throw new Error('storage failure');
+      return read(key);
+    });
     await openPharmacy({ welcomeSeen: false });
     expect(screen.getByText('Bienvenido a tu farmacia en línea')).toBeTruthy();
   });

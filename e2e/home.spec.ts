@@ -1,0 +1,165 @@
+// The "Inicio" tab: the greeting, the latest refunds, the survey card, the update-your-data
+// prompt, the new-refund entry, quick access, the insurance carousel, the inbox badge and the
+// contact dialog; and the home's variants (no refunds, individual only, a failed catalogue,
+// pending terms, push switched off).
+import { DEMO_USERS, expect, test } from './fixtures';
+
+const HOLDER = DEMO_USERS.holder.rut;
+const REGISTRY = 'col-push-buzon';
+const INBOX = `${REGISTRY}/${HOLDER}/col-push-mensaje`;
+
+test.describe('the home of a collective holder', () => {
+  test('greets, shows three of five refunds with three dots, the survey card, tiles and the catalogue', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await sandbox.seedRefunds(
+      [701, 702, 703, 704, 705].map((nroSolicitud) => ({
+        nroSolicitud,
+        rut: HOLDER,
+        rutTitular: HOLDER,
+      })),
+    );
+    // An active entry first in order, and its price; "Vida" stays out (inactive).
+    await sandbox.putDocument('individualInsurances', 'accidentes', {
+      orderItem: 0,
+      active: true,
+      title: 'Seguro de Accidentes',
+      subtitle: 'Para imprevistos',
+      price: 990,
+      online: true,
+      trackingTag: 'ACCIDENTES',
+      bannerPictureUrl: 'http://127.0.0.1:4010/cloud/assets/beneficio-dental.jpg',
+    });
+    await app.signInFast('holder');
+    const home = app.screen('MainPage');
+    await expect(home.getByText('¡Hola, Camila!')).toBeVisible();
+    await expect(home.getByText('Tus últimos reembolsos')).toBeVisible();
+    await expect(home.getByTestId('refund-carousel-dot')).toHaveCount(3);
+    await expect(home.getByText('¡Tu opinión nos importa!')).toBeVisible();
+    await expect(home.getByRole('button', { name: 'Responder encuesta' })).toBeVisible();
+    await expect(home.getByTestId('quick-access')).toHaveCount(4);
+    await expect(home.getByTestId('quick-access').first()).toHaveText('Farmacia \nen linea');
+    await expect(home.getByText('Conoce nuestros seguros')).toBeVisible();
+    await expect(home.getByTestId('insurance-carousel-dot')).toHaveCount(3);
+    await expect(home.getByTestId('insurance-banner')).toContainText('Seguro de Accidentes');
+    await expect(home.getByText('Desde $990*')).toBeVisible();
+    await app.scan('home of a collective holder');
+
+    // The carousel turns by itself, in orderItem order.
+    await expect(home.getByTestId('insurance-banner')).toContainText('Seguro Salud Plus', {
+      timeout: 6000,
+    });
+    await home.getByRole('button', { name: 'Ir a la tarjeta 2 de 3' }).first().click();
+
+    const linkRequests = await sandbox.log({ path: '/v2/survey/get-survey-link/' });
+    expect(linkRequests.length).toBeGreaterThan(0);
+
+    await home.getByRole('button', { name: 'Nuevo reembolso' }).click();
+    await expect.poll(() => app.route()).toBe('NewRefundPolicyStep');
+    void page;
+  });
+
+  test('the prompt "Nos faltan tus datos" when never answered; "Actualizar mis datos" opens personal data and it does not come back', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await sandbox.putDocument(REGISTRY, HOLDER, {});
+    await app.signInFast('holder');
+    const prompt = page.getByTestId('update-your-data');
+    await expect(prompt).toContainText('Nos faltan tus datos');
+    await app.scan('update-your-data prompt');
+    await prompt.getByRole('button', { name: 'Actualizar mis datos' }).click();
+    await expect.poll(() => app.route()).toBe('PersonalInformation');
+    await expect
+      .poll(
+        async () =>
+          ((await sandbox.documents(REGISTRY))[HOLDER] as any)?.modalUpdateYourDate?.action,
+      )
+      .toBe('click');
+
+    await page.reload();
+    await app.waitForStartUp();
+    await expect(app.screen('MainPage').getByText('¡Hola, Camila!')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('update-your-data')).toHaveCount(0);
+  });
+
+  test('the inbox icon carries the unread count, "+99" above 99; the contact icon opens the contact dialog', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    for (let index = 0; index < 3; index += 1) {
+      await sandbox.putDocument(INBOX, `m${index}`, { leido: false, titulo: 't', contenido: 'c' });
+    }
+    await app.signInFast('holder');
+    const home = app.screen('MainPage');
+    await expect(home.getByTestId('notification-badge')).toHaveText('3');
+
+    for (let index = 3; index < 105; index += 1) {
+      await sandbox.putDocument(INBOX, `m${index}`, { leido: false, titulo: 't', contenido: 'c' });
+    }
+    await page.reload();
+    await app.waitForStartUp();
+    await expect(app.screen('MainPage').getByTestId('notification-badge')).toHaveText('+99');
+    await app.scan('home with more than 99 unread');
+
+    await app.screen('MainPage').getByRole('button', { name: 'Contáctanos' }).click();
+    await expect(page.getByText('¡Contáctanos!')).toBeVisible();
+    await expect(page.getByText(/Llamar al/)).toBeVisible();
+    await app.scan('contact dialog from the home');
+
+    await page.keyboard.press('Escape');
+    await app.screen('MainPage').getByTestId('home-inbox').click();
+    await expect.poll(() => app.route()).toBe('Notificaciones');
+  });
+});
+
+test('an individual-only user without refunds: the empty card, no tiles, the refund history, the individual form', async ({
+  app,
+}) => {
+  await app.signInFast('individual');
+  const home = app.screen('MainPage');
+  // An answer of the refund list with no refunds.
+  await app.dispatch({ type: '@@REFUNDS/GET_REFUNDS_SUCCESS', target: 'refunds', payload: [] });
+  await expect(home.getByText('Actualmente no cuentas con reembolsos realizados')).toBeVisible();
+  await expect(home.getByText('Historial de Reembolsos')).toBeVisible();
+  await expect(home.getByTestId('quick-access')).toHaveCount(0);
+  await app.scan('home of an individual-only user');
+  await home.getByRole('button', { name: 'Nuevo reembolso' }).click();
+  await expect.poll(() => app.route()).toBe('ReembolsoIndividual');
+});
+
+test('a failing catalogue gives "Error de conexión"; "Reintentar" loads it', async ({
+  app,
+  sandbox,
+}) => {
+  await sandbox.failCollection('individualInsurances');
+  await app.signInFast('holder');
+  const home = app.screen('MainPage');
+  await expect(home.getByRole('heading', { name: 'Error de conexión' })).toBeVisible();
+  await app.scan('home, catalogue failed');
+  await sandbox.failCollection('individualInsurances', false);
+  await home.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(home.getByText('Conoce nuestros seguros')).toBeVisible();
+});
+
+test('pending terms: the acceptance screen opens by itself after the quiet period', async ({
+  app,
+}) => {
+  await app.signInFast('mixed');
+  await expect.poll(() => app.route(), { timeout: 10000 }).toBe('TerminosCondicionesPantalla');
+  await app.scan('terms acceptance opened by the home');
+});
+
+test('with the push switch off there is no inbox icon', async ({ app, sandbox }) => {
+  await sandbox.setRemoteConfig({ NOTIFICACION_PUSH_ON_OFF: 'false' });
+  await app.signInFast('holder');
+  const home = app.screen('MainPage');
+  await expect(home.getByText('¡Hola, Camila!')).toBeVisible();
+  await expect(home.getByRole('button', { name: 'Contáctanos' })).toBeVisible();
+  await expect(home.getByTestId('home-inbox')).toHaveCount(0);
+});

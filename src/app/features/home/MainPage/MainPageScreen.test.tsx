@@ -1,0 +1,109 @@
+import '@/testing/requestTestSetup';
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { createRecordingStore, type StateOverrides } from '@/shell/GlobalModal/recordingStore';
+import {
+  installPlatformFakes,
+  resetPlatformFakes,
+  type PlatformFakes,
+} from '@/testing/platformFakes';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { fijarPolizasIndividuales } from '@/store/policy/actions';
+import { MainPageScreen } from './MainPageScreen';
+
+const RUT = '15678432-K';
+const refund = (number: number) => ({ number, status: 'Recibido', type: 'Consultas Médicas' });
+const INSURANCES = {
+  salud: { orderItem: 1, active: true, title: 'Salud Plus', price: 990 },
+  vida: { orderItem: 0, active: false, title: 'Vida' },
+};
+
+let fakes: PlatformFakes;
+afterEach(() => resetPlatformFakes());
+
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+async function openHome(overrides: StateOverrides = {}, unread = 0) {
+  fakes = installPlatformFakes({
+    documents: {
+      individualInsurances: INSURANCES,
+      [`col-push-buzon/${RUT}/col-push-mensaje`]: Object.fromEntries(
+        Array.from({ length: unread }, (_, index) => [`m${index}`, { leido: false }]),
+      ),
+    } as never,
+  });
+  await fakes.secure.setItem('@Auth:currentUser', JSON.stringify({ rut: RUT, name: 'camila' }));
+  const { store, actions } = createRecordingStore({
+    auth: { currentUser: { rut: RUT, name: 'camila' } },
+    user: {
+      userDetail: { rut: RUT, name: 'Camila' },
+      listadoTipoAsegurado: [{ idTipoNegocio: '200' }],
+    },
+    policy: {
+      userPolicies: [{ number: 280001, nroRenovation: 3 }],
+      polizasColectivas: [{ number: 280001, nroRenovation: 3 }],
+    },
+    refunds: { refunds: [1, 2, 3, 4, 5].map(refund) },
+    firebaseConfigurations: { boolServicioNotificacionesActivado: true },
+    ...overrides,
+  });
+  await renderWithStore(<MainPageScreen />, store as never);
+  await wait(50);
+  return { store, actions };
+}
+
+const navigations = (actions: { type: string; routeName?: unknown }[]) =>
+  actions.filter((action) => action.type === 'Navigation/NAVIGATE').map((a) => a.routeName);
+
+it('a collective holder: greeting, three of five refunds with three dots, tiles, the catalogue, the badge', async () => {
+  const { actions } = await openHome({}, 150);
+  expect(screen.getByText('¡Hola, Camila!')).toBeTruthy();
+  expect(screen.getByText('Tus últimos reembolsos')).toBeTruthy();
+  expect(screen.getAllByTestId('refund-carousel-dot')).toHaveLength(3);
+  expect(screen.getAllByTestId('quick-access')).toHaveLength(4);
+  expect(screen.getAllByTestId('insurance-banner')).toHaveLength(1);
+  expect(screen.getByText('Desde $990*')).toBeTruthy();
+  expect(screen.getByText('+99')).toBeTruthy();
+  expect(await fakes.badge.getCount()).toBe(150);
+
+  await userEvent.setup().press(screen.getByRole('button', { name: /Nuevo reembolso/ }));
+  expect(navigations(actions)).toContain('NewRefundPolicyStep');
+});
+
+it('an individual-only user: no tiles, the refund history, and the individual refund form', async () => {
+  const { actions } = await openHome({
+    user: {
+      userDetail: { rut: RUT, name: 'Camila' },
+      listadoTipoAsegurado: [{ idTipoNegocio: '100' }],
+    },
+    refunds: { refunds: [] },
+    firebaseConfigurations: { boolServicioNotificacionesActivado: false },
+  });
+  expect(screen.queryAllByTestId('quick-access')).toHaveLength(0);
+  expect(screen.getByText('Historial de Reembolsos')).toBeTruthy();
+  expect(screen.getByText('Actualmente no cuentas con reembolsos realizados')).toBeTruthy();
+  expect(screen.queryByTestId('home-inbox')).toBeNull();
+  await userEvent.setup().press(screen.getByRole('button', { name: /Nuevo reembolso/ }));
+  expect(navigations(actions)).toContain('ReembolsoIndividual');
+});
+
+it('after a 500 ms quiet period, restarted by a change of the policies, sets the analytics user once and checks the terms once', async () => {
+  const { store } = await openHome();
+  const userIds = () => fakes.analytics.calls.filter((call) => call.method === 'setUserId');
+  await wait(300);
+  // A real change of the policies restarts the quiet period; other updates do not.
+  await act(async () => {
+    store.dispatch(fijarPolizasIndividuales([{ numeroPoliza: 9 } as never]));
+  });
+  await wait(300);
+  expect(userIds()).toHaveLength(0);
+  await wait(400);
+  expect(userIds()).toHaveLength(1);
+  await act(async () => {
+    store.dispatch({ type: '@@test/ANY_UPDATE' });
+  });
+  await wait(700);
+  expect(userIds()).toHaveLength(1);
+  // The terms check ran once: the holder had nothing accepted, so the acceptance screen opened.
+  const { routes, index } = store.getState().nav;
+  expect(routes[index].routeName).toBe('TerminosCondicionesPantalla');
+});
