@@ -99,6 +99,21 @@ describe('document store channel', () => {
     expect(unread).toEqual({ count: 1 });
   });
 
+  it("dates the demo users' answers to the update-your-data prompt a week back, on any day", async () => {
+    const headers = { token: openSession(app.sandbox, app.sandbox.state.findUser('15678432-K')!) };
+    const { data } = (
+      await app.inject({
+        method: 'POST',
+        url: '/cloud/firestore/get',
+        headers,
+        payload: { collection: 'col-push-buzon', id: '15678432-K' },
+      })
+    ).json();
+    const ageDays = (Date.now() / 1000 - data.modalUpdateYourDate.actionDate.seconds) / 86400;
+    expect(ageDays).toBeGreaterThan(6.9);
+    expect(ageDays).toBeLessThan(7.1);
+  });
+
   it('writes with server times, refuses an update of a missing document, answers from "cache" when told', async () => {
     const added = (
       await post('/cloud/firestore/add', {

@@ -62,9 +62,27 @@ export function cloudDocuments(sandbox: Sandbox): Documents {
       const target = (documents[collection] ??= {});
       for (const [id, doc] of Object.entries(docs)) target[id] ??= doc;
     }
+    freshenPromptAnswers(documents);
     data.cloudDocumentsReady = true;
   }
   return documents;
+}
+
+const WEEK_SECONDS = 7 * 24 * 3600;
+
+/**
+ * The demo users' answers to the update-your-data prompt are "recent": dated a week before the
+ * sandbox starts, whatever the fixture file says, so the prompt keeps quiet in every journey that
+ * does not ask for it, on any date.
+ */
+function freshenPromptAnswers(documents: Documents): void {
+  const weekAgo = Math.floor(Date.now() / 1000) - WEEK_SECONDS;
+  for (const record of Object.values(documents['col-push-buzon'] ?? {})) {
+    const answer = (
+      record as { modalUpdateYourDate?: { actionDate?: { seconds: number; nanoseconds: number } } }
+    ).modalUpdateYourDate;
+    if (answer?.actionDate) answer.actionDate = { seconds: weekAgo, nanoseconds: 0 };
+  }
 }
 
 const telemetry = (sandbox: Sandbox) => (cloud(sandbox).telemetry ??= []);
