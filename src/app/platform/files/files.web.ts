@@ -1,4 +1,5 @@
 import type { FilesFacility } from './index';
+import { releaseAddress } from './objectAddress';
 
 function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
   const binary = atob(base64);
@@ -21,7 +22,28 @@ function saveBlob(blob: Blob, name: string) {
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
+function dataUrlOf(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result ?? ''));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
+}
+
 export const platformFiles: FilesFacility = {
+  async readAsBase64(uri) {
+    try {
+      const blob = await (await fetch(uri)).blob();
+      const text = (await dataUrlOf(blob)).split(',')[1] ?? '';
+      return text ? text : null;
+    } catch {
+      return null;
+    } finally {
+      releaseAddress(uri);
+    }
+  },
+
   async saveBase64({ name, mime, base64 }) {
     try {
       saveBlob(new Blob([bytesOf(base64)], { type: mime }), name);

@@ -1,0 +1,9 @@
+import { chooseFiles } from './fileInput';
+import { UPLOAD_MIME_TYPES, type DocumentPickerFacility } from './index';
+
+// HEIF pictures often carry the ".heic" ending and no type in browsers.
+const ACCEPT = [...UPLOAD_MIME_TYPES, '.heic', '.heif'].join(',');
+
+export const platformDocumentPicker: DocumentPickerFacility = {
+  pick: ({ multiple }) => chooseFiles({ accept: ACCEPT, multiple }),
+};

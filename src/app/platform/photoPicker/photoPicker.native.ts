@@ -1,0 +1,43 @@
+import {
+  launchImageLibraryAsync,
+  UIImagePickerPreferredAssetRepresentationMode,
+} from 'expo-image-picker';
+import { File } from 'expo-file-system';
+import { Platform } from 'react-native';
+import type { PhotoPickerFacility } from './index';
+
+function sizeOf(uri: string, size?: number): number | undefined {
+  if (typeof size === 'number') return size;
+  try {
+    return new File(uri).size ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const platformPhotoPicker: PhotoPickerFacility = {
+  available: Platform.OS === 'ios',
+  async pick({ multiple }) {
+    try {
+      const result = await launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsMultipleSelection: multiple,
+        // "Compatible" hands HEIC photos over as JPEG.
+        preferredAssetRepresentationMode: UIImagePickerPreferredAssetRepresentationMode.Compatible,
+        quality: 1,
+      });
+      if (result.canceled) return { status: 'cancelled' };
+      return {
+        status: 'picked',
+        files: result.assets.map((asset, index) => ({
+          uri: asset.uri,
+          name: asset.fileName ?? `foto-${index + 1}.jpeg`,
+          size: sizeOf(asset.uri, asset.fileSize),
+          mimeType: asset.mimeType ?? 'image/jpeg',
+        })),
+      };
+    } catch {
+      return { status: 'failed' };
+    }
+  },
+};
