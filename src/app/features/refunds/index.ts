@@ -11,6 +11,7 @@ export {
   type FileThumbnailProps,
 } from './components/FilesGrid';
 export {
+  maxFileSizeMessage,
   MODAL_DURATION,
   NoPrescriptionsPicker,
   ScannerTipCard,

@@ -1,6 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
 import { File } from 'expo-file-system';
-import { UPLOAD_MIME_TYPES, type DocumentPickerFacility } from './index';
+import type { DocumentPickerFacility } from './index';
+import { UPLOAD_MIME_TYPES } from './mimeTypes';
 
 /** The size the picker gave, else what the file system says. */
 function sizeOf(uri: string, size?: number): number | undefined {

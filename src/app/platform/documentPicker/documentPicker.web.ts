@@ -1,5 +1,6 @@
 import { chooseFiles } from './fileInput';
-import { UPLOAD_MIME_TYPES, type DocumentPickerFacility } from './index';
+import type { DocumentPickerFacility } from './index';
+import { UPLOAD_MIME_TYPES } from './mimeTypes';
 
 // HEIF pictures often carry the ".heic" ending and no type in browsers.
 const ACCEPT = [...UPLOAD_MIME_TYPES, '.heic', '.heif'].join(',');

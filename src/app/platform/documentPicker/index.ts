@@ -15,8 +15,7 @@ export interface PickedFile {
 export type PickOutcome =
   { status: 'picked'; files: PickedFile[] } | { status: 'cancelled' } | { status: 'failed' };
 
-/** The file types the picker offers: PDF, JPEG, PNG and HEIF. */
-export const UPLOAD_MIME_TYPES = ['application/pdf', 'image/jpeg', 'image/png', 'image/heif'];
+export { UPLOAD_MIME_TYPES } from './mimeTypes';
 
 export interface DocumentPickerFacility {
   pick(options: { multiple: boolean }): Promise<PickOutcome>;

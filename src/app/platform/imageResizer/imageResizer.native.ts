@@ -1,5 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { fitWithin, type ImageResizerFacility } from './index';
+import { fitWithin } from './fitWithin';
+import type { ImageResizerFacility } from './index';
 
 export const platformImageResizer: ImageResizerFacility = {
   async resize(uri, { maxSize, quality }) {

@@ -1,5 +1,6 @@
 import { releaseAddress } from '@/platform/files/objectAddress';
-import { fitWithin, type ImageResizerFacility } from './index';
+import { fitWithin } from './fitWithin';
+import type { ImageResizerFacility } from './index';
 
 function toJpeg(canvas: HTMLCanvasElement, quality: number): Promise<Blob | null> {
   return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality / 100));

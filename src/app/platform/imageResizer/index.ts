@@ -14,11 +14,7 @@ export interface ImageResizerFacility {
   resize(uri: string, options: ResizeOptions): Promise<string | null>;
 }
 
-/** The side lengths that fit `width` × `height` within `maxSize` × `maxSize`, never enlarged. */
-export function fitWithin(width: number, height: number, maxSize: number) {
-  const scale = Math.min(1, maxSize / width, maxSize / height);
-  return { width: Math.round(width * scale), height: Math.round(height * scale) };
-}
+export { fitWithin } from './fitWithin';
 
 /** The fake's output: a JPEG-looking base64 text numbered by call. */
 export const memoryResizedBase64 = (call: number) => `/9j/resized${call}`;

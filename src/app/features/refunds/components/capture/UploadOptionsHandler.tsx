@@ -5,7 +5,7 @@ import {
   DefaultPrescriptionsPicker,
   type SavedPrescriptionsPickerProps,
 } from './savedPrescriptionsSeam';
-import { MODAL_DURATION } from './scannerTips/ScannerTipsTexts';
+import { MODAL_DURATION, ScannerTipsTexts } from './scannerTips/ScannerTipsTexts';
 import { scannerTipsSteps } from './scannerTips/scannerTipsSteps';
 import { SwipeStepsModal } from './scannerTips/SwipeStepsModal';
 import { UploadOptionsSheet } from './UploadOptionsSheet';
@@ -29,7 +29,11 @@ export function UploadOptionsHandler({
         options={capture.options}
       />
       {capture.onBoardingModalOpened ? (
-        <SwipeStepsModal stepList={scannerTipsSteps(capture.leaveTips)} duration={MODAL_DURATION} />
+        <SwipeStepsModal
+          stepList={scannerTipsSteps(capture.leaveTips)}
+          duration={MODAL_DURATION}
+          label={ScannerTipsTexts.TITLE_TEXT}
+        />
       ) : null}
       <PrescriptionsPicker
         shouldShowModal={capture.showPrescriptionsModal}

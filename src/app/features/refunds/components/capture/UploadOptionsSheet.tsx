@@ -1,9 +1,10 @@
 // The options sheet: a white card at the bottom over a grey backdrop, its title with a close
 // icon, and one row per source.
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, Text, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { Icon } from '@/components/Icon';
 import { CloseIcon } from '@/components/KitIcons';
+import { useDialogBack } from '@/components/useDialogBack';
 import { BUTTON_TYPES } from '@/constants';
 import { colors } from '@/theme';
 import { UploadOptionsStyles as styles } from './UploadOptionsStyles';
@@ -17,8 +18,16 @@ export interface UploadOptionsSheetProps {
 }
 
 export function UploadOptionsSheet({ visible, onClose, options }: UploadOptionsSheetProps) {
+  // A back press (Escape in the browser) closes the sheet as its close icon does.
+  useDialogBack(visible, onClose);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      aria-label={texts.SELECT_OPTION}
+      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
+    >
       <View style={styles.backdrop} testID="upload-options-sheet">
         <View style={styles.card} accessibilityViewIsModal>
           <View style={styles.header}>

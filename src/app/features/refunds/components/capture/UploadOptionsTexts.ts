@@ -1,4 +1,5 @@
 // The capture sheet's texts.
+import { strings as newRefundStrings } from '@/constants/refundCatalogueTexts';
 export const UploadOptionsTexts = {
   SELECT_OPTION: 'Selecciona una opción',
   TAKE_PHOTO: 'Tomar foto',
@@ -14,3 +15,7 @@ export const UploadOptionsTexts = {
 
 /** Device-storage key written after the first successful scan; the tips show until then. */
 export const SCANNER_TIPS_SEEN_KEY = '@Camera:openedOnBoardingModal';
+
+/** The documents step's answer to an oversized file: the limit in MB with two decimals. */
+export const maxFileSizeMessage = (limit: number): string =>
+  newRefundStrings.DOCUMENT_SIZE((limit / 1048576).toFixed(2));

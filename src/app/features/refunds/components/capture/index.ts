@@ -10,7 +10,11 @@ export {
   type PickedPrescription,
   type SavedPrescriptionsPickerProps,
 } from './savedPrescriptionsSeam';
-export { SCANNER_TIPS_SEEN_KEY, UploadOptionsTexts } from './UploadOptionsTexts';
+export {
+  maxFileSizeMessage,
+  SCANNER_TIPS_SEEN_KEY,
+  UploadOptionsTexts,
+} from './UploadOptionsTexts';
 export { ScannerTipCard, type ScannerTipCardProps } from './scannerTips/ScannerTipCard';
 export { scannerTipsSteps } from './scannerTips/scannerTipsSteps';
 export { MODAL_DURATION, ScannerTipsTexts } from './scannerTips/ScannerTipsTexts';

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
+import { pressInAtOnce } from '@/components/CustomButton/types';
 import { CloseIcon } from '@/components/KitIcons';
 import { BUTTON_TYPES } from '@/constants';
 import { ScannerTipCardStyles as styles } from './ScannerTipsStyles';
@@ -34,6 +35,7 @@ export function ScannerTipCard({
           accessibilityLabel={texts.CLOSE}
           testID="scanner-tip-close"
           onPressIn={onClose}
+          {...pressInAtOnce}
           style={styles.close}
         >
           <CloseIcon />

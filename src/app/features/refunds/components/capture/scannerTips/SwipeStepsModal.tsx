@@ -9,6 +9,8 @@ export interface SwipeStepsModalProps {
   stepList: ReactNode[];
   /** Ms of each half of a card change. */
   duration: number;
+  /** How the pager is announced. */
+  label?: string;
 }
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -47,7 +49,7 @@ function createPager(offset: Animated.Value, showCard: (index: number) => void, 
   };
 }
 
-export function SwipeStepsModal({ stepList, duration }: SwipeStepsModalProps) {
+export function SwipeStepsModal({ stepList, duration, label }: SwipeStepsModalProps) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(initialSwipeState.index);
   const [offset] = useState(() => new Animated.Value(0));
@@ -56,7 +58,13 @@ export function SwipeStepsModal({ stepList, duration }: SwipeStepsModalProps) {
   useEffect(() => pager.setSizes(width, count), [pager, width, count]);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      aria-label={label}
+      onRequestClose={() => undefined}
+    >
       <View style={styles.overlay} testID="swipe-steps-modal" {...pager.panHandlers}>
         <Animated.View style={[styles.panel, { transform: [{ translateX: offset }] }]}>
           {stepList[index]}
