@@ -5,6 +5,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { Icon } from '@/components/Icon';
 import { CloseIcon } from '@/components/KitIcons';
 import { useDialogBack } from '@/components/useDialogBack';
+import { webColumn } from '@/components/WebColumn';
 import { BUTTON_TYPES } from '@/constants';
 import { colors } from '@/theme';
 import { UploadOptionsStyles as styles } from './UploadOptionsStyles';
@@ -28,7 +29,7 @@ export function UploadOptionsSheet({ visible, onClose, options }: UploadOptionsS
       aria-label={texts.SELECT_OPTION}
       onRequestClose={Platform.OS === 'web' ? undefined : onClose}
     >
-      <View style={styles.backdrop} testID="upload-options-sheet">
+      <View style={[styles.backdrop, webColumn]} testID="upload-options-sheet">
         <View style={styles.card} accessibilityViewIsModal>
           <View style={styles.header}>
             <Text style={styles.title} accessibilityRole="header">

@@ -4,7 +4,6 @@ import { colors } from '@/theme';
 
 export const UploadOptionsStyles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  dismissArea: { flex: 1 },
   card: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,
@@ -14,8 +13,6 @@ export const UploadOptionsStyles = StyleSheet.create({
     paddingBottom: 32,
     gap: 12,
     width: '100%',
-    maxWidth: 560,
-    alignSelf: 'center',
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 17, fontWeight: 'bold', color: colors.textoOscuro },

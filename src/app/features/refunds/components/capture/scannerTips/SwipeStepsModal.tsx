@@ -2,6 +2,7 @@
 // changes the card with two animations (out, then the new one in); drags wait for a change.
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Platform, useWindowDimensions, View } from 'react-native';
+import { webColumn } from '@/components/WebColumn';
 import { dragOffset, initialSwipeState, release, takesDrag, type SwipeState } from './swipeSteps';
 import { SwipeStepsStyles as styles } from './ScannerTipsStyles';
 
@@ -65,7 +66,7 @@ export function SwipeStepsModal({ stepList, duration, label }: SwipeStepsModalPr
       aria-label={label}
       onRequestClose={() => undefined}
     >
-      <View style={styles.overlay} testID="swipe-steps-modal" {...pager.panHandlers}>
+      <View style={[styles.overlay, webColumn]} testID="swipe-steps-modal" {...pager.panHandlers}>
         <Animated.View style={[styles.panel, { transform: [{ translateX: offset }] }]}>
           {stepList[index]}
         </Animated.View>
