@@ -1,17 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
-import { File } from 'expo-file-system';
 import type { DocumentPickerFacility } from './index';
+import { localFileSize } from './localFileSize';
 import { UPLOAD_MIME_TYPES } from './mimeTypes';
-
-/** The size the picker gave, else what the file system says. */
-function sizeOf(uri: string, size?: number): number | undefined {
-  if (typeof size === 'number') return size;
-  try {
-    return new File(uri).size ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 // Addresses stay as the picker gives them: the file system's readers take them encoded.
 export const platformDocumentPicker: DocumentPickerFacility = {
@@ -28,7 +18,7 @@ export const platformDocumentPicker: DocumentPickerFacility = {
         files: result.assets.map((asset) => ({
           uri: asset.uri,
           name: asset.name,
-          size: sizeOf(asset.uri, asset.size),
+          size: localFileSize(asset.uri, asset.size),
           mimeType: asset.mimeType,
         })),
       };

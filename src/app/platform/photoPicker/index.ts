@@ -1,6 +1,10 @@
 // The photo gallery picker, offered on iOS only: photos, converted to JPEG, one or several.
 // Android and the browser have none (`available` false); tests use the fake.
-import type { PickOutcome } from '@/platform/documentPicker';
+import {
+  createMemoryDocumentPicker,
+  type MemoryDocumentPicker,
+  type PickOutcome,
+} from '@/platform/documentPicker';
 import { platformPhotoPicker } from './photoPicker';
 
 export interface PhotoPickerFacility {
@@ -9,25 +13,16 @@ export interface PhotoPickerFacility {
   pick(options: { multiple: boolean }): Promise<PickOutcome>;
 }
 
-export interface MemoryPhotoPicker extends PhotoPickerFacility {
-  outcome: PickOutcome;
-  calls: { multiple: boolean }[];
+export interface MemoryPhotoPicker extends PhotoPickerFacility, MemoryDocumentPicker {
+  available: boolean;
 }
 
+/** The document picker's fake with the gallery's availability (on unless told). */
 export function createMemoryPhotoPicker(
   available = true,
-  outcome: PickOutcome = { status: 'cancelled' },
+  outcome?: PickOutcome,
 ): MemoryPhotoPicker {
-  const fake: MemoryPhotoPicker = {
-    available,
-    outcome,
-    calls: [],
-    async pick(options) {
-      fake.calls.push(options);
-      return fake.outcome;
-    },
-  };
-  return fake;
+  return Object.assign(createMemoryDocumentPicker(outcome), { available });
 }
 
 let current: PhotoPickerFacility = platformPhotoPicker;

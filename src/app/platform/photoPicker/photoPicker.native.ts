@@ -2,18 +2,9 @@ import {
   launchImageLibraryAsync,
   UIImagePickerPreferredAssetRepresentationMode,
 } from 'expo-image-picker';
-import { File } from 'expo-file-system';
+import { localFileSize } from '@/platform/documentPicker/localFileSize';
 import { Platform } from 'react-native';
 import type { PhotoPickerFacility } from './index';
-
-function sizeOf(uri: string, size?: number): number | undefined {
-  if (typeof size === 'number') return size;
-  try {
-    return new File(uri).size ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 export const platformPhotoPicker: PhotoPickerFacility = {
   available: Platform.OS === 'ios',
@@ -32,7 +23,7 @@ export const platformPhotoPicker: PhotoPickerFacility = {
         files: result.assets.map((asset, index) => ({
           uri: asset.uri,
           name: asset.fileName ?? `foto-${index + 1}.jpeg`,
-          size: sizeOf(asset.uri, asset.fileSize),
+          size: localFileSize(asset.uri, asset.fileSize),
           mimeType: asset.mimeType ?? 'image/jpeg',
         })),
       };
