@@ -90,7 +90,7 @@ async function throttledPage(browser, localStorage = {}) {
 async function appPick(browser, url, file) {
   const { context, page } = await throttledPage(browser, TIPS_SEEN);
   try {
-    await page.goto(`${url}/?gallery`);
+    await page.goto(new URL('/?gallery', url).href);
     const harness = page.getByTestId('capture-harness');
     await harness.getByRole('button', { name: 'Agregar archivo' }).click({ timeout: 60_000 });
     const chooser = page.waitForEvent('filechooser');
