@@ -14,7 +14,8 @@ import { serveGzipped } from './gzipServer.mjs';
 import { ROOT } from '../ensure-install.mjs';
 import { exportWeb, SANDBOX_PORT } from '../processes.mjs';
 
-const CAPTURE_DIST = path.join(ROOT, '.bench', 'capture-web');
+// Beside the blank build, where lint, type-check, jest and prettier never look.
+const CAPTURE_DIST = path.join(ROOT, 'node_modules', '.cache', 'bench', 'capture-web');
 const VIEWPORT = { width: 390, height: 844 };
 const SAMPLES = 5;
 /** What the capture may send for one photo. */
@@ -27,7 +28,7 @@ let prepared;
 /** Builds the gallery build and draws the photo, once for both figures. */
 function prepare(bench) {
   prepared ??= (async () => {
-    bench.progress('building the web app with the component gallery (.bench/capture-web)...');
+    bench.progress('building the web app with the component gallery...');
     const code = await exportWeb({
       devTools: true,
       sandboxPort: SANDBOX_PORT,
