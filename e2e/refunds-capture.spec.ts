@@ -100,7 +100,7 @@ test('files: a PDF and two JPEGs attach; an oversized file is refused with the s
     () => page.getByRole('button', { name: 'Buscar en archivos' }).click(),
     [pdfOfSize('limite.pdf', LIMIT), pdfOfSize('grande.pdf', LIMIT + 1)],
   );
-  await expect(harness.getByTestId('toast')).toHaveText('El tamaño del archivo excede los 1.67 MB');
+  await expect(page.getByTestId('toast')).toHaveText('El tamaño del archivo excede los 1.67 MB');
   await expect(entries).toHaveCount(4);
   await expect(entries.filter({ hasText: 'limite.pdf' })).toHaveCount(1);
   await expect(entries.filter({ hasText: 'grande.pdf' })).toHaveCount(0);
@@ -125,7 +125,7 @@ test('a picture that cannot be decoded attaches nothing and says so', async ({ a
     () => page.getByRole('button', { name: 'Cerrar consejos' }).click(),
     [{ name: 'roto.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture') }],
   );
-  await expect(harness.getByTestId('toast')).toHaveText(
+  await expect(page.getByTestId('toast')).toHaveText(
     'No pudimos procesar la imagen. Intenta con otra.',
   );
   await expect(harness.getByTestId('capture-entry')).toHaveCount(0);

@@ -1,5 +1,6 @@
 // Gallery section of the document capture: the capture sheet over a files grid, as the
-// documents step will place it, with a switch to see the sheet as a broker does.
+// documents step will place it, with a switch to see the sheet as a broker does. Its toasts
+// show in the gallery's toast (section "Avisos").
 import { useCallback, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { EMPTY_DOCUMENT_FILE } from '@/components/propTypes/documentPropTypes';
@@ -9,7 +10,6 @@ import {
   UploadOptionsHandler,
   type FileItem,
 } from '@/features/refunds';
-import { ToastView } from '@/shell/ToastView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isdc } from '@/store/refunds/actions';
 import { showInformation } from '@/store/toast/reducer';
@@ -58,7 +58,6 @@ function CaptureSection() {
         onFinish={onFinish}
         onMaxFileSize={(limit) => dispatch(showInformation(maxFileSizeMessage(limit)))}
       />
-      <ToastView />
     </View>
   );
 }
