@@ -94,9 +94,15 @@ function isAllowed(rule: string, selector: string, data: ContrastData | undefine
 /** How long a state takes to settle (a highlight sliding, a dialog fading in) before a scan. */
 const SETTLE_MS = 600;
 
-export async function scanAccessibility(page: Page, name: string): Promise<void> {
+export async function scanAccessibility(
+  page: Page,
+  name: string,
+  include: readonly string[] = [],
+): Promise<void> {
   await page.waitForTimeout(SETTLE_MS);
-  const results = await new AxeBuilder({ page }).analyze();
+  const builder = new AxeBuilder({ page });
+  for (const selector of include) builder.include(selector);
+  const results = await builder.analyze();
   const findings: string[] = [];
   for (const violation of results.violations) {
     if (!SERIOUS.has(violation.impact ?? '')) continue;

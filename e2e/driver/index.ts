@@ -142,6 +142,27 @@ export class AppDriver {
     await this.page.goto('/?gallery');
   }
 
+  /** The document capture of the component gallery: its files grid under the capture sheet. */
+  async openCaptureHarness(): Promise<Locator> {
+    await this.openGallery();
+    const harness = this.page.getByTestId('capture-harness');
+    await expect(harness).toBeVisible();
+    return harness;
+  }
+
+  /**
+   * Presses what opens the browser's file chooser (the capture's camera or files input) and
+   * answers it with `files` (paths or in-memory files), as a person choosing them would.
+   */
+  async chooseFiles(
+    press: () => Promise<void>,
+    files: string | string[] | { name: string; mimeType: string; buffer: Buffer }[],
+  ): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await press();
+    await (await chooser).setFiles(files);
+  }
+
   /** The screen of a route, by its `screen-<routeName>` test id. */
   screen(routeName: string): Locator {
     return this.page.getByTestId(`screen-${routeName}`);
@@ -521,5 +542,16 @@ export class AppDriver {
   /** Scans the page for accessibility faults; `name` says which screen or state it shows. */
   async scan(name: string): Promise<void> {
     await scanAccessibility(this.page, name);
+  }
+
+  /**
+   * Scans only the capture harness and any dialog over it: the rest of the gallery shows the
+   * whole kit, which its own journeys check.
+   */
+  async scanCapture(name: string): Promise<void> {
+    await scanAccessibility(this.page, name, [
+      '[data-testid="capture-harness"]',
+      '[role="dialog"]',
+    ]);
   }
 }

@@ -4,6 +4,7 @@
 // figure is one more entry in FIGURES.
 import { BLANK_TEST_ID, BLANK_TEXT } from './blankApp.mjs';
 import { loadUntilUsable } from './browser.mjs';
+import { bytesSent, pickToThumbnail } from './capture.mjs';
 
 /** Timed loads of each build, alternating, after one warm-up load each. */
 export const RUNS = 7;
@@ -98,4 +99,7 @@ export const FIGURES = [
     measure: (bench) => firstScreen(bench, { target: TUTORIAL_FIRST_STEP }),
   },
   { name: 'initial JS gzip', measure: initialScripts },
+  // The document capture's 12-MP receipt photo (scripts/bench/capture.mjs).
+  { name: 'capture 12-MP photo: pick to thumbnail', measure: pickToThumbnail },
+  { name: 'capture 12-MP photo: bytes sent', measure: bytesSent },
 ];

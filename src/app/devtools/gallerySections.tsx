@@ -16,4 +16,8 @@ export const gallerySections: GallerySection[] = [
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('./shellKitGallery') as typeof import('./shellKitGallery')).shellKitSections
     : []),
+  ...(process.env.EXPO_PUBLIC_DEV_TOOLS === 'true'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./captureGallery') as typeof import('./captureGallery')).captureSections
+    : []),
 ];

@@ -27,7 +27,23 @@ import {
   setCredentialEncryption,
 } from '@/platform/encryption';
 import { createEventBus, eventBus, setEventBus } from '@/platform/eventBus';
+import {
+  createMemoryDocumentPicker,
+  resetDocumentPicker,
+  setDocumentPicker,
+} from '@/platform/documentPicker';
+import {
+  createMemoryDocumentScanner,
+  resetDocumentScanner,
+  setDocumentScanner,
+} from '@/platform/documentScanner';
 import { createMemoryFiles, resetFiles, setFiles } from '@/platform/files';
+import {
+  createMemoryImageResizer,
+  resetImageResizer,
+  setImageResizer,
+} from '@/platform/imageResizer';
+import { createMemoryPhotoPicker, resetPhotoPicker, setPhotoPicker } from '@/platform/photoPicker';
 import { createFakeHardwareBack, hardwareBack, setHardwareBack } from '@/platform/hardwareBack';
 import { createMemoryHelpDesk, resetZendeskModule, setZendeskModule } from '@/platform/helpDesk';
 import { createFakeKeyboard, keyboard, setKeyboard } from '@/platform/keyboard';
@@ -97,15 +113,19 @@ export function installPlatformFakes(options: PlatformFakeOptions = {}) {
     device: createMemoryDevice(options.device),
     documents: createMemoryDocumentStore(options.documents),
     documentViewer: createMemoryDocumentViewer(),
+    documentPicker: createMemoryDocumentPicker(),
+    documentScanner: createMemoryDocumentScanner(),
     eventBus: createEventBus(),
     files: createMemoryFiles(),
     hardwareBack: createFakeHardwareBack(),
     helpDesk: createMemoryHelpDesk(options.helpDesk),
+    imageResizer: createMemoryImageResizer(),
     keyboard: createFakeKeyboard(),
     linking: createMemoryLinking(),
     location: createMemoryLocation(options.location),
     map: createMemoryMap(),
     mapApps: createMemoryMapApps(),
+    photoPicker: createMemoryPhotoPicker(),
     plain: createMemoryKeyValueStorage(),
     protectedApps: createMemoryProtectedApps(),
     push: createFakePush(options.initialNotification ?? null),
@@ -123,6 +143,10 @@ export function installPlatformFakes(options: PlatformFakeOptions = {}) {
   setDevice(fakes.device);
   setDocumentStore(fakes.documents);
   setDocumentViewer(fakes.documentViewer);
+  setDocumentPicker(fakes.documentPicker);
+  setDocumentScanner(fakes.documentScanner);
+  setImageResizer(fakes.imageResizer);
+  setPhotoPicker(fakes.photoPicker);
   setEventBus(fakes.eventBus);
   setFiles(fakes.files);
   setHardwareBack(fakes.hardwareBack);
@@ -156,6 +180,10 @@ const platformProtectedApps = protectedApps();
 /** Puts every platform facility back (the lazily made ones are made again at their next use). */
 export function resetPlatformFakes(): void {
   resetDocumentViewer();
+  resetDocumentPicker();
+  resetDocumentScanner();
+  resetImageResizer();
+  resetPhotoPicker();
   resetSystemAlert();
   setAnalytics(null);
   resetAppState();

@@ -11,6 +11,7 @@ import {
   DISABLED_LOOK,
   MIN_TOUCH_SIZE,
   type CustomButtonProps,
+  pressInAtOnce,
 } from './types';
 
 export type { CustomButtonProps } from './types';
@@ -141,6 +142,7 @@ function CustomButtonView(props: CustomButtonProps) {
         disabled={disabled}
         onPress={onPress}
         onPressIn={onPressIn}
+        {...(onPressIn ? pressInAtOnce : null)}
         style={base.touch}
       >
         <View

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '@/theme';
 
 export interface CustomButtonProps {
@@ -19,6 +19,12 @@ export interface CustomButtonProps {
   /** REFUND only: loading the policies failed. */
   showError?: boolean;
 }
+
+/**
+ * For a pressable with a press-in handler: the browser's pressables wait 50 ms before a press
+ * counts as begun, so a quicker tap never reached the handler; phones start at once already.
+ */
+export const pressInAtOnce: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
 
 /** The smallest side of anything the finger should hit. */
 export const MIN_TOUCH_SIZE = 44;

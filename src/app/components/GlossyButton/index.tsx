@@ -7,6 +7,7 @@ import {
   DISABLED_LOOK,
   MIN_TOUCH_SIZE,
   type CustomButtonProps,
+  pressInAtOnce,
 } from '@/components/CustomButton/types';
 
 type GlossyButtonProps = Pick<
@@ -34,6 +35,7 @@ function GlossyButtonView({
       disabled={disabled}
       onPress={onPress}
       onPressIn={onPressIn}
+      {...(onPressIn ? pressInAtOnce : null)}
       style={[styles.touch, disabled ? null : styles.shadow]}
     >
       <LinearGradient

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '@/theme';
-import type { CustomButtonProps } from '@/components/CustomButton/types';
+import { pressInAtOnce, type CustomButtonProps } from '@/components/CustomButton/types';
 import { orangeShadow } from '@/components/GlossyButton';
 import { SkeletonBox } from '@/components/SkeletonBox';
 
@@ -49,6 +49,7 @@ function RefundButtonView({
         accessibilityLabel={title}
         onPress={onPress}
         onPressIn={onPressIn}
+        {...(onPressIn ? pressInAtOnce : null)}
       >
         <LinearGradient
           colors={[colors.darkestOrange, colors.lighterOrange]}

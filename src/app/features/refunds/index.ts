@@ -10,6 +10,22 @@ export {
   type FilesGridProps,
   type FileThumbnailProps,
 } from './components/FilesGrid';
+export {
+  maxFileSizeMessage,
+  MODAL_DURATION,
+  NoPrescriptionsPicker,
+  ScannerTipCard,
+  scannerTipsSteps,
+  ScannerTipsTexts,
+  SCANNER_TIPS_SEEN_KEY,
+  SwipeStepsModal,
+  UploadOptionsHandler,
+  UploadOptionsTexts,
+  type PickedPrescription,
+  type UploadFinishHandler,
+  type UploadOptionsHandlerProps,
+  type UploadOptionsHandlerViewProps,
+} from './components/capture';
 export { OnlineRefundResultModal } from './components/OnlineRefundResultModal';
 export {
   PrescriptionAccordion,

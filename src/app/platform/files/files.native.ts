@@ -40,6 +40,15 @@ export const platformFiles: FilesFacility = {
     }
   },
 
+  async readAsBase64(uri) {
+    try {
+      const text = await new File(uri).base64();
+      return text ? text : null;
+    } catch {
+      return null;
+    }
+  },
+
   async saveBase64({ name, mime, base64 }) {
     if (Platform.OS === 'android') {
       // Save-as: the user picks the folder; dismissing the picker counts as a failed save.

@@ -1,4 +1,5 @@
 import { type FilesFacility, PICKABLE_TYPES } from './index';
+import { releaseAddress } from './objectAddress';
 
 function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
   const binary = atob(base64);
@@ -41,22 +42,36 @@ function chooseFile(): Promise<File | null> {
   });
 }
 
-const base64Of = (file: File): Promise<string> =>
-  new Promise((resolve, reject) => {
+function dataUrlOf(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onload = () => resolve(String(reader.result ?? ''));
     reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(file);
+    reader.readAsDataURL(blob);
   });
+}
 
 export const platformFiles: FilesFacility = {
   async pickDocument() {
     try {
       const file = await chooseFile();
       if (!file) return null;
-      return { base64: await base64Of(file), name: file.name, size: file.size, mime: file.type };
+      const base64 = (await dataUrlOf(file)).replace(/^data:[^,]*,/, '');
+      return { base64, name: file.name, size: file.size, mime: file.type };
     } catch {
       return null;
+    }
+  },
+
+  async readAsBase64(uri) {
+    try {
+      const blob = await (await fetch(uri)).blob();
+      const text = (await dataUrlOf(blob)).split(',')[1] ?? '';
+      return text ? text : null;
+    } catch {
+      return null;
+    } finally {
+      releaseAddress(uri);
     }
   },
 

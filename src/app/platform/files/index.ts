@@ -50,21 +50,42 @@ export interface FilesFacility {
   saveBase64(request: SaveBase64Request): Promise<SaveOutcome>;
   /** Downloads the file at `source` and shows it where the platform does; rejects on failure. */
   download(request: DownloadRequest): Promise<void>;
+  /**
+   * A picked or resized file's contents as base64 (no prefix), from its address; null when the
+   * file cannot be read or is empty.
+   */
+  readAsBase64(uri: string): Promise<string | null>;
 }
 
 export type FilesCall =
   ({ method: 'saveBase64' } & SaveBase64Request) | ({ method: 'download' } & DownloadRequest);
 
-/** In-memory files facility that records every call; used by tests. */
+/**
+ * In-memory files facility that records every call; used by tests. `contents` holds what each
+ * address reads as (a "data:" address reads as its own payload); any other address is unreadable.
+ * `gates` holds reads back until the test resolves them, to order their completions.
+ */
 export function createMemoryFiles(
   options: { outcome?: SaveOutcome; downloadFails?: boolean; picked?: PickedFile | null } = {},
 ) {
   const calls: FilesCall[] = [];
-  const facility: FilesFacility & { calls: FilesCall[]; picked: PickedFile | null } = {
+  const facility: FilesFacility & {
+    calls: FilesCall[];
+    picked: PickedFile | null;
+    contents: Map<string, string>;
+    gates: Map<string, Promise<unknown>>;
+  } = {
     calls,
     picked: options.picked ?? null,
+    contents: new Map(),
+    gates: new Map(),
     async pickDocument() {
       return facility.picked;
+    },
+    async readAsBase64(uri) {
+      await facility.gates.get(uri);
+      const text = facility.contents.get(uri) ?? (uri.startsWith('data:') ? uri.split(',')[1] : '');
+      return text ? text : null;
     },
     async saveBase64(request) {
       calls.push({ method: 'saveBase64', ...request });
