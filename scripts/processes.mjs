@@ -231,6 +231,17 @@ export function startSandbox(port) {
 export const EXPO_CI_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 /**
+ * A browser build also drops the exports nothing imports (Metro's graph optimisation with tree
+ * shaking, production builds only): a feature's index names its screens and shared parts, and
+ * the first script should carry only the parts that the first screen uses.
+ */
+export const WEB_BUILD_ENV = {
+  ...EXPO_CI_ENV,
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/**
  * The EXPO_PUBLIC_* values a production build takes: the environment over the .env files,
  * which are read in the order Expo reads them (.env, .env.production, .env.local,
  * .env.production.local, the later winning).
@@ -304,7 +315,7 @@ export async function exportWeb({ devTools = false, sandboxPort, outputDir, quie
     Object.assign(settings, sandboxAddresses(buildSettings(), sandboxPort));
   }
   const code = await run(bin('expo'), ['export', '-p', 'web', '--output-dir', dir], {
-    env: { ...EXPO_CI_ENV, ...settings },
+    env: { ...WEB_BUILD_ENV, ...settings },
     quiet,
   });
   if (code === 0 && sandboxPort !== undefined) {
