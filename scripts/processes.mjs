@@ -8,6 +8,7 @@ import path from 'node:path';
 import { parseEnv } from 'node:util';
 
 import { ROOT } from './ensure-install.mjs';
+import { deferSharedCode } from './sharedCode.mjs';
 
 export const DEFAULT_SANDBOX_PORT = 4010;
 
@@ -318,6 +319,8 @@ export async function exportWeb({ devTools = false, sandboxPort, outputDir, quie
     env: { ...WEB_BUILD_ENV, ...settings },
     quiet,
   });
+  // The code that only lazily loaded screens share comes when one of them first needs it.
+  if (code === 0) deferSharedCode(dir);
   if (code === 0 && sandboxPort !== undefined) {
     writeFileSync(path.join(dir, SANDBOX_PORT_FILE), `${sandboxPort}\n`);
   }
