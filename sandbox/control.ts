@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { FaultError, type FaultSpec } from './faults';
+import { replaceHolderRefunds } from './fixtures/backend';
 import { cloudControlRoutes } from './routes/cloud';
 import { pushMessageControlRoutes } from './routes/pushMessages';
 import { sessionGuardControlRoutes } from './routes/sessionGuard';
@@ -37,6 +38,17 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get('/state', async () => sandbox.state.data);
+
+  // A holder's list made as long (or short) as a test needs: `{ "rut", "count" }`.
+  app.put('/refunds/count', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    try {
+      replaceHolderRefunds(sandbox.state, String(body.rut ?? ''), Number(body.count));
+    } catch (error) {
+      return reply.code(400).send({ error: (error as Error).message });
+    }
+    return { ok: true };
+  });
 
   app.post('/faults', async (request, reply) => {
     const specs = (Array.isArray(request.body) ? request.body : [request.body]) as FaultSpec[];

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 
 import './testing/nodePlatformFakes';
-import { HOLDER_REFUND_CASES } from './fixtures/backend';
+import { backendRecords, HOLDER_REFUND_CASES } from './fixtures/backend';
 import { buildSandbox } from './server';
 import { pointBuildAt, signInInsured } from './testing/appSignIn';
 
@@ -109,6 +109,25 @@ describe('the refund list', () => {
     });
     await store.dispatch(refunds.getRefunds({ rut: HOLDER, isHolder: true }, HOLDER));
     expect(selectors.getRefundList(store.getState())).toBeUndefined();
+  });
+
+  it('the control switch makes the holder’s list as long as asked, others’ lists untouched', async () => {
+    const count = (body: unknown) =>
+      app.inject({ method: 'PUT', url: '/__control/refunds/count', payload: body as object });
+    expect((await count({ rut: '15.678.432-k', count: 1000 })).statusCode).toBe(200);
+    await store.dispatch(refunds.getRefunds({ rut: HOLDER, isHolder: true }, HOLDER));
+    expect(list()).toHaveLength(1000);
+    expect(new Set(list().map((refund) => refund.number)).size).toBe(1000);
+    expect(list().every((refund) => refund.rut === HOLDER)).toBe(true);
+
+    await count({ rut: HOLDER, count: 0 });
+    await store.dispatch(refunds.getRefunds({ rut: HOLDER, isHolder: true }, HOLDER));
+    expect(list()).toHaveLength(0);
+    expect(backendRecords(app.sandbox.state).refunds.length).toBeGreaterThan(0);
+
+    for (const wrong of [{ rut: '1-9', count: 5 }, { rut: HOLDER, count: -1 }, { rut: HOLDER }]) {
+      expect((await count(wrong)).statusCode).toBe(400);
+    }
   });
 });
 

@@ -80,7 +80,7 @@ async function measureAll(bench) {
       }
       results.push({ name: figure.name, ...result, ratio: result.app / result.blank });
       console.log(`  app:   ${formatValue(result.unit, result.app)}`);
-      console.log(`  blank: ${formatValue(result.unit, result.blank)}`);
+      console.log(`  ${result.reference ?? 'blank'}: ${formatValue(result.unit, result.blank)}`);
     } catch (error) {
       console.error(`  could not be measured: ${error.message}`);
       results.push({ name: figure.name, error: error.message });
@@ -96,7 +96,8 @@ function report(results, browserVersion) {
   for (const result of results) {
     if (result.error) continue;
     console.log(`${result.name}: app ${formatValue(result.unit, result.app)}`);
-    console.log(`${result.name}: blank ${formatValue(result.unit, result.blank)}`);
+    const reference = result.reference ?? 'blank';
+    console.log(`${result.name}: ${reference} ${formatValue(result.unit, result.blank)}`);
   }
   for (const result of results) {
     console.log(

@@ -16,6 +16,7 @@ import {
   listenOn,
   sandboxAddresses,
 } from './processes.mjs';
+import { deferSharedCode } from './sharedCode.mjs';
 
 const temp = mkdtempSync(path.join(tmpdir(), 'builds-test-'));
 after(() => rmSync(temp, { recursive: true, force: true }));
@@ -104,6 +105,51 @@ describe('exportWeb', () => {
         assert.deepEqual(loopbackPorts(dir), [port]);
         assert.equal(builtForSandboxPort(dir), port);
       }
+      // The shared file is out of the first load and named for the lazy files that use it.
+      const dir = path.join(temp, 'web-4901');
+      const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+      assert.doesNotMatch(html, /<script\b[^>]*src="[^"]*__common-/);
+      const manifest = JSON.parse(html.match(/id="shared-code">([^<]*)</)[1]);
+      assert.ok(manifest.needed.length > 0);
+      for (const file of [manifest.path, ...manifest.needed]) {
+        assert.ok(readFileSync(path.join(dir, file)).length > 0, file);
+      }
     },
   );
+});
+
+describe('deferSharedCode', () => {
+  const js = '/_expo/static/js/web';
+  function exportWith(files) {
+    const dir = mkdtempSync(path.join(temp, 'shared-'));
+    mkdirSync(path.join(dir, js), { recursive: true });
+    for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
+    return dir;
+  }
+  const page = (...scripts) =>
+    `<html><body>${scripts.map((src) => `<script src="${js}/${src}" defer></script>`).join('')}</body></html>`;
+
+  it('names the shared file and only the lazy files that use its modules', () => {
+    const dir = exportWith({
+      'index.html': page('__common-ab.js', 'index-1.js'),
+      [`${js}/__common-ab.js`]: '__d(function(){},7,[]);\n__d(function(){},8,[7]);',
+      [`${js}/index-1.js`]: '__d(function(){},0,[1]);__r(0);',
+      [`${js}/Uses-2.js`]: '__d(function(){},20,[3,8]);',
+      [`${js}/Alone-3.js`]: '__d(function(){},30,[3,17]);',
+    });
+    assert.deepEqual(deferSharedCode(dir), {
+      path: `${js}/__common-ab.js`,
+      needed: [`${js}/Uses-2.js`],
+    });
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    assert.match(html, /<script src="[^"]*index-1\.js" defer><\/script>/);
+    assert.doesNotMatch(html, /src="[^"]*__common/);
+    assert.match(html, /<script type="application\/json" id="shared-code">\{/);
+  });
+
+  it('leaves an export without a shared file as it is', () => {
+    const dir = exportWith({ 'index.html': page('index-1.js'), [`${js}/index-1.js`]: '' });
+    assert.equal(deferSharedCode(dir), null);
+    assert.equal(readFileSync(path.join(dir, 'index.html'), 'utf8'), page('index-1.js'));
+  });
 });

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { parseEnv } from 'node:util';
 
 import { ROOT } from './ensure-install.mjs';
+import { deferSharedCode } from './sharedCode.mjs';
 
 export const DEFAULT_SANDBOX_PORT = 4010;
 
@@ -231,6 +232,17 @@ export function startSandbox(port) {
 export const EXPO_CI_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 /**
+ * A browser build also drops the exports nothing imports (Metro's graph optimisation with tree
+ * shaking, production builds only): a feature's index names its screens and shared parts, and
+ * the first script should carry only the parts that the first screen uses.
+ */
+export const WEB_BUILD_ENV = {
+  ...EXPO_CI_ENV,
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/**
  * The EXPO_PUBLIC_* values a production build takes: the environment over the .env files,
  * which are read in the order Expo reads them (.env, .env.production, .env.local,
  * .env.production.local, the later winning).
@@ -304,9 +316,11 @@ export async function exportWeb({ devTools = false, sandboxPort, outputDir, quie
     Object.assign(settings, sandboxAddresses(buildSettings(), sandboxPort));
   }
   const code = await run(bin('expo'), ['export', '-p', 'web', '--output-dir', dir], {
-    env: { ...EXPO_CI_ENV, ...settings },
+    env: { ...WEB_BUILD_ENV, ...settings },
     quiet,
   });
+  // The code that only lazily loaded screens share comes when one of them first needs it.
+  if (code === 0) deferSharedCode(dir);
   if (code === 0 && sandboxPort !== undefined) {
     writeFileSync(path.join(dir, SANDBOX_PORT_FILE), `${sandboxPort}\n`);
   }

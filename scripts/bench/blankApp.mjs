@@ -1,12 +1,13 @@
 // The blank app the benchmark compares the app with: one View holding one Text, registered and
 // started in the browser the way the app's entry does it, and built in the same run by the
-// project's own Expo CLI and node_modules (linked into the generated folder).
+// project's own Expo CLI and node_modules (linked into the generated folder), with the app's
+// build settings.
 import { spawn } from 'node:child_process';
 import { lstatSync, mkdirSync, readlinkSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT } from '../ensure-install.mjs';
-import { bin, EXPO_CI_ENV } from '../processes.mjs';
+import { bin, WEB_BUILD_ENV } from '../processes.mjs';
 
 export const BLANK_DIR = path.join(ROOT, '.bench', 'blank');
 // The build goes under node_modules/.cache, where lint, type-check, jest and prettier never look.
@@ -78,7 +79,7 @@ export function exportBlankApp() {
       cwd: BLANK_DIR,
       stdio: 'inherit',
       shell: process.platform === 'win32',
-      env: { ...process.env, ...EXPO_CI_ENV },
+      env: { ...process.env, ...WEB_BUILD_ENV },
     });
     child.on('error', (error) => {
       console.error(`Could not run expo export for the blank app: ${error.message}`);

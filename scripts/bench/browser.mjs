@@ -7,7 +7,7 @@ import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
 export const CPU_SLOWDOWN = 4;
 const LOAD_TIMEOUT_MS = 60_000;
 // A phone-sized window: the app is drawn for phones.
-const VIEWPORT = { width: 390, height: 844 };
+export const VIEWPORT = { width: 390, height: 844 };
 
 export async function launchBrowser() {
   const { chromium } = await import('@playwright/test');

@@ -1,10 +1,11 @@
 // The benchmark's figures. Each has a name and a `measure(bench)` that resolves to
 // `{ unit, app, blank, ...details }`: the app's value beside the blank app's, whose ratio is
-// printed. `bench` holds the browser and both builds' addresses (see scripts/bench.mjs). A new
+// printed (or beside another `reference`, named so, in the `blank` place). `bench` holds the browser and both builds' addresses (see scripts/bench.mjs). A new
 // figure is one more entry in FIGURES.
 import { BLANK_TEST_ID, BLANK_TEXT } from './blankApp.mjs';
 import { loadUntilUsable } from './browser.mjs';
 import { bytesSent, pickToThumbnail } from './capture.mjs';
+import { REFUND_LIST_FIGURES } from './refundList.mjs';
 
 /** Timed loads of each build, alternating, after one warm-up load each. */
 export const RUNS = 7;
@@ -102,4 +103,5 @@ export const FIGURES = [
   // The document capture's 12-MP receipt photo (scripts/bench/capture.mjs).
   { name: 'capture 12-MP photo: pick to thumbnail', measure: pickToThumbnail },
   { name: 'capture 12-MP photo: bytes sent', measure: bytesSent },
+  ...REFUND_LIST_FIGURES,
 ];

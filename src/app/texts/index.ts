@@ -1,6 +1,9 @@
 // Texts of the app. Importing this module merges every table once, so `t` and every accessor
 // answer from then on. Table modules import their builders from './tables', never from here
 // (this module imports the tables).
+// The set-up runs as this module loads, even where nothing named here is used.
+import './textsSetup';
+
 export {
   accessorName,
   arrayToObject,

@@ -66,15 +66,15 @@ export function buildMetrics(facility: DeviceFacility): Metrics {
 /** The metrics of this run. */
 export const metrics: Metrics = buildMetrics(device());
 
-export const {
-  isIos,
-  isAndroid,
-  OS_VERSION,
-  WINDOW_WIDTH,
-  WINDOW_HEIGHT,
-  IS_SMALL_DEVICE,
-  STATUS_BAR_HEIGHT,
-  HEADER_HEIGHT,
-  normalize,
-  styleForSize,
-} = metrics;
+// One declaration per name (not a destructuring): the browser build's unused-export removal
+// keeps only exports it can see one by one.
+export const isIos = metrics.isIos;
+export const isAndroid = metrics.isAndroid;
+export const OS_VERSION = metrics.OS_VERSION;
+export const WINDOW_WIDTH = metrics.WINDOW_WIDTH;
+export const WINDOW_HEIGHT = metrics.WINDOW_HEIGHT;
+export const IS_SMALL_DEVICE = metrics.IS_SMALL_DEVICE;
+export const STATUS_BAR_HEIGHT = metrics.STATUS_BAR_HEIGHT;
+export const HEADER_HEIGHT = metrics.HEADER_HEIGHT;
+export const normalize = metrics.normalize;
+export const styleForSize = metrics.styleForSize;

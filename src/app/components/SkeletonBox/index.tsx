@@ -1,14 +1,7 @@
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 import { colors } from '@/theme';
+import { SkeletonBand } from './SkeletonBand';
 
 export interface SkeletonBoxProps {
   width: DimensionValue;
@@ -30,27 +23,6 @@ export function SkeletonBox({
   highlightColor = colors.lightGray,
 }: SkeletonBoxProps) {
   const [boxWidth, setBoxWidth] = useState(0);
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: speed,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [progress, speed]);
-
-  const bandWidth = Math.max(boxWidth / 2, 1);
-  const translateX = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-bandWidth, boxWidth],
-  });
-
   return (
     <View
       testID="skeleton-box"
@@ -59,19 +31,13 @@ export function SkeletonBox({
       onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
       style={[styles.box, { width, height, borderRadius, backgroundColor }]}
     >
-      <Animated.View
-        style={[
-          styles.band,
-          { width: bandWidth, backgroundColor: highlightColor, transform: [{ translateX }] },
-        ]}
-      />
+      <SkeletonBand boxWidth={boxWidth} speed={speed} color={highlightColor} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  band: { position: 'absolute', top: 0, bottom: 0, opacity: 0.7 },
 });
 
 export default SkeletonBox;

@@ -15,6 +15,20 @@ function mendModalMarks(root: ParentNode) {
   });
 }
 
+const MODAL_NODES = `[${MARK}], [role="dialog"], [data-inactive-modal]`;
+
+/** Whether a change can move a modal mark: a mark or role changed, or a modal came or went. */
+function touchesModals(records: MutationRecord[]): boolean {
+  return records.some((record) => {
+    if (record.type === 'attributes') return true;
+    const nodes = [...Array.from(record.addedNodes), ...Array.from(record.removedNodes)];
+    return nodes.some(
+      (node) =>
+        node instanceof Element && (node.matches(MODAL_NODES) || node.querySelector(MODAL_NODES)),
+    );
+  });
+}
+
 let watching = false;
 
 /** Keeps the page's modal marks on the topmost modal only; once per page. */
@@ -24,7 +38,10 @@ export function watchModalMarks(): void {
   }
   watching = true;
   mendModalMarks(document);
-  new MutationObserver(() => mendModalMarks(document)).observe(document.body, {
+  // Lists add and remove rows all the time: only changes that involve a modal are looked at.
+  new MutationObserver((records) => {
+    if (touchesModals(records)) mendModalMarks(document);
+  }).observe(document.body, {
     subtree: true,
     childList: true,
     attributes: true,

@@ -5,7 +5,9 @@ export const expiredSessionToastActions = {
   HIDE_TOAST: 'HIDE_TOAST',
 } as const;
 
-export const { DISPLAY_TOAST, HIDE_TOAST } = expiredSessionToastActions;
+// One declaration per name: the browser build's unused-export removal sees them one by one.
+export const DISPLAY_TOAST = expiredSessionToastActions.DISPLAY_TOAST;
+export const HIDE_TOAST = expiredSessionToastActions.HIDE_TOAST;
 
 export interface DisplayToastAction {
   type: typeof DISPLAY_TOAST;

@@ -1,10 +1,8 @@
 // The tutorial's snap carousel: one step per slide, the step button and the dots. Swiping, the
 // arrow keys on the focused slides and the button move through the same steps; each step's
 // detail drawing grows in each time the step settles.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
-  Animated,
-  Easing,
   Platform,
   ScrollView,
   StyleSheet,
@@ -19,6 +17,7 @@ import { ringInside } from '@/components/FocusRing';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { device } from '@/platform/device';
 import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize, styleForSize } from '@/theme';
+import { GrowingDetail } from './GrowingDetail';
 import type { TutorialPicture } from './TutorialDrawings';
 
 /** One step of the tutorial. */
@@ -54,18 +53,6 @@ export function TutorialCarousel({
     if (measured > 0 && measured !== width) setWidth(measured);
   };
   const scroller = useRef<ScrollView>(null);
-  const [growth] = useState(() => new Animated.Value(0));
-
-  const grow = () => {
-    growth.setValue(0);
-    Animated.timing(growth, {
-      toValue: 1,
-      duration: ANIMATION_MS,
-      easing: Easing.ease,
-      useNativeDriver: false,
-    }).start();
-  };
-  useEffect(grow, [currentStep, growth]);
 
   const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const position = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
@@ -86,8 +73,6 @@ export function TutorialCarousel({
     const next = currentStep + 1;
     if (next < entries.length) scroller.current?.scrollTo({ x: next * width, animated: true });
   };
-
-  const scale = growth.interpolate({ inputRange: [0, 1], outputRange: [SCALE_FROM, SCALE_TO] });
 
   return (
     <View style={TutorialCarouselStyles.carousel} onLayout={onLayout}>
@@ -134,9 +119,14 @@ export function TutorialCarousel({
                 <View style={StyleSheet.absoluteFill}>
                   <Base />
                 </View>
-                <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale }] }]}>
+                <GrowingDetail
+                  step={currentStep}
+                  from={SCALE_FROM}
+                  to={SCALE_TO}
+                  durationMs={ANIMATION_MS}
+                >
                   <Detail />
-                </Animated.View>
+                </GrowingDetail>
               </View>
             </View>
           );

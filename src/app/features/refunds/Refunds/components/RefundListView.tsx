@@ -79,8 +79,11 @@ export function RefundListView(props: RefundListViewProps) {
       ListEmptyComponent={empty}
       ListFooterComponent={Footer}
       contentContainerStyle={styles.list}
-      initialNumToRender={8}
-      windowSize={7}
+      // A long list stays smooth at a fling: few cards drawn per frame, a window of a few screens.
+      initialNumToRender={6}
+      maxToRenderPerBatch={1}
+      updateCellsBatchingPeriod={32}
+      windowSize={5}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

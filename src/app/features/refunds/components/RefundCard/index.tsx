@@ -1,3 +1,5 @@
+import { memo } from 'react';
+import { shallowEqual } from 'react-redux';
 import type { RefundDetail } from '@/store/refunds/refundNormalizers';
 import { RefundCardView } from './RefundCardView';
 import { useRefundCard } from './useRefundCard';
@@ -8,10 +10,17 @@ export interface RefundCardProps {
   isAccordion?: boolean;
 }
 
-/** One refund request as a card, connected to the store. */
-export function RefundCard({ refund, isAccordion = false }: RefundCardProps) {
+/** Same refund, same card: a reloaded list brings equal records in new objects. */
+const sameCard = (before: RefundCardProps, after: RefundCardProps) =>
+  before.isAccordion === after.isAccordion && shallowEqual(before.refund, after.refund);
+
+/** One refund request as a card, connected to the store; drawn again only for another refund. */
+export const RefundCard = memo(function RefundCard({
+  refund,
+  isAccordion = false,
+}: RefundCardProps) {
   return <RefundCardView {...useRefundCard(refund, isAccordion)} />;
-}
+}, sameCard);
 
 export default RefundCard;
 export { RefundCardView } from './RefundCardView';

@@ -6,17 +6,19 @@ import { useDispatch, useSelector } from 'react-redux';
 import { IDSINIESTRO, status as refundStatusList } from '@/constants/domain';
 import { navigateRefundDetail } from '@/navigation/openedNotification';
 import { keyValueStorage } from '@/platform/storage';
+import { objetoOf } from '@/services/envelopeReply';
 import { COLECCION_CONSTANTES_NEGOCIO } from '@/services/firestore/firestoreNames';
+import { getRefundRejectionReason } from '@/services/refunds/refundsService';
 import type { AppDispatch, RootState } from '@/store';
 import { getFirestoreCollection } from '@/store/firestore/selectors';
 import {
   getRefundImages,
   getRefundImagesToResume,
   getRefundLiquidationReport,
-  getRefundRejection,
 } from '@/store/refunds/actions';
 import type { RefundDetail } from '@/store/refunds/refundNormalizers';
-import { getRefundRejectionDetails, REJECTION_REASON_FALLBACK } from '@/store/refunds/selectors';
+import type { RejectionDetail } from '@/store/refunds/reducer';
+import { REJECTION_REASON_FALLBACK } from '@/store/refunds/selectors';
 import { getHolderUser, validarTipoAseguradoIndividual } from '@/store/user/selectors';
 import { normalize } from '@/theme';
 import { ACCORDION_DURATION, ACCORDION_HEIGHTS } from './RefundCardStyles';
@@ -45,11 +47,9 @@ export function useRefundCard(refund: RefundDetail, isAccordion = false) {
     getFirestoreCollection(state, COLECCION_CONSTANTES_NEGOCIO),
   );
   const lstTiposReembolsoSinImagen = useMemo(() => typesWithoutPictures(parameters), [parameters]);
-  // Only this refund's own details: never another refund's reason.
-  const details = useSelector((state: RootState) =>
-    getRefundRejectionDetails(state, refund.number),
-  );
-  const rejectionReason = details?.[0]?.observacion || REJECTION_REASON_FALLBACK;
+  // This card's own reason, asked for when it is shown: never another refund's.
+  const [ownReason, setOwnReason] = useState<string | undefined>(undefined);
+  const rejectionReason = ownReason || REJECTION_REASON_FALLBACK;
   const refundStatus = refundStatusList.find((entry) => entry.status === refund.status);
   const rejected = isRejectedOrMissingDocuments(refund.status);
 
@@ -72,10 +72,22 @@ export function useRefundCard(refund: RefundDetail, isAccordion = false) {
     };
   }, []);
 
-  // Once per card shown: a refund of the rejected group asks for its own reason.
+  // Once per card shown: a refund of the rejected group asks the service (not the store, so a
+  // long list scrolled through does not redraw every card) for its own reason.
   useEffect(() => {
-    if (rejected) dispatch(getRefundRejection(refund.number));
-  }, [dispatch, refund.number, rejected]);
+    if (!rejected) return;
+    let current = true;
+    void getRefundRejectionReason(refund.number).then(
+      (reply) => {
+        const details = objetoOf<RejectionDetail[]>(reply);
+        if (current && Array.isArray(details)) setOwnReason(details[0]?.observacion);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [refund.number, rejected]);
 
   /** Runs one request under its busy flag; a second press while it runs does nothing. */
   const whileBusy = useCallback(async (flag: Busy, work: () => unknown) => {

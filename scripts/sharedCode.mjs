@@ -1,0 +1,56 @@
+// The web export's shared code, loaded when first needed instead of with the first screen.
+//
+// Expo's web export puts every module that two lazily loaded screens share into one file,
+// `__common-<hash>.js`, and has index.html load it with the app's first script, though the
+// first screen needs none of it. After an export, `deferSharedCode` takes that script out of
+// index.html and writes in its place a manifest, `<script type="application/json"
+// id="shared-code">`, with the file's path and the lazily loaded files that use its modules;
+// the app's loader of lazy code (src/app/asyncRequireSetup.web.js) fetches it beside the
+// first of those. Built-in modules only.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+export const MANIFEST_ID = 'shared-code';
+
+const SHARED_TAG = /<script\b[^>]*\bsrc="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>/;
+/** A module definition's id and its dependencies' ids, as the export writes them. */
+const DEFINITION = /\},(\d+),\[([\d,]*)\]/g;
+
+const definitions = (code) => [...code.matchAll(DEFINITION)];
+
+/**
+ * Rewrites `dir`/index.html as above; returns the manifest, or null when the export has no
+ * shared file (nothing to change).
+ */
+export function deferSharedCode(dir) {
+  const indexFile = path.join(dir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const tag = html.match(SHARED_TAG);
+  if (!tag) return null;
+  const sharedPath = tag[1];
+  const scriptsDir = path.join(dir, path.dirname(sharedPath));
+  const shared = new Set(
+    definitions(readFileSync(path.join(dir, sharedPath), 'utf8')).map((match) => match[1]),
+  );
+  const initial = new Set(
+    [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]),
+  );
+  const needed = readdirSync(scriptsDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${path.posix.dirname(sharedPath)}/${name}`)
+    .filter((file) => file !== sharedPath && !initial.has(file))
+    .filter((file) =>
+      definitions(readFileSync(path.join(dir, file), 'utf8')).some((match) =>
+        match[2].split(',').some((id) => shared.has(id)),
+      ),
+    )
+    .sort();
+  const manifest = { path: sharedPath, needed };
+  // "<" never appears in the paths; escaped all the same so the text cannot end the tag.
+  const json = JSON.stringify(manifest).replace(/</g, '\\u003c');
+  writeFileSync(
+    indexFile,
+    html.replace(tag[0], `<script type="application/json" id="${MANIFEST_ID}">${json}</script>`),
+  );
+  return manifest;
+}
