@@ -8,15 +8,7 @@ const pharmacySlice = { resetOnLogout: true };
 export const googleApiReducer = createInitialStateReducer<Record<string, unknown>>({});
 export const savedDocumentsReducer = createInitialStateReducer<Record<string, unknown>>({});
 export const checklistReducer = createInitialStateReducer<Record<string, unknown>>({});
-export const addressesReducer = createInitialStateReducer<Record<string, unknown>>(
-  {},
-  pharmacySlice,
-);
 export const fraccionOrdersReducer = createInitialStateReducer<Record<string, unknown>>(
-  {},
-  pharmacySlice,
-);
-export const fraccionDiscountsReducer = createInitialStateReducer<Record<string, unknown>>(
   {},
   pharmacySlice,
 );
