@@ -6,6 +6,8 @@ export const AddressFormStyles = StyleSheet.create({
   top: { paddingHorizontal: normalize(20), paddingTop: normalize(12) },
   content: { paddingHorizontal: normalize(20), paddingBottom: normalize(24) },
   field: { marginTop: normalize(12) },
+  label: { marginTop: normalize(16) },
+  picker: { marginTop: normalize(6) },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-end', gap: normalize(10) },
   countryCode: { width: normalize(70) },
   number: { flex: 1 },

@@ -1,6 +1,7 @@
 // The route `FraccionAddressForm`: adds, edits or deletes a delivery address.
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
+import { CustomText } from '@/components/CustomText';
 import { DropdownFormField } from '@/components/DropdownFormField';
 import { BareFormField } from '@/components/FormField';
 import { OverlayModal } from '@/components/OverlayModal';
@@ -60,22 +61,28 @@ export function AddressFormView({ screen }: { screen: Screen }) {
         />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <CustomText h6 style={styles.label}>
+          {T.REGION}
+        </CustomText>
         <DropdownFormField
-          label={T.REGION}
           options={screen.regions}
           value={screen.regionName}
           valueExtractor={nameOf}
           initialize={false}
+          containerStyle={styles.picker}
           onChange={screen.chooseRegion}
           accessibilityLabel={T.REGION}
           testID="dropdown-region"
         />
+        <CustomText h6 style={styles.label}>
+          {T.CITY}
+        </CustomText>
         <DropdownFormField
-          label={T.CITY}
           options={screen.communes}
           value={screen.communeName}
           valueExtractor={nameOf}
           initialize={false}
+          containerStyle={styles.picker}
           onChange={screen.chooseCommune}
           accessibilityLabel={T.CITY}
           testID="dropdown-city"

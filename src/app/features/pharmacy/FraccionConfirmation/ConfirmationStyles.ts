@@ -34,7 +34,7 @@ export const ConfirmationStyles = StyleSheet.create({
   amount: { fontFamily: FONT_AZO, fontSize: FONT_SIZES.MEDIUM, color: colors.lightBlack },
   label: { fontFamily: FONT_AZO_BOLD, fontSize: FONT_SIZES.MEDIUM, color: colors.lightBlack },
   strong: { fontFamily: FONT_AZO_BOLD, fontSize: FONT_SIZES.MEDIUM, color: colors.lightBlack },
-  coverage: { fontFamily: FONT_AZO_BOLD, fontSize: FONT_SIZES.MEDIUM, color: colors.darkGreen },
+  coverage: { fontFamily: FONT_AZO_BOLD, fontSize: FONT_SIZES.MEDIUM, color: colors.greenText },
   divider: { height: 1, backgroundColor: colors.lightGray, marginVertical: normalize(10) },
   address: {
     fontFamily: FONT_AZO,

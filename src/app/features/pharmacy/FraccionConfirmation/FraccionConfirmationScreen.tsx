@@ -24,7 +24,7 @@ function Row({
   labelStyle?: object;
 }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`summary-row-${label}`}>
       <Text style={labelStyle} numberOfLines={2}>
         {label}
       </Text>
