@@ -45,6 +45,39 @@ function TextField({
   );
 }
 
+/** A region or commune picker: the options by name, "Selecciona" while none is chosen. */
+function Picker({
+  label,
+  options,
+  value,
+  onChange,
+  testID,
+}: {
+  label: string;
+  options: readonly { name: string }[];
+  value: string;
+  onChange: (name: string) => void;
+  testID: string;
+}) {
+  return (
+    <>
+      <CustomText h6 style={styles.label}>
+        {label}
+      </CustomText>
+      <DropdownFormField
+        options={options}
+        value={value}
+        valueExtractor={nameOf}
+        initialize={false}
+        containerStyle={styles.picker}
+        onChange={onChange}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </>
+  );
+}
+
 export function AddressFormView({ screen }: { screen: Screen }) {
   return (
     <KeyboardAvoidingView
@@ -61,30 +94,18 @@ export function AddressFormView({ screen }: { screen: Screen }) {
         />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <CustomText h6 style={styles.label}>
-          {T.REGION}
-        </CustomText>
-        <DropdownFormField
+        <Picker
+          label={T.REGION}
           options={screen.regions}
           value={screen.regionName}
-          valueExtractor={nameOf}
-          initialize={false}
-          containerStyle={styles.picker}
           onChange={screen.chooseRegion}
-          accessibilityLabel={T.REGION}
           testID="dropdown-region"
         />
-        <CustomText h6 style={styles.label}>
-          {T.CITY}
-        </CustomText>
-        <DropdownFormField
+        <Picker
+          label={T.CITY}
           options={screen.communes}
           value={screen.communeName}
-          valueExtractor={nameOf}
-          initialize={false}
-          containerStyle={styles.picker}
           onChange={screen.chooseCommune}
-          accessibilityLabel={T.CITY}
           testID="dropdown-city"
         />
         <TextField
