@@ -133,3 +133,168 @@ test.describe('pharmacy cart and checkout', () => {
     await expect(step2.getByRole('button', { name: 'Continuar' })).toBeEnabled();
   });
 });
+
+const SUMMARY_A = 'Valsartán 80 mg';
+const SUMMARY_B = 'Insulina glargina 100 UI';
+
+/** Two of product A and one of B in the cart, both prescriptions sent: on step 3. */
+async function toAddressStep(app: AppDriver, sandbox: SandboxClient) {
+  await sandbox.seedPharmacySummary();
+  await openCatalogue(app, sandbox);
+  await addFromCatalogue(app, SUMMARY_A);
+  await addFromCatalogue(app, SUMMARY_B);
+  await app.page.getByRole('button', { name: 'Carrito, 2 productos' }).click();
+  const cart = app.screen('FraccionCart');
+  await cart.getByRole('button', { name: 'Agregar una unidad' }).first().click();
+  await cart.getByRole('button', { name: 'Realizar pedido' }).click();
+  await app.screen('FraccionBeneficiary').getByRole('button', { name: 'Continuar' }).click();
+  const step2 = app.screen('FraccionDocuments');
+  for (const index of [0, 1]) {
+    await app.chooseFile(step2.getByRole('button', { name: 'Agregar archivo' }).first(), {
+      ...PDF,
+      name: `receta-${index}.pdf`,
+    });
+  }
+  await step2.getByRole('button', { name: 'Continuar' }).click();
+  const step3 = app.screen('FraccionAddress');
+  await expect(step3.getByText('Paso 3 de 3')).toBeVisible();
+  return step3;
+}
+
+/** Fills the address form and saves it. */
+async function saveAddress(
+  app: AppDriver,
+  address: { name: string; region: string; city: string; street: string; number: string },
+) {
+  const form = app.screen('FraccionAddressForm');
+  await expect(form).toBeVisible();
+  await form.getByLabel('Nombre para tu dirección').fill(address.name);
+  await form.getByTestId('dropdown-region').click();
+  await app.page.getByRole('button', { name: address.region, exact: true }).click();
+  await form.getByTestId('dropdown-city').click();
+  await app.page.getByRole('button', { name: address.city, exact: true }).click();
+  await form.getByLabel('Calle / Número').fill(address.street);
+  await form.getByLabel('Teléfono de contacto').fill(address.number);
+  await form.getByRole('button', { name: 'Guardar' }).click();
+  await expect.poll(() => app.route()).toBe('FraccionAddress');
+}
+
+const HOME = {
+  name: 'Casa',
+  region: 'Metropolitana',
+  city: 'Santiago',
+  street: 'Almirante 281',
+  number: '988888888',
+};
+
+test.describe('pharmacy delivery and order summary', () => {
+  test('step 3 takes a new address, and the summary adds up to the fixture order', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    const step3 = await toAddressStep(app, sandbox);
+    await expect(
+      step3.getByText(/^[A-ZÁÉÍÓÚ][a-záéíóúñ]*, por favor ingresa tu dirección de despacho$/),
+    ).toBeVisible();
+    await expect(step3.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+    await app.scan('pharmacy step 3, no address');
+
+    await step3.getByRole('button', { name: 'Agregar dirección' }).click();
+    await expect(page.getByRole('heading', { name: 'Agregar dirección' })).toBeVisible();
+    const form = app.screen('FraccionAddressForm');
+    await expect(form.getByRole('button', { name: 'Guardar' })).toBeDisabled();
+    await expect(form.getByRole('button', { name: 'Eliminar' })).toHaveCount(0);
+    await form.getByLabel('Teléfono de contacto').fill('9888');
+    await expect(form.getByText('Por favor, ingrese un número de teléfono válido.')).toBeVisible();
+    await app.scan('pharmacy address form');
+    await saveAddress(app, HOME);
+
+    // The new address is the order's: its card is chosen, with its delivery price.
+    const card = step3.getByRole('radio', { name: /^Casa, Almirante 281, Santiago/ });
+    await expect(card).toBeChecked();
+    await expect(step3.getByText('$2.990')).toBeVisible();
+    await app.scan('pharmacy step 3, one address');
+    await step3.getByRole('button', { name: 'Continuar' }).click();
+
+    const summary = app.screen('FraccionConfirmation');
+    await expect(summary.getByText('Revisa tu pedido')).toBeVisible();
+    await expect(summary.getByText('Llevas 2 medicamentos')).toBeVisible();
+    const pay = summary.getByRole('button', { name: 'Pagar con Webpay $19.970' });
+    await expect(pay).toBeEnabled();
+    for (const [label, amount] of [
+      ['2 x Valsartán 80 mg', '$9.980'],
+      ['1 x Insulina glargina 100 UI', '$12.000'],
+      ['Subtotal', '$21.980'],
+      ['Costo de envío', '$2.990'],
+      ['Cobertura Tolvenia', '-$5.000'],
+      ['Deducible medicamentos', '$16.980'],
+      ['Total', '$19.970'],
+    ]) {
+      await expect(summary.getByText(label, { exact: true })).toBeVisible();
+      await expect(summary.getByText(amount, { exact: true })).toBeVisible();
+    }
+    await expect(summary.getByText(/^Beneficiario: /)).toBeVisible();
+    await app.scan('pharmacy order summary');
+    const [discount] = await sandbox.log({ path: '/reembolso/crear' });
+    expect(discount).toBeTruthy();
+
+    await pay.click();
+    await expect.poll(() => app.route()).toBe('FraccionPrepareOrder');
+    expect(await app.state('fraccionDiscounts', 'discountedCart')).toMatchObject([
+      { sku: 'SKU-401', quantity: 2, discount: 0 },
+      { sku: 'SKU-402', quantity: 1, discount: 5000 },
+    ]);
+  });
+
+  test('a refused discount offers a retry; an undeliverable commune blocks the order', async ({
+    app,
+    sandbox,
+  }) => {
+    const step3 = await toAddressStep(app, sandbox);
+    await step3.getByRole('button', { name: 'Agregar dirección' }).click();
+    await saveAddress(app, { ...HOME, name: 'Isla', region: 'Valparaíso', city: 'Isla de Pascua' });
+    await expect(step3.getByRole('radio', { name: /^Isla, / })).toBeChecked();
+    await expect(step3.getByText('Sin despacho a esta comuna')).toBeVisible();
+    await expect(
+      step3.getByText('No hay despacho a la comuna de la dirección elegida.', { exact: false }),
+    ).toBeVisible();
+    await expect(step3.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+    await app.scan('pharmacy step 3, undeliverable address');
+
+    // A second address does not take the place of the one chosen, until it is chosen.
+    await step3.getByRole('button', { name: 'Agregar dirección' }).click();
+    await saveAddress(app, HOME);
+    await expect(step3.getByRole('radio', { name: /^Isla, / })).toBeChecked();
+    await step3.getByRole('radio', { name: /^Casa, / }).click();
+    await expect(step3.getByRole('button', { name: 'Continuar' })).toBeEnabled();
+
+    await sandbox.pharmacyDiscountAnswer('refused');
+    await step3.getByRole('button', { name: 'Continuar' }).click();
+    const summary = app.screen('FraccionConfirmation');
+    await expect(summary.getByTestId('error-view')).toBeVisible();
+    await app.scan('pharmacy order summary, discount failed');
+    await sandbox.pharmacyDiscountAnswer('granted');
+    await summary.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(summary.getByRole('button', { name: 'Pagar con Webpay $19.970' })).toBeEnabled();
+
+    // Editing the chosen address into the undeliverable commune blocks the payment.
+    await app.dispatch(navigation.back());
+    await step3.getByRole('button', { name: 'Editar Casa' }).click();
+    await expect(app.page.getByRole('heading', { name: 'Editar dirección' })).toBeVisible();
+    const form = app.screen('FraccionAddressForm');
+    await form.getByTestId('dropdown-region').click();
+    await app.page.getByRole('button', { name: 'Valparaíso', exact: true }).click();
+    await expect(form.getByTestId('dropdown-city')).toContainText('Selecciona');
+    await form.getByTestId('dropdown-city').click();
+    await app.page.getByRole('button', { name: 'Isla de Pascua', exact: true }).click();
+    await form.getByRole('button', { name: 'Guardar' }).click();
+    await expect.poll(() => app.route()).toBe('FraccionAddress');
+    await expect(step3.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+    await app.openRoute('FraccionConfirmation');
+    await expect(
+      summary.getByText('No hay despacho a la comuna de esta dirección.', { exact: false }),
+    ).toBeVisible();
+    await expect(summary.getByRole('button', { name: /^Pagar con Webpay/ })).toBeDisabled();
+  });
+});

@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { encryptAes256Ctr } from '../src/app/platform/encryption/aesCtr';
 import { procesarDecodificacion } from '../src/app/services/api/base64Text';
 import { SANDBOX_ENCRYPTION_KEY } from './fixtures/backend';
+import { pharmacySummarySeed } from './fixtures/pharmacySummary';
 import { buildSandbox } from './server';
 
 // The app's build settings come through Expo's environment module (ES only); here they are the
@@ -708,6 +709,40 @@ describe('request services', () => {
     expect(await answersOf('missing', 'created')).toEqual([404, undefined, 201]);
     expect(await answersOf('empty', 'emailTaken')).toEqual([200, 0, 409]);
     expect(await answersOf('found', 'failure')).toEqual([200, 1, 500]);
+  });
+
+  it('coverage discount: half of each line by default, switched per code, refused or unpaid', async () => {
+    const body = (codes: string[]) => ({
+      rutAsegurado: HOLDER,
+      rutBeneficiario: HOLDER,
+      listaDoctos: [
+        { prestaciones: codes.map((codigo) => ({ codigo, cantidad: 1, valorTotal: 12000 })) },
+      ],
+    });
+    const ask = async (codes: string[]) =>
+      (await services.pharmacy.getOrderDiscounts(body(codes))).data;
+    expect((await ask(['TN-300'])).objeto).toMatchObject({
+      montoPago: 6000,
+      detallePrestacion: [{ montoIndemnizar: 6000 }],
+    });
+    app.sandbox.state.seed(pharmacySummarySeed);
+    expect((await ask(['TN-402', 'TN-300'])).objeto).toMatchObject({
+      montoPago: 11000,
+      detallePrestacion: [{ montoIndemnizar: 5000 }, { montoIndemnizar: 6000 }],
+    });
+    app.sandbox.state.seed({ pharmacyDiscountAnswers: { answer: 'zeroPayment' } });
+    expect((await ask(['TN-402'])).objeto.montoPago).toBe(0);
+    app.sandbox.state.seed({ pharmacyDiscountAnswers: { answer: 'refused' } });
+    expect((await ask(['TN-402'])).status.codigo).toBe('002');
+  });
+
+  it('delivery rates: the fixture, or the seeded ones', async () => {
+    const { data } = await services.pharmacy.getDeliveryChannelRates();
+    const santiago = data.items.filter((item: any) => item.destination_county === 'Santiago');
+    expect(santiago.map((item: any) => item.price)).toEqual([3990, 2490]);
+    expect(data.items.some((item: any) => item.id_carrier === null)).toBe(true);
+    app.sandbox.state.seed({ pharmacyDeliveryAnswers: { rates: [] } });
+    expect((await services.pharmacy.getDeliveryChannelRates()).data.items).toEqual([]);
   });
 
   it('a product detail carries its code, coverage, sale condition and pictures', async () => {

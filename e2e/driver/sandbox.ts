@@ -4,6 +4,7 @@ import type { APIRequestContext, APIResponse } from '@playwright/test';
 
 import type { RefundRecord } from '../../src/app/services/mocks/fixtures';
 import type { FaultSpec, QueuedFault } from '../../sandbox/faults';
+import { pharmacySummarySeed } from '../../sandbox/fixtures/pharmacySummary';
 import type { LoggedRequest } from '../../sandbox/requestLog';
 import type { RealtimeAppend, TelemetryRecord } from '../../sandbox/routes/cloud';
 import type { InboxMessageSpec } from '../../sandbox/routes/pushMessages';
@@ -125,6 +126,21 @@ export class SandboxClient {
   /** Switches the partner pharmacy's answers to the client requests until the next reset. */
   async pharmacyClientAnswers(answers: PharmacyClientAnswers): Promise<void> {
     await this.seed({ pharmacyClientAnswers: answers });
+  }
+
+  /** Adds the summary's two products and their coverage (fixtures/pharmacySummary.ts). */
+  async seedPharmacySummary(): Promise<void> {
+    await this.seed(pharmacySummarySeed);
+  }
+
+  /** Switches the coverage discount's answer until the next reset. */
+  async pharmacyDiscountAnswer(answer: 'granted' | 'refused' | 'zeroPayment'): Promise<void> {
+    await this.seed({ pharmacyDiscountAnswers: { answer } });
+  }
+
+  /** Replaces the partner's delivery rates until the next reset. */
+  async pharmacyDeliveryRates(rates: unknown[]): Promise<void> {
+    await this.seed({ pharmacyDeliveryAnswers: { rates } });
   }
 
   // Faults

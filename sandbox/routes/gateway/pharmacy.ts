@@ -35,6 +35,15 @@ interface ClientAnswers {
   registration?: 'registered' | 'created' | 'emailTaken' | 'failure';
 }
 
+/** Switches for the coverage discount's answer; an absent one answers from the request. */
+interface DiscountAnswers {
+  /** "granted" (the default: "001" with the amounts), "refused" (a handled "002"), "zeroPayment"
+   * ("001" with `montoPago` 0). */
+  answer?: 'granted' | 'refused' | 'zeroPayment';
+  /** The amount covered for a line, by its coverage code; other codes get half the line. */
+  covered?: Record<string, number>;
+}
+
 const ORDER_LIST_FIELDS = [
   'id_order',
   'order',
@@ -58,6 +67,8 @@ export function pharmacyRoutes(app: FastifyInstance) {
   app.post(
     '/genbackcentral/1.0/reembolso/crear',
     signed(bodyRut('rutAsegurado', 'rutBeneficiario'), async (_user, request) => {
+      const answers = (sandbox.state.data.pharmacyDiscountAnswers ?? {}) as DiscountAnswers;
+      if (answers.answer === 'refused') return handled('No es posible calcular la cobertura');
       const documents = Array.isArray(bodyOf(request).listaDoctos)
         ? bodyOf(request).listaDoctos
         : [];
@@ -65,12 +76,16 @@ export function pharmacyRoutes(app: FastifyInstance) {
         Array.isArray(document.prestaciones) ? document.prestaciones : [],
       );
       const detallePrestacion = lines.map((line: Body) => ({
-        montoIndemnizar: Math.round(Number(line.valorTotal ?? 0) * 0.5),
+        montoIndemnizar:
+          answers.covered?.[line.codigo] ?? Math.round(Number(line.valorTotal ?? 0) * 0.5),
       }));
-      const montoPago = detallePrestacion.reduce(
-        (sum: number, line: { montoIndemnizar: number }) => sum + line.montoIndemnizar,
-        0,
-      );
+      const montoPago =
+        answers.answer === 'zeroPayment'
+          ? 0
+          : detallePrestacion.reduce(
+              (sum: number, line: { montoIndemnizar: number }) => sum + line.montoIndemnizar,
+              0,
+            );
       const numeroTransaccion = String(7800000000 + records().createdRefunds.length + 1);
       return ok({ numeroTransaccion, montoPago, detallePrestacion }, 'Simulación exitosa');
     }),
@@ -108,7 +123,12 @@ export function pharmacyRoutes(app: FastifyInstance) {
     if (!product) return reply.code(404).send({ products: [] });
     return { products: [productDetail(product as unknown as ProductRecord)] };
   });
-  pharmacy('GET', '/despacho', async () => ({ items: deliveryRates }));
+  // The delivery rates; `{"pharmacyDeliveryAnswers": {"rates": [...]}}` replaces them.
+  pharmacy('GET', '/despacho', async () => ({
+    items:
+      (sandbox.state.data.pharmacyDeliveryAnswers as { rates?: unknown[] } | undefined)?.rates ??
+      deliveryRates,
+  }));
   pharmacy('GET', '/carrito', async (user) => ({
     shopping_carts: records()
       .pharmacyCarts.filter((line) => sameRut(line.rut, user.rut))

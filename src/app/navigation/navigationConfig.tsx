@@ -69,7 +69,13 @@ export const screensNavOptions: Partial<Record<string, OptionsInput>> = {
   [routeNames.FraccionBeneficiary]: withClose(routeNames.FraccionBeneficiary),
   [routeNames.FraccionDocuments]: withClose(routeNames.FraccionDocuments),
   [routeNames.FraccionAddress]: withClose(routeNames.FraccionAddress),
-  [routeNames.FraccionAddressForm]: withClose(routeNames.FraccionAddressForm),
+  // One screen, two titles: adding or editing an address.
+  [routeNames.FraccionAddressForm]: ({ route }) => ({
+    ...withClose(routeNames.FraccionAddressForm),
+    title: routeTitle(
+      route.params?.editMode ? routeNames.FraccionAddressFormEdit : routeNames.FraccionAddressForm,
+    ),
+  }),
   [routeNames.FraccionConfirmation]: withClose(routeNames.FraccionConfirmation),
   [routeNames.FraccionSuccess]: noBackButton,
   [routeNames.FraccionFailure]: noBackButton,

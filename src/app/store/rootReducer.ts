@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 import { formReducer } from '@/forms';
 import { navReducer } from '@/navigation/router';
+import { addressesReducer } from './addresses/reducer';
 import { alertsReducer } from './alerts/reducer';
 import { appInfoReducer } from './appInfo/reducer';
 import { authReducer } from './auth/reducer';
@@ -12,14 +13,13 @@ import { firebaseConfigurationsReducer } from './firebaseConfigurations/reducer'
 import { firestoreReducer } from './firestore/reducer';
 import { fraccionReducer } from './fraccion/reducer';
 import { fraccionClientsReducer } from './fraccionClients/reducer';
+import { fraccionDiscountsReducer } from './fraccionDiscounts/reducer';
 import { fraccionProductsReducer } from './fraccionProducts/reducer';
 import { globalModalReducer } from './globalModal/reducer';
 import { googleApiReducer } from './googleApi/reducer';
 import { loginReducer } from './login/reducer';
 import {
-  addressesReducer,
   checklistReducer,
-  fraccionDiscountsReducer,
   fraccionOrdersReducer,
 } from './placeholders/featureSlices';
 import { policyReducer } from './policy/reducer';

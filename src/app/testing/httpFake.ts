@@ -44,7 +44,7 @@ export interface FakeRoute {
   method: 'get' | 'post' | 'put' | 'delete';
   /** A text found in the full address, or a pattern it matches. */
   path: string | RegExp;
-  reply: FakeReply | ((request: SentRequest) => FakeReply);
+  reply: FakeReply | ((request: SentRequest) => FakeReply | Promise<FakeReply>);
 }
 
 /** A reply in the insurer's envelope: `objeto` with code "001" unless told otherwise. */
@@ -85,7 +85,7 @@ export function installHttpFake(routes: FakeRoute[] = []) {
             candidate.method === request.method && matches(candidate.path, request.url),
         );
       const found = route ? route.reply : { status: 404 };
-      const reply = typeof found === 'function' ? found(request) : found;
+      const reply = await (typeof found === 'function' ? found(request) : found);
       const status = reply.status ?? 200;
       const response = {
         data: reply.data,

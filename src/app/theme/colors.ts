@@ -10,6 +10,8 @@ export const colors = {
   darkGreen: '#408F3C',
   colorExito: '#408F3C',
   lightGreen: '#EFF5EE',
+  /** Green for amounts on white: at least 4.5:1 (WCAG AA). */
+  greenText: '#2E7D32',
   lighterOrange: '#ED8B00',
   orangeLight: '#ED8B00',
   primaryLightOrange: '#ED8B00',

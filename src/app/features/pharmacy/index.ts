@@ -1,6 +1,7 @@
 // Pharmacy: the partner pharmacy's tab (catalogue behind its gate), the partner-client
-// registration, the partner information, a product, the cart and the checkout's first steps. Other modules reach this feature only through this
-// file. Every screen's code is fetched when its route is first shown.
+// registration, the partner information, a product, the cart, the checkout's three steps (the
+// patient, the prescriptions, the delivery address) and the order summary. Other modules reach
+// this feature only through this file. Every screen's code is fetched when its route is first shown.
 import { type FeatureScreens, lazyScreen } from '@/navigation/lazyScreen';
 import { routeNames } from '@/navigation/routeNames';
 
@@ -39,6 +40,21 @@ export const pharmacyScreens: FeatureScreens = {
   [routeNames.FraccionDocuments]: lazyScreen(() =>
     import('./FraccionDocuments/FraccionDocumentsScreen').then(
       (module) => module.FraccionDocumentsContainer,
+    ),
+  ),
+  [routeNames.FraccionAddress]: lazyScreen(() =>
+    import('./FraccionAddress/FraccionAddressScreen').then(
+      (module) => module.FraccionAddressContainer,
+    ),
+  ),
+  [routeNames.FraccionAddressForm]: lazyScreen(() =>
+    import('./FraccionAddressForm/FraccionAddressFormScreen').then(
+      (module) => module.FraccionAddressFormContainer,
+    ),
+  ),
+  [routeNames.FraccionConfirmation]: lazyScreen(() =>
+    import('./FraccionConfirmation/FraccionConfirmationScreen').then(
+      (module) => module.FraccionConfirmationContainer,
     ),
   ),
 };

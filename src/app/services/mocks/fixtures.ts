@@ -412,23 +412,21 @@ export const cannedOrder = orderDetail(cannedOrders[1], true);
 
 export const cannedClient = { customers: [{ id: 'cliente-de-prueba' }] };
 
+// The partner's delivery rates: a commune with two carriers (the first one counts), one whose
+// carrier costs at most 1000 (free delivery), and one the partner lists without a carrier.
+const rate = (
+  destination_region: string,
+  destination_county: string,
+  id_carrier: number | null,
+  price: number | null,
+) => ({ destination_region, destination_county, id_carrier, price });
+
 export const deliveryRates = [
-  {
-    destination_region: 'Metropolitana',
-    destination_county: 'Santiago',
-    id_carrier: 1,
-    price: 2990,
-  },
-  {
-    destination_region: 'Metropolitana',
-    destination_county: 'Providencia',
-    id_carrier: 1,
-    price: 2990,
-  },
-  {
-    destination_region: 'Valparaíso',
-    destination_county: 'Viña del Mar',
-    id_carrier: 2,
-    price: 4990,
-  },
+  rate('Metropolitana', 'Santiago', 1, 3990),
+  rate('Metropolitana', 'Providencia', 1, 2990),
+  rate('Valparaíso', 'Viña del Mar', 2, 4990),
+  rate('Metropolitana', 'Santiago', 2, 2490),
+  rate('Metropolitana', 'Ñuñoa', 3, 900),
+  rate('Biobío', 'Concepción', 2, 5990),
+  rate('Valparaíso', 'Isla de Pascua', null, null),
 ];

@@ -2,6 +2,7 @@
 import type { documentPropType } from '@/components/propTypes/documentPropTypes';
 import { getOrders } from '@/services/fraccion/fraccionService';
 import { requestResponseStatus } from '@/services/serviceEnvelope';
+import type { addressPropType } from '@/store/addresses/records';
 import type { Policy } from '@/store/policy/records';
 import type { UserEntry } from '@/store/user/records';
 import * as types from './types';
@@ -18,7 +19,7 @@ export const setDocumentPictures = (payload: documentPropType[]) => ({
   payload,
 });
 export const cleanDocumentPictures = () => setDocumentPictures([]);
-export const setAddress = (payload: Record<string, unknown> | null) => ({
+export const setAddress = (payload: addressPropType | null) => ({
   type: types.FRACCION_SET_ADDRESS,
   payload,
 });

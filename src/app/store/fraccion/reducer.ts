@@ -5,6 +5,7 @@ import type { documentPropType } from '@/components/propTypes/documentPropTypes'
 import { requestResponseStatus, type RequestResponseStatus } from '@/services/serviceEnvelope';
 import { LOGOUT } from '@/store/auth/types';
 import { LOGIN_SUCCESS_ACTION } from '@/store/fraccionClients/types';
+import type { addressPropType } from '@/store/addresses/records';
 import type { Policy } from '@/store/policy/records';
 import type { UserEntry } from '@/store/user/records';
 import type { Order } from '@/utils/fraccionPropTypes';
@@ -16,7 +17,7 @@ export interface FraccionState {
   /** One prescription slot per cart line, in cart order. */
   documentPictures: documentPropType[];
   /** The delivery address chosen in step 3. */
-  activeAddress: Record<string, unknown> | null;
+  activeAddress: addressPropType | null;
   orders: Order[];
   ordersStatus: RequestResponseStatus;
   showOrdersDisclaimer: boolean;

@@ -6,15 +6,7 @@ import { createInitialStateReducer } from './createSliceReducer';
 const pharmacySlice = { resetOnLogout: true };
 
 export const checklistReducer = createInitialStateReducer<Record<string, unknown>>({});
-export const addressesReducer = createInitialStateReducer<Record<string, unknown>>(
-  {},
-  pharmacySlice,
-);
 export const fraccionOrdersReducer = createInitialStateReducer<Record<string, unknown>>(
-  {},
-  pharmacySlice,
-);
-export const fraccionDiscountsReducer = createInitialStateReducer<Record<string, unknown>>(
   {},
   pharmacySlice,
 );

@@ -11,7 +11,8 @@ export interface CheckoutStepProps {
   testID: string;
   step: string;
   title: string;
-  text: string;
+  /** Under the title; none leaves the content right under it. */
+  text?: string;
   buttonTitle: string;
   buttonDisabled: boolean;
   onPressButton: () => void;
@@ -39,7 +40,7 @@ export function CheckoutStep({
         <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
-        <Text style={styles.text}>{text}</Text>
+        {text ? <Text style={styles.text}>{text}</Text> : <View style={styles.gap} />}
         {children}
       </ScrollView>
       <BottomBar>
@@ -74,5 +75,6 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZES.MEDIUM,
     color: colors.darkerGray,
   },
+  gap: { height: normalize(16) },
   barButton: { flex: 1 },
 });

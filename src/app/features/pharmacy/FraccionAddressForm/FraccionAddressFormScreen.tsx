@@ -1,0 +1,185 @@
+// The route `FraccionAddressForm`: adds, edits or deletes a delivery address.
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomText } from '@/components/CustomText';
+import { DropdownFormField } from '@/components/DropdownFormField';
+import { BareFormField } from '@/components/FormField';
+import { OverlayModal } from '@/components/OverlayModal';
+import { DEFAULT_KEYBOARD_BEHAVIOR } from '@/constants/appConstants';
+import {
+  BUTTON_TYPES,
+  DEFAULT_FORM_PHONE_MAX_SIZE,
+  DEFAULT_FORM_TEXT_MAX_SIZE,
+} from '@/constants/domain';
+import { AddressFormStyles as styles } from './AddressFormStyles';
+import * as T from './AddressFormTexts';
+import { useFraccionAddressFormScreen } from './useFraccionAddressFormScreen';
+
+type Screen = ReturnType<typeof useFraccionAddressFormScreen>;
+
+const nameOf = (option: { name: string }) => option.name;
+
+/** A text field of the form: at most 30 characters, its placeholder in italics while empty. */
+function TextField({
+  title,
+  value,
+  placeholder,
+  onChange,
+}: {
+  title: string;
+  value: string;
+  placeholder: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <BareFormField
+      title={title}
+      value={value}
+      placeholder={placeholder}
+      onChange={onChange}
+      maxLength={DEFAULT_FORM_TEXT_MAX_SIZE}
+      accessibilityLabel={title}
+      containerStyle={styles.field}
+      textStyles={value ? null : styles.placeholderShown}
+    />
+  );
+}
+
+/** A region or commune picker: the options by name, "Selecciona" while none is chosen. */
+function Picker({
+  label,
+  options,
+  value,
+  onChange,
+  testID,
+}: {
+  label: string;
+  options: readonly { name: string }[];
+  value: string;
+  onChange: (name: string) => void;
+  testID: string;
+}) {
+  return (
+    <>
+      <CustomText h6 style={styles.label}>
+        {label}
+      </CustomText>
+      <DropdownFormField
+        options={options}
+        value={value}
+        valueExtractor={nameOf}
+        initialize={false}
+        containerStyle={styles.picker}
+        onChange={onChange}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </>
+  );
+}
+
+export function AddressFormView({ screen }: { screen: Screen }) {
+  return (
+    <KeyboardAvoidingView
+      behavior={DEFAULT_KEYBOARD_BEHAVIOR}
+      style={styles.screen}
+      testID="screen-FraccionAddressForm"
+    >
+      <View style={styles.top}>
+        <TextField
+          title={T.ADDRESS_NAME}
+          value={screen.name}
+          placeholder={T.ADDRESS_NAME_PLACEHOLDER}
+          onChange={screen.setName}
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Picker
+          label={T.REGION}
+          options={screen.regions}
+          value={screen.regionName}
+          onChange={screen.chooseRegion}
+          testID="dropdown-region"
+        />
+        <Picker
+          label={T.CITY}
+          options={screen.communes}
+          value={screen.communeName}
+          onChange={screen.chooseCommune}
+          testID="dropdown-city"
+        />
+        <TextField
+          title={T.STREET}
+          value={screen.street}
+          placeholder={T.STREET_PLACEHOLDER}
+          onChange={screen.setStreet}
+        />
+        <TextField
+          title={T.EXTRA}
+          value={screen.extra}
+          placeholder={T.EXTRA_PLACEHOLDER}
+          onChange={screen.setExtra}
+        />
+        <View style={[styles.field, styles.phoneRow]}>
+          <BareFormField
+            title={T.PHONE}
+            value={screen.countryCode}
+            placeholder={T.COUNTRY_CODE_PLACEHOLDER}
+            editable={false}
+            accessibilityLabel={T.COUNTRY_CODE}
+            containerStyle={styles.countryCode}
+          />
+          <BareFormField
+            value={screen.number}
+            placeholder={T.PHONE_PLACEHOLDER}
+            onChange={screen.changeNumber}
+            maxLength={DEFAULT_FORM_PHONE_MAX_SIZE}
+            keyboardType="phone-pad"
+            accessibilityLabel={T.PHONE}
+            containerStyle={styles.number}
+            textStyles={screen.number ? null : styles.placeholderShown}
+          />
+        </View>
+        {screen.phoneMessage ? (
+          <Text style={styles.message} accessibilityLiveRegion="polite">
+            {screen.phoneMessage}
+          </Text>
+        ) : null}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <CustomButton
+          type={BUTTON_TYPES.PRIMARY}
+          title={T.BUTTON_TITLE_SAVE}
+          disabled={screen.saveDisabled}
+          onPress={screen.save}
+        />
+        {screen.editMode ? (
+          <CustomButton
+            type={BUTTON_TYPES.PRIMARY_ALT}
+            title={T.BUTTON_TITLE_DELETE}
+            onPress={screen.askDelete}
+          />
+        ) : null}
+      </View>
+      <OverlayModal
+        visible={screen.confirmVisible}
+        title={T.DELETE_MODAL_TITLE}
+        content={T.DELETE_MODAL_SUBTITLE}
+        onClose={screen.closeConfirm}
+        actions={[
+          {
+            title: T.BUTTON_TITLE_DELETE,
+            buttonType: BUTTON_TYPES.PRIMARY,
+            onPress: screen.confirmDelete,
+          },
+        ]}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+export function FraccionAddressFormScreen() {
+  return <AddressFormView screen={useFraccionAddressFormScreen()} />;
+}
+
+export const FraccionAddressFormContainer = FraccionAddressFormScreen;

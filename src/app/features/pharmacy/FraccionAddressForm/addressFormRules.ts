@@ -1,0 +1,60 @@
+// The address form's rules, apart from the screen: the placeholder choice, the communes of a
+// region, the phone check and the id of a new address.
+import type { addressPropType, cityPropType, regionPropType } from '@/store/addresses/records';
+import { areObjectEquals } from '@/utils/objectUtils';
+import { normalizeString } from '@/utils/stringUtils';
+import { validateCellphone } from '@/utils/validations';
+import { PHONE_INCOMPLETE, PHONE_INVALID } from './AddressFormTexts';
+
+export const DEFAULT_COUNTRY_CODE = '+56';
+const COUNTRY_CODE_LENGTH = 3;
+const MIN_PHONE_LENGTH = 9;
+
+/** What a picker holds while nothing is chosen. */
+export const PLACEHOLDER = { name: 'Selecciona' } as const;
+export type Choice<T> = T | typeof PLACEHOLDER;
+
+export const isChosen = (choice: unknown) => !areObjectEquals(choice, PLACEHOLDER);
+
+/** The region's communes by their names without accents; none for the placeholder. */
+export function communesOf(region: Choice<regionPropType>): cityPropType[] {
+  if (!('cities' in region)) return [];
+  return [...region.cities].sort((a, b) =>
+    normalizeString(a.name).localeCompare(normalizeString(b.name)),
+  );
+}
+
+/** The commune named like the edited address's, or the placeholder. */
+export const communeFor = (
+  communes: cityPropType[],
+  city: string | undefined,
+): Choice<cityPropType> => communes.find((commune) => commune.name === city) ?? PLACEHOLDER;
+
+export interface PhoneCheck {
+  message: string;
+  invalid: boolean;
+}
+
+/** Empty: incomplete; shorter than 9 or not an optional "+" and digits: invalid. */
+export function checkPhone(number: string): PhoneCheck {
+  if (!number) return { message: PHONE_INCOMPLETE, invalid: true };
+  if (!validateCellphone(number) || number.length < MIN_PHONE_LENGTH) {
+    return { message: PHONE_INVALID, invalid: true };
+  }
+  return { message: '', invalid: false };
+}
+
+/** The country code and the number of a stored phone. */
+export const splitPhone = (phone: string | undefined) =>
+  phone
+    ? { countryCode: phone.slice(0, COUNTRY_CODE_LENGTH), number: phone.slice(COUNTRY_CODE_LENGTH) }
+    : { countryCode: DEFAULT_COUNTRY_CODE, number: '' };
+
+/** The edited id, else 1 for an empty list, else the largest held id plus 1. */
+export const newAddressId = (id: number, maxId: number) => (id ? id : maxId === -1 ? 1 : maxId + 1);
+
+/** The active address changes when none is set or it is the one saved. */
+export const becomesActive = (
+  saved: addressPropType,
+  active: addressPropType | null | undefined,
+): boolean => !active || active.id === saved.id;

@@ -1,0 +1,174 @@
+import '@/testing/requestTestSetup';
+import { envelopeReply, installHttpFake as fakeGateway } from '@/testing/httpFake';
+import { productDetail, cannedProducts } from '@/services/mocks/fixtures';
+import { requestResponseStatus as S } from '@/services/serviceEnvelope';
+import { createAppStore } from '@/store';
+import type { InternalCartItem } from '@/utils/fraccionPropTypes';
+import { getOrderDiscount } from './actions';
+import { getDiscount, getDiscountedCart, getDiscountId, getDiscountStatus } from './selectors';
+
+jest.mock('@/config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
+
+const DISCOUNT = '/genbackcentral/1.0/reembolso/crear';
+// Products 300 and 305 are covered (attribute 56 "Si", codes TN-300 and TN-305); 301 is not.
+const line = (id: number, quantity: number): InternalCartItem => ({
+  productId: id,
+  quantity,
+  product: productDetail(cannedProducts.find((product) => product.id === id)!) as never,
+});
+const LINES = [line(300, 2), line(301, 1), line(305, 1)];
+const uploaded = { file: 'x', uploaded: true };
+const empty = { file: 'add', uploaded: false };
+const holder = { rut: '15678432-K' } as never;
+const beneficiary = { rut: '22333444-K', idPrevision: 3 } as never;
+const policy = { number: 4401, nroRenovation: 2 } as never;
+
+let gateway: ReturnType<typeof fakeGateway>;
+beforeEach(() => {
+  gateway = fakeGateway();
+});
+afterEach(() => gateway.restore());
+
+const ask = async (slots = [uploaded, uploaded, uploaded], who: unknown = beneficiary) => {
+  const store = createAppStore();
+  await store.dispatch(getOrderDiscount(holder, policy, who as never, LINES, slots));
+  return store;
+};
+
+describe('the coverage discount', () => {
+  it('sends the covered lines and puts each amount back on its line', async () => {
+    gateway.answer({
+      method: 'post',
+      path: DISCOUNT,
+      reply: envelopeReply({
+        numeroTransaccion: '123',
+        montoPago: 750,
+        detallePrestacion: [{ montoIndemnizar: 300 }, { montoIndemnizar: 450 }],
+      }),
+    });
+    const store = await ask();
+    const [request] = gateway.sent(DISCOUNT);
+    const date = request.body.listaDoctos[0].fechaDocumento;
+    expect(date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(request.body).toEqual({
+      idCanalReembolso: 124,
+      idPrevision: 3,
+      idTipoReembolso: 12,
+      listaDoctos: [
+        {
+          fechaDocumento: date,
+          prestaciones: [
+            {
+              bonifIsapre: 0,
+              cantidad: 2,
+              codigo: 'TN-300',
+              copago: 3980,
+              fechaPrestacion: date,
+              valorTotal: 3980,
+            },
+            {
+              bonifIsapre: 0,
+              cantidad: 1,
+              codigo: 'TN-305',
+              copago: 6240,
+              fechaPrestacion: date,
+              valorTotal: 6240,
+            },
+          ],
+          streamBase64: ' ',
+        },
+      ],
+      nroPoliza: 4401,
+      nroRenovacion: 2,
+      rutAsegurado: '15678432-K',
+      rutBeneficiario: '22333444-K',
+      rutPrestador: '76123456-0',
+      idPolizaTipo: 200,
+    });
+    expect(Object.keys(request.body)[0]).toBe('idCanalReembolso');
+    expect(getDiscountedCart(store.getState()).map((entry) => entry.discount)).toEqual([
+      300, 0, 450,
+    ]);
+    expect(getDiscount(store.getState())).toBe(750);
+    expect(getDiscountId(store.getState())).toBe(123);
+    expect(getDiscountStatus(store.getState())).toBe(S.SUCCESS);
+  });
+
+  it.each([
+    ['no prescription uploaded', [empty, empty, empty], beneficiary],
+    ['only an uncovered product uploaded', [empty, uploaded, empty], beneficiary],
+    ['no beneficiary', [uploaded, uploaded, uploaded], null],
+  ])('with %s: no request, discount 0, success at once', async (_case, slots, who) => {
+    const store = await ask(slots, who);
+    expect(gateway.sent(DISCOUNT)).toHaveLength(0);
+    expect(getDiscountedCart(store.getState())).toHaveLength(3);
+    expect(getDiscount(store.getState())).toBe(0);
+    expect(getDiscountId(store.getState())).toBeNull();
+    expect(getDiscountStatus(store.getState())).toBe(S.SUCCESS);
+  });
+
+  it.each([
+    ['code "002"', envelopeReply(null, '002', 'No procede')],
+    [
+      'a payment of 0',
+      envelopeReply({ numeroTransaccion: '9', montoPago: 0, detallePrestacion: [] }),
+    ],
+    ['no transaction number', envelopeReply({ numeroTransaccion: '', montoPago: 10 })],
+    ['no objeto', envelopeReply(undefined)],
+    ['a server error', { status: 500, data: {} }],
+  ])('a reply with %s fails with no discount', async (_case, reply) => {
+    gateway.answer({ method: 'post', path: DISCOUNT, reply });
+    const store = await ask();
+    expect(getDiscountStatus(store.getState())).toBe(S.FAILURE);
+    expect(getDiscountedCart(store.getState())).toEqual([]);
+    expect(getDiscountId(store.getState())).toBeNull();
+  });
+
+  it('gives 0 to sent lines the reply has no amount for', async () => {
+    gateway.answer({
+      method: 'post',
+      path: DISCOUNT,
+      reply: envelopeReply({
+        numeroTransaccion: 5,
+        montoPago: 300,
+        detallePrestacion: [{ montoIndemnizar: 300 }],
+      }),
+    });
+    const store = await ask();
+    expect(getDiscountedCart(store.getState()).map((entry) => entry.discount)).toEqual([300, 0, 0]);
+  });
+
+  it('keeps only the reply of the latest request', async () => {
+    // The first request's reply is held back until the second one has been applied.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const granted = (amount: number) =>
+      envelopeReply({
+        numeroTransaccion: amount,
+        montoPago: amount,
+        detallePrestacion: [{ montoIndemnizar: amount }],
+      });
+    let calls = 0;
+    gateway.answer({
+      method: 'post',
+      path: DISCOUNT,
+      reply: async () => {
+        calls += 1;
+        if (calls === 1) {
+          await held;
+          return granted(111);
+        }
+        return granted(222);
+      },
+    });
+    const store = createAppStore();
+    const first = store.dispatch(getOrderDiscount(holder, policy, beneficiary, LINES, [uploaded]));
+    await store.dispatch(getOrderDiscount(holder, policy, beneficiary, LINES, [uploaded]));
+    release();
+    await first;
+    expect(getDiscountId(store.getState())).toBe(222);
+    expect(getDiscount(store.getState())).toBe(222);
+  });
+});
