@@ -38,6 +38,7 @@ test('an insured person with both insurances goes through the chooser to step 4'
   sandbox,
 }) => {
   await app.signInFast('mixed');
+  await app.passTermsCheck();
   await startFromRefundsTab(app);
   const chooser = step(page, 'NewRefundIntro');
   await expect(chooser).toContainText('Ingresa una nueva solicitud de reembolso');
@@ -149,6 +150,7 @@ test('offline, the collective choice reports the lost connection and does not st
   page,
 }) => {
   await app.signInFast('mixed');
+  await app.passTermsCheck();
   await startFromRefundsTab(app);
   await expect(step(page, 'NewRefundIntro')).toBeVisible();
   await app.dispatch({ type: '@@USER/SSTATE', target: 'sessionState', payload: 'NETWORK_ERROR' });
