@@ -12,6 +12,7 @@ import { firebaseConfigurationsReducer } from './firebaseConfigurations/reducer'
 import { firestoreReducer } from './firestore/reducer';
 import { fraccionReducer } from './fraccion/reducer';
 import { fraccionClientsReducer } from './fraccionClients/reducer';
+import { fraccionOrdersReducer } from './fraccionOrders/reducer';
 import { fraccionProductsReducer } from './fraccionProducts/reducer';
 import { globalModalReducer } from './globalModal/reducer';
 import { loginReducer } from './login/reducer';
@@ -19,7 +20,6 @@ import {
   addressesReducer,
   checklistReducer,
   fraccionDiscountsReducer,
-  fraccionOrdersReducer,
   googleApiReducer,
   savedDocumentsReducer,
 } from './placeholders/featureSlices';

@@ -32,6 +32,11 @@ import { createFakeHardwareBack, hardwareBack, setHardwareBack } from '@/platfor
 import { createMemoryHelpDesk, resetZendeskModule, setZendeskModule } from '@/platform/helpDesk';
 import { createFakeKeyboard, keyboard, setKeyboard } from '@/platform/keyboard';
 import { createMemoryLinking, resetLinking, setLinking } from '@/platform/linking';
+import {
+  createMemoryPaymentWebView,
+  resetPaymentWebView,
+  setPaymentWebView,
+} from '@/platform/paymentWebView';
 import { protectedApps, setProtectedApps, type ProtectedAppsTexts } from '@/platform/protectedApps';
 import { createFakePush, setPush, type RemoteMessage } from '@/platform/push';
 import { createMemoryRealtimeDb, setRealtimeDb } from '@/platform/realtimeDb';
@@ -93,6 +98,7 @@ export function installPlatformFakes(options: PlatformFakeOptions = {}) {
     helpDesk: createMemoryHelpDesk(options.helpDesk),
     keyboard: createFakeKeyboard(),
     linking: createMemoryLinking(),
+    paymentWebView: createMemoryPaymentWebView(),
     plain: createMemoryKeyValueStorage(),
     protectedApps: createMemoryProtectedApps(),
     push: createFakePush(options.initialNotification ?? null),
@@ -116,6 +122,7 @@ export function installPlatformFakes(options: PlatformFakeOptions = {}) {
   setZendeskModule(fakes.helpDesk);
   setKeyboard(fakes.keyboard);
   setLinking(fakes.linking);
+  setPaymentWebView(fakes.paymentWebView);
   setKeyValueStorage(fakes.plain);
   setProtectedApps(fakes.protectedApps);
   setPush(fakes.push);
@@ -155,6 +162,7 @@ export function resetPlatformFakes(): void {
   resetZendeskModule();
   setKeyboard(platformKeyboard);
   resetLinking();
+  resetPaymentWebView();
   resetStorage();
   setProtectedApps(platformProtectedApps);
   setPush(null);

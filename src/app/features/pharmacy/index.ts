@@ -1,6 +1,7 @@
 // Pharmacy: the partner pharmacy's tab (catalogue behind its gate), the partner-client
-// registration, the partner information, a product, the cart and the checkout's first steps. Other modules reach this feature only through this
-// file. Every screen's code is fetched when its route is first shown.
+// registration, the partner information, a product, the cart, the checkout's first steps, the
+// order's preparation and payment with its result, and the orders. Other modules reach this
+// feature only through this file. Every screen's code is fetched when its route is first shown.
 import { type FeatureScreens, lazyScreen } from '@/navigation/lazyScreen';
 import { routeNames } from '@/navigation/routeNames';
 
@@ -39,6 +40,36 @@ export const pharmacyScreens: FeatureScreens = {
   [routeNames.FraccionDocuments]: lazyScreen(() =>
     import('./FraccionDocuments/FraccionDocumentsScreen').then(
       (module) => module.FraccionDocumentsContainer,
+    ),
+  ),
+  [routeNames.FraccionPrepareOrder]: lazyScreen(() =>
+    import('./FraccionPrepareOrder/FraccionPrepareOrderScreen').then(
+      (module) => module.FraccionPrepareOrderContainer,
+    ),
+  ),
+  [routeNames.FraccionWebpay]: lazyScreen(() =>
+    import('./FraccionWebpay/FraccionWebpayScreen').then(
+      (module) => module.FraccionWebpayContainer,
+    ),
+  ),
+  [routeNames.FraccionSuccess]: lazyScreen(() =>
+    import('./FraccionSuccess/FraccionSuccessScreen').then(
+      (module) => module.FraccionSuccessContainer,
+    ),
+  ),
+  [routeNames.FraccionFailure]: lazyScreen(() =>
+    import('./FraccionFailure/FraccionFailureScreen').then(
+      (module) => module.FraccionFailureContainer,
+    ),
+  ),
+  [routeNames.FraccionOrders]: lazyScreen(() =>
+    import('./FraccionOrders/FraccionOrdersScreen').then(
+      (module) => module.FraccionOrdersContainer,
+    ),
+  ),
+  [routeNames.FraccionOrderDetail]: lazyScreen(() =>
+    import('./FraccionOrderDetail/FraccionOrderDetailScreen').then(
+      (module) => module.FraccionOrderDetailContainer,
     ),
   ),
 };

@@ -12,11 +12,15 @@ export const addressesReducer = createInitialStateReducer<Record<string, unknown
   {},
   pharmacySlice,
 );
-export const fraccionOrdersReducer = createInitialStateReducer<Record<string, unknown>>(
-  {},
-  pharmacySlice,
-);
-export const fraccionDiscountsReducer = createInitialStateReducer<Record<string, unknown>>(
-  {},
-  pharmacySlice,
-);
+const fraccionDiscountsHeld = createInitialStateReducer<Record<string, unknown>>({}, pharmacySlice);
+// Until the discount slice lands, its two setters (same action types), so that an order can be
+// prepared and paid with a coverage discount in tests and journeys.
+const DISCOUNT_SETTERS: Record<string, string> = {
+  FRACCION_SET_DISCOUNTED_CART: 'discountedCart',
+  FRACCION_SET_DISCOUNT_ID: 'discountId',
+};
+export const fraccionDiscountsReducer: typeof fraccionDiscountsHeld = (state, action) => {
+  const field = DISCOUNT_SETTERS[action.type];
+  const held = fraccionDiscountsHeld(state, action);
+  return field ? { ...held, [field]: (action as { payload?: unknown }).payload } : held;
+};
