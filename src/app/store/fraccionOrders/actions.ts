@@ -221,9 +221,9 @@ export interface PaidCheckOptions {
 }
 
 /**
- * The paid check of an order. While the partner answers 200 with the payment still in process,
- * it asks again a few times; then the payment is pending, not failed. A refused payment (or a
- * failed answer) is unpaid at once.
+ * The paid check of an order. While the partner has not answered "paid" nor a refusal (still
+ * processing, or no answer at all) it asks again a few times; then the payment is pending, not
+ * failed. A refusal the partner reports is unpaid at once.
  */
 export const fetchCheckTransactionStatus =
   (
@@ -245,8 +245,11 @@ export const fetchCheckTransactionStatus =
         dispatch(setTransactionSuccessStatus(SUCCESS));
         return;
       }
-      const inProcess =
-        reply?.status === HTTP_OK && !fraccionConstants.UNPAID_ORDER_STATUSES.includes(state);
+      // Only a refusal the partner reports is an unpaid order; a payment still in process, or a
+      // check without an answer, cannot tell: the person may well have paid.
+      const refused =
+        reply?.status === HTTP_OK && fraccionConstants.UNPAID_ORDER_STATUSES.includes(state);
+      const inProcess = !refused;
       if (inProcess && attempt < attempts) {
         await wait(intervalMs);
         continue;
