@@ -9,8 +9,7 @@ import { backendRecords } from '../fixtures/backend';
 import { paymentAnswersOf, transactionsOf } from './gateway/pharmacy';
 import { bodyOf } from './gateway/shared';
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const NAV_SCRIPT =
   '<script>window.parent !== window && window.parent.postMessage(' +
