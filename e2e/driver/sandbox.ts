@@ -55,6 +55,13 @@ export interface PharmacyClientAnswers {
   registration?: 'registered' | 'created' | 'emailTaken' | 'failure';
 }
 
+export interface PharmacyPaymentAnswers {
+  payment?: 'paid' | 'rejected';
+  paidCheck?: 'paid' | 'notYet' | 'unpaid';
+  confirmation?: 'ok' | 'failure';
+  amountTotalDelta?: number;
+}
+
 type Query = Record<string, string | undefined>;
 type Method = 'get' | 'post' | 'put' | 'delete';
 
@@ -125,6 +132,12 @@ export class SandboxClient {
   /** Switches the partner pharmacy's answers to the client requests until the next reset. */
   async pharmacyClientAnswers(answers: PharmacyClientAnswers): Promise<void> {
     await this.seed({ pharmacyClientAnswers: answers });
+  }
+
+  /** Switches the payment's answers until the next reset: what the payment page commits, what
+   * the paid check reports, the coverage confirmation, and a change of the partner's total. */
+  async pharmacyPaymentAnswers(answers: PharmacyPaymentAnswers): Promise<void> {
+    await this.seed({ pharmacyPaymentAnswers: answers });
   }
 
   // Faults
