@@ -109,6 +109,17 @@ test.describe('pharmacy payment', () => {
     await expect(cart.getByText('Ibuprofeno 400 mg')).toBeVisible();
   });
 
+  test('"Anular" reaches the finish page, which goes back to the summary without a check', async ({
+    app,
+    sandbox,
+  }) => {
+    await readyToPay(app, sandbox);
+    const payment = await onPaymentPage(app);
+    await payment.getByRole('button', { name: 'Anular' }).click();
+    await expect.poll(() => app.route()).toBe('FraccionConfirmation');
+    expect(await sandbox.log({ path: '/fraccion/1.0/orden/' })).toHaveLength(0);
+  });
+
   test('a paid order whose coverage is not confirmed is not a failed payment', async ({
     app,
     page,
