@@ -4,7 +4,12 @@ import { createMemoryKeyValueStorage, resetStorage, setKeyValueStorage } from '@
 import { requestResponseStatus } from '@/services/serviceEnvelope';
 import { createAppStore } from '@/store';
 import { addCartItem } from '@/store/cart/actions';
-import { setDocumentPictures } from '@/store/fraccion/actions';
+import {
+  setAddress,
+  setBeneficiary,
+  setDocumentPictures,
+  setPolicy,
+} from '@/store/fraccion/actions';
 import type { DiscountedCartItem } from '@/utils/fraccionPropTypes';
 import {
   cleanOrderAndTransactions,
@@ -19,6 +24,7 @@ import {
   formatBeneficiaryRut,
   formatPrescriptionDataForUpload,
 } from './orderBody';
+import { orderInputsOf } from './orderInputs';
 
 const { SUCCESS, FAILURE, NOT_CALLED } = requestResponseStatus;
 const PDF = 'JVBERi0xLjQK';
@@ -409,8 +415,49 @@ describe('the coverage confirmation', () => {
   });
 });
 
-it('the order inputs follow the slots of the checkout in cart order', () => {
-  const store = createAppStore();
-  store.dispatch(setDocumentPictures(SLOTS));
-  expect(store.getState().fraccion.documentPictures).toBe(SLOTS);
+describe('what order creation gathers of the checkout', () => {
+  const checkout = (withCoverage: boolean) => {
+    const store = createAppStore();
+    store.dispatch({
+      type: 'FRACCION_ADD_PRODUCT_DETAIL_DATA',
+      payload: { id: 1, sku: 'SKU-1', name: 'P1', stock_quantity: 9, price: 1000 },
+    });
+    store.dispatch(addCartItem({ productId: 1, quantity: 3 }));
+    store.dispatch({
+      type: '@@USER/GET_USER_DETAIL_SUCCESS',
+      target: 'userDetail',
+      payload: holder,
+    });
+    store.dispatch(setPolicy({ number: 280011 } as never));
+    store.dispatch(setBeneficiary({ rut: '22333444-k' } as never));
+    store.dispatch(setAddress(address));
+    store.dispatch(setDocumentPictures(SLOTS.slice(1)));
+    if (withCoverage) {
+      store.dispatch({ type: 'FRACCION_SET_DISCOUNTED_CART', payload: [line(1, 3, 1000, 1000)] });
+      store.dispatch({ type: 'FRACCION_SET_DISCOUNT_ID', payload: 7800000001 });
+    }
+    return orderInputsOf(store.getState());
+  };
+
+  it('without coverage: every line uncovered, no discount id, the cart total', () => {
+    const inputs = checkout(false);
+    expect(inputs).toMatchObject({
+      cartLines: [{ productId: 1, quantity: 3 }],
+      policyNumber: 280011,
+      carrierId: -1,
+      discountId: undefined,
+      beneficiaryRut: '22333444-K',
+      shownTotal: 3000,
+      prescriptions: SLOTS.slice(1),
+    });
+    expect(inputs.shippingAddress).toEqual(buildShippingAddress(holder, address));
+    expect(inputs.orderItems[0].product).toMatchObject({ price: 3000, discount: 0 });
+  });
+
+  it('with the coverage the discount slice holds: its lines, its id, the total less it', () => {
+    const inputs = checkout(true);
+    expect(inputs.discountId).toBe(7800000001);
+    expect(inputs.orderItems[0].product).toMatchObject({ discount: 1000 });
+    expect(inputs.shownTotal).toBe(2000);
+  });
 });
