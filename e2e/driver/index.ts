@@ -33,11 +33,14 @@
 // - Locators stay Playwright's: `page` (also `app.page`) and `app.screen(routeName)`.
 // - The pharmacy: `openTab('FraccionHome')` selects the tab; its first-visit welcome shows on
 //   every fresh page unless `skipPharmacyWelcome()` marked it as seen.
+// - Paying in the pharmacy: `seedCheckout({...})` leaves the store as the checkout steps do
+//   (products in the cart, policy, prescriptions, address, coverage), so a journey can open
+//   `FraccionPrepareOrder` directly; `paymentPage()` is the payment page inside the app.
 // - Notifications: `sandbox.sendPush(rut, message)` files a message in the user's inbox and
 //   sends it to the user's devices; `app.localNotification()` is the banner a message in front
 //   shows, `app.badgeCount()` the app icon's badge, `app.waitForPushRegistration(rut)` waits for
 //   this browser's token in the user's registry.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 import { scanAccessibility } from './accessibility';
 import { DEMO_USERS, type DemoUser, type DemoUserName, type LoginKind } from './demoUsers';
@@ -83,6 +86,25 @@ const HOME_TABS = [
   ['FraccionHome', 'Farmacia en línea'],
   ['Menu', 'Más'],
 ] as const;
+
+/** A cart line of a seeded checkout, with the product's detail. */
+export interface CheckoutLine {
+  id: number;
+  name: string;
+  price: number;
+  quantity: number;
+}
+
+/** What the checkout steps leave in the store before the order is prepared. */
+export interface CheckoutSeed {
+  lines: CheckoutLine[];
+  policyNumber: number;
+  address: { street: string; extra?: string; city: string; region: string; phone: string };
+  /** Base64 text of each line's prescription, in cart order; none leaves a slot empty. */
+  prescriptions?: (string | null)[];
+  /** The coverage discount's transaction number, as the discount request gives it. */
+  discountId?: number;
+}
 
 export class AppDriver {
   private tutorialSkipped = false;
@@ -362,6 +384,48 @@ export class AppDriver {
   async openRoute(routeName: string, params?: Record<string, unknown> | string): Promise<void> {
     await this.dispatch(navigation.navigate(routeName, params));
     await expect(this.screen(routeName)).toBeVisible();
+  }
+
+  /** Puts a purchase ready to pay into the store, as the cart and the checkout steps leave it. */
+  async seedCheckout(seed: CheckoutSeed): Promise<void> {
+    const actions: Action[] = [];
+    seed.lines.forEach((line) => {
+      actions.push(
+        {
+          type: 'FRACCION_ADD_PRODUCT_DETAIL_DATA',
+          payload: {
+            id: line.id,
+            sku: `SKU-${line.id}`,
+            name: line.name,
+            stock_quantity: 50,
+            price: line.price,
+          },
+        },
+        { type: 'ADD_CART_ITEM', payload: { productId: line.id, quantity: line.quantity } },
+      );
+    });
+    actions.push(
+      { type: 'FRACCION_SET_POLICY', payload: { number: seed.policyNumber, charges: [] } },
+      {
+        type: 'FRACCION_SET_DOCUMENT_PICTURES',
+        payload: seed.lines.map((line, index) => {
+          const file = seed.prescriptions?.[index];
+          return file
+            ? { index, name: line.name, file, uploaded: true, optional: false, origin: 'files' }
+            : { index, name: line.name, file: 'add', uploaded: false, optional: true };
+        }),
+      },
+      { type: 'FRACCION_SET_ADDRESS', payload: { id: 1, name: 'Casa', ...seed.address } },
+    );
+    if (seed.discountId !== undefined) {
+      actions.push({ type: 'FRACCION_SET_DISCOUNT_ID', payload: seed.discountId });
+    }
+    await this.dispatch(...actions);
+  }
+
+  /** The card payment page shown inside the app. */
+  paymentPage(): FrameLocator {
+    return this.page.frameLocator('[data-testid="payment-frame"]');
   }
 
   /** Makes the policy with this number the active one, as loading the user's policies does

@@ -56,6 +56,13 @@ export interface PharmacyClientAnswers {
   registration?: 'registered' | 'created' | 'emailTaken' | 'failure';
 }
 
+export interface PharmacyPaymentAnswers {
+  payment?: 'paid' | 'rejected';
+  paidCheck?: 'paid' | 'notYet' | 'unpaid';
+  confirmation?: 'ok' | 'failure';
+  amountTotalDelta?: number;
+}
+
 type Query = Record<string, string | undefined>;
 type Method = 'get' | 'post' | 'put' | 'delete';
 
@@ -141,6 +148,12 @@ export class SandboxClient {
   /** Replaces the partner's delivery rates until the next reset. */
   async pharmacyDeliveryRates(rates: unknown[]): Promise<void> {
     await this.seed({ pharmacyDeliveryAnswers: { rates } });
+  }
+
+  /** Switches the payment's answers until the next reset: what the payment page commits, what
+   * the paid check reports, the coverage confirmation, and a change of the partner's total. */
+  async pharmacyPaymentAnswers(answers: PharmacyPaymentAnswers): Promise<void> {
+    await this.seed({ pharmacyPaymentAnswers: answers });
   }
 
   // Faults

@@ -44,6 +44,39 @@ interface DiscountAnswers {
   covered?: Record<string, number>;
 }
 
+/**
+ * Switches for the payment's answers (`/__control/seed` with `{"pharmacyPaymentAnswers": ...}`);
+ * an absent one answers from the records and what the person chose on the payment page.
+ */
+export interface PaymentAnswers {
+  /** What the return address commits, whichever button was pressed. */
+  payment?: 'paid' | 'rejected';
+  /** What the paid check reports: "paid", "notYet" (still processing) or "unpaid" (refused). */
+  paidCheck?: 'paid' | 'notYet' | 'unpaid';
+  /** The coverage confirmation: "ok" ("001", the default) or "failure" ("002"). */
+  confirmation?: 'ok' | 'failure';
+  /** Added to the partner's `amount_total` of new orders (to differ from the app's total). */
+  amountTotalDelta?: number;
+}
+
+export const paymentAnswersOf = (data: Record<string, unknown>) =>
+  (data.pharmacyPaymentAnswers ?? {}) as PaymentAnswers;
+
+/** A payment transaction the partner opened: its token, its order and where it returns. */
+export interface PaymentTransactionRecord {
+  token: string;
+  orderId: number;
+  rut: string;
+  amount: number;
+  return_url: string;
+  final_url: string;
+}
+
+export const transactionsOf = (data: Record<string, unknown>): PaymentTransactionRecord[] =>
+  (data.pharmacyTransactions ??= []) as PaymentTransactionRecord[];
+
+const PAID_CHECK_STATES = { paid: 'paid', notYet: 'pending', unpaid: 'rejected' } as const;
+
 const ORDER_LIST_FIELDS = [
   'id_order',
   'order',
@@ -96,6 +129,9 @@ export function pharmacyRoutes(app: FastifyInstance) {
     signed(noRuts, async (_user, request) => {
       const { numeroTransaccion, numeroBonoBoleta } = bodyOf(request);
       if (!numeroTransaccion || numeroBonoBoleta === undefined) return handled('Faltan datos');
+      if (paymentAnswersOf(sandbox.state.data).confirmation === 'failure') {
+        return handled('No fue posible confirmar el reembolso');
+      }
       return ok({ numeroTransaccion }, 'Reembolso confirmado');
     }),
   );
@@ -161,7 +197,14 @@ export function pharmacyRoutes(app: FastifyInstance) {
   }));
   pharmacy('GET', '/orden/:id', async (user, request, reply) => {
     const order = ordersOf(user).find((o) => String(o.id) === paramsOf(request).id);
-    return order ? { orders: listed(order) } : reply.code(404).send({ orders: null });
+    if (!order) return reply.code(404).send({ orders: null });
+    const switched = paymentAnswersOf(sandbox.state.data).paidCheck;
+    return {
+      orders: {
+        ...listed(order),
+        ...(switched && { state_payment: PAID_CHECK_STATES[switched] }),
+      },
+    };
   });
   pharmacy('POST', '/orden', async (user, request, reply) => {
     const body = bodyOf(request);
@@ -169,10 +212,28 @@ export function pharmacyRoutes(app: FastifyInstance) {
       return reply.code(422).send({ errors: { order_items: ['is invalid'] } });
     }
     const id = 1 + Math.max(8100, ...records().pharmacyOrders.map((order) => order.id));
-    const amount_total = body.order_items.reduce(
-      (sum: number, item: Body) => sum + Number(item.price ?? 0) * Number(item.quantity ?? 1),
-      0,
+    const items = body.order_items as { product?: Body }[];
+    const lines = items.map(({ product = {} }) => ({
+      sku: product.sku,
+      name: records().pharmacyProducts.find((p) => p.id === product.product_id)?.name ?? '',
+      quantity: Number(product.quantity ?? 0),
+      price: Number(product.total ?? 0),
+      discount: Number(product.discount ?? 0),
+    }));
+    // The partner charges the lines less their coverage, and the delivery less the insurer's
+    // 1000 (the price the app shows); a switch can make it charge otherwise.
+    const address = (body.shipping_address ?? {}) as Body;
+    const rate = deliveryRates.find(
+      (r) =>
+        r.id_carrier === body.id_rate &&
+        r.destination_region === address.region &&
+        r.destination_county === address.city,
     );
+    const deliveryPrice = rate?.price != null ? Math.max(rate.price - 1000, 0) : 0;
+    const amount_total =
+      lines.reduce((sum, line) => sum + line.price - line.discount, 0) +
+      deliveryPrice +
+      Number(paymentAnswersOf(sandbox.state.data).amountTotalDelta ?? 0);
     const order = {
       id,
       rut: user.rut,
@@ -184,25 +245,38 @@ export function pharmacyRoutes(app: FastifyInstance) {
       customer: `${user.nombre} ${user.apellido}`,
       amount_total,
       confirmation_date: false,
-      state_payment: 'not_paid',
-      products: body.order_items,
-      shipping_address: body.shipping_address,
+      state_payment: 'pending',
+      products: lines.map(({ discount: _discount, ...line }) => line),
+      shipping_address: {
+        street: address.street,
+        county: address.city,
+        region: address.region,
+        country: 'Chile',
+        phone: address.phone,
+      },
+      delivery: { county: address.city, price: deliveryPrice, discount: 0 },
       confirmation_number: body.confirmation_number,
+      order_items: body.order_items,
     };
     records().pharmacyOrders.push(order);
     return listed(order);
   });
-  pharmacy('POST', '/transaccion', async (_user, request, reply) => {
+  pharmacy('POST', '/transaccion', async (user, request, reply) => {
     const transaction = bodyOf(request).transaction;
-    if (!transaction?.number || !transaction.return_url) {
+    const order = ordersOf(user).find((o) => String(o.id) === String(transaction?.number));
+    if (!transaction?.return_url || !transaction.final_url || !order) {
       return reply.code(422).send({ errors: { transaction: ['is invalid'] } });
     }
-    return {
-      transaction: {
-        token: `wp-${transaction.number}-${Date.now()}`,
-        webpay_url: `${originOf(request)}/tbank/webpay`,
-      },
-    };
+    const token = `wp${order.id}x${Date.now().toString(36)}`;
+    transactionsOf(sandbox.state.data).push({
+      token,
+      orderId: order.id,
+      rut: user.rut,
+      amount: Number(transaction.total_amount ?? order.amount_total),
+      return_url: transaction.return_url,
+      final_url: transaction.final_url,
+    });
+    return { transaction: { token, webpay_url: `${originOf(request)}/tbank/webpay` } };
   });
   pharmacy('POST', '/receta', async (user, request, reply) => {
     const { type, image, date } = bodyOf(request);

@@ -61,6 +61,14 @@ export const fraccionConstants = {
   FRACCION_WEBPAY_FINISH_URL:
     process.env.EXPO_PUBLIC_FRACCION_WEBPAY_FINISH_URL || 'https://www.tolvenia.example/pago-fin',
   PAID_ORDER_STATUS: 'paid',
+  /** Payment states after which the partner will not take the payment any more. */
+  UNPAID_ORDER_STATUSES: ['rejected', 'cancelled', 'failed'] as readonly string[],
+  /** The paid check asks this many times at most while the partner is still processing. */
+  PAYMENT_CHECK_ATTEMPTS: 4,
+  PAYMENT_CHECK_INTERVAL_MS: 1500,
+  /** The coverage confirmation of a paid order is sent this many times at most. */
+  COVERAGE_CONFIRMATION_ATTEMPTS: 3,
+  COVERAGE_CONFIRMATION_INTERVAL_MS: 1500,
   FRACCION_WHITELIST_ALL,
   FRACCION_DEFAULT_MAX_SAME_PRODUCTS,
 } as const;

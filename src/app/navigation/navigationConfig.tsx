@@ -77,9 +77,11 @@ export const screensNavOptions: Partial<Record<string, OptionsInput>> = {
     ),
   }),
   [routeNames.FraccionConfirmation]: withClose(routeNames.FraccionConfirmation),
-  [routeNames.FraccionSuccess]: noBackButton,
-  [routeNames.FraccionFailure]: noBackButton,
-  [routeNames.FraccionWebpay]: { header: null, gestureEnabled: true },
+  // The payment page and its results have no way back: a swipe would abandon a payment under
+  // way, and from a result only its buttons lead on.
+  [routeNames.FraccionSuccess]: { ...noBackButton, gestureEnabled: false },
+  [routeNames.FraccionFailure]: { ...noBackButton, gestureEnabled: false },
+  [routeNames.FraccionWebpay]: { header: null, gestureEnabled: false },
   [routeNames.FraccionClient]: noHeader,
   [routeNames.InsuranceDetails]: withClose(routeNames.InsuranceDetails),
   [routeNames.InsuranceList]: withClose(routeNames.InsuranceList),

@@ -14,14 +14,12 @@ import { firestoreReducer } from './firestore/reducer';
 import { fraccionReducer } from './fraccion/reducer';
 import { fraccionClientsReducer } from './fraccionClients/reducer';
 import { fraccionDiscountsReducer } from './fraccionDiscounts/reducer';
+import { fraccionOrdersReducer } from './fraccionOrders/reducer';
 import { fraccionProductsReducer } from './fraccionProducts/reducer';
 import { globalModalReducer } from './globalModal/reducer';
 import { googleApiReducer } from './googleApi/reducer';
 import { loginReducer } from './login/reducer';
-import {
-  checklistReducer,
-  fraccionOrdersReducer,
-} from './placeholders/featureSlices';
+import { checklistReducer } from './placeholders/featureSlices';
 import { policyReducer } from './policy/reducer';
 import { onlineRefundsReducer, refundsReducer } from './refunds/reducer';
 import { savedDocumentsReducer } from './savedDocuments/reducer';

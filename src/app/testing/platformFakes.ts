@@ -56,6 +56,11 @@ import {
 } from '@/platform/location';
 import { createMemoryMap, resetMapView, setMapView } from '@/platform/map';
 import { createMemoryMapApps, resetMapApps, setMapApps } from '@/platform/mapApps';
+import {
+  createMemoryPaymentWebView,
+  resetPaymentWebView,
+  setPaymentWebView,
+} from '@/platform/paymentWebView';
 import { protectedApps, setProtectedApps, type ProtectedAppsTexts } from '@/platform/protectedApps';
 import { createFakePush, setPush, type RemoteMessage } from '@/platform/push';
 import { createMemoryRealtimeDb, setRealtimeDb } from '@/platform/realtimeDb';
@@ -126,6 +131,7 @@ export function installPlatformFakes(options: PlatformFakeOptions = {}) {
     map: createMemoryMap(),
     mapApps: createMemoryMapApps(),
     photoPicker: createMemoryPhotoPicker(),
+    paymentWebView: createMemoryPaymentWebView(),
     plain: createMemoryKeyValueStorage(),
     protectedApps: createMemoryProtectedApps(),
     push: createFakePush(options.initialNotification ?? null),
@@ -156,6 +162,7 @@ export function installPlatformFakes(options: PlatformFakeOptions = {}) {
   setLocation(fakes.location);
   setMapView(fakes.map.Component);
   setMapApps(fakes.mapApps);
+  setPaymentWebView(fakes.paymentWebView);
   setKeyValueStorage(fakes.plain);
   setProtectedApps(fakes.protectedApps);
   setPush(fakes.push);
@@ -202,6 +209,7 @@ export function resetPlatformFakes(): void {
   resetLocation();
   resetMapView();
   resetMapApps();
+  resetPaymentWebView();
   resetStorage();
   setProtectedApps(platformProtectedApps);
   setPush(null);

@@ -1,7 +1,8 @@
 // Pharmacy: the partner pharmacy's tab (catalogue behind its gate), the partner-client
 // registration, the partner information, a product, the cart, the checkout's three steps (the
-// patient, the prescriptions, the delivery address) and the order summary. Other modules reach
-// this feature only through this file. Every screen's code is fetched when its route is first shown.
+// patient, the prescriptions, the delivery address), the order summary, the order's preparation
+// and payment with its result, and the orders. Other modules reach this feature only through
+// this file. Every screen's code is fetched when its route is first shown.
 import { type FeatureScreens, lazyScreen } from '@/navigation/lazyScreen';
 import { routeNames } from '@/navigation/routeNames';
 
@@ -55,6 +56,36 @@ export const pharmacyScreens: FeatureScreens = {
   [routeNames.FraccionConfirmation]: lazyScreen(() =>
     import('./FraccionConfirmation/FraccionConfirmationScreen').then(
       (module) => module.FraccionConfirmationContainer,
+    ),
+  ),
+  [routeNames.FraccionPrepareOrder]: lazyScreen(() =>
+    import('./FraccionPrepareOrder/FraccionPrepareOrderScreen').then(
+      (module) => module.FraccionPrepareOrderContainer,
+    ),
+  ),
+  [routeNames.FraccionWebpay]: lazyScreen(() =>
+    import('./FraccionWebpay/FraccionWebpayScreen').then(
+      (module) => module.FraccionWebpayContainer,
+    ),
+  ),
+  [routeNames.FraccionSuccess]: lazyScreen(() =>
+    import('./FraccionSuccess/FraccionSuccessScreen').then(
+      (module) => module.FraccionSuccessContainer,
+    ),
+  ),
+  [routeNames.FraccionFailure]: lazyScreen(() =>
+    import('./FraccionFailure/FraccionFailureScreen').then(
+      (module) => module.FraccionFailureContainer,
+    ),
+  ),
+  [routeNames.FraccionOrders]: lazyScreen(() =>
+    import('./FraccionOrders/FraccionOrdersScreen').then(
+      (module) => module.FraccionOrdersContainer,
+    ),
+  ),
+  [routeNames.FraccionOrderDetail]: lazyScreen(() =>
+    import('./FraccionOrderDetail/FraccionOrderDetailScreen').then(
+      (module) => module.FraccionOrderDetailContainer,
     ),
   ),
 };

@@ -1,12 +1,4 @@
 import { createInitialStateReducer } from './createSliceReducer';
 
-// Slices whose features are still to come: they hold their initial value for now. The
-// pharmacy's in-memory slices start over at logout: the next person on the device sees none of
-// them.
-const pharmacySlice = { resetOnLogout: true };
-
+// Slices whose features are still to come: they hold their initial value for now.
 export const checklistReducer = createInitialStateReducer<Record<string, unknown>>({});
-export const fraccionOrdersReducer = createInitialStateReducer<Record<string, unknown>>(
-  {},
-  pharmacySlice,
-);

@@ -1,0 +1,222 @@
+import { type AppDriver, expect, type SandboxClient, test } from './fixtures';
+
+const PDF_BASE64 = Buffer.from('%PDF-1.4\n').toString('base64');
+const LINES = [
+  { id: 300, name: 'Paracetamol 500 mg', price: 1990, quantity: 2 },
+  { id: 301, name: 'Ibuprofeno 400 mg', price: 2840, quantity: 1 },
+];
+const TOTAL = '$6.820';
+
+/** The holder, already the partner's client and past the welcome, on the pharmacy tab. */
+async function openCatalogue(
+  app: AppDriver,
+  sandbox: SandboxClient,
+  who: 'holder' | 'mixed' = 'holder',
+) {
+  await sandbox.pharmacyClientAnswers({ lookup: 'found' });
+  await app.skipPharmacyWelcome();
+  await app.signInFast(who);
+  return app.openTab('FraccionHome');
+}
+
+/** The holder with a purchase ready to pay, on the cart, then on the order's preparation. */
+async function readyToPay(app: AppDriver, sandbox: SandboxClient, discountId?: number) {
+  await openCatalogue(app, sandbox);
+  await app.seedCheckout({
+    lines: LINES,
+    policyNumber: 280011,
+    address: {
+      street: 'Los Aromos 109',
+      city: 'Santiago',
+      region: 'Metropolitana',
+      phone: '+56911112222',
+    },
+    prescriptions: [PDF_BASE64, null],
+    discountId,
+  });
+  await app.openRoute('FraccionCart');
+  await app.openRoute('FraccionPrepareOrder');
+}
+
+/** The payment page inside the app, with the partner's amount. */
+async function onPaymentPage(app: AppDriver) {
+  const page = app.paymentPage();
+  await expect(page.getByRole('heading', { name: 'Webpay de prueba' })).toBeVisible();
+  await expect(page.getByText(`Monto a pagar: ${TOTAL}`)).toBeVisible();
+  await expect.poll(() => app.route()).toBe('FraccionWebpay');
+  return page;
+}
+
+test.describe('pharmacy payment', () => {
+  test('"Pagar" pays the order, empties the cart and "Ver pedido" opens it', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await sandbox.queueFault({ path: '/fraccion/1.0/orden', method: 'POST', delayMs: 1500 });
+    await readyToPay(app, sandbox);
+    await expect(page.getByRole('heading', { name: 'Preparando orden...' })).toBeVisible();
+    await app.scan('preparing the order');
+    const payment = await onPaymentPage(app);
+    await app.scan('payment page');
+    await payment.getByRole('button', { name: 'Pagar' }).click();
+
+    const success = app.screen('FraccionSuccess');
+    await expect(
+      page.getByRole('heading', { name: '¡Pedido exitoso!', exact: true }),
+    ).toBeVisible();
+    await expect(success.getByText('Tu pedido fue recibido con éxito')).toBeVisible();
+    await expect(success.getByText(/Fracción está validando tu receta/)).toBeVisible();
+    await app.scan('order paid');
+    expect(await app.state('cart', 'cartItems')).toEqual([]);
+    expect(await app.state('fraccionOrders', 'transactionSuccess')).toBe(true);
+    // One order with its prescription, paid once; no coverage to confirm.
+    const orders = await sandbox.log({ path: '/fraccion/1.0/orden', method: 'POST' });
+    expect(orders).toHaveLength(1);
+    expect(await sandbox.log({ path: '/genreembolso/1.0/confirmar' })).toHaveLength(0);
+    const [upload] = await sandbox.log({ path: '/fraccion/1.0/receta' });
+    expect(upload.body).toMatchObject({ type: 'pdf', image: PDF_BASE64 });
+
+    await success.getByRole('button', { name: 'Ver pedido' }).click();
+    const detail = app.screen('FraccionOrderDetail');
+    await expect(page.getByRole('heading', { name: /^Pedido NºSO0\d+$/ })).toBeVisible();
+    await expect(detail.getByText('Fecha de pedido')).toBeVisible();
+    await expect(detail.getByText('Los Aromos 109, Santiago, Metropolitana')).toBeVisible();
+    await expect(detail.getByText('2 x Paracetamol 500 mg')).toBeVisible();
+    await expect(detail.getByText(TOTAL).last()).toBeVisible();
+    await app.scan('order detail after payment');
+  });
+
+  test('"Rechazar" fails the payment and "Volver al carrito" shows the cart still full', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await readyToPay(app, sandbox);
+    const payment = await onPaymentPage(app);
+    await payment.getByRole('button', { name: 'Rechazar' }).click();
+
+    const failure = app.screen('FraccionFailure');
+    await expect(
+      page.getByRole('heading', { name: 'Error durante el pago', exact: true }),
+    ).toBeVisible();
+    await expect(failure.getByText('Oh-oh. Ocurrió un error durante el pago.')).toBeVisible();
+    await app.scan('payment refused');
+    await failure.getByRole('button', { name: 'Volver al carrito' }).click();
+    const cart = app.screen('FraccionCart');
+    await expect(cart).toBeVisible();
+    await expect(cart.getByText('Paracetamol 500 mg')).toBeVisible();
+    await expect(cart.getByText('Ibuprofeno 400 mg')).toBeVisible();
+  });
+
+  test('"Anular" reaches the finish page, which goes back to the summary without a check', async ({
+    app,
+    sandbox,
+  }) => {
+    await readyToPay(app, sandbox);
+    const payment = await onPaymentPage(app);
+    await payment.getByRole('button', { name: 'Anular' }).click();
+    await expect.poll(() => app.route()).toBe('FraccionConfirmation');
+    expect(await sandbox.log({ path: '/fraccion/1.0/orden/' })).toHaveLength(0);
+  });
+
+  test('a paid order whose coverage is not confirmed is not a failed payment', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await sandbox.pharmacyPaymentAnswers({ confirmation: 'failure' });
+    await readyToPay(app, sandbox, 7800000001);
+    const payment = await onPaymentPage(app);
+    await payment.getByRole('button', { name: 'Pagar' }).click();
+
+    const success = app.screen('FraccionSuccess');
+    await expect(success.getByText('Recibimos tu pago')).toBeVisible();
+    await expect(success.getByText(/La cobertura de tu seguro quedó en revisión/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reintentar pago' })).toHaveCount(0);
+    await app.scan('paid, coverage under review');
+    const confirmations = await sandbox.log({ path: '/genreembolso/1.0/confirmar' });
+    expect(confirmations).toHaveLength(3);
+    expect(confirmations[0].body).toMatchObject({ numeroTransaccion: 7800000001 });
+    const [order] = await sandbox.log({ path: '/fraccion/1.0/orden', method: 'POST' });
+    expect(order.body).toMatchObject({ confirmation_number: '7800000001' });
+  });
+
+  test('a payment the partner is still processing is pending, not failed', async ({
+    app,
+    sandbox,
+  }) => {
+    await sandbox.pharmacyPaymentAnswers({ paidCheck: 'notYet' });
+    await readyToPay(app, sandbox);
+    const payment = await onPaymentPage(app);
+    await payment.getByRole('button', { name: 'Pagar' }).click();
+    const success = app.screen('FraccionSuccess');
+    await expect(success.getByText('Tu pago está en proceso')).toBeVisible({ timeout: 15_000 });
+    await app.scan('payment pending');
+    expect(await sandbox.log({ path: '/fraccion/1.0/orden/' })).toHaveLength(4);
+  });
+
+  test('a partner total that differs from the cart is shown before the payment page', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await sandbox.pharmacyPaymentAnswers({ amountTotalDelta: 1000 });
+    await readyToPay(app, sandbox);
+    const prepare = app.screen('FraccionPrepareOrder');
+    await expect(prepare.getByText('El total de tu pedido cambió')).toBeVisible();
+    await expect(prepare.getByText(/Fracción informó un total de \$7\.820/)).toBeVisible();
+    await expect(page.getByTestId('payment-frame')).toHaveCount(0);
+    await app.scan('partner total differs');
+    await prepare.getByRole('button', { name: 'Continuar al pago' }).click();
+    await expect(app.paymentPage().getByText('Monto a pagar: $7.820')).toBeVisible();
+  });
+});
+
+test.describe('pharmacy orders', () => {
+  test('"Mis pedidos" lists the orders with the disclaimer once, and a card opens the detail', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    const catalogue = await openCatalogue(app, sandbox);
+    await catalogue.getByRole('button', { name: 'Mis pedidos' }).click();
+    const orders = app.screen('FraccionOrders');
+    await expect(page.getByRole('heading', { name: 'Mis pedidos' })).toBeVisible();
+    await expect(orders.getByText(/Recuerda que puedes revisar el detalle/)).toBeVisible();
+    const cards = orders.getByRole('button', { name: /^Pedido Nº/ });
+    await expect(cards.first()).toBeVisible();
+    await expect(cards).toHaveCount(3);
+    await app.scan('orders list');
+
+    await cards.first().click();
+    const detail = app.screen('FraccionOrderDetail');
+    for (const text of [
+      'Fecha de pedido',
+      'Despacho a domicilio',
+      'Detalle',
+      'Subtotal',
+      'Costo de envío',
+      'Total',
+    ]) {
+      await expect(detail.getByText(text, { exact: true })).toBeVisible();
+    }
+    await app.scan('order detail');
+
+    await page.goBack();
+    await expect(orders).toBeVisible();
+    await page.goBack();
+    await catalogue.getByRole('button', { name: 'Mis pedidos' }).click();
+    await expect(orders.getByRole('button', { name: /^Pedido Nº/ }).first()).toBeVisible();
+    await expect(orders.getByText(/Recuerda que puedes revisar el detalle/)).toHaveCount(0);
+  });
+
+  test('with no orders the list says so', async ({ app, sandbox }) => {
+    const catalogue = await openCatalogue(app, sandbox, 'mixed');
+    await catalogue.getByRole('button', { name: 'Mis pedidos' }).click();
+    await expect(
+      app.screen('FraccionOrders').getByText('Aún no tienes pedidos realizados.'),
+    ).toBeVisible();
+    await app.scan('orders list empty');
+  });
+});

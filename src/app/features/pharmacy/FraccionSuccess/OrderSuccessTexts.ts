@@ -1,0 +1,20 @@
+// The texts of a paid order's result.
+export const TITLE = 'Tu pedido fue recibido con éxito';
+export const DESCRIPTION = (email?: string | null) =>
+  'Fracción está validando tu receta. Una vez validada,' +
+  (email ? ` recibirás un mail de confirmación a ${email} y` : '') +
+  ' se programará tu despacho.';
+export const PRIMARY_BUTTON = 'Ver pedido';
+export const BACK_BUTTON = 'Volver a Farmacia en línea';
+
+// A paid order whose coverage the insurer has not confirmed yet.
+export const COVERAGE_REVIEW_TITLE = 'Recibimos tu pago';
+export const COVERAGE_REVIEW_DESCRIPTION =
+  'Tu pedido está pagado. La cobertura de tu seguro quedó en revisión y te avisaremos cuando esté confirmada. No necesitas volver a pagar.';
+
+// A payment the partner has not confirmed yet.
+export const PENDING_SCREEN_TITLE = 'Pago en proceso';
+export const PENDING_TITLE = 'Tu pago está en proceso';
+export const PENDING_DESCRIPTION =
+  'Aún no recibimos la confirmación de tu pago. Revisa el estado de tu pedido en "Mis pedidos" antes de volver a pagar.';
+export const PENDING_BUTTON = 'Ver mis pedidos';

@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '@/theme';
+
+export const WebpayStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
+  collapsed: { flex: 0, height: 0, overflow: 'hidden' },
+});

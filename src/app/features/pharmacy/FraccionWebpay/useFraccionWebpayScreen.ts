@@ -1,0 +1,87 @@
+// The payment page: opened by a POST of the transaction's token, watched page by page. At the
+// return address it collapses and, once, starts the paid check; at the finish address it goes
+// back to the summary. The check's verdict replaces the page with the result.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { fraccionConstants, fraccionWebpayReturnUrl } from '@/constants/fraccionConstants';
+import { useNavigation } from '@/navigation/hooks';
+import { routeNames } from '@/navigation/routeNames';
+import type { PaymentNavigation } from '@/platform/paymentWebView';
+import { isFinishAddress, isReturnAddress } from '@/services/fraccion/paymentAddresses';
+import { confirmOrderCoverage, fetchCheckTransactionStatus } from '@/store/fraccionOrders/actions';
+import { getOrderDiscountId } from '@/store/fraccionOrders/orderInputs';
+import {
+  getCreatedOrderId,
+  getTransactionSuccessStatus,
+  getTransactionToken,
+  getWebpayUrl,
+  isTransactionPending,
+  wasTransactionSuccessful,
+} from '@/store/fraccionOrders/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { paymentOutcome, type SuccessVariant } from './paymentOutcome';
+import { webpayConstants } from './webpayConstants';
+
+export function useFraccionWebpayScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const url = useAppSelector(getWebpayUrl);
+  const token = useAppSelector(getTransactionToken);
+  const orderId = useAppSelector(getCreatedOrderId);
+  const status = useAppSelector(getTransactionSuccessStatus);
+  const paid = useAppSelector(wasTransactionSuccessful);
+  const pending = useAppSelector(isTransactionPending);
+  const discountId = useAppSelector(getOrderDiscountId);
+
+  const form = useMemo(() => ({ [webpayConstants.TOKEN_FIELD]: token }), [token]);
+  const [webViewShown, setWebViewShown] = useState(true);
+  const [collapsed, setCollapsed] = useState(false);
+  const checkStarted = useRef(false);
+  const decided = useRef(false);
+
+  const onNavigation = useCallback(
+    ({ url: address, navigationType }: PaymentNavigation) => {
+      if (isReturnAddress(address, fraccionWebpayReturnUrl())) {
+        setCollapsed(true);
+        if (
+          navigationType !== webpayConstants.FORM_SUBMIT_NAVIGATION_TYPE &&
+          !checkStarted.current &&
+          orderId !== undefined
+        ) {
+          checkStarted.current = true;
+          setWebViewShown(false);
+          void dispatch(fetchCheckTransactionStatus(orderId));
+        }
+      }
+      if (isFinishAddress(address, fraccionConstants.FRACCION_WEBPAY_FINISH_URL)) {
+        navigation.navigate(routeNames.FraccionConfirmation);
+      }
+    },
+    [dispatch, navigation, orderId],
+  );
+
+  useEffect(() => {
+    // Only this visit's check decides: an earlier attempt's verdict never does.
+    if (!checkStarted.current || decided.current) return;
+    const outcome = paymentOutcome({ status, paid, pending, discountId });
+    if (outcome === 'waiting') return;
+    decided.current = true;
+    const success = (variant: SuccessVariant) =>
+      navigation.replace(routeNames.FraccionSuccess, { outcome: variant });
+    if (outcome === 'paid') success('paid');
+    else if (outcome === 'pending') success('paymentPending');
+    else if (outcome === 'unpaid') navigation.replace(routeNames.FraccionFailure);
+    else {
+      void dispatch(confirmOrderCoverage(discountId as number, orderId as number)).then(
+        (confirmed) => success(confirmed ? 'paid' : 'coverageReview'),
+      );
+    }
+  }, [status, paid, pending, discountId, orderId, dispatch, navigation]);
+
+  return {
+    showWebView: Boolean(url && token) && webViewShown,
+    collapsed,
+    url,
+    form,
+    onNavigation,
+  };
+}

@@ -1,0 +1,237 @@
+// Order preparation, the payment page and the result screens, in the real navigator and store,
+// with the partner answered in memory and the payment web view played by its fake.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fraccionConstants, fraccionWebpayReturnUrl } from '@/constants/fraccionConstants';
+import { navigate } from '@/navigation/actions';
+import {
+  createMemoryPaymentWebView,
+  resetPaymentWebView,
+  setPaymentWebView,
+} from '@/platform/paymentWebView';
+import { envelopeReply } from '@/testing/httpFake';
+import { createAppStore } from '@/store';
+import { addCartItem } from '@/store/cart/actions';
+import { setAddress, setDocumentPictures, setPolicy } from '@/store/fraccion/actions';
+import { addProductDetailData } from '@/store/fraccionProducts/actions';
+import { paymentOutcome } from './FraccionWebpay/paymentOutcome';
+import {
+  installPharmacyFakes,
+  removePharmacyFakes,
+  settle,
+  signedInOnHome,
+  stackNames,
+  type PharmacyFakes,
+} from './testing/pharmacyHarness';
+
+jest.mock('@/config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
+process.env.EXPO_PUBLIC_FRACCION_PAYMENT_HOSTS = 'pago.example';
+process.env.EXPO_PUBLIC_QA_BASE_API_TBANK = 'https://pagos.tolvenia.example/tbank';
+
+// No waiting between the bounded re-checks and re-sends.
+Object.assign(fraccionConstants as Record<string, unknown>, {
+  PAYMENT_CHECK_INTERVAL_MS: 0,
+  COVERAGE_CONFIRMATION_INTERVAL_MS: 0,
+});
+
+const ORDER = { id_order: 8201, order: 'SO08201', amount_total: 3980, date: '2027-01-01 12:00:00' };
+const DETAIL = {
+  ...ORDER,
+  shipping_address: { street: 'Los Aromos 109', county: 'Santiago', region: 'Metropolitana' },
+  products: [{ sku: 'SKU-1', name: 'Paracetamol 500 mg', quantity: 2, price: 3980 }],
+  delivery: { county: 'Santiago' },
+};
+
+let fakes: PharmacyFakes;
+let webView: ReturnType<typeof createMemoryPaymentWebView>;
+let payment: string;
+let confirmation: string;
+
+beforeEach(() => {
+  payment = 'paid';
+  confirmation = '001';
+  fakes = installPharmacyFakes([
+    { method: 'get', path: '/carrito', reply: { data: { shopping_carts: [] } } },
+    { method: 'post', path: '/carrito', reply: { data: {} } },
+    { method: 'post', path: '/receta', reply: { data: { id_prescription: 12 } } },
+    { method: 'post', path: '/orden', reply: { data: ORDER } },
+    {
+      method: 'post',
+      path: '/transaccion',
+      reply: {
+        data: { transaction: { token: 'tok&1', webpay_url: 'https://pago.example/webpay' } },
+      },
+    },
+    {
+      method: 'get',
+      path: '/orden/8201',
+      reply: () => ({ data: { orders: { ...DETAIL, state_payment: payment } } }),
+    },
+    { method: 'post', path: '/confirmar', reply: () => envelopeReply(null, confirmation) },
+  ]);
+  webView = createMemoryPaymentWebView();
+  setPaymentWebView(webView);
+});
+afterEach(() => {
+  removePharmacyFakes(fakes);
+  resetPaymentWebView();
+});
+
+/** A cart of one product with its prescription, an address and a policy; on the preparation. */
+async function preparing(discountId?: number, total = 3980) {
+  const store = await signedInOnHome(createAppStore());
+  await act(async () => {
+    store.dispatch(
+      addProductDetailData({
+        id: 1,
+        sku: 'SKU-1',
+        name: 'Paracetamol 500 mg',
+        stock_quantity: 9,
+        price: total / 2,
+      }),
+    );
+    store.dispatch(addCartItem({ productId: 1, quantity: 2 }));
+    store.dispatch(setPolicy({ number: 280011 } as never));
+    store.dispatch(setDocumentPictures([{ file: 'JVBERi0x', uploaded: true }]));
+    store.dispatch(
+      setAddress({
+        id: 1,
+        name: 'Casa',
+        street: 'Los Aromos 109',
+        city: 'Santiago',
+        region: 'Metropolitana',
+        phone: '+56911112222',
+      }),
+    );
+    if (discountId) store.dispatch({ type: 'FRACCION_SET_DISCOUNT_ID', payload: discountId });
+    store.dispatch(navigate('FraccionCart'));
+    store.dispatch(navigate('FraccionPrepareOrder'));
+  });
+  await settle();
+  return store;
+}
+
+/** The navigations the payment page makes when the person pays: the form post, then the page. */
+async function payOnPage() {
+  const address = fraccionWebpayReturnUrl();
+  await act(async () => webView.navigate(address, 'formsubmit'));
+  await settle();
+  expect(fakes.gateway.sent('/orden/8201')).toHaveLength(0);
+  await act(async () => webView.navigate(`${address}?token_ws=tok`));
+  await act(async () => webView.navigate(address));
+  await settle();
+  await settle();
+}
+
+describe('paying an order', () => {
+  it('opens the payment page with a form-encoded token, checks once at the return, and shows the order', async () => {
+    const store = await preparing();
+    expect(stackNames(store)).toEqual(['Home', 'FraccionCart', 'FraccionWebpay']);
+    expect(webView.opened).toEqual([
+      { url: 'https://pago.example/webpay', body: 'token_ws=tok%261' },
+    ]);
+
+    await payOnPage();
+    expect(fakes.gateway.sent('/orden/8201')).toHaveLength(1);
+    expect(fakes.gateway.sent('/confirmar')).toHaveLength(0);
+    expect(stackNames(store)).toEqual(['Home', 'FraccionCart', 'FraccionSuccess']);
+    expect(screen.getByText('Tu pedido fue recibido con éxito')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Fracción está validando tu receta. Una vez validada, recibirás un mail de confirmación a camila.rojas@example.cl y se programará tu despacho.',
+      ),
+    ).toBeTruthy();
+    expect(store.getState().cart.cartItems).toEqual([]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Ver pedido' }));
+    await settle();
+    expect(stackNames(store).at(-1)).toBe('FraccionOrderDetail');
+    expect(screen.getByText('Pedido NºSO08201')).toBeTruthy();
+    expect(screen.getByText('Los Aromos 109, Santiago, Metropolitana')).toBeTruthy();
+    expect(screen.getByText('2 x Paracetamol 500 mg')).toBeTruthy();
+    // A delivery without a price costs $0.
+    expect(screen.getAllByText('$0')).toHaveLength(1);
+    // The line, the subtotal and the total.
+    expect(screen.getAllByText('$3.980')).toHaveLength(3);
+  });
+
+  it.each([
+    [
+      'paid with coverage confirmed',
+      'paid',
+      7800000001,
+      '001',
+      'Tu pedido fue recibido con éxito',
+      1,
+    ],
+    ['paid with coverage not confirmed', 'paid', 7800000001, '002', 'Recibimos tu pago', 3],
+    ['paid without coverage', 'paid', undefined, '001', 'Tu pedido fue recibido con éxito', 0],
+    ['refused', 'rejected', 7800000001, '001', 'Oh-oh. Ocurrió un error durante el pago.', 0],
+    ['still processing', 'pending', undefined, '001', 'Tu pago está en proceso', 0],
+  ])('%s', async (_case, state, discountId, code, title, confirmations) => {
+    payment = state;
+    confirmation = code;
+    await preparing(discountId);
+    await payOnPage();
+    await settle();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(fakes.gateway.sent('/confirmar')).toHaveLength(confirmations);
+    // A paid order never offers to pay again.
+    expect(screen.queryByRole('button', { name: 'Reintentar pago' }) !== null).toBe(
+      state === 'rejected',
+    );
+  });
+
+  it('a refused payment leads back to a cart that is still full', async () => {
+    payment = 'rejected';
+    const store = await preparing();
+    await payOnPage();
+    await fireEvent.press(screen.getByRole('button', { name: 'Volver al carrito' }));
+    await settle();
+    expect(stackNames(store)).toEqual(['Home', 'FraccionCart']);
+    expect(store.getState().cart.cartItems).toHaveLength(1);
+  });
+
+  it('only the exact finish address goes back to the summary', async () => {
+    const store = await preparing();
+    await act(async () => webView.navigate(`${fraccionConstants.FRACCION_WEBPAY_FINISH_URL}/`));
+    expect(stackNames(store).at(-1)).toBe('FraccionWebpay');
+    await act(async () => webView.navigate(fraccionConstants.FRACCION_WEBPAY_FINISH_URL));
+    await settle();
+    expect(stackNames(store).at(-1)).toBe('FraccionConfirmation');
+    expect(fakes.gateway.sent('/orden/8201')).toHaveLength(0);
+  });
+
+  it('shows the partner’s amount before the payment page when it differs from the cart', async () => {
+    const store = await preparing(undefined, 4400);
+    expect(stackNames(store).at(-1)).toBe('FraccionPrepareOrder');
+    expect(
+      screen.getByText(
+        /Fracción informó un total de \$3\.980 para tu pedido, distinto de los \$4\.400/,
+      ),
+    ).toBeTruthy();
+    expect(webView.opened).toHaveLength(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Continuar al pago' }));
+    await settle();
+    expect(stackNames(store).at(-1)).toBe('FraccionWebpay');
+    expect(webView.opened).toHaveLength(1);
+  });
+
+  it('a failed preparation shows the error view without a retry', async () => {
+    fakes.gateway.answer({ method: 'post', path: '/orden', reply: { status: 500 } });
+    const store = await preparing();
+    expect(stackNames(store).at(-1)).toBe('FraccionPrepareOrder');
+    expect(screen.getByTestId('error-view')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    expect(fakes.gateway.sent('/transaccion')).toHaveLength(0);
+  });
+});
+
+it.each([
+  [{ status: 3, paid: false, pending: false, discountId: 1 }, 'waiting'],
+  [{ status: 1, paid: true, pending: false, discountId: 1 }, 'confirmCoverage'],
+  [{ status: 1, paid: true, pending: false, discountId: undefined }, 'paid'],
+  [{ status: 1, paid: false, pending: false, discountId: 1 }, 'unpaid'],
+  [{ status: 2, paid: false, pending: true, discountId: 1 }, 'pending'],
+] as const)('outcome of %o is %s', (check, outcome) => {
+  expect(paymentOutcome(check)).toBe(outcome);
+});

@@ -1,0 +1,48 @@
+import { createElement, useMemo, type ComponentType } from 'react';
+import {
+  FORM_CONTENT_TYPE,
+  formBody,
+  type PaymentWebViewFacility,
+  type PaymentWebViewProps,
+} from './index';
+
+interface NavigationState {
+  url: string;
+  navigationType?: string;
+}
+
+type WebViewComponent = ComponentType<{
+  source: { uri: string; method: string; body: string; headers: Record<string, string> };
+  style?: unknown;
+  originWhitelist: string[];
+  onNavigationStateChange(state: NavigationState): void;
+}>;
+
+// Loaded on first use: the native module is only there on a phone.
+let webView: WebViewComponent | null = null;
+const loadWebView = (): WebViewComponent =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (webView ??= require('react-native-webview').WebView as WebViewComponent);
+
+function NativePaymentWebView({ url, form, onNavigation, style }: PaymentWebViewProps) {
+  // One source for the view's life: a new record would post the form again.
+  const source = useMemo(
+    () => ({
+      uri: url,
+      method: 'POST',
+      body: formBody(form),
+      headers: { 'Content-Type': FORM_CONTENT_TYPE },
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [url],
+  );
+  return createElement(loadWebView(), {
+    source,
+    style: style ?? { flex: 1 },
+    originWhitelist: ['https://*', 'http://*'],
+    onNavigationStateChange: ({ url: address, navigationType }: NavigationState) =>
+      onNavigation({ url: address, navigationType }),
+  });
+}
+
+export const platformPaymentWebView: PaymentWebViewFacility = { View: NativePaymentWebView };

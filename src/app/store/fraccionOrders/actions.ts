@@ -1,0 +1,312 @@
+// Creating the partner order and paying it: the server-cart mirror, the prescription uploads,
+// the order, its payment transaction, the paid check and the coverage confirmation.
+import type { documentPropType } from '@/components/propTypes/documentPropTypes';
+import { fraccionConstants, fraccionWebpayReturnUrl } from '@/constants/fraccionConstants';
+import { codeOf } from '@/services/envelopeReply';
+import {
+  addShoppingCartItem,
+  createFraccionOrder,
+  createOrderRefund,
+  createTransaction,
+  deleteShoppingCartItems,
+  getOrder,
+  getShoppingCartItems,
+  uploadPrescription,
+} from '@/services/fraccion/fraccionService';
+import { isAllowedPaymentAddress } from '@/services/fraccion/paymentAddresses';
+import {
+  HTTP_OK,
+  requestResponseStatus,
+  TOLVENIA_SUCCESS_CODE,
+  type RequestResponseStatus,
+} from '@/services/serviceEnvelope';
+import type { AppThunk } from '@/store';
+import { cleanCart } from '@/store/cart/actions';
+import type { Order, StoredCartItem } from '@/utils/fraccionPropTypes';
+import {
+  addPrescriptionsToOrderItems,
+  confirmationNumberOf,
+  formatPrescriptionDataForUpload,
+  type FraccionOrderItem,
+  type FraccionOrderRequest,
+  type FraccionShippingAddress,
+} from './orderBody';
+import { orderInputsOf } from './orderInputs';
+import type { PaymentTransaction } from './reducer';
+import * as types from './types';
+
+const { LOADING, SUCCESS, FAILURE, NOT_CALLED } = requestResponseStatus;
+
+export const setCreateOrdersStatus = (payload: RequestResponseStatus) => ({
+  type: types.FRACCION_SET_CREATE_ORDER_STATUS,
+  payload,
+});
+export const setBuildRemoteCartStatus = (payload: { status: RequestResponseStatus }) => ({
+  type: types.SYNCHRONIZE_WITH_REMOTE_CART_SUCCESS,
+  payload,
+});
+export const setCreatedOrder = (payload: { order: Order }) => ({
+  type: types.FRACCION_SET_CREATED_ORDER,
+  payload,
+});
+export const setTransactionData = (payload: PaymentTransaction) => ({
+  type: types.FRACCION_SET_TRANSACTION_DATA,
+  payload,
+});
+export const setCreateTransactionStatus = (payload: RequestResponseStatus) => ({
+  type: types.FRACCION_SET_CREATE_TRANSACTION_STATUS,
+  payload,
+});
+export const setTransactionSuccess = (payload: boolean) => ({
+  type: types.FRACCION_SET_TRANSACTION_SUCCESS,
+  payload,
+});
+export const setTransactionSuccessStatus = (payload: RequestResponseStatus) => ({
+  type: types.FRACCION_SET_TRANSACTION_SUCCESS_STATUS,
+  payload,
+});
+export const setCreatedOrderTotalAmount = (payload: number) => ({
+  type: types.FRACCION_SET_CREATED_ORDER_TOTAL_AMOUNT,
+  payload,
+});
+export const setTransactionPending = (payload: boolean) => ({
+  type: types.FRACCION_SET_TRANSACTION_PENDING,
+  payload,
+});
+
+const wait = (ms: number) =>
+  ms > 0 ? new Promise<void>((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
+
+/** Makes the partner's server cart hold exactly the local lines; no answer is examined. */
+const synchronizeRemoteCart =
+  (lines: readonly StoredCartItem[]): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(setBuildRemoteCartStatus({ status: LOADING }));
+    const held = await getShoppingCartItems();
+    const entries = held?.data?.shopping_carts;
+    if (Array.isArray(entries)) {
+      await Promise.all(entries.map((entry: { id: number }) => deleteShoppingCartItems(entry.id)));
+    }
+    await Promise.all(
+      lines.map((line) =>
+        addShoppingCartItem({
+          shopping_cart_item: { product_id: line.productId, quantity: line.quantity },
+        }),
+      ),
+    );
+    dispatch(setBuildRemoteCartStatus({ status: SUCCESS }));
+  };
+
+/** The prescription id of every slot, in slot order (0 for one not uploaded); null on a failure. */
+async function uploadOrderPrescriptions(
+  slots: readonly documentPropType[],
+): Promise<number[] | null> {
+  const replies = await Promise.all(
+    slots.map((slot) =>
+      slot.uploaded
+        ? uploadPrescription(formatPrescriptionDataForUpload(slot))
+        : Promise.resolve({ ok: true, data: { id_prescription: 0 } }),
+    ),
+  );
+  if (!replies.every((reply) => reply?.ok)) return null;
+  return replies.map((reply) => Number(reply.data?.id_prescription) || 0);
+}
+
+const createPaymentTransaction =
+  (order: Order): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(setCreateTransactionStatus(LOADING));
+    const reply = await createTransaction({
+      transaction: {
+        number: String(order.id_order),
+        total_amount: order.amount_total,
+        return_url: fraccionWebpayReturnUrl(),
+        final_url: fraccionConstants.FRACCION_WEBPAY_FINISH_URL,
+      },
+    });
+    const transaction = reply?.data?.transaction;
+    // A payment page the app may not open is a failed transaction: nothing is shown.
+    const usable =
+      reply?.status === HTTP_OK &&
+      Boolean(transaction?.token) &&
+      Boolean(transaction?.webpay_url) &&
+      isAllowedPaymentAddress(transaction.webpay_url);
+    if (!usable) {
+      dispatch(setCreateTransactionStatus(FAILURE));
+      return;
+    }
+    dispatch(setTransactionData(transaction));
+    dispatch(setCreateTransactionStatus(SUCCESS));
+  };
+
+// Stores whose order preparation is running: a second run while one is in flight is ignored,
+// so one press never creates two orders.
+const preparing = new WeakSet<object>();
+
+/**
+ * Prepares the order, step after step: the server-cart mirror, the prescription uploads, the
+ * order and its payment transaction. Its results are the slice's fields.
+ */
+export const createOrder =
+  (
+    cartLines: readonly StoredCartItem[],
+    policyNumber: number,
+    orderItems: FraccionOrderItem[],
+    carrierId: number,
+    shippingAddress: FraccionShippingAddress,
+    prescriptions: readonly documentPropType[],
+    discountId: number | null | undefined,
+    beneficiaryRut: string,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (preparing.has(getState)) return;
+    preparing.add(getState);
+    try {
+      dispatch(setTransactionSuccessStatus(NOT_CALLED));
+      dispatch(setCreateOrdersStatus(NOT_CALLED));
+      dispatch(setCreateTransactionStatus(NOT_CALLED));
+      await dispatch(synchronizeRemoteCart(cartLines));
+      dispatch(setCreateOrdersStatus(LOADING));
+      const prescriptionIds = await uploadOrderPrescriptions(prescriptions);
+      if (!prescriptionIds) {
+        dispatch(setCreateOrdersStatus(FAILURE));
+        return;
+      }
+      const body: FraccionOrderRequest = addPrescriptionsToOrderItems(
+        {
+          policy_number: policyNumber,
+          order_items: orderItems,
+          id_rate: carrierId,
+          shipping_address: shippingAddress,
+          confirmation_number: confirmationNumberOf(discountId),
+        },
+        prescriptionIds,
+        beneficiaryRut,
+      );
+      const reply = await createFraccionOrder(body as unknown as Record<string, unknown>);
+      const order = reply?.data as Order | undefined;
+      if (reply?.status !== HTTP_OK || !order?.id_order) {
+        dispatch(setCreateOrdersStatus(FAILURE));
+        return;
+      }
+      dispatch(setCreatedOrder({ order }));
+      dispatch(setCreatedOrderTotalAmount(Number(order.amount_total)));
+      dispatch(setCreateOrdersStatus(SUCCESS));
+      await dispatch(createPaymentTransaction(order));
+    } finally {
+      preparing.delete(getState);
+    }
+  };
+
+/** `createOrder` with what the checkout gathered (see `orderInputsOf`). */
+export const createOrderFromCheckout = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  const input = orderInputsOf(getState());
+  return dispatch(
+    createOrder(
+      input.cartLines,
+      input.policyNumber,
+      input.orderItems,
+      input.carrierId,
+      input.shippingAddress,
+      input.prescriptions,
+      input.discountId,
+      input.beneficiaryRut,
+    ),
+  );
+};
+
+export interface PaidCheckOptions {
+  attempts?: number;
+  intervalMs?: number;
+}
+
+/**
+ * The paid check of an order. While the partner has not answered "paid" nor a refusal (still
+ * processing, or no answer at all) it asks again a few times; then the payment is pending, not
+ * failed. A refusal the partner reports is unpaid at once.
+ */
+export const fetchCheckTransactionStatus =
+  (
+    idOrder: number | string,
+    {
+      attempts = fraccionConstants.PAYMENT_CHECK_ATTEMPTS,
+      intervalMs = fraccionConstants.PAYMENT_CHECK_INTERVAL_MS,
+    }: PaidCheckOptions = {},
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(setTransactionPending(false));
+    dispatch(setTransactionSuccessStatus(LOADING));
+    for (let attempt = 1; ; attempt += 1) {
+      const reply = await getOrder(idOrder);
+      const state = reply?.data?.orders?.state_payment;
+      if (reply?.status === HTTP_OK && state === fraccionConstants.PAID_ORDER_STATUS) {
+        dispatch(cleanCart());
+        dispatch(setTransactionSuccess(true));
+        dispatch(setTransactionSuccessStatus(SUCCESS));
+        return;
+      }
+      // Only a refusal the partner reports is an unpaid order; a payment still in process, or a
+      // check without an answer, cannot tell: the person may well have paid.
+      const refused =
+        reply?.status === HTTP_OK && fraccionConstants.UNPAID_ORDER_STATUSES.includes(state);
+      const inProcess = !refused;
+      if (inProcess && attempt < attempts) {
+        await wait(intervalMs);
+        continue;
+      }
+      dispatch(setTransactionSuccess(false));
+      dispatch(setTransactionPending(inProcess));
+      dispatch(setTransactionSuccessStatus(reply?.status === HTTP_OK ? SUCCESS : FAILURE));
+      return;
+    }
+  };
+
+export const cleanOrderAndTransactions = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(setCreateTransactionStatus(NOT_CALLED));
+  dispatch(setCreateOrdersStatus(NOT_CALLED));
+  dispatch(setTransactionSuccessStatus(NOT_CALLED));
+};
+
+export interface ConfirmationOptions {
+  attempts?: number;
+  intervalMs?: number;
+}
+
+/**
+ * Confirms a paid order's coverage to the insurer ("001"), sending it again a few times when it
+ * fails; resolves whether it was confirmed.
+ */
+export const confirmOrderCoverage =
+  (
+    discountId: number,
+    idOrder: number,
+    {
+      attempts = fraccionConstants.COVERAGE_CONFIRMATION_ATTEMPTS,
+      intervalMs = fraccionConstants.COVERAGE_CONFIRMATION_INTERVAL_MS,
+    }: ConfirmationOptions = {},
+  ): AppThunk<Promise<boolean>> =>
+  async () => {
+    for (let attempt = 1; attempt <= attempts; attempt += 1) {
+      if (attempt > 1) await wait(intervalMs);
+      const reply = await createOrderRefund({
+        numeroTransaccion: discountId,
+        numeroBonoBoleta: idOrder,
+      });
+      if (codeOf(reply) === TOLVENIA_SUCCESS_CODE) return true;
+    }
+    return false;
+  };
+
+/** One order of the partner, for its detail screen (kept by the screen, not the store); null
+ * when the reply holds no order or the request failed. */
+export const loadOrderDetail =
+  (idOrder: number | string): AppThunk<Promise<Order | null>> =>
+  async () => {
+    try {
+      const reply = await getOrder(idOrder);
+      const order = reply?.data?.orders;
+      return order && typeof order === 'object' && !Array.isArray(order) ? (order as Order) : null;
+    } catch {
+      return null;
+    }
+  };

@@ -1,0 +1,465 @@
+import '@/testing/requestTestSetup';
+import { installHttpFake, envelopeReply, type HttpFake } from '@/testing/httpFake';
+import { createMemoryKeyValueStorage, resetStorage, setKeyValueStorage } from '@/platform/storage';
+import { requestResponseStatus } from '@/services/serviceEnvelope';
+import { createAppStore } from '@/store';
+import { addCartItem } from '@/store/cart/actions';
+import {
+  setAddress,
+  setBeneficiary,
+  setDocumentPictures,
+  setPolicy,
+} from '@/store/fraccion/actions';
+import type { DiscountedCartItem } from '@/utils/fraccionPropTypes';
+import {
+  cleanOrderAndTransactions,
+  confirmOrderCoverage,
+  createOrder,
+  fetchCheckTransactionStatus,
+} from './actions';
+import {
+  addPrescriptionsToOrderItems,
+  buildOrderItemsFromDiscountedCart,
+  buildShippingAddress,
+  formatBeneficiaryRut,
+  formatPrescriptionDataForUpload,
+} from './orderBody';
+import { orderInputsOf } from './orderInputs';
+
+const { SUCCESS, FAILURE, NOT_CALLED } = requestResponseStatus;
+const PDF = 'JVBERi0xLjQK';
+const holder = { name: 'Camila', surname: 'Rojas', rut: '15678432-K' };
+const address = {
+  id: 1,
+  name: 'Casa',
+  street: 'Los Aromos 109',
+  extra: 'Depto 4',
+  city: 'Santiago',
+  region: 'RM',
+  phone: '+56911112222',
+};
+
+const line = (productId: number, quantity: number, unitPrice: number, discount = 0) =>
+  ({
+    sku: `SKU-${productId}`,
+    productId,
+    quantity,
+    unitPrice,
+    totalPrice: unitPrice * quantity,
+    code: '',
+    discounted: discount > 0,
+    index: 0,
+    discount,
+  }) as DiscountedCartItem;
+
+describe('order body builders', () => {
+  it('builds one line per discounted line, the unit discount unrounded and the agreement on all', () => {
+    const [covered, plain] = buildOrderItemsFromDiscountedCart([
+      line(1, 3, 1000, 1000),
+      line(2, 1, 500),
+    ]);
+    expect(covered.product).toEqual({
+      sku: 'SKU-1',
+      product_id: 1,
+      quantity: 3,
+      unit_price: 1000,
+      price: 3000,
+      unit_discount: 1000 / 3,
+      discount: 1000,
+      discount_type: 'CONVENIO_TOLVENIA',
+      total: 3000,
+    });
+    expect(plain.product).toMatchObject({
+      unit_discount: 0,
+      discount: 0,
+      discount_type: 'CONVENIO_TOLVENIA',
+    });
+    expect(covered.prescription).toBeUndefined();
+  });
+
+  it('joins the street and its extra line, and leaves the bar out without one', () => {
+    expect(buildShippingAddress(holder, address)).toEqual({
+      first_name: 'Camila',
+      last_name: 'Rojas',
+      phone: '+56911112222',
+      street: 'Los Aromos 109 | Depto 4',
+      city: 'Santiago',
+      region: 'RM',
+    });
+    expect(buildShippingAddress(holder, { ...address, extra: '' }).street).toBe('Los Aromos 109');
+  });
+
+  it.each([
+    ['nobody', null, ''],
+    ['the holder', { rut: '15678432-K' }, ''],
+    ['a dependant', { rut: '22333444-k' }, '22333444-K'],
+  ])('the beneficiary RUT for %s', (_case, beneficiary, rut) => {
+    expect(formatBeneficiaryRut(holder, beneficiary)).toBe(rut);
+  });
+
+  it('uploads a PDF as "pdf" and anything else as "img", dated in universal time', () => {
+    const lateEvening = new Date('2027-03-01T23:30:00-04:00');
+    expect(formatPrescriptionDataForUpload({ file: PDF }, lateEvening)).toEqual({
+      type: 'pdf',
+      image: PDF,
+      date: '2027-03-02',
+    });
+    expect(formatPrescriptionDataForUpload({ file: '/9j/4AAQ' }).type).toBe('img');
+  });
+
+  it('gives line i prescription id i, or 0 when that id is missing', () => {
+    const body = {
+      policy_number: 1,
+      order_items: buildOrderItemsFromDiscountedCart([line(1, 1, 1), line(2, 1, 1), line(3, 1, 1)]),
+      id_rate: 1,
+      shipping_address: buildShippingAddress(holder, address),
+      confirmation_number: '',
+    };
+    const withIds = addPrescriptionsToOrderItems(body, [0, 77], '22333444-K');
+    expect(withIds.order_items.map((item) => item.prescription)).toEqual([
+      { id: 0, rut_beneficiary: '22333444-K' },
+      { id: 77, rut_beneficiary: '22333444-K' },
+      { id: 0, rut_beneficiary: '22333444-K' },
+    ]);
+  });
+});
+
+const ORDER = { id_order: 8201, order: 'SO08201', amount_total: 4480 };
+const TRANSACTION = { token: 'tok 1', webpay_url: 'https://pago.example/webpay' };
+// A build off the sandbox takes payment pages on the hosts of its allow-list only.
+const hosts = process.env.EXPO_PUBLIC_FRACCION_PAYMENT_HOSTS;
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_FRACCION_PAYMENT_HOSTS = 'pago.example';
+});
+afterAll(() => {
+  process.env.EXPO_PUBLIC_FRACCION_PAYMENT_HOSTS = hosts;
+});
+
+let gateway: HttpFake;
+beforeEach(() => setKeyValueStorage(createMemoryKeyValueStorage()));
+afterEach(() => {
+  gateway?.restore();
+  resetStorage();
+});
+
+function partner(overrides: Partial<Record<'order' | 'transaction' | 'upload', unknown>> = {}) {
+  gateway = installHttpFake([
+    {
+      method: 'get',
+      path: '/carrito',
+      reply: { data: { shopping_carts: [{ id: 5 }, { id: 6 }] } },
+    },
+    { method: 'delete', path: '/carrito/', reply: { status: 204 } },
+    { method: 'post', path: '/carrito', reply: { data: {} } },
+    {
+      method: 'post',
+      path: '/receta',
+      reply: (overrides.upload as never) ?? { data: { id_prescription: 77 } },
+    },
+    { method: 'post', path: '/orden', reply: (overrides.order as never) ?? { data: ORDER } },
+    {
+      method: 'post',
+      path: '/transaccion',
+      reply: (overrides.transaction as never) ?? { data: { transaction: TRANSACTION } },
+    },
+  ]);
+}
+
+const SLOTS = [
+  { file: 'add', uploaded: false },
+  { file: PDF, uploaded: true },
+];
+
+function prepare(store = createAppStore(), discountId: number | undefined = 7800000001) {
+  return store.dispatch(
+    createOrder(
+      [
+        { productId: 1, quantity: 3 },
+        { productId: 2, quantity: 1 },
+      ],
+      280011,
+      buildOrderItemsFromDiscountedCart([line(1, 3, 1000, 1000), line(2, 1, 500)]),
+      1,
+      buildShippingAddress(holder, address),
+      SLOTS,
+      discountId,
+      '',
+    ),
+  );
+}
+
+const paths = () => gateway.paths().map((path) => path.replace('/fraccion/1.0', ''));
+
+describe('createOrder', () => {
+  it('mirrors the cart, uploads, orders and opens the transaction, in this order', async () => {
+    partner();
+    const store = createAppStore();
+    await prepare(store);
+    expect(paths()).toEqual([
+      'GET /carrito',
+      'DELETE /carrito/5',
+      'DELETE /carrito/6',
+      'POST /carrito',
+      'POST /carrito',
+      'POST /receta',
+      'POST /orden',
+      'POST /transaccion',
+    ]);
+    expect(
+      gateway
+        .sent('/carrito')
+        .slice(3)
+        .map((r) => r.body),
+    ).toEqual([
+      { shopping_cart_item: { product_id: 1, quantity: 3 } },
+      { shopping_cart_item: { product_id: 2, quantity: 1 } },
+    ]);
+    expect(gateway.sent('/receta')[0].body).toMatchObject({ type: 'pdf', image: PDF });
+    const order = gateway.sent('/orden')[0].body;
+    expect(order).toMatchObject({
+      policy_number: 280011,
+      id_rate: 1,
+      confirmation_number: '7800000001',
+    });
+    expect(order.order_items.map((item: { prescription: unknown }) => item.prescription)).toEqual([
+      { id: 0, rut_beneficiary: '' },
+      { id: 77, rut_beneficiary: '' },
+    ]);
+    expect(gateway.sent('/transaccion')[0].body.transaction).toEqual({
+      number: '8201',
+      total_amount: 4480,
+      return_url: expect.stringMatching(/\/pago\/confirmar$/),
+      final_url: expect.any(String),
+    });
+    expect(store.getState().fraccionOrders).toMatchObject({
+      cartSynchronizationStatus: SUCCESS,
+      createOrderStatus: SUCCESS,
+      createdOrder: { order: ORDER },
+      createdOrderTotalAmount: 4480,
+      transaction: TRANSACTION,
+      transactionStatus: SUCCESS,
+    });
+  });
+
+  it('sends no upload for a cart without uploaded slots, nor a discount id without coverage', async () => {
+    partner();
+    const store = createAppStore();
+    await store.dispatch(
+      createOrder(
+        [{ productId: 1, quantity: 1 }],
+        1,
+        [],
+        -1,
+        buildShippingAddress(holder, address),
+        [{ file: 'add' }],
+        undefined,
+        '',
+      ),
+    );
+    expect(gateway.sent('/receta')).toHaveLength(0);
+    expect(gateway.sent('/orden')[0].body).toMatchObject({ confirmation_number: '', id_rate: -1 });
+  });
+
+  it.each([
+    ['an upload fails', { upload: { status: 500 } }, FAILURE, NOT_CALLED, ['POST /receta']],
+    [
+      'the order has no id',
+      { order: { data: { id_order: 0 } } },
+      FAILURE,
+      NOT_CALLED,
+      ['POST /orden'],
+    ],
+    [
+      'the order answers 201',
+      { order: { status: 201, data: ORDER } },
+      FAILURE,
+      NOT_CALLED,
+      ['POST /orden'],
+    ],
+    [
+      'the transaction has no token',
+      { transaction: { data: { transaction: { webpay_url: TRANSACTION.webpay_url } } } },
+      SUCCESS,
+      FAILURE,
+      ['POST /transaccion'],
+    ],
+    [
+      'the payment page is off the allow-list',
+      {
+        transaction: {
+          data: { transaction: { token: 't', webpay_url: 'https://pago.example.evil/x' } },
+        },
+      },
+      SUCCESS,
+      FAILURE,
+      ['POST /transaccion'],
+    ],
+  ])('stops when %s', async (_case, overrides, orderStatus, transactionStatus, last) => {
+    partner(overrides);
+    const store = createAppStore();
+    await prepare(store);
+    expect(paths().slice(-last.length)).toEqual(last);
+    expect(store.getState().fraccionOrders.createOrderStatus).toBe(orderStatus);
+    expect(store.getState().fraccionOrders.transactionStatus).toBe(transactionStatus);
+    expect(store.getState().fraccionOrders.transaction.token).toBe('');
+  });
+
+  it('a second run while one is in flight is ignored: one order for one press', async () => {
+    partner();
+    const store = createAppStore();
+    await Promise.all([prepare(store), prepare(store)]);
+    expect(gateway.sent('/orden')).toHaveLength(1);
+    await prepare(store);
+    expect(gateway.sent('/orden')).toHaveLength(2);
+  });
+
+  it('starts from reset statuses, and cleaning resets them too', async () => {
+    partner({ order: { status: 500 } });
+    const store = createAppStore();
+    await prepare(store);
+    expect(store.getState().fraccionOrders.createOrderStatus).toBe(FAILURE);
+    await store.dispatch(cleanOrderAndTransactions());
+    expect(store.getState().fraccionOrders).toMatchObject({
+      createOrderStatus: NOT_CALLED,
+      transactionStatus: NOT_CALLED,
+      transactionSuccessStatus: NOT_CALLED,
+    });
+  });
+});
+
+describe('the paid check', () => {
+  const answers = (...states: (string | number)[]) => {
+    let call = 0;
+    gateway = installHttpFake([
+      {
+        method: 'get',
+        path: '/orden/8201',
+        reply: () => {
+          const state = states[Math.min(call++, states.length - 1)];
+          return typeof state === 'number'
+            ? { status: state }
+            : { data: { orders: { id_order: 8201, state_payment: state } } };
+        },
+      },
+    ]);
+  };
+  const check = async (...states: (string | number)[]) => {
+    answers(...states);
+    const store = createAppStore();
+    store.dispatch(addCartItem({ productId: 1, quantity: 1 }));
+    await store.dispatch(fetchCheckTransactionStatus(8201, { attempts: 3, intervalMs: 0 }));
+    const { transactionSuccess, transactionSuccessStatus, transactionPending } =
+      store.getState().fraccionOrders;
+    return {
+      requests: gateway.sent('/orden/8201').length,
+      paid: transactionSuccess,
+      status: transactionSuccessStatus,
+      pending: transactionPending,
+      cartLines: store.getState().cart.cartItems.length,
+    };
+  };
+
+  it.each([
+    [
+      'paid at once',
+      ['paid'],
+      { requests: 1, paid: true, status: SUCCESS, pending: false, cartLines: 0 },
+    ],
+    [
+      'refused',
+      ['rejected'],
+      { requests: 1, paid: false, status: SUCCESS, pending: false, cartLines: 1 },
+    ],
+    [
+      'paid on the second look',
+      ['pending', 'paid'],
+      { requests: 2, paid: true, status: SUCCESS, pending: false, cartLines: 0 },
+    ],
+    [
+      'still processing',
+      ['pending'],
+      { requests: 3, paid: false, status: SUCCESS, pending: true, cartLines: 1 },
+    ],
+    [
+      'not answering',
+      [500],
+      { requests: 3, paid: false, status: FAILURE, pending: true, cartLines: 1 },
+    ],
+  ])('%s', async (_case, states, outcome) => {
+    expect(await check(...states)).toEqual(outcome);
+  });
+});
+
+describe('the coverage confirmation', () => {
+  const confirmations = (...codes: string[]) => {
+    let call = 0;
+    gateway = installHttpFake([
+      {
+        method: 'post',
+        path: '/genreembolso/1.0/confirmar',
+        reply: () => envelopeReply(null, codes[Math.min(call++, codes.length - 1)]),
+      },
+    ]);
+  };
+
+  it.each([
+    ['confirmed at once', ['001'], true, 1],
+    ['confirmed on a second try', ['002', '001'], true, 2],
+    ['never confirmed', ['002'], false, 3],
+  ])('%s', async (_case, codes, confirmed, requests) => {
+    confirmations(...codes);
+    const store = createAppStore();
+    const result = await store.dispatch(confirmOrderCoverage(7800000001, 8201, { intervalMs: 0 }));
+    expect(result).toBe(confirmed);
+    const sent = gateway.sent('/confirmar');
+    expect(sent).toHaveLength(requests);
+    expect(sent[0].body).toEqual({ numeroTransaccion: 7800000001, numeroBonoBoleta: 8201 });
+  });
+});
+
+describe('what order creation gathers of the checkout', () => {
+  const checkout = (withCoverage: boolean) => {
+    const store = createAppStore();
+    store.dispatch({
+      type: 'FRACCION_ADD_PRODUCT_DETAIL_DATA',
+      payload: { id: 1, sku: 'SKU-1', name: 'P1', stock_quantity: 9, price: 1000 },
+    });
+    store.dispatch(addCartItem({ productId: 1, quantity: 3 }));
+    store.dispatch({
+      type: '@@USER/GET_USER_DETAIL_SUCCESS',
+      target: 'userDetail',
+      payload: holder,
+    });
+    store.dispatch(setPolicy({ number: 280011 } as never));
+    store.dispatch(setBeneficiary({ rut: '22333444-k' } as never));
+    store.dispatch(setAddress(address));
+    store.dispatch(setDocumentPictures(SLOTS.slice(1)));
+    if (withCoverage) {
+      store.dispatch({ type: 'FRACCION_SET_DISCOUNTED_CART', payload: [line(1, 3, 1000, 1000)] });
+      store.dispatch({ type: 'FRACCION_SET_DISCOUNT_ID', payload: 7800000001 });
+    }
+    return orderInputsOf(store.getState());
+  };
+
+  it('without coverage: every line uncovered, no discount id, the cart total', () => {
+    const inputs = checkout(false);
+    expect(inputs).toMatchObject({
+      cartLines: [{ productId: 1, quantity: 3 }],
+      policyNumber: 280011,
+      carrierId: -1,
+      discountId: undefined,
+      beneficiaryRut: '22333444-K',
+      shownTotal: 3000,
+      prescriptions: SLOTS.slice(1),
+    });
+    expect(inputs.shippingAddress).toEqual(buildShippingAddress(holder, address));
+    expect(inputs.orderItems[0].product).toMatchObject({ price: 3000, discount: 0 });
+  });
+
+  it('with the coverage the discount slice holds: its lines, its id, the total less it', () => {
+    const inputs = checkout(true);
+    expect(inputs.discountId).toBe(7800000001);
+    expect(inputs.orderItems[0].product).toMatchObject({ discount: 1000 });
+    expect(inputs.shownTotal).toBe(2000);
+  });
+});
