@@ -87,6 +87,8 @@ test('a policy without data: the card, three messages, nothing sent on placehold
   sandbox,
 }) => {
   await app.signInFast(DEMO_USERS.withoutBankData);
+  // This holder has not accepted the terms yet: the home opens them first.
+  await app.passTermsCheck();
   const list = await openBankList(app);
   const [name] = await policyNames(app);
   await list.getByRole('button', { name, exact: true }).click();

@@ -114,7 +114,7 @@ test.describe('pharmacy cart and checkout', () => {
     await expect(next).toBeDisabled();
     await app.scan('pharmacy step 2');
 
-    await app.chooseFile(step2.getByRole('button', { name: 'Agregar archivo' }).first(), PDF);
+    await app.attachFile(step2.getByRole('button', { name: 'Agregar archivo' }).first(), PDF);
     await expect(next).toBeEnabled();
     await next.click();
     await expect(page.getByText('¡Importante!')).toBeVisible();
@@ -150,7 +150,7 @@ async function toAddressStep(app: AppDriver, sandbox: SandboxClient) {
   await app.screen('FraccionBeneficiary').getByRole('button', { name: 'Continuar' }).click();
   const step2 = app.screen('FraccionDocuments');
   for (const index of [0, 1]) {
-    await app.chooseFile(step2.getByRole('button', { name: 'Agregar archivo' }).first(), {
+    await app.attachFile(step2.getByRole('button', { name: 'Agregar archivo' }).first(), {
       ...PDF,
       name: `receta-${index}.pdf`,
     });

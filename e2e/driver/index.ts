@@ -306,6 +306,18 @@ export class AppDriver {
     );
   }
 
+  /**
+   * Presses `trigger`, which opens the capture sheet, then its "Buscar en archivos", and picks
+   * `file` in the browser's file chooser that opens.
+   */
+  async attachFile(
+    trigger: Locator,
+    file: { name: string; mimeType: string; buffer: Buffer },
+  ): Promise<void> {
+    await trigger.click();
+    await this.chooseFile(this.page.getByRole('button', { name: 'Buscar en archivos' }), file);
+  }
+
   /** Presses `trigger`, which opens the browser's file chooser, and picks a file for it. */
   async chooseFile(
     trigger: Locator,

@@ -1,6 +1,11 @@
 // The product screen, the cart and checkout steps 1 and 2, in the real navigator and store.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigate } from '@/navigation/actions';
+import {
+  createMemoryDocumentPicker,
+  resetDocumentPicker,
+  setDocumentPicker,
+} from '@/platform/documentPicker';
 import { createMemoryFiles, resetFiles, setFiles } from '@/platform/files';
 import { productDetail, cannedProducts } from '@/services/mocks/fixtures';
 import { requestResponseStatus } from '@/services/serviceEnvelope';
@@ -30,7 +35,8 @@ const withoutAttributes = {
 };
 
 let fakes: PharmacyFakes;
-let picker: ReturnType<typeof createMemoryFiles>;
+let files: ReturnType<typeof createMemoryFiles>;
+let picker: ReturnType<typeof createMemoryDocumentPicker>;
 beforeEach(() => {
   fakes = installPharmacyFakes([
     {
@@ -46,13 +52,33 @@ beforeEach(() => {
       },
     },
   ]);
-  picker = createMemoryFiles();
-  setFiles(picker);
+  files = createMemoryFiles();
+  setFiles(files);
+  picker = createMemoryDocumentPicker();
+  setDocumentPicker(picker);
 });
 afterEach(() => {
   removePharmacyFakes(fakes);
   resetFiles();
+  resetDocumentPicker();
 });
+
+/** The next "Buscar en archivos" of the capture sheet picks this file. */
+function nextPick(name: string, base64: string, size: number) {
+  files.contents.set(`file://${name}`, base64);
+  picker.outcome = {
+    status: 'picked',
+    files: [{ uri: `file://${name}`, name, size, mimeType: 'application/pdf' }],
+  };
+}
+
+/** Presses an add tile, then the sheet's "Buscar en archivos". */
+async function addFile(tile: Parameters<typeof fireEvent.press>[0]) {
+  await fireEvent.press(tile);
+  await settle();
+  await fireEvent.press(screen.getByText('Buscar en archivos'));
+  await settle();
+}
 
 const policy = (number: number) => ({ number, fullName: `Póliza ${number}`, charges: [] });
 
@@ -222,13 +248,10 @@ describe('checkout steps', () => {
     ['an empty optional only', [DIRECT], false, '¿Necesitas cobertura?', 'Continuar'],
   ])('the reminder for %s', async (_case, products, leaveOptionalEmpty, title, action) => {
     const store = await onStep2(products);
-    picker.picked = { base64: 'JVBERi0x', name: 'receta.pdf', size: 1000, mime: 'application/pdf' };
-    const adds = screen.getAllByRole('button', { name: 'Agregar archivo' });
-    await fireEvent.press(adds[0]);
-    await settle();
+    nextPick('receta.pdf', 'JVBERi0x', 1000);
+    await addFile(screen.getAllByRole('button', { name: 'Agregar archivo' })[0]);
     if (!leaveOptionalEmpty && products.length > 1) {
-      await fireEvent.press(screen.getAllByRole('button', { name: 'Agregar archivo' })[0]);
-      await settle();
+      await addFile(screen.getAllByRole('button', { name: 'Agregar archivo' })[0]);
     }
     const slots = store.getState().fraccion.documentPictures;
     expect(slots[0]).toMatchObject({ uploaded: true, fileName: 'receta.pdf', origin: 'files' });
@@ -250,9 +273,8 @@ describe('checkout steps', () => {
 
   it('a file over the limit leaves the slot empty and says the limit in MB', async () => {
     const store = await onStep2([MEDICAL]);
-    picker.picked = { base64: 'x', name: 'big.pdf', size: 1749491, mime: 'application/pdf' };
-    await fireEvent.press(button('Agregar archivo'));
-    await settle();
+    nextPick('big.pdf', 'JVBERi0x', 1749491);
+    await addFile(button('Agregar archivo'));
     expect(store.getState().toast.message).toBe('El tamaño del archivo excede los 1.67 MB');
     expect(store.getState().fraccion.documentPictures[0].uploaded).toBe(false);
     expect(button('Continuar')).toBeDisabled();

@@ -71,7 +71,6 @@ export function PrescriptionStepView({
             onClose={screen.closeCapture}
             onFinish={screen.onFinish}
             onMaxFileSize={screen.onMaxFileSize}
-            optionsConfig={{ MULTIPLE: false }}
             selectedUser={screen.beneficiary}
           />
           <OverlayModal

@@ -1,9 +1,7 @@
-// Where step 2 gets a prescription file. Its props are those of the shared capture sheet, so
-// switching to it is one line; until then it opens the device's file picker while visible.
-import { useEffect, useRef } from 'react';
-import { IMAGE_HANDLER_ORIGINS, type ImageHandlerOrigin } from '@/constants';
-import { files } from '@/platform/files';
-import { useAppSelector } from '@/store/hooks';
+// Where step 2 gets a prescription file: the shared capture sheet, one file per choice, offering
+// the saved prescriptions of the person the order is for.
+import { type ImageHandlerOrigin } from '@/constants';
+import { UploadOptionsHandler } from '@/features/refunds';
 import type { UserEntry } from '@/store/user/records';
 
 export interface PrescriptionCaptureProps {
@@ -11,39 +9,17 @@ export interface PrescriptionCaptureProps {
   onClose: () => void;
   onFinish: (base64: string, fileName: string | null, origin: ImageHandlerOrigin) => void;
   onMaxFileSize: (maxFileSize: number, size: number) => void;
-  optionsConfig: { MULTIPLE: boolean };
   selectedUser: UserEntry | null;
 }
 
-export function PrescriptionCapture({
-  visible,
-  onClose,
-  onFinish,
-  onMaxFileSize,
-}: PrescriptionCaptureProps) {
-  const maxFileSize = useAppSelector((state) => state.firebaseConfigurations.maxFileSize);
-  const latest = useRef({ onClose, onFinish, onMaxFileSize, maxFileSize });
-  useEffect(() => {
-    latest.current = { onClose, onFinish, onMaxFileSize, maxFileSize };
-  });
-  useEffect(() => {
-    if (!visible) return;
-    let live = true;
-    void files()
-      .pickDocument()
-      .then((picked) => {
-        if (!live) return;
-        const handlers = latest.current;
-        if (picked && picked.size > handlers.maxFileSize) {
-          handlers.onMaxFileSize(handlers.maxFileSize, picked.size);
-        } else if (picked) {
-          handlers.onFinish(picked.base64, picked.name, IMAGE_HANDLER_ORIGINS.FILES);
-        }
-        handlers.onClose();
-      });
-    return () => {
-      live = false;
-    };
-  }, [visible]);
-  return null;
+const ONE_FILE = { MULTIPLE: false };
+
+export function PrescriptionCapture({ onFinish, ...props }: PrescriptionCaptureProps) {
+  return (
+    <UploadOptionsHandler
+      {...props}
+      optionsConfig={ONE_FILE}
+      onFinish={(file, name, origin) => onFinish(file, name ?? null, origin)}
+    />
+  );
 }
