@@ -245,6 +245,19 @@ test.describe('pharmacy delivery and order summary', () => {
       { sku: 'SKU-401', quantity: 2, discount: 0 },
       { sku: 'SKU-402', quantity: 1, discount: 5000 },
     ]);
+
+    // The order goes to the partner with the commune's first carrier, is paid on the partner's
+    // page for the amount the summary showed, and its coverage is confirmed to the insurer.
+    const payment = app.paymentPage();
+    await expect(payment.getByText('Monto a pagar: $19.970')).toBeVisible();
+    await payment.getByRole('button', { name: 'Pagar' }).click();
+    await expect(
+      page.getByRole('heading', { name: '¡Pedido exitoso!', exact: true }),
+    ).toBeVisible();
+    const [order] = await sandbox.log({ path: '/fraccion/1.0/orden', method: 'POST' });
+    expect(order.body).toMatchObject({ id_rate: 1 });
+    expect(await sandbox.log({ path: '/genreembolso/1.0/confirmar' })).toHaveLength(1);
+    expect(await app.state('cart', 'cartItems')).toEqual([]);
   });
 
   test('a refused discount offers a retry; an undeliverable commune blocks the order', async ({

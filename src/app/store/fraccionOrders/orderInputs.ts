@@ -1,14 +1,8 @@
-// The one place where order creation and the payment result gather what the checkout holds.
-//
-// Read today: the cart lines, the active policy's number, the holder, the chosen patient and
-// the prescription slots (cart and checkout slices), and the active address
-// (`fraccion.activeAddress`).
-// Read from the discount slice by its field names (`fraccionDiscounts.discountedCart` and
-// `fraccionDiscounts.discountId`): while that slice holds neither, the lines go without
-// coverage (every discount 0) and there is no discount id.
-// Still to read once the addresses slice lands: the carrier of the active address
-// (`getAddressCarrier(address, getRegionsList(state))`, -1 until then) and its delivery price
-// in the total shown on the summary (`getAddressPrice`, 0 until then).
+// The one place where order creation and the payment result gather what the checkout holds:
+// the cart lines, the active policy's number, the holder, the chosen patient, the prescription
+// slots, the active address with its carrier, the coverage discount (while none was granted the
+// lines go without coverage, every discount 0, and there is no discount id) and the total the
+// summary shows.
 import type { documentPropType } from '@/components/propTypes/documentPropTypes';
 import type { RootState } from '@/store/rootReducer';
 import { getCart } from '@/store/cart/selectors';
@@ -18,13 +12,14 @@ import {
   getActivePolicy,
   getDocumentPictures,
 } from '@/store/fraccion/selectors';
+import { getActiveAddressCarrier, getOrderSummary } from '@/store/fraccion/summary';
+import { getDiscountedCart, getDiscountId } from '@/store/fraccionDiscounts/selectors';
 import { getHolderUser } from '@/store/user/selectors';
 import type {
   DiscountedCartItem,
   InternalCartItem,
   StoredCartItem,
 } from '@/utils/fraccionPropTypes';
-import { getCartTotalPrice } from '@/utils/fraccionUtils';
 import {
   buildOrderItemsFromDiscountedCart,
   buildShippingAddress,
@@ -64,18 +59,10 @@ const uncoveredLine = (line: InternalCartItem, index: number): DiscountedCartIte
   discount: 0,
 });
 
-interface DiscountFields {
-  discountedCart?: unknown;
-  discountId?: unknown;
-}
-
 function discountOf(state: RootState, cart: InternalCartItem[]) {
-  const held = (state.fraccionDiscounts ?? {}) as DiscountFields;
-  const discountedCart =
-    Array.isArray(held.discountedCart) && held.discountedCart.length > 0
-      ? (held.discountedCart as DiscountedCartItem[])
-      : cart.map(uncoveredLine);
-  const discountId = typeof held.discountId === 'number' ? held.discountId : undefined;
+  const granted = getDiscountedCart(state);
+  const discountedCart = granted?.length ? granted : cart.map(uncoveredLine);
+  const discountId = getDiscountId(state) || undefined;
   return { discountedCart, discountId };
 }
 
@@ -86,19 +73,17 @@ export function orderInputsOf(state: RootState): OrderInputs {
   const holder = getHolderUser(state);
   const address = (getActiveAddress(state) as DeliveryAddress | null) ?? EMPTY_ADDRESS;
   const { discountedCart, discountId } = discountOf(state, cart);
-  const coverage = discountedCart.reduce((sum, line) => sum + (line.discount || 0), 0);
-  const deliveryPrice = 0;
   return {
     cartLines: cart.map(({ productId, quantity }) => ({ productId, quantity })),
     policyNumber: Number(getActivePolicy(state)?.number),
     discountedCart,
     orderItems: buildOrderItemsFromDiscountedCart(discountedCart),
-    carrierId: NO_CARRIER,
+    carrierId: getActiveAddressCarrier(state),
     shippingAddress: buildShippingAddress(holder, address),
     prescriptions: getDocumentPictures(state),
     discountId,
     beneficiaryRut: formatBeneficiaryRut(holder, getActiveBeneficiary(state)),
-    shownTotal: getCartTotalPrice(cart) - coverage + deliveryPrice,
+    shownTotal: getOrderSummary(state).total,
   };
 }
 

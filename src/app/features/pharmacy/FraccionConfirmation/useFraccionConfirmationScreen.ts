@@ -14,6 +14,7 @@ import {
 import { getOrderSummary } from '@/store/fraccion/summary';
 import { getOrderDiscount } from '@/store/fraccionDiscounts/actions';
 import { didDiscountFail, isDiscountLoading } from '@/store/fraccionDiscounts/selectors';
+import { cleanOrderAndTransactions } from '@/store/fraccionOrders/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { getHolderUser } from '@/store/user/selectors';
 import { getCartItemPrice } from '@/utils/fraccionUtils';
@@ -73,6 +74,10 @@ export function useFraccionConfirmationScreen() {
     // Nothing to pay for, nowhere to deliver, or an amount still being worked out.
     payDisabled: loading || !summary.addressText || summary.lineCount === 0 || !summary.deliverable,
     retry: askDiscount,
-    pay: () => navigation.navigate(routeNames.FraccionPrepareOrder),
+    pay: () => {
+      // A new order each time: what an earlier attempt left (order, transaction) goes first.
+      void dispatch(cleanOrderAndTransactions());
+      navigation.navigate(routeNames.FraccionPrepareOrder);
+    },
   };
 }

@@ -2,9 +2,9 @@
 // them, with the help banner on top.
 import { FlatList, View } from 'react-native';
 import EmptyState from '@/components/EmptyState';
-import InfoCard from '@/components/InfoCard';
 import Loading from '@/components/Loading';
 import { ContactHelpButton } from '../components/ContactHelpButton';
+import { InfoBanner } from '../components/InfoBanner';
 import { OrderCard } from './OrderCard';
 import * as T from './OrdersListTexts';
 import { OrdersStyles as styles } from './OrdersStyles';
@@ -15,7 +15,7 @@ export function OrdersListView({ screen }: { screen: ReturnType<typeof useFracci
     <>
       {screen.showDisclaimer ? (
         <View style={styles.disclaimer}>
-          <InfoCard type="info" body={T.DISCLAIMER_TEXT} />
+          <InfoBanner>{T.DISCLAIMER_TEXT}</InfoBanner>
         </View>
       ) : null}
       {screen.loading ? (
