@@ -16,9 +16,9 @@ import { fraccionProductsReducer } from './fraccionProducts/reducer';
 import { globalModalReducer } from './globalModal/reducer';
 import { googleApiReducer } from './googleApi/reducer';
 import { loginReducer } from './login/reducer';
+import { checklistReducer } from './checklist/reducer';
 import {
   addressesReducer,
-  checklistReducer,
   fraccionDiscountsReducer,
   fraccionOrdersReducer,
 } from './placeholders/featureSlices';

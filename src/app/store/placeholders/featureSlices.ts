@@ -5,7 +5,6 @@ import { createInitialStateReducer } from './createSliceReducer';
 // them.
 const pharmacySlice = { resetOnLogout: true };
 
-export const checklistReducer = createInitialStateReducer<Record<string, unknown>>({});
 export const addressesReducer = createInitialStateReducer<Record<string, unknown>>(
   {},
   pharmacySlice,
