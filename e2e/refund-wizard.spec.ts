@@ -38,6 +38,7 @@ test('an insured person with both insurances goes through the chooser to step 4'
   sandbox,
 }) => {
   await app.signInFast('mixed');
+  await app.passTermsCheck();
   await startFromRefundsTab(app);
   const chooser = step(page, 'NewRefundIntro');
   await expect(chooser).toContainText('Ingresa una nueva solicitud de reembolso');

@@ -12,6 +12,7 @@ const today = () => {
 test('a holder adds a prescription, downloads it and deletes it', async ({ app, page }) => {
   // This holder has nothing saved yet.
   await app.signInFast('mixed');
+  await app.passTermsCheck();
   await app.openFromMenu('Mi cuenta', 'Mis Recetas Guardadas');
   const list = app.screen('Prescriptions');
   await expect(list.getByText(/^Aún no tienes recetas guardadas\./)).toBeVisible();

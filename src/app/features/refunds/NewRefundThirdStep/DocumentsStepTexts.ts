@@ -20,7 +20,7 @@ export const DocumentsStepTexts = {
   CONTINUE: 'Siguiente',
   /** The voucher example shown when the health system has none of its own. */
   get DEFAULT_EXAMPLE() {
-    return `${cloudSandboxUrl()}/storage/ejemplo-bono.png`;
+    return `${cloudSandboxUrl()}/storage/ejemplo-bono.svg`;
   },
 } as const;
 

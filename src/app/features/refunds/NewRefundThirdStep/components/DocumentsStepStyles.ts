@@ -33,9 +33,9 @@ export const IconLinkStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: normalize(10) },
   text: {
+    flexShrink: 1,
     minHeight: MIN_TOUCH_SIZE,
-    textAlignVertical: 'center',
-    lineHeight: MIN_TOUCH_SIZE,
+    paddingVertical: normalize(12),
     fontFamily: FONT_AZO_BOLD,
     fontSize: normalize(FONT_SIZES.REGULAR),
     color: colors.orangeText,

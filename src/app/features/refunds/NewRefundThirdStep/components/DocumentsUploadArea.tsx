@@ -46,14 +46,6 @@ export function DocumentsUploadArea(props: DocumentsUploadAreaProps) {
         completed={T.STEP_END}
         accessibilityLabel={T.STEP_NUMBER}
       />
-      <UploadOptionsHandler
-        visible={props.shouldShowUploadOptionsModal}
-        onClose={props.onCloseUploadOptionsModal}
-        onFinish={props.updatePictures}
-        onMaxFileSize={props.displayMaxFileSizeToast}
-        optionsConfig={props.uploadOptionsConfig}
-        selectedUser={props.selectedUser}
-      />
       <ScrollView contentContainerStyle={styles.offlineContent}>
         <View style={styles.body}>
           <CustomText style={styles.stepNumber}>{T.STEP_NUMBER}</CustomText>
@@ -91,6 +83,15 @@ export function DocumentsUploadArea(props: DocumentsUploadAreaProps) {
           onPress={props.onSubmit}
         />
       </LinearGradient>
+      {/* Last, so the sheet is drawn over the page and its bar. */}
+      <UploadOptionsHandler
+        visible={props.shouldShowUploadOptionsModal}
+        onClose={props.onCloseUploadOptionsModal}
+        onFinish={props.updatePictures}
+        onMaxFileSize={props.displayMaxFileSizeToast}
+        optionsConfig={props.uploadOptionsConfig}
+        selectedUser={props.selectedUser}
+      />
     </View>
   );
 }
