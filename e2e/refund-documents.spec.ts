@@ -23,20 +23,22 @@ async function attach(app: AppDriver, page: Page, screen: Locator, files: string
   await expect(page.getByText('Selecciona una opción')).toBeHidden();
 }
 
-/** The documents step's route parameters and the form's refund list, as the store has them. */
+/** The parameters of the route on top of the stack. */
 async function topParams(app: AppDriver) {
   return (await app.nav()).routes.at(-1)?.params as Record<string, unknown>;
+}
+
+/** The collective holder, through steps 1 to 3 of an ambulatory refund. */
+async function ambulatoryRefund(app: AppDriver, ...attentionTypes: string[]) {
+  await app.signInFast('holder');
+  return app.walkRefundWizard({ refundType: 'Reembolso Ambulatorio', attentionTypes });
 }
 
 test('online: one voucher number and provider RUT per attention type, straight to the summary', async ({
   app,
   page,
 }) => {
-  await app.signInFast('holder');
-  const documents = await app.walkRefundWizard({
-    refundType: 'Reembolso Ambulatorio',
-    attentionTypes: ['Consultas Médicas', 'Exámenes Ambulatorios'],
-  });
+  const documents = await ambulatoryRefund(app, 'Consultas Médicas', 'Exámenes Ambulatorios');
   await expect(documents).toContainText('Paso 4 de 5');
   await expect(documents).toContainText('¿Cuál es el número de bono del reembolso?');
   const labels = documents.getByText(/^El número de bono de /);
@@ -104,11 +106,7 @@ test('"Subir boleta" leaves the vouchers for the upload area of each type in tur
   app,
   page,
 }) => {
-  await app.signInFast('holder');
-  const documents = await app.walkRefundWizard({
-    refundType: 'Reembolso Ambulatorio',
-    attentionTypes: ['Consultas Médicas', 'Exámenes Ambulatorios'],
-  });
+  const documents = await ambulatoryRefund(app, 'Consultas Médicas', 'Exámenes Ambulatorios');
   await documents.getByRole('link', { name: '¿Tienes una boleta?' }).click();
   const tip = page.getByRole('dialog', { name: '¿Tienes una boleta?' });
   await expect(tip).toContainText('Si no tienes bonificación de Isapre');
@@ -169,11 +167,7 @@ test('offline: each attention type has its own documents screen, and nothing att
   app,
   page,
 }) => {
-  await app.signInFast('holder');
-  const documents = await app.walkRefundWizard({
-    refundType: 'Reembolso Ambulatorio',
-    attentionTypes: ['Medicamentos Ambulatorios', 'Óptica'],
-  });
+  const documents = await ambulatoryRefund(app, 'Medicamentos Ambulatorios', 'Óptica');
   await expect(documents).toContainText('Envíanos los documentos');
   await expect(documents.getByText('Medicamentos Ambulatorios', { exact: true })).toBeVisible();
   await expect(documents).toContainText('Documentos requeridos');
@@ -276,11 +270,7 @@ test('hospital: "Siguiente" waits for a file and all seven documents ticked', as
 });
 
 test('a saved prescription attaches to "Medicamentos Ambulatorios"', async ({ app, page }) => {
-  await app.signInFast('holder');
-  const documents = await app.walkRefundWizard({
-    refundType: 'Reembolso Ambulatorio',
-    attentionTypes: ['Medicamentos Ambulatorios'],
-  });
+  const documents = await ambulatoryRefund(app, 'Medicamentos Ambulatorios');
   await documents.getByRole('button', { name: 'Agregar archivo' }).click();
   await page.getByRole('button', { name: 'Mis recetas guardadas' }).click();
   const picker = page.getByTestId('saved-prescriptions-picker');
