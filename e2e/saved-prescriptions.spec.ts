@@ -23,11 +23,14 @@ test('a holder adds a prescription, downloads it and deletes it', async ({ app, 
   await expect(add).toBeVisible();
   const save = add.getByRole('button', { name: 'Guardar', exact: true });
   await expect(save).toBeDisabled();
-  await app.chooseFile(add.getByRole('button', { name: 'Agregar archivo' }), {
-    name: 'receta.pdf',
-    mimeType: 'application/pdf',
-    buffer: PDF,
-  });
+  // The capture sheet, with no saved prescriptions on this screen.
+  await add.getByRole('button', { name: 'Agregar archivo' }).click();
+  await expect(page.getByRole('button', { name: 'Tomar foto' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Mis recetas guardadas' })).toHaveCount(0);
+  await app.chooseFiles(
+    () => page.getByRole('button', { name: 'Buscar en archivos' }).click(),
+    [{ name: 'receta.pdf', mimeType: 'application/pdf', buffer: PDF }],
+  );
   await expect(add.getByRole('button', { name: 'Receta adjunta' })).toBeVisible();
   const name = add.getByLabel('Escribe un nombre para guardar:');
   await name.fill('Eutirox dos veces al día con agua tibia');

@@ -392,6 +392,47 @@ export class AppDriver {
     );
   }
 
+  /**
+   * From the refunds tab of a collective-only holder, through steps 1 to 3 of the new-refund
+   * wizard to the documents step: optionally another policy (by the start of its name, the
+   * beneficiary then chosen again) and another health system, then the refund type and the
+   * attention types.
+   */
+  async walkRefundWizard(choice: {
+    refundType: string;
+    attentionTypes: string[];
+    policy?: RegExp;
+    healthSystem?: string;
+  }): Promise<Locator> {
+    const tab = await this.openTab('Refund');
+    await tab.getByText('Realizar un reembolso').first().click();
+    const policyStep = this.screen('NewRefundPolicyStep');
+    await expect(policyStep).toContainText('Paso 1 de 5');
+    if (choice.policy) {
+      await policyStep.getByRole('button', { name: 'Mi póliza es' }).click();
+      await this.page.getByRole('button', { name: choice.policy }).click();
+      await policyStep.getByRole('button', { name: 'Y el beneficiario es' }).click();
+      const holderName = (await this.state<string>('user', 'userDetail', 'fullName')) ?? '';
+      await this.page.getByRole('button', { name: holderName, exact: true }).click();
+    }
+    if (choice.healthSystem) {
+      await policyStep.getByRole('button', { name: 'Mi sistema de salud es' }).click();
+      await this.page.getByRole('button', { name: choice.healthSystem, exact: true }).click();
+    }
+    await policyStep.getByRole('button', { name: 'Siguiente' }).click();
+    const typeStep = this.screen('NewRefundFirstStep');
+    await typeStep.getByRole('radio', { name: choice.refundType }).click();
+    await typeStep.getByRole('button', { name: 'Siguiente' }).click();
+    const attentionStep = this.screen('NewRefundSecondStep');
+    for (const name of choice.attentionTypes) {
+      await attentionStep.getByRole('checkbox', { name, exact: true }).click();
+    }
+    await attentionStep.getByRole('button', { name: 'Siguiente' }).click();
+    const documents = this.screen('NewRefundThirdStep');
+    await expect(documents).toBeVisible();
+    return documents;
+  }
+
   /** Opens a route through the store (for screens whose menu entry has not landed yet). */
   async openRoute(routeName: string, params?: Record<string, unknown> | string): Promise<void> {
     await this.dispatch(navigation.navigate(routeName, params));

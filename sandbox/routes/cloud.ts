@@ -222,10 +222,28 @@ function documentRoutes(app: FastifyInstance) {
   });
 }
 
+const VOUCHER_EXAMPLE = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="380" viewBox="0 0 600 380">',
+  '<rect width="600" height="380" rx="16" fill="#FFFFFF" stroke="#767577" stroke-width="3"/>',
+  '<text x="32" y="60" font-family="sans-serif" font-size="28" font-weight="bold" fill="#424251">BONO DE ATENCIÓN</text>',
+  '<rect x="360" y="28" width="208" height="48" rx="8" fill="#FFF6EE" stroke="#EF6C00" stroke-width="4"/>',
+  '<text x="376" y="62" font-family="monospace" font-size="26" fill="#BA241B">N° 123456789</text>',
+  '<path d="M32 120h536M32 170h400M32 220h460M32 270h300" stroke="#E1E1E1" stroke-width="14" stroke-linecap="round"/>',
+  '</svg>',
+].join('');
+
 const cloudChannelRoutes: FastifyPluginAsync = async (app) => {
   const { sandbox } = app;
 
   app.get('/remote-config', async () => ({ values: remoteValues(sandbox) }));
+
+  // The project's file storage: the example of where a voucher's number is printed.
+  app.get('/storage/ejemplo-bono.svg', async (_request, reply) =>
+    reply
+      .header('Cache-Control', 'public, max-age=3600')
+      .type('image/svg+xml')
+      .send(VOUCHER_EXAMPLE),
+  );
 
   app.post('/telemetry', async (request, reply) => {
     const body = request.body as Partial<TelemetryRecord>;

@@ -19,7 +19,7 @@ import { fraccionProductsReducer } from './fraccionProducts/reducer';
 import { globalModalReducer } from './globalModal/reducer';
 import { googleApiReducer } from './googleApi/reducer';
 import { loginReducer } from './login/reducer';
-import { checklistReducer } from './placeholders/featureSlices';
+import { checklistReducer } from './checklist/reducer';
 import { policyReducer } from './policy/reducer';
 import { onlineRefundsReducer, refundsReducer } from './refunds/reducer';
 import { savedDocumentsReducer } from './savedDocuments/reducer';

@@ -111,4 +111,9 @@ export const refundsScreens: FeatureScreens = {
       (module) => module.NewRefundSecondStepContainer,
     ),
   ),
+  [routeNames.NewRefundThirdStep]: lazyScreen(() =>
+    import('./NewRefundThirdStep/NewRefundThirdStepScreen').then(
+      (module) => module.NewRefundThirdStepContainer,
+    ),
+  ),
 };

@@ -10,16 +10,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ScreenComponentProps } from '@/navigation/types';
 import { renderScreen } from '@/features/refunds/testing/refundScreenKit';
 import { back, navigate } from '@/navigation/actions';
-import { createMemoryFiles, resetFiles, setFiles, type PickedFile } from '@/platform/files';
+import type { PickedFile } from '@/platform/files';
+import {
+  installPlatformFakes,
+  resetPlatformFakes,
+  type PlatformFakes,
+} from '@/testing/platformFakes';
 import { envelopeReply, type FakeReply, type HttpFake } from '@/testing/httpFake';
 import { AddPrescriptionContainer } from './AddPrescriptionScreen';
 import { DOCUMENT_SIZE_TOAST } from './AddPrescriptionTexts';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 let repository: HttpFake;
+let fakes: PlatformFakes;
+beforeEach(() => {
+  fakes = installPlatformFakes();
+});
 afterEach(() => {
   repository?.restore();
-  resetFiles();
+  resetPlatformFakes();
 });
 
 const pdfFile = (size = 1000): PickedFile => ({
@@ -30,7 +39,16 @@ const pdfFile = (size = 1000): PickedFile => ({
 });
 
 async function showAdd(picked: PickedFile | null, save?: () => FakeReply) {
-  setFiles(createMemoryFiles({ picked }));
+  // What "Buscar en archivos" of the capture sheet picks.
+  if (picked) {
+    fakes.files.contents.set('file://receta', picked.base64);
+    fakes.documentPicker.outcome = {
+      status: 'picked',
+      files: [
+        { uri: 'file://receta', name: picked.name, size: picked.size, mimeType: picked.mime },
+      ],
+    };
+  }
   repository = fakeRepository({}, save ? { save } : {});
   const store = familyStore();
   store.dispatch(navigate('Prescriptions'));
@@ -41,9 +59,18 @@ async function showAdd(picked: PickedFile | null, save?: () => FakeReply) {
   return { store, topRoute, saveButton };
 }
 
-async function fill(name: string, beneficiary?: string) {
+/** The add tile, then the sheet's "Buscar en archivos". */
+async function pickFile() {
   await fireEvent.press(screen.getByLabelText('Agregar archivo'));
+  // No saved prescriptions here, and one file at a time.
+  expect(screen.queryByText('Mis recetas guardadas')).toBeNull();
+  await fireEvent.press(screen.getByText('Buscar en archivos'));
   await settle();
+  expect(fakes.documentPicker.calls.at(-1)).toEqual({ multiple: false });
+}
+
+async function fill(name: string, beneficiary?: string) {
+  await pickFile();
   await fireEvent.changeText(screen.getByLabelText('Escribe un nombre para guardar:'), name);
   if (beneficiary) {
     await fireEvent.press(screen.getByLabelText('El beneficiario es'));
@@ -61,8 +88,7 @@ it.each([
 
 it('a file over the default limit is refused with the toast and leaves the tile empty', async () => {
   const { store } = await showAdd(pdfFile(1749491));
-  await fireEvent.press(screen.getByLabelText('Agregar archivo'));
-  await settle();
+  await pickFile();
   expect(store.getState().toast).toMatchObject({ message: DOCUMENT_SIZE_TOAST(1749490) });
   expect(screen.getByLabelText('Agregar archivo')).toBeTruthy();
 });
@@ -70,8 +96,7 @@ it('a file over the default limit is refused with the toast and leaves the tile 
 it('"Guardar" waits for a file and a name; the name stops at 30 characters', async () => {
   const { saveButton } = await showAdd(pdfFile());
   expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
-  await fireEvent.press(screen.getByLabelText('Agregar archivo'));
-  await settle();
+  await pickFile();
   expect(screen.getByLabelText('Receta adjunta')).toBeTruthy();
   expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
   await fireEvent.changeText(

@@ -5,12 +5,15 @@ import { BareFormField } from '@/components/FormField';
 import { BUTTON_TYPES } from '@/constants/domain';
 import type { ScreenComponent } from '@/navigation/types';
 import { BusyLayer } from '../components/BusyLayer';
+import { NoPrescriptionsPicker, UploadOptionsHandler } from '../components/capture';
 import { AddIcon } from '../components/FilesGrid/FileIcons';
 import { FileThumbnail } from '../components/FilesGrid/FileThumbnail';
 import { AddPrescriptionStyles as styles } from './AddPrescriptionStyles';
 import * as T from './AddPrescriptionTexts';
-import { PrescriptionCapture } from './PrescriptionCapture';
 import { useAddPrescriptionScreen } from './useAddPrescriptionScreen';
+
+// One file at a time, and no saved prescriptions: this screen is where they are made.
+const ONE_FILE = { SAVED_PRESCRIPTIONS: false, MULTIPLE: false } as const;
 
 type Model = ReturnType<typeof useAddPrescriptionScreen>;
 
@@ -65,11 +68,13 @@ export function AddPrescriptionView(model: Model) {
           containerStyle={styles.save}
         />
       </ScrollView>
-      <PrescriptionCapture
+      <UploadOptionsHandler
         visible={model.sheetShown}
         onClose={model.closeSheet}
         onFinish={model.onFinish}
         onMaxFileSize={model.onMaxFileSize}
+        optionsConfig={ONE_FILE}
+        PrescriptionsPicker={NoPrescriptionsPicker}
       />
       <BusyLayer visible={model.loading} />
     </KeyboardAvoidingView>

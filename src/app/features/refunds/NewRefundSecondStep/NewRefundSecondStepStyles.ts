@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import { colors, FONT_AZO, FONT_SIZES, normalize } from '@/theme';
+import { tickBoxStyles } from '../components/tickBoxStyles';
 import { wizardStepStyles } from '../components/wizardStepStyles';
 
 export const NewRefundSecondStepStyles = {
   ...wizardStepStyles,
+  ...tickBoxStyles,
   ...StyleSheet.create({
     list: { marginTop: normalize(20) },
     row: {
@@ -13,17 +15,6 @@ export const NewRefundSecondStepStyles = {
       minHeight: MIN_TOUCH_SIZE,
       paddingVertical: normalize(6),
     },
-    box: {
-      width: 22,
-      height: 22,
-      borderRadius: 3,
-      borderWidth: 2,
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginRight: normalize(12),
-    },
-    ticked: { backgroundColor: colors.darkRed, borderColor: colors.darkRed },
-    unticked: { backgroundColor: colors.white, borderColor: colors.gray },
     name: {
       flex: 1,
       fontFamily: FONT_AZO,

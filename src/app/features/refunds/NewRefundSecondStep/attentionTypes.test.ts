@@ -1,3 +1,4 @@
+import type { SelectedRefundList } from '@/store/refunds/newRefundForm';
 import { setupTexts } from '@/texts';
 import {
   attentionCodeOf,
@@ -47,11 +48,18 @@ describe('the list written to the form', () => {
   const user = { rut: '15678432-K' } as never;
   const prevision = { id: 2, name: 'Banmedica' } as never;
 
-  it('keeps the pictures an attention type held, and only that type', () => {
+  it('keeps the pictures an attention type held, with their names and origins, and only that type', () => {
     const chosen = tickedOf(tick(buildCheckboxes('1', 2), [1, 5]));
-    const current = {
+    const current: SelectedRefundList = {
       refunds: [
-        { id: 5, name: 'Exámenes Ambulatorios', code: 5, pictures: ['/9j/AAA'] },
+        {
+          id: 5,
+          name: 'Exámenes Ambulatorios',
+          code: 5,
+          pictures: ['/9j/AAA'],
+          pictureNames: ['boleta.jpg'],
+          pictureOrigins: ['files'],
+        },
         { id: 6, name: 'Medicamentos Ambulatorios', code: 6, pictures: ['/9j/BBB'] },
       ],
     };
@@ -65,7 +73,14 @@ describe('the list written to the form', () => {
     expect(list).toEqual({
       refunds: [
         { id: 1, name: 'Consultas Médicas', code: 1, pictures: [] },
-        { id: 5, name: 'Exámenes Ambulatorios', code: 5, pictures: ['/9j/AAA'] },
+        {
+          id: 5,
+          name: 'Exámenes Ambulatorios',
+          code: 5,
+          pictures: ['/9j/AAA'],
+          pictureNames: ['boleta.jpg'],
+          pictureOrigins: ['files'],
+        },
       ],
       activePolicy: policy,
       activeUser: user,

@@ -52,7 +52,7 @@ interface RefundsListInputs {
   prevision: SelectedRefundList['prevision'];
 }
 
-/** The list of chosen attention types; a type chosen before keeps the pictures it holds. */
+/** The list of chosen attention types; a type chosen before keeps the documents it holds. */
 export function createRefundsList({
   chosen,
   current,
@@ -61,11 +61,17 @@ export function createRefundsList({
   prevision,
 }: RefundsListInputs): SelectedRefundList {
   const earlier = Array.isArray(current) ? [] : (current?.refunds ?? []);
-  const refunds: SelectedRefund[] = chosen.map(({ id, name, code }) => ({
-    id,
-    name,
-    code,
-    pictures: earlier.find((item) => item.id === id)?.pictures ?? [],
-  }));
+  // A type chosen before keeps its pictures with their names and origins, index by index.
+  const refunds: SelectedRefund[] = chosen.map(({ id, name, code }) => {
+    const before = earlier.find((item) => item.id === id);
+    return {
+      id,
+      name,
+      code,
+      pictures: before?.pictures ?? [],
+      ...(before?.pictureNames ? { pictureNames: before.pictureNames } : {}),
+      ...(before?.pictureOrigins ? { pictureOrigins: before.pictureOrigins } : {}),
+    };
+  });
   return { refunds, activePolicy: selectedPolicy, activeUser, prevision };
 }

@@ -5,6 +5,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { IMAGE_FILE_TYPE, PDF_FILE_TYPE } from '@/constants';
 import { EMPTY_DOCUMENT_FILE } from '@/components/propTypes/documentPropTypes';
 import { isPdf } from '@/services/files/fileDownload';
+import { checklistTags } from '@/store/checklist/constants';
 import { appStrings } from '@/texts';
 import { AddIcon, DeleteIcon } from './FileIcons';
 import { FileThumbnail } from './FileThumbnail';
@@ -14,8 +15,7 @@ import { saveDocument } from './saveFile';
 export { FileThumbnail, type FileThumbnailProps } from './FileThumbnail';
 export { saveDocument } from './saveFile';
 
-export const OPTIONAL_TAG = '(Opcional) *';
-export const REQUIRED_TAG = '(Requerida)';
+const { OPTIONAL_TAG, REQUIRED_TAG } = checklistTags;
 export const ADD_LABEL = 'Agregar archivo';
 
 export interface FileItem {

@@ -1,0 +1,284 @@
+// The documents step of a collective refund ("Paso 4 de 5"): the voucher form of the online
+// flow, the upload area of each attention type in the offline flow, the hospital checklist and
+// saved prescriptions, each up to the summary's route.
+import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+import { type AppDriver, expect, navigation, test } from './fixtures';
+
+const ASSETS = path.join(__dirname, 'assets', 'capture');
+const PDF = path.join(ASSETS, 'boleta.pdf');
+const JPEGS = [path.join(ASSETS, 'receipt-1.jpg'), path.join(ASSETS, 'receipt-2.jpg')];
+
+const next = (screen: Locator) => screen.getByRole('button', { name: 'Siguiente', exact: true });
+const thumbnails = (screen: Locator) => screen.getByRole('button', { name: /^Archivo \d+$/ });
+
+/** Attaches files through the capture sheet's "Buscar en archivos". */
+async function attach(app: AppDriver, page: Page, screen: Locator, files: string | string[]) {
+  await screen.getByRole('button', { name: 'Agregar archivo' }).click();
+  await app.chooseFiles(
+    () => page.getByRole('button', { name: 'Buscar en archivos' }).click(),
+    files,
+  );
+  await expect(page.getByText('Selecciona una opción')).toBeHidden();
+}
+
+/** The parameters of the route on top of the stack. */
+async function topParams(app: AppDriver) {
+  return (await app.nav()).routes.at(-1)?.params as Record<string, unknown>;
+}
+
+/** The collective holder, through steps 1 to 3 of an ambulatory refund. */
+async function ambulatoryRefund(app: AppDriver, ...attentionTypes: string[]) {
+  await app.signInFast('holder');
+  return app.walkRefundWizard({ refundType: 'Reembolso Ambulatorio', attentionTypes });
+}
+
+test('online: one voucher number and provider RUT per attention type, straight to the summary', async ({
+  app,
+  page,
+}) => {
+  const documents = await ambulatoryRefund(app, 'Consultas Médicas', 'Exámenes Ambulatorios');
+  await expect(documents).toContainText('Paso 4 de 5');
+  await expect(documents).toContainText('¿Cuál es el número de bono del reembolso?');
+  const labels = documents.getByText(/^El número de bono de /);
+  await expect(labels).toHaveText([
+    'El número de bono de Consultas Médicas es',
+    'El número de bono de Exámenes Ambulatorios es',
+  ]);
+  await expect(documents.getByText('El rut del prestador de Consultas Médicas es')).toBeVisible();
+  await expect(next(documents)).toBeDisabled();
+  await app.scan('voucher form');
+
+  const number1 = documents.getByLabel('El número de bono de Consultas Médicas es');
+  const rut1 = documents.getByLabel('El rut del prestador de Consultas Médicas es');
+  await number1.fill('12a4');
+  await rut1.click();
+  await expect(documents).toContainText('El valor ingresado no es válido. Revísalo por favor');
+  await number1.fill('1234');
+  await expect(
+    documents.getByText('El valor ingresado no es válido. Revísalo por favor'),
+  ).toHaveCount(0);
+  // An empty provider RUT shows no error; a nine-character one is rewritten on leaving it.
+  await expect(
+    documents.getByText('El formato ingresado no es válido. Revísalo por favor'),
+  ).toHaveCount(0);
+  await rut1.fill('123456789');
+  await number1.click();
+  await expect(rut1).toHaveValue('12.345.678-9');
+  await expect(documents).toContainText('El formato ingresado no es válido. Revísalo por favor');
+  await rut1.fill('123456785');
+  await number1.click();
+  await expect(rut1).toHaveValue('12.345.678-5');
+  await documents.getByLabel('El número de bono de Exámenes Ambulatorios es').fill('5678');
+  // Every type filled but one RUT: still disabled.
+  await expect(next(documents)).toBeDisabled();
+  const rut2 = documents.getByLabel('El rut del prestador de Exámenes Ambulatorios es');
+  await rut2.fill('15678432K');
+  await number1.click();
+  await expect(rut2).toHaveValue('15.678.432-K');
+  await expect(next(documents)).toBeEnabled();
+  await app.scan('voucher form, filled');
+
+  // The example of where the number is printed.
+  await documents.getByRole('link', { name: '¿Dónde encontrar el número de bono?' }).click();
+  const viewer = page.getByTestId('example-image-viewer');
+  await expect(viewer).toBeVisible();
+  await viewer.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(viewer).toBeHidden();
+
+  await next(documents).click();
+  await expect.poll(() => app.route()).toBe('Summary');
+  const params = await topParams(app);
+  expect(params).toMatchObject({
+    onlineFlow: true,
+    attentionCode: 10,
+    selectedPrevision: expect.any(String),
+    activePolicy: expect.objectContaining({ number: expect.any(Number) }),
+  });
+  expect((params.selectedRefundsData as { id: number }[]).map(({ id }) => id)).toEqual([1, 5]);
+  const form = await app.state<Record<string, unknown>>('form', 'newRefund', 'values');
+  expect(form?.refundNumber).toEqual(['1234', '5678']);
+  expect(form?.providerRut).toEqual(['12.345.678-5', '15.678.432-K']);
+});
+
+test('"Subir boleta" leaves the vouchers for the upload area of each type in turn', async ({
+  app,
+  page,
+}) => {
+  const documents = await ambulatoryRefund(app, 'Consultas Médicas', 'Exámenes Ambulatorios');
+  await documents.getByRole('link', { name: '¿Tienes una boleta?' }).click();
+  const tip = page.getByRole('dialog', { name: '¿Tienes una boleta?' });
+  await expect(tip).toContainText('Si no tienes bonificación de Isapre');
+  await app.scan('receipt tip');
+  await tip.getByRole('button', { name: 'Subir boleta' }).click();
+
+  await expect(documents).toContainText('Envíanos los documentos');
+  await expect(documents.getByText('Consultas Médicas', { exact: true })).toBeVisible();
+  expect(await topParams(app)).toMatchObject({
+    stepNumber: 5,
+    position: 0,
+    forceOfflineFlow: true,
+  });
+  const { routes } = await app.nav();
+  expect(routes.filter(({ routeName }) => routeName === 'NewRefundThirdStep')).toHaveLength(1);
+  await attach(app, page, documents, JPEGS[0]);
+  await next(documents).click();
+  await expect(documents.getByText('Exámenes Ambulatorios', { exact: true })).toBeVisible();
+  await expect(thumbnails(documents)).toHaveCount(0);
+  expect(await topParams(app)).toMatchObject({ stepNumber: 6, position: 1 });
+  // Back leaves the documents step for step 3, not for the first attention type.
+  await app.dispatch(navigation.back());
+  await expect.poll(() => app.route()).toBe('NewRefundSecondStep');
+});
+
+test('a stop-loss policy or an offline health system never shows the voucher form', async ({
+  app,
+}) => {
+  await app.signInFast('holder');
+  let documents = await app.walkRefundWizard({
+    policy: /^280003-/,
+    refundType: 'Reembolso Ambulatorio',
+    attentionTypes: ['Consultas Médicas'],
+  });
+  await expect(documents).toContainText('Envíanos los documentos');
+  await expect(documents.getByText(/^El número de bono de/)).toHaveCount(0);
+  await app.scan('upload area, stop-loss policy');
+
+  // The sandbox offers online health systems only: the form is given an offline one here.
+  await app.dispatch(navigation.navigate('Refund'));
+  documents = await app.walkRefundWizard({
+    policy: /^280001-/,
+    refundType: 'Reembolso Ambulatorio',
+    attentionTypes: ['Consultas Médicas'],
+  });
+  await expect(documents).toContainText('¿Cuál es el número de bono del reembolso?');
+  await app.dispatch(navigation.back(), {
+    type: '@@redux-form/CHANGE',
+    meta: { form: 'newRefund', field: 'prevision' },
+    payload: { id: 27, name: 'Capredena', type: 'OFFLINE' },
+  });
+  await next(app.screen('NewRefundSecondStep')).click();
+  await expect(documents).toContainText('Envíanos los documentos');
+  await expect(documents.getByText(/^El número de bono de/)).toHaveCount(0);
+});
+
+test('offline: each attention type has its own documents screen, and nothing attached is lost', async ({
+  app,
+  page,
+}) => {
+  const documents = await ambulatoryRefund(app, 'Medicamentos Ambulatorios', 'Óptica');
+  await expect(documents).toContainText('Envíanos los documentos');
+  await expect(documents.getByText('Medicamentos Ambulatorios', { exact: true })).toBeVisible();
+  await expect(documents).toContainText('Documentos requeridos');
+  await expect(next(documents)).toBeDisabled();
+  await app.scan('upload area, empty');
+
+  await attach(app, page, documents, [PDF, JPEGS[0]]);
+  await expect(thumbnails(documents)).toHaveCount(2);
+  await attach(app, page, documents, JPEGS[0]);
+  await expect(page.getByTestId('toast')).toContainText(
+    'Esta imagen ya fue adjuntada. Intenta con una distinta',
+  );
+  await attach(app, page, documents, PDF);
+  await expect(page.getByTestId('toast')).toContainText(
+    'Este documento ya fue adjuntado. Intenta con uno distinto',
+  );
+  await attach(app, page, documents, JPEGS[1]);
+  await expect(thumbnails(documents)).toHaveCount(3);
+  await app.scan('upload area, three files');
+  await documents.getByRole('button', { name: 'Eliminar Archivo 3' }).click();
+  await expect(thumbnails(documents)).toHaveCount(2);
+  await expect(next(documents)).toBeEnabled();
+  await next(documents).click();
+
+  await expect(documents.getByText('Óptica', { exact: true })).toBeVisible();
+  await expect(documents).toContainText('Documentos requeridos');
+  await expect(thumbnails(documents)).toHaveCount(0);
+  // The same file may go with another attention type.
+  await attach(app, page, documents, JPEGS[0]);
+  await expect(thumbnails(documents)).toHaveCount(1);
+  await next(documents).click();
+  await expect.poll(() => app.route()).toBe('Summary');
+  const params = await topParams(app);
+  expect(params.onlineFlow).toBe(false);
+  const sent = params.selectedRefundsData as {
+    id: number;
+    pictures: string[];
+    pictureNames: string[];
+    pictureOrigins: string[];
+  }[];
+  expect(sent.map(({ id, pictures }) => [id, pictures.length])).toEqual([
+    [6, 2],
+    [7, 1],
+  ]);
+  expect(sent[0].pictureNames).toHaveLength(2);
+  expect(sent[0].pictureOrigins).toEqual(['files', 'files']);
+
+  // Back from the summary: the last type's file is still there.
+  await app.dispatch(navigation.back());
+  await expect(documents.getByText('Óptica', { exact: true })).toBeVisible();
+  await expect(thumbnails(documents)).toHaveCount(1);
+  // Back to step 3 and forward again: every type keeps its files.
+  await app.dispatch(navigation.back());
+  await app.screen('NewRefundSecondStep').getByRole('checkbox', { name: 'Óptica' }).click();
+  await app.screen('NewRefundSecondStep').getByRole('checkbox', { name: 'Óptica' }).click();
+  await expect(next(app.screen('NewRefundSecondStep'))).toBeEnabled();
+  await app
+    .screen('NewRefundSecondStep')
+    .getByRole('checkbox', { name: 'Medicamentos Ambulatorios' })
+    .click();
+  await app
+    .screen('NewRefundSecondStep')
+    .getByRole('checkbox', { name: 'Medicamentos Ambulatorios' })
+    .click();
+  await next(app.screen('NewRefundSecondStep')).click();
+  await expect(documents.getByText('Medicamentos Ambulatorios', { exact: true })).toBeVisible();
+  await expect(thumbnails(documents)).toHaveCount(2);
+  await next(documents).click();
+  await expect(documents.getByText('Óptica', { exact: true })).toBeVisible();
+  await expect(thumbnails(documents)).toHaveCount(1);
+});
+
+test('hospital: "Siguiente" waits for a file and all seven documents ticked', async ({
+  app,
+  page,
+}) => {
+  await app.signInFast('holder');
+  const documents = await app.walkRefundWizard({
+    refundType: 'Reembolso Hospitalario',
+    attentionTypes: ['Parto Normal'],
+  });
+  await expect(documents).toContainText(
+    'Necesitamos los siguientes documentos. Haz check en cada uno de los que subas.',
+  );
+  const rows = documents.getByRole('checkbox');
+  await expect(rows).toHaveCount(7);
+  await app.scan('upload area, hospital checklist');
+  await attach(app, page, documents, JPEGS[0]);
+  await expect(next(documents)).toBeDisabled();
+  for (let i = 0; i < 6; i++) await rows.nth(i).click();
+  await expect(next(documents)).toBeDisabled();
+  await rows.nth(6).click();
+  await expect(rows.nth(6)).toBeChecked();
+  await expect(next(documents)).toBeEnabled();
+  await rows.nth(2).click();
+  await expect(next(documents)).toBeDisabled();
+  await rows.nth(2).click();
+  await next(documents).click();
+  await expect.poll(() => app.route()).toBe('Summary');
+});
+
+test('a saved prescription attaches to "Medicamentos Ambulatorios"', async ({ app, page }) => {
+  const documents = await ambulatoryRefund(app, 'Medicamentos Ambulatorios');
+  await documents.getByRole('button', { name: 'Agregar archivo' }).click();
+  await page.getByRole('button', { name: 'Mis recetas guardadas' }).click();
+  const picker = page.getByTestId('saved-prescriptions-picker');
+  await expect(picker).toBeVisible();
+  await picker.getByRole('checkbox').first().click();
+  await picker.getByRole('button', { name: 'Siguiente' }).click();
+  await expect(picker).toBeHidden();
+  await expect(thumbnails(documents)).toHaveCount(1);
+  const origins = await app.state<string[]>('form', 'newRefund', 'values', 'pictureOrigins');
+  expect(origins).toEqual(['prescriptions']);
+});

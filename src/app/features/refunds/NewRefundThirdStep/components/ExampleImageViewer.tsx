@@ -1,0 +1,43 @@
+// The voucher example: the one picture in a zoomable view (pinch on phones; in the browser the
+// picture as it is), closed by "Cerrar" or the system's back.
+import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { ExampleImageViewerStyles as styles } from './DocumentsStepStyles';
+
+export interface ExampleImageViewerProps {
+  visible: boolean;
+  imageUrl: string;
+  onClose: () => void;
+}
+
+const CLOSE = 'Cerrar';
+
+export function ExampleImageViewer({ visible, imageUrl, onClose }: ExampleImageViewerProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop} testID="example-image-viewer">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={CLOSE}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>{CLOSE}</Text>
+        </Pressable>
+        <ScrollView
+          style={styles.zoom}
+          contentContainerStyle={styles.zoomContent}
+          maximumZoomScale={4}
+          minimumZoomScale={1}
+          centerContent
+        >
+          <Image
+            source={{ uri: imageUrl }}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityLabel="Ejemplo de bono"
+          />
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}

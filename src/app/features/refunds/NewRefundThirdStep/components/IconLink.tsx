@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { IconLinkStyles as styles } from './DocumentsStepStyles';
+
+export interface IconLinkProps {
+  icon: ReactNode;
+  text: string;
+  onPress: () => void;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** An icon and a text; only the text answers a press. */
+export function IconLink({ icon, text, onPress, textStyle, style }: IconLinkProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <View style={styles.icon}>{icon}</View>
+      <Text accessibilityRole="link" onPress={onPress} style={[styles.text, textStyle]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
