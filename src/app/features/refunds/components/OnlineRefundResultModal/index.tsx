@@ -16,6 +16,8 @@ import * as T from './texts';
 export interface OnlineRefundResultModalProps {
   blnVisible: boolean;
   blnCorredor?: boolean;
+  /** Requests of the same submission are still being sent: the buttons wait. */
+  blnOcupado?: boolean;
   objInformacionReembolso?: RefundResultRecord | null;
   objAccionesPrimarias: { ejecutarExito: () => void; ejecutarError: () => void };
   objAccionesSecundarias: { ejecutarError: () => void };
@@ -42,6 +44,7 @@ function Field({
 export function OnlineRefundResultModal({
   blnVisible,
   blnCorredor = false,
+  blnOcupado = false,
   objInformacionReembolso: record,
   objAccionesPrimarias,
   objAccionesSecundarias,
@@ -113,6 +116,7 @@ export function OnlineRefundResultModal({
       cuerpo={body}
       objAccionPrimaria={primary}
       objAccionSecundaria={secondary}
+      blnOcupado={blnOcupado}
     />
   );
 }

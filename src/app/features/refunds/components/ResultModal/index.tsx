@@ -23,6 +23,8 @@ export interface ResultModalProps {
   cuerpo?: ReactNode;
   objAccionPrimaria?: ResultAction | null;
   objAccionSecundaria?: ResultAction | null;
+  /** The buttons are shown disabled. */
+  blnOcupado?: boolean;
 }
 
 function DefaultDrawing() {
@@ -39,6 +41,7 @@ export function ResultModal({
   cuerpo,
   objAccionPrimaria,
   objAccionSecundaria,
+  blnOcupado = false,
 }: ResultModalProps) {
   return (
     <CustomModal openModal={blnVisible} additionalStyle={styles.card}>
@@ -56,12 +59,17 @@ export function ResultModal({
       </View>
       {cuerpo}
       {objAccionPrimaria ? (
-        <ResultButton title={objAccionPrimaria.titulo} onPress={objAccionPrimaria.ejecutar} />
+        <ResultButton
+          title={objAccionPrimaria.titulo}
+          onPress={objAccionPrimaria.ejecutar}
+          disabled={blnOcupado}
+        />
       ) : null}
       {objAccionSecundaria ? (
         <ResultButton
           title={objAccionSecundaria.titulo}
           onPress={objAccionSecundaria.ejecutar}
+          disabled={blnOcupado}
           secondary
         />
       ) : null}
