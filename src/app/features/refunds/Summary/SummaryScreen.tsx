@@ -4,7 +4,6 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { colors } from '@/theme';
-import { titleCase } from '@/utils/titleCase';
 import { BusyLayer } from '../components/BusyLayer';
 import { OnlineRefundResultModal } from '../components/OnlineRefundResultModal';
 import { RefundResultModal } from '../components/RefundResultModal';
@@ -14,13 +13,22 @@ import { confirmRefundTexts as T } from './confirmRefundTexts';
 import { SummaryStyles as styles } from './SummaryStyles';
 import { useSummaryScreen } from './useSummaryScreen';
 
+/** Every word with its first letter in capitals; the signs between words stay. */
+const capitalized = (text: string) =>
+  text
+    .toLocaleLowerCase('es-CL')
+    .replace(
+      /(^|\s)(\S)/g,
+      (_all, blank: string, letter: string) => `${blank}${letter.toLocaleUpperCase('es-CL')}`,
+    );
+
 type SummaryViewProps = ReturnType<typeof useSummaryScreen>;
 
 function Item({ title, value }: { title: string; value: string }) {
   return (
     <View style={styles.item}>
       <CustomText style={styles.label}>{title}</CustomText>
-      <CustomText style={styles.value}>{titleCase(value)}</CustomText>
+      <CustomText style={styles.value}>{capitalized(value)}</CustomText>
     </View>
   );
 }
@@ -29,7 +37,7 @@ function BankLine({ title, value }: { title: string; value: string }) {
   return (
     <View style={styles.line}>
       <Text style={styles.lineLabel}>{title}</Text>
-      <Text style={styles.lineValue}>{titleCase(value)}</Text>
+      <Text style={styles.lineValue}>{capitalized(value)}</Text>
     </View>
   );
 }

@@ -35,7 +35,15 @@ export function useSummaryScreen() {
   const navigation = useNavigation();
   const routeParams = useRoute().params;
   const params = useMemo(() => (routeParams ?? {}) as SummaryParams, [routeParams]);
-  const props = useAppSelector(mapSummaryStateToProps, shallowEqualProps);
+  // The slices the summary reads; its values are mapped from them once per change.
+  const form = useAppSelector((state) => state.form);
+  const refunds = useAppSelector((state) => state.refunds);
+  const user = useAppSelector((state) => state.user);
+  const firebaseConfigurations = useAppSelector((state) => state.firebaseConfigurations);
+  const props = useMemo(
+    () => mapSummaryStateToProps({ form, refunds, user, firebaseConfigurations } as RootState),
+    [form, refunds, user, firebaseConfigurations],
+  );
   const [disableButton, setDisableButton] = useState(false);
   // The online chain is still sending: the result modal's buttons wait for it.
   const [chainRunning, setChainRunning] = useState(false);
@@ -169,23 +177,4 @@ export function useSummaryScreen() {
     refundResultTitle: record && record.exito ? T.TITULO_REEMBOLSO_EXITO : T.TITULO_REEMBOLSO_ERROR,
     refundNumber: record && 'number' in record ? record.number : undefined,
   };
-}
-
-/** The mapped props change only when one of their values does. */
-function shallowEqualProps(
-  a: ReturnType<typeof mapSummaryStateToProps>,
-  b: ReturnType<typeof mapSummaryStateToProps>,
-) {
-  return (
-    a.formValues === b.formValues &&
-    a.refundType === b.refundType &&
-    a.selectedUserName === b.selectedUserName &&
-    a.isResumedRefund === b.isResumedRefund &&
-    a.isdc === b.isdc &&
-    a.objInformacionReembolso === b.objInformacionReembolso &&
-    a.createRefundLoading === b.createRefundLoading &&
-    a.holderRut === b.holderRut &&
-    a.daysToRefund === b.daysToRefund &&
-    JSON.stringify(a.bank) === JSON.stringify(b.bank)
-  );
 }
