@@ -69,6 +69,8 @@ async function seedSummary(
     vouchers?: { number: string; rut: string }[];
   },
 ) {
+  // The policies load after sign-in.
+  await expect.poll(() => app.state('policy', 'activePolicy', 'number')).toBeTruthy();
   const policy = (await app.state<Record<string, unknown>>('policy', 'activePolicy')) ?? {};
   const detail = (await app.state<Record<string, unknown>>('user', 'userDetail')) ?? {};
   const user = (await app.state<Record<string, unknown>>('user', 'activeUser')) ?? {};
@@ -253,7 +255,8 @@ test('offline: a failure offers a retry and the refund advice', async ({ app, pa
   await expect.poll(() => app.route()).toBe('NewRefundPolicyStep');
 });
 
-test('hospital: the result shows 10 days', async ({ app, page }) => {
+test('hospital: without configured days the result shows 10', async ({ app, page, sandbox }) => {
+  await sandbox.setRemoteConfig({ DAYS_TO_REFUND: null });
   await app.signInFast('holder');
   const params = await seedSummary(app, {
     refundType: HOSPITAL,
@@ -360,14 +363,15 @@ test('resuming a rejected refund files the old pictures first, then a new refund
   await expect(page.getByTestId('result-success')).toBeVisible();
 
   const [request] = await created(sandbox);
-  const [images] = await sandbox
-    .log({ path: '/reembolso/obtenerImagenes', method: 'POST' })
-    .then((log) => log.filter((entry) => entry.status === 200));
-  expect(images).toBeDefined();
   expect(request.body.denuncioOrigen).toBe('900102');
   expect(request.body.idCanalReembolso).toBe(113);
   expect(request.body.listaDoctos).toHaveLength(3);
-  expect(request.body.listaDoctos.map((doc) => doc.extension)).toEqual(['png', 'pdf', 'jpg']);
+  const old = (await app.state<{ base64: string }[]>('refunds', 'refundImages', 'imgs')) ?? [];
+  expect(old).toHaveLength(2);
+  expect(request.body.listaDoctos.slice(0, 2).map((doc) => doc.streamBase64)).toEqual(
+    old.map((image) => image.base64),
+  );
+  expect(request.body.listaDoctos.map((doc) => doc.extension)).toEqual(['jpg', 'pdf', 'jpg']);
   await expect
     .poll(async () => Object.values(await sandbox.documents('resumedRefunds')))
     .toContainEqual(expect.objectContaining({ originalRefund: 900102 }));

@@ -54,7 +54,7 @@ function BankCard({ view }: { view: SummaryViewProps }) {
           style={styles.edit}
         >
           <Text style={styles.editText}>{T.EDIT}</Text>
-          <Icon name="pencil" width={16} height={16} color={colors.darkOrange} />
+          <Icon name="pencil" width={16} height={16} color={colors.orangeText} />
         </Pressable>
       </View>
       <BankLine title={T.BANK_TITLE} value={view.bank.bankName} />

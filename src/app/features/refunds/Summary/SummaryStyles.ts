@@ -29,7 +29,7 @@ export const SummaryStyles = StyleSheet.create({
     minWidth: 44,
     justifyContent: 'flex-end',
   },
-  editText: { fontFamily: FONT_AZO_BOLD, color: colors.darkOrange },
+  editText: { fontFamily: FONT_AZO_BOLD, color: colors.orangeText },
   line: { flexDirection: 'row', flexWrap: 'wrap', marginTop: normalize(8) },
   lineLabel: { fontFamily: FONT_AZO, color: colors.textoOscuro, marginRight: normalize(4) },
   lineValue: { fontFamily: FONT_AZO_BOLD, color: colors.black },

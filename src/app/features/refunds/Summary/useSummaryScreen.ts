@@ -44,10 +44,15 @@ export function useSummaryScreen() {
     () => mapSummaryStateToProps({ form, refunds, user, firebaseConfigurations } as RootState),
     [form, refunds, user, firebaseConfigurations],
   );
-  const [disableButton, setDisableButton] = useState(false);
+  // The parameters the button was pressed for: it stays disabled for them for good. The
+  // navigator brings this screen back with new parameters when a later request reaches the
+  // summary while this one is still on the stack (after a resumed refund, say): that request
+  // gets the button again.
+  const [submittedFor, setSubmittedFor] = useState<{ params: unknown } | null>(null);
+  const disableButton = submittedFor !== null && submittedFor.params === routeParams;
   // The online chain is still sending: the result modal's buttons wait for it.
   const [chainRunning, setChainRunning] = useState(false);
-  const pressed = useRef(false);
+  const pressedFor = useRef<{ params: unknown } | null>(null);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -57,14 +62,14 @@ export function useSummaryScreen() {
   );
 
   const handleSubmit = useCallback(async () => {
-    if (pressed.current) return;
-    pressed.current = true;
+    if (pressedFor.current?.params === routeParams) return;
+    pressedFor.current = { params: routeParams };
     const { isdc, holderRut } = mapSummaryStateToProps(store.getState());
     void dispatch(actualizarInformacionReembolso());
     if (isdc) dispatch(errorResponse(false));
     dispatch(change(F.FORM_NAME, F.HOLDER_RUT, holderRut));
     dispatch(change(F.FORM_NAME, F.ACTIVE_POLICY, params.activePolicy));
-    setDisableButton(true);
+    setSubmittedFor({ params: routeParams });
     setRutEmp(isdc ? (programWide.personalInfo.rut ?? '') : '');
     const values = getNewRefundFormValues(store.getState());
     const isResumedRefund = values[F.IS_RESUMED_REFUND] === true;
@@ -110,7 +115,7 @@ export function useSummaryScreen() {
         params.attentionCode,
       ),
     );
-  }, [dispatch, params, store]);
+  }, [dispatch, params, routeParams, store]);
 
   const handleBankInfoPressed = useCallback(() => {
     dispatch(

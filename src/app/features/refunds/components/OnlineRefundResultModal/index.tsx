@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -normalize(10),
     alignSelf: 'center',
-    backgroundColor: colors.colorExito,
+    backgroundColor: colors.colorExitoOscuro,
     borderRadius: normalize(10),
     paddingHorizontal: normalize(12),
     paddingVertical: normalize(2),

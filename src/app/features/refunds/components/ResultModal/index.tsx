@@ -44,7 +44,11 @@ export function ResultModal({
   blnOcupado = false,
 }: ResultModalProps) {
   return (
-    <CustomModal openModal={blnVisible} additionalStyle={styles.card}>
+    <CustomModal
+      openModal={blnVisible}
+      additionalStyle={styles.card}
+      accessibilityLabel={strTitulo}
+    >
       <View style={styles.header}>
         {Icono ? <Icono /> : null}
         <Text style={styles.title} accessibilityRole="header">
