@@ -30,6 +30,7 @@
 //   `dispatch(...actions)` with the `navigation` builders, `dispatchAuth(name, ...args)`.
 // - The "Más" tab: `openMenu()`, `openFromMenu('Mi cuenta', 'Mis cargas')`, `menuEntry(label)`,
 //   `menuLabels(screen)`, and `logout()`, its "Cerrar sesión".
+// - The refund wizard: `seedNewRefund(values)` fills the form `newRefund` as its steps would.
 // - Locators stay Playwright's: `page` (also `app.page`) and `app.screen(routeName)`.
 // - The pharmacy: `openTab('FraccionHome')` selects the tab; its first-visit welcome shows on
 //   every fresh page unless `skipPharmacyWelcome()` marked it as seen.
@@ -479,6 +480,20 @@ export class AppDriver {
   /** The card payment page shown inside the app. */
   paymentPage(): FrameLocator {
     return this.page.frameLocator('[data-testid="payment-frame"]');
+  }
+
+  /**
+   * Writes fields of the new-refund form `newRefund` as the wizard's steps do, for journeys that
+   * start past those steps (the summary opened with `openRoute('Summary', params)`).
+   */
+  async seedNewRefund(values: Record<string, unknown>): Promise<void> {
+    await this.dispatch(
+      ...Object.entries(values).map(([field, value]) => ({
+        type: '@@redux-form/CHANGE',
+        meta: { form: 'newRefund', field, touch: false, persistentSubmitErrors: false },
+        payload: value,
+      })),
+    );
   }
 
   /** Makes the policy with this number the active one, as loading the user's policies does

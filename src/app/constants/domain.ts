@@ -180,3 +180,9 @@ export const FRACTION_INFORMATION_URLS = {
   LIBRARY3_URL:
     process.env.EXPO_PUBLIC_LIBRARY3_URL || 'https://www.bcn.cl/leychile/navegar?idNorma=1026879',
 } as const;
+
+// The insurer's public web site; its refund-advice page is opened from the refund results.
+export const INSURER_SITE_URL =
+  process.env.EXPO_PUBLIC_INSURER_SITE_URL || 'https://www.tolvenia.example';
+export const REFUND_ADVICE_PATH = '/reembolso/reembolso-web';
+export const REFUND_ADVICE_URL = `${INSURER_SITE_URL.replace(/\/+$/, '')}${REFUND_ADVICE_PATH}`;

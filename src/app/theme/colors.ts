@@ -9,6 +9,8 @@ export const colors = {
   green: '#50E3C2',
   darkGreen: '#408F3C',
   colorExito: '#408F3C',
+  /** The success colour behind small white text. */
+  colorExitoOscuro: '#2F6B2C',
   lightGreen: '#EFF5EE',
   /** Green for amounts on white: at least 4.5:1 (WCAG AA). */
   greenText: '#2E7D32',

@@ -109,7 +109,8 @@ export const buttonLooks = {
       borderColor: colors.darkOrange,
       borderRadius: normalize(6),
     },
-    label: { color: colors.darkOrange },
+    // The darker orange reads on white at the contrast small labels need.
+    label: { color: colors.orangeText },
   },
 } as const satisfies Record<string, LookRecord>;
 

@@ -51,6 +51,7 @@ export {
 } from './components/RefundCard';
 export { RefundResultModal, sharedRefundStyles } from './components/RefundResultModal';
 export { ResultModal } from './components/ResultModal';
+export type { SummaryParams, SummaryRefund } from './Summary/summaryState';
 export { NewRefundWizardTexts } from './components/NewRefundWizardTexts';
 export { WizardContinueBar } from './components/WizardContinueBar';
 
@@ -115,5 +116,11 @@ export const refundsScreens: FeatureScreens = {
     import('./NewRefundThirdStep/NewRefundThirdStepScreen').then(
       (module) => module.NewRefundThirdStepContainer,
     ),
+  ),
+  [routeNames.Summary]: lazyScreen(() =>
+    import('./Summary/SummaryScreen').then((module) => module.SummaryContainer),
+  ),
+  [routeNames.ResumedRefund]: lazyScreen(() =>
+    import('./ResumedRefund/ResumedRefundScreen').then((module) => module.ResumedRefundContainer),
   ),
 };

@@ -16,6 +16,8 @@ import * as T from './texts';
 export interface OnlineRefundResultModalProps {
   blnVisible: boolean;
   blnCorredor?: boolean;
+  /** Requests of the same submission are still being sent: the buttons wait. */
+  blnOcupado?: boolean;
   objInformacionReembolso?: RefundResultRecord | null;
   objAccionesPrimarias: { ejecutarExito: () => void; ejecutarError: () => void };
   objAccionesSecundarias: { ejecutarError: () => void };
@@ -42,6 +44,7 @@ function Field({
 export function OnlineRefundResultModal({
   blnVisible,
   blnCorredor = false,
+  blnOcupado = false,
   objInformacionReembolso: record,
   objAccionesPrimarias,
   objAccionesSecundarias,
@@ -113,6 +116,7 @@ export function OnlineRefundResultModal({
       cuerpo={body}
       objAccionPrimaria={primary}
       objAccionSecundaria={secondary}
+      blnOcupado={blnOcupado}
     />
   );
 }
@@ -135,7 +139,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -normalize(10),
     alignSelf: 'center',
-    backgroundColor: colors.colorExito,
+    backgroundColor: colors.colorExitoOscuro,
     borderRadius: normalize(10),
     paddingHorizontal: normalize(12),
     paddingVertical: normalize(2),

@@ -55,13 +55,15 @@ function RefundParagraphs(props: RefundResultModalProps) {
           style={sharedRefundStyles.bold}
         >{`${T.NRO}${props.intNumeroComprobante ?? ''}`}</CustomText>
       </View>
-      <CustomText style={sharedRefundStyles.paragraph}>
-        {`${T.DIAS_PREFIJO} `}
-        <Text
-          style={sharedRefundStyles.bold}
-        >{`${props.intDiasParaReembolso ?? ''}${T.DIAS_SUFIJO}`}</Text>
-        .
-      </CustomText>
+      {props.intDiasParaReembolso === undefined || props.intDiasParaReembolso === '' ? null : (
+        <CustomText style={sharedRefundStyles.paragraph}>
+          {`${T.DIAS_PREFIJO} `}
+          <Text
+            style={sharedRefundStyles.bold}
+          >{`${props.intDiasParaReembolso ?? ''}${T.DIAS_SUFIJO}`}</Text>
+          .
+        </CustomText>
+      )}
       <CustomText style={sharedRefundStyles.paragraph}>{T.REVISAR_CORREO}</CustomText>
     </>
   );

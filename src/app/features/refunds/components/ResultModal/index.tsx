@@ -23,6 +23,8 @@ export interface ResultModalProps {
   cuerpo?: ReactNode;
   objAccionPrimaria?: ResultAction | null;
   objAccionSecundaria?: ResultAction | null;
+  /** The buttons are shown disabled. */
+  blnOcupado?: boolean;
 }
 
 function DefaultDrawing() {
@@ -39,9 +41,14 @@ export function ResultModal({
   cuerpo,
   objAccionPrimaria,
   objAccionSecundaria,
+  blnOcupado = false,
 }: ResultModalProps) {
   return (
-    <CustomModal openModal={blnVisible} additionalStyle={styles.card}>
+    <CustomModal
+      openModal={blnVisible}
+      additionalStyle={styles.card}
+      accessibilityLabel={strTitulo}
+    >
       <View style={styles.header}>
         {Icono ? <Icono /> : null}
         <Text style={styles.title} accessibilityRole="header">
@@ -56,12 +63,17 @@ export function ResultModal({
       </View>
       {cuerpo}
       {objAccionPrimaria ? (
-        <ResultButton title={objAccionPrimaria.titulo} onPress={objAccionPrimaria.ejecutar} />
+        <ResultButton
+          title={objAccionPrimaria.titulo}
+          onPress={objAccionPrimaria.ejecutar}
+          disabled={blnOcupado}
+        />
       ) : null}
       {objAccionSecundaria ? (
         <ResultButton
           title={objAccionSecundaria.titulo}
           onPress={objAccionSecundaria.ejecutar}
+          disabled={blnOcupado}
           secondary
         />
       ) : null}

@@ -33,6 +33,7 @@ export function WizardContinueBar({
           title={textoBoton}
           onPress={funcionBoton}
           disabled={disabled}
+          additionalStyle={styles.buttonBody}
           iconoDerecha={
             cargando ? undefined : (
               <Icon name="arrowRight" width={16} height={16} color={colors.white} />
@@ -47,6 +48,8 @@ export function WizardContinueBar({
 export default WizardContinueBar;
 
 const styles = StyleSheet.create({
+  // The arrow sits beside the label.
+  buttonBody: { flexDirection: 'row', gap: normalize(8) },
   bar: {
     position: 'absolute',
     left: 0,

@@ -1,0 +1,186 @@
+// What the resumed refund does: collect the new documents of a rejected refund and hand them,
+// after the old request's pictures, to the summary, which files one offline request.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import type { ImageHandlerOrigin } from '@/constants';
+import { change, isInvalid, newRefundFields as F } from '@/forms';
+import { useNavigation, useRoute } from '@/navigation/hooks';
+import { routeNames } from '@/navigation/routeNames';
+import type { RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Policy } from '@/store/policy/records';
+import type { ResumedRefundParams } from '@/store/refunds/actions';
+import { showInformation } from '@/store/toast/reducer';
+import { getHolderUser } from '@/store/user/selectors';
+import { maxFileSizeMessage } from '../components/capture';
+import type { FileItem } from '../components/FilesGrid';
+import { NewRefundWizardTexts } from '../components/NewRefundWizardTexts';
+import type { SummaryParams } from '../Summary/summaryState';
+import {
+  findBeneficiary,
+  resumedEntry,
+  resumedRefundTypeOf,
+  type NewPictures,
+} from './resumedRefund';
+import { ResumedRefundTexts as T } from './ResumedRefundTexts';
+
+const PDF_PREFIX = 'JVBERi0';
+const ADD_IMAGE: FileItem = { file: 'add' };
+const EMPTY: NewPictures = { pictures: [], pictureNames: [], pictureOrigins: [] };
+const invalidForm = isInvalid(F.FORM_NAME) as (state: RootState) => boolean;
+
+/** The policy of the old request: the user's policy whose number, as text, is `policyId`. */
+const policyOf = (state: RootState, policyId: unknown): Policy | undefined =>
+  (state.policy.userPolicies ?? []).find(
+    (policy) => policyId !== undefined && String(policy.number) === String(policyId),
+  );
+
+export function useResumedRefundScreen() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const routeParams = useRoute().params;
+  const params = useMemo(() => (routeParams ?? {}) as Partial<ResumedRefundParams>, [routeParams]);
+  const holder = useAppSelector(getHolderUser);
+  const activePolicy = useAppSelector((state) => policyOf(state, params.policyId));
+  const selectedUser = useMemo(
+    () => findBeneficiary([holder, ...(activePolicy?.charges ?? [])], params.rut),
+    [activePolicy, holder, params.rut],
+  );
+  const formInvalid = useAppSelector(invalidForm);
+  const [shouldShowUploadOptionsModal, setShowUploadOptions] = useState(false);
+  const [lists, setLists] = useState<NewPictures>(EMPTY);
+  // Several files picked at once arrive one after another before a render: each sees the last.
+  const current = useRef<NewPictures>(EMPTY);
+
+  const writeFormLists = useCallback(
+    (next: NewPictures) => {
+      dispatch(change(F.FORM_NAME, F.PICTURES, next.pictures));
+      dispatch(change(F.FORM_NAME, F.PICTURE_NAMES, next.pictureNames));
+      dispatch(change(F.FORM_NAME, F.PICTURE_ORIGINS, next.pictureOrigins));
+    },
+    [dispatch],
+  );
+
+  const writeLists = useCallback(
+    (next: NewPictures) => {
+      current.current = next;
+      setLists(next);
+      writeFormLists(next);
+    },
+    [writeFormLists],
+  );
+
+  /** The form's picture and voucher fields start empty (the local lists already are). */
+  const cleanFormFields = useCallback(() => {
+    writeFormLists(EMPTY);
+    dispatch(change(F.FORM_NAME, F.REFUND_NUMBER, []));
+    dispatch(change(F.FORM_NAME, F.PROVIDER_RUT, []));
+  }, [dispatch, writeFormLists]);
+
+  const cleanFields = useCallback(() => {
+    current.current = EMPTY;
+    setLists(EMPTY);
+    cleanFormFields();
+  }, [cleanFormFields]);
+
+  useEffect(() => {
+    cleanFormFields();
+  }, [cleanFormFields]);
+
+  const updatePictures = useCallback(
+    (file: string, name: string | undefined, origin: ImageHandlerOrigin) => {
+      const now = current.current;
+      if (now.pictures.includes(file)) {
+        dispatch(
+          showInformation(
+            file.startsWith(PDF_PREFIX)
+              ? NewRefundWizardTexts.REPEATED_DOC
+              : NewRefundWizardTexts.REPEATED_IMAGE,
+          ),
+        );
+        return;
+      }
+      writeLists({
+        pictures: [...now.pictures, file],
+        pictureNames: [...now.pictureNames, name ?? null],
+        pictureOrigins: [...now.pictureOrigins, origin],
+      });
+    },
+    [dispatch, writeLists],
+  );
+
+  const handleDeletePicture = useCallback(
+    (item: FileItem) => {
+      const now = current.current;
+      const index = now.pictures.indexOf(item.file);
+      if (index < 0) return;
+      const without = <V>(list: V[]) => list.filter((_, at) => at !== index);
+      writeLists({
+        pictures: without(now.pictures),
+        pictureNames: without(now.pictureNames),
+        pictureOrigins: without(now.pictureOrigins),
+      });
+    },
+    [writeLists],
+  );
+
+  const displayMaxFileSizeToast = useCallback(
+    (limit: number) => dispatch(showInformation(maxFileSizeMessage(limit))),
+    [dispatch],
+  );
+
+  const handleSubmit = useCallback(() => {
+    const now = current.current;
+    if (now.pictures.length === 0) return;
+    // Without the old request's policy or beneficiary there is nothing sound to file.
+    if (!activePolicy || !selectedUser) {
+      dispatch(showInformation(T.NOT_FOUND));
+      return;
+    }
+    const refundType = resumedRefundTypeOf(holder.idPrevision, params.attentionTypeId);
+    dispatch(change(F.FORM_NAME, F.REFUND_TYPE, refundType));
+    dispatch(change(F.FORM_NAME, F.PREVISION, { id: holder.idPrevision }));
+    dispatch(change(F.FORM_NAME, F.IS_RESUMED_REFUND, true));
+    dispatch(change(F.FORM_NAME, F.HOLDER_RUT, holder.rut));
+    dispatch(change(F.FORM_NAME, F.SELECTED_USER, selectedUser));
+    dispatch(change(F.FORM_NAME, F.DENUNCIO_ORIGEN, params.denuncioOrigen ?? ''));
+    const rejectedPictures = store.getState().refunds.refundImages?.imgs;
+    const summary: SummaryParams = {
+      activePolicy,
+      originalRefund: params.originalRefund,
+      onlineFlow: false,
+      selectedRefundsData: [resumedEntry(rejectedPictures, now)],
+      selectedPrevision: holder.prevision,
+      attentionCode: params.attentionTypeId,
+    };
+    navigation.navigate(routeNames.Summary, summary as Record<string, unknown>);
+    cleanFields();
+  }, [activePolicy, cleanFields, dispatch, holder, navigation, params, selectedUser, store]);
+
+  const pictureData: FileItem[] = useMemo(
+    () => [
+      ADD_IMAGE,
+      ...lists.pictures.map((file, index) => ({
+        file,
+        fileName: lists.pictureNames[index] ?? undefined,
+        origin: lists.pictureOrigins[index],
+      })),
+    ],
+    [lists],
+  );
+
+  return {
+    rejectionReason: params.rejectionReason ?? '',
+    selectedUser: (selectedUser ?? null) as Parameters<typeof findBeneficiary>[0][number] | null,
+    shouldShowUploadOptionsModal,
+    handleUploadPressed: () => setShowUploadOptions(true),
+    handleCloseUploadOptionsModal: () => setShowUploadOptions(false),
+    updatePictures,
+    handleDeletePicture,
+    displayMaxFileSizeToast,
+    pictureData,
+    disableContinue: lists.pictures.length === 0 || formInvalid,
+    handleSubmit,
+  };
+}
