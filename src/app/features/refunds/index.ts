@@ -111,4 +111,24 @@ export const refundsScreens: FeatureScreens = {
       (module) => module.NewRefundSecondStepContainer,
     ),
   ),
+  [routeNames.ReembolsoIndividual]: lazyScreen(() =>
+    import('./ReembolsoIndividual/ReembolsoIndividualScreen').then(
+      (module) => module.ReembolsoIndividualContainer,
+    ),
+  ),
+  [routeNames.ReembolsoIndividualSegundoPaso]: lazyScreen(() =>
+    import('./ReembolsoIndividualSegundoPaso/ReembolsoIndividualSegundoPasoScreen').then(
+      (module) => module.ReembolsoIndividualSegundoPasoContainer,
+    ),
+  ),
+  [routeNames.ReembolsoIndividualTercerPaso]: lazyScreen(() =>
+    import('./ReembolsoIndividualTercerPaso/ReembolsoIndividualTercerPasoScreen').then(
+      (module) => module.ReembolsoIndividualTercerPasoContainer,
+    ),
+  ),
+  [routeNames.ReembolsoIndividualCuartoPaso]: lazyScreen(() =>
+    import('./ReembolsoIndividualCuartoPaso/ReembolsoIndividualCuartoPasoScreen').then(
+      (module) => module.ReembolsoIndividualCuartoPasoContainer,
+    ),
+  ),
 };

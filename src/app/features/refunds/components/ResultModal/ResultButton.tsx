@@ -7,16 +7,19 @@ export function ResultButton({
   title,
   onPress,
   secondary = false,
+  disabled = false,
 }: {
   title: string;
   onPress?: () => void;
   secondary?: boolean;
+  disabled?: boolean;
 }) {
   return (
     <CustomButton
       type={secondary ? BUTTON_TYPES.SECUNDARIO_RECTO : BUTTON_TYPES.PRIMARIO_RECTO}
       title={title}
       onPress={onPress}
+      disabled={disabled}
       containerStyle={sharedRefundStyles.button}
     />
   );
