@@ -34,7 +34,7 @@ export function ReembolsoIndividualSegundoPasoScreen() {
                   key={tipo.id}
                   accessibilityRole="radio"
                   accessibilityLabel={tipo.tituloTipoReembolso}
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   onPress={() => view.seleccionarTipoReembolso(tipo)}
                   style={[styles.card, chosen && styles.cardChosen]}
                 >
