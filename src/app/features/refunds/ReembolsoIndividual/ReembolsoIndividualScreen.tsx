@@ -1,14 +1,12 @@
 // The route `ReembolsoIndividual`: who the individual refund is for (policy, beneficiary and
 // health system), with the bank-data strip while the holder's data are missing.
-import { ScrollView, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { DropdownBase } from '@/components/DropdownBase';
 import { DropdownPicker } from '@/components/DropdownPicker';
 import type { HealthSystemEntry } from '@/store/user/records';
 import { colors } from '@/theme';
-import { WizardContinueBar } from '../components/WizardContinueBar';
-import { BankDataMissingBanner } from './components/BankDataMissingBanner';
 import { individualWizardStyles as wizard } from './components/individualWizardStyles';
-import { WizardStepIndicator } from './components/WizardStepIndicator';
+import { IndividualStepFrame, StepTitle } from './components/IndividualStepFrame';
 import type { BeneficiaryOption, IndividualPolicyOption } from './individualRefund';
 import { ReembolsoIndividualStyles as styles } from './ReembolsoIndividualStyles';
 import { IndividualRefundBeneficiaryTexts as T } from './ReembolsoIndividualTexts';
@@ -59,56 +57,51 @@ const previsionRow = (entry: HealthSystemEntry) => entry.name;
 export function ReembolsoIndividualScreen() {
   const view = useReembolsoIndividualScreen();
   return (
-    <View style={wizard.screen} testID="screen-ReembolsoIndividual">
-      <ScrollView contentContainerStyle={wizard.content}>
-        {view.mostrarLienzo ? <BankDataMissingBanner /> : null}
-        <View style={wizard.body}>
-          <WizardStepIndicator numeroPaso={T.PASO_NUMERO} />
-          <Text style={wizard.title} accessibilityRole="header">
-            {T.TITULO}
-          </Text>
-          <Text style={wizard.subtitle}>{T.SUBTITULO}</Text>
-          <Choice<IndividualPolicyOption>
-            titulo={T.TITULO_POLIZA}
-            vacio={T.SELECCIONA_POLIZA}
-            shown={view.polizaSeleccionada?.value}
-            value={String(view.polizaSeleccionada?.idPoliza ?? T.VACIO)}
-            options={view.listadoPolizasIndividuales}
-            valueOf={policyId}
-            labelOf={policyRow}
-            onChange={view.procesarCambioPoliza}
-            testID="individual-policy"
-          />
-          <Choice<BeneficiaryOption>
-            titulo={T.TITULO_BENEFICIARIO}
-            vacio={T.SELECCIONA_BENEFICIARIO}
-            shown={view.beneficiarioSeleccionado?.value}
-            value={view.beneficiarioSeleccionado?.rut ?? T.VACIO}
-            options={view.listadoInformacionAsegurado}
-            valueOf={beneficiaryRut}
-            labelOf={beneficiaryRow}
-            onChange={view.procesarCambioBeneficiario}
-            testID="individual-beneficiary"
-          />
-          <Choice<HealthSystemEntry>
-            titulo={T.TITULO_PREVISION}
-            vacio={T.SELECCIONA_PREVISION}
-            shown={view.previsionSeleccionada?.name}
-            value={String(view.previsionSeleccionada?.id ?? T.VACIO)}
-            options={view.listadoPrevisionSalud}
-            valueOf={previsionId}
-            labelOf={previsionRow}
-            onChange={view.procesarCambioPrevision}
-            testID="individual-prevision"
-          />
-        </View>
-      </ScrollView>
-      <WizardContinueBar
-        textoBoton={T.CONTINUAR}
-        funcionBoton={view.irAlSegundoPaso}
-        desactivado={view.habilitarBoton}
+    <IndividualStepFrame
+      routeName="ReembolsoIndividual"
+      numeroPaso={T.PASO_NUMERO}
+      mostrarLienzo={view.mostrarLienzo}
+      bar={{
+        textoBoton: T.CONTINUAR,
+        funcionBoton: view.irAlSegundoPaso,
+        desactivado: view.habilitarBoton,
+      }}
+    >
+      <StepTitle title={T.TITULO} subtitle={T.SUBTITULO} />
+      <Choice<IndividualPolicyOption>
+        titulo={T.TITULO_POLIZA}
+        vacio={T.SELECCIONA_POLIZA}
+        shown={view.polizaSeleccionada?.value}
+        value={String(view.polizaSeleccionada?.idPoliza ?? T.VACIO)}
+        options={view.listadoPolizasIndividuales}
+        valueOf={policyId}
+        labelOf={policyRow}
+        onChange={view.procesarCambioPoliza}
+        testID="individual-policy"
       />
-    </View>
+      <Choice<BeneficiaryOption>
+        titulo={T.TITULO_BENEFICIARIO}
+        vacio={T.SELECCIONA_BENEFICIARIO}
+        shown={view.beneficiarioSeleccionado?.value}
+        value={view.beneficiarioSeleccionado?.rut ?? T.VACIO}
+        options={view.listadoInformacionAsegurado}
+        valueOf={beneficiaryRut}
+        labelOf={beneficiaryRow}
+        onChange={view.procesarCambioBeneficiario}
+        testID="individual-beneficiary"
+      />
+      <Choice<HealthSystemEntry>
+        titulo={T.TITULO_PREVISION}
+        vacio={T.SELECCIONA_PREVISION}
+        shown={view.previsionSeleccionada?.name}
+        value={String(view.previsionSeleccionada?.id ?? T.VACIO)}
+        options={view.listadoPrevisionSalud}
+        valueOf={previsionId}
+        labelOf={previsionRow}
+        onChange={view.procesarCambioPrevision}
+        testID="individual-prevision"
+      />
+    </IndividualStepFrame>
   );
 }
 

@@ -1,15 +1,17 @@
 // The route `ReembolsoIndividualCuartoPaso`: the summary of the individual refund, the deposit's
 // bank data (or the card that asks for them) and "Finalizar".
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { NoBankDataCard } from '@/features/account';
 import { InsuranceTypeTexts } from '@/features/help';
 import { colors } from '@/theme';
 import { RefundResultModal } from '../components/RefundResultModal';
-import { WizardContinueBar } from '../components/WizardContinueBar';
 import { individualWizardStyles as wizard } from '../ReembolsoIndividual/components/individualWizardStyles';
 import { RefundTypeHeader } from '../ReembolsoIndividual/components/RefundTypeHeader';
-import { WizardStepIndicator } from '../ReembolsoIndividual/components/WizardStepIndicator';
+import {
+  IndividualStepFrame,
+  StepTitle,
+} from '../ReembolsoIndividual/components/IndividualStepFrame';
 import type { IndividualRefundPaymentRow } from './individualRefundRequest';
 import { IndividualRefundSummaryTexts as T } from './ReembolsoIndividualCuartoPasoTexts';
 import { ReembolsoIndividualCuartoPasoStyles as styles } from './ReembolsoIndividualCuartoPasoStyles';
@@ -34,64 +36,58 @@ export function ReembolsoIndividualCuartoPasoScreen() {
   const { resumen, formaPago } = view.resumen;
   const numeroCuenta = formaPago.find((row) => row.titulo === T.NUMERO_CUENTA)?.valor ?? '';
   return (
-    <View style={wizard.screen} testID="screen-ReembolsoIndividualCuartoPaso">
-      <ScrollView contentContainerStyle={wizard.content}>
-        <View style={wizard.body}>
-          <WizardStepIndicator numeroPaso={T.NUMERO_PASO} />
-          {tipo ? (
-            <RefundTypeHeader
-              rutaImagen={tipo.icono}
-              textoEtiqueta={InsuranceTypeTexts.TEXTO_SEGURO_INDIVIDUAL}
-              titulo={tipo.tituloTipoReembolso}
-            />
-          ) : null}
-          <Text style={wizard.title} accessibilityRole="header">
-            {T.TITULO_RESUMEN}
-          </Text>
-          <View style={styles.box} testID="individual-summary">
-            <Rows rows={resumen} testID="summary-row" />
+    <IndividualStepFrame
+      routeName="ReembolsoIndividualCuartoPaso"
+      numeroPaso={T.NUMERO_PASO}
+      bar={{
+        textoBoton: T.TEXTO_BOTON_FINALIZAR,
+        funcionBoton: view.enviarCorreo,
+        cargando: view.cargando,
+        boolSinDatos: view.boolSinDatos,
+      }}
+      overlays={<RefundResultModal {...view.modal} />}
+    >
+      {tipo ? (
+        <RefundTypeHeader
+          rutaImagen={tipo.icono}
+          textoEtiqueta={InsuranceTypeTexts.TEXTO_SEGURO_INDIVIDUAL}
+          titulo={tipo.tituloTipoReembolso}
+        />
+      ) : null}
+      <StepTitle title={T.TITULO_RESUMEN} />
+      <View style={styles.box} testID="individual-summary">
+        <Rows rows={resumen} testID="summary-row" />
+      </View>
+      <StepTitle title={T.TITULO_DATOS_PAGO} />
+      {numeroCuenta !== '' ? (
+        <>
+          <Text style={wizard.subtitle}>{T.SUB_TITULO_DATOS_PAGO}</Text>
+          <View style={styles.box} testID="individual-payment">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={T.EDITAR}
+              onPress={view.enviarEditarDatosBancarios}
+              style={styles.edit}
+            >
+              <Text style={styles.editText}>{T.EDITAR}</Text>
+              <Icon
+                name="pencil"
+                width={T.ESTILO_LAPIZ.width}
+                height={T.ESTILO_LAPIZ.height}
+                color={colors.orangeText}
+              />
+            </Pressable>
+            <Rows rows={formaPago} testID="payment-row" />
           </View>
-          <Text style={wizard.title} accessibilityRole="header">
-            {T.TITULO_DATOS_PAGO}
-          </Text>
-          {numeroCuenta !== '' ? (
-            <>
-              <Text style={wizard.subtitle}>{T.SUB_TITULO_DATOS_PAGO}</Text>
-              <View style={styles.box} testID="individual-payment">
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={T.EDITAR}
-                  onPress={view.enviarEditarDatosBancarios}
-                  style={styles.edit}
-                >
-                  <Text style={styles.editText}>{T.EDITAR}</Text>
-                  <Icon
-                    name="pencil"
-                    width={T.ESTILO_LAPIZ.width}
-                    height={T.ESTILO_LAPIZ.height}
-                    color={colors.orangeText}
-                  />
-                </Pressable>
-                <Rows rows={formaPago} testID="payment-row" />
-              </View>
-            </>
-          ) : (
-            <NoBankDataCard procesarNavegacion={view.enviarEditarDatosBancarios} boolCambio />
-          )}
-          <View style={styles.alert}>
-            <Icon name="infoCircle" width={20} height={20} color={colors.orangeText} />
-            <Text style={styles.alertText}>{T.ALERTA}</Text>
-          </View>
-        </View>
-      </ScrollView>
-      <WizardContinueBar
-        textoBoton={T.TEXTO_BOTON_FINALIZAR}
-        funcionBoton={view.enviarCorreo}
-        cargando={view.cargando}
-        boolSinDatos={view.boolSinDatos}
-      />
-      <RefundResultModal {...view.modal} />
-    </View>
+        </>
+      ) : (
+        <NoBankDataCard procesarNavegacion={view.enviarEditarDatosBancarios} boolCambio />
+      )}
+      <View style={styles.alert}>
+        <Icon name="infoCircle" width={20} height={20} color={colors.orangeText} />
+        <Text style={styles.alertText}>{T.ALERTA}</Text>
+      </View>
+    </IndividualStepFrame>
   );
 }
 

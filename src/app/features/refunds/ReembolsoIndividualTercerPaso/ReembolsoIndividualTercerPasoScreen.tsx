@@ -1,13 +1,14 @@
 // The route `ReembolsoIndividualTercerPaso`: the documents of the individual refund.
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { UploadOptionsHandler } from '../components/capture';
 import { FilesGrid } from '../components/FilesGrid';
-import { WizardContinueBar } from '../components/WizardContinueBar';
-import { BankDataMissingBanner } from '../ReembolsoIndividual/components/BankDataMissingBanner';
 import { individualWizardStyles as wizard } from '../ReembolsoIndividual/components/individualWizardStyles';
 import { RefundTypeHeader } from '../ReembolsoIndividual/components/RefundTypeHeader';
 import { RequiredDocumentsCard } from '../ReembolsoIndividual/components/RequiredDocumentsCard';
-import { WizardStepIndicator } from '../ReembolsoIndividual/components/WizardStepIndicator';
+import {
+  IndividualStepFrame,
+  StepTitle,
+} from '../ReembolsoIndividual/components/IndividualStepFrame';
 import { IndividualRefundDocumentsTexts as T } from './ReembolsoIndividualTercerPasoTexts';
 import { useReembolsoIndividualTercerPasoScreen } from './useReembolsoIndividualTercerPasoScreen';
 
@@ -17,54 +18,51 @@ export function ReembolsoIndividualTercerPasoScreen() {
   const view = useReembolsoIndividualTercerPasoScreen();
   const tipo = view.tipoReembolso;
   return (
-    <View style={wizard.screen} testID="screen-ReembolsoIndividualTercerPaso">
-      <ScrollView contentContainerStyle={wizard.content}>
-        {view.mostrarLienzo ? <BankDataMissingBanner /> : null}
-        <View style={wizard.body}>
-          <WizardStepIndicator numeroPaso={PASO} />
-          {tipo ? (
-            <RefundTypeHeader
-              rutaImagen={tipo.icono}
-              textoEtiqueta={T.etiquetaSeguro}
-              titulo={tipo.tituloTipoReembolso}
-            />
-          ) : null}
-          <Text style={wizard.title} accessibilityRole="header">
-            {T.tituloPantalla}
+    <IndividualStepFrame
+      routeName="ReembolsoIndividualTercerPaso"
+      numeroPaso={PASO}
+      mostrarLienzo={view.mostrarLienzo}
+      bar={{
+        textoBoton: T.continuar,
+        funcionBoton: view.irAlCuartoPaso,
+        desactivado: view.habilitarContinuar,
+      }}
+      overlays={
+        <UploadOptionsHandler
+          visible={view.mostrarModal}
+          onClose={view.cerrarModal}
+          onFinish={view.subirImagen}
+          onMaxFileSize={view.mostrarToastSuperoTamanoArchivo}
+          mostrarRecetasGuardadas={false}
+        />
+      }
+    >
+      {tipo ? (
+        <RefundTypeHeader
+          rutaImagen={tipo.icono}
+          textoEtiqueta={T.etiquetaSeguro}
+          titulo={tipo.tituloTipoReembolso}
+        />
+      ) : null}
+      <StepTitle title={T.tituloPantalla} subtitle={T.subtituloPantalla} />
+      <View style={styles.grid}>
+        <FilesGrid
+          files={view.archivosAgregados}
+          numColumns={T.columnas}
+          onDeleteItem={view.eliminarArchivo}
+          onPressAdd={view.abrirModal}
+        />
+      </View>
+      {tipo ? (
+        <>
+          <Text style={wizard.subtitle}>{tipo.formatosPermitidos}</Text>
+          <Text style={wizard.label} accessibilityRole="header">
+            {tipo.documentoRequeridos}
           </Text>
-          <Text style={wizard.subtitle}>{T.subtituloPantalla}</Text>
-          <View style={styles.grid}>
-            <FilesGrid
-              files={view.archivosAgregados}
-              numColumns={T.columnas}
-              onDeleteItem={view.eliminarArchivo}
-              onPressAdd={view.abrirModal}
-            />
-          </View>
-          {tipo ? (
-            <>
-              <Text style={wizard.subtitle}>{tipo.formatosPermitidos}</Text>
-              <Text style={wizard.label} accessibilityRole="header">
-                {tipo.documentoRequeridos}
-              </Text>
-              <RequiredDocumentsCard listado={tipo.listaDocumentosRequeridos} />
-            </>
-          ) : null}
-        </View>
-      </ScrollView>
-      <WizardContinueBar
-        textoBoton={T.continuar}
-        funcionBoton={view.irAlCuartoPaso}
-        desactivado={view.habilitarContinuar}
-      />
-      <UploadOptionsHandler
-        visible={view.mostrarModal}
-        onClose={view.cerrarModal}
-        onFinish={view.subirImagen}
-        onMaxFileSize={view.mostrarToastSuperoTamanoArchivo}
-        mostrarRecetasGuardadas={false}
-      />
-    </View>
+          <RequiredDocumentsCard listado={tipo.listaDocumentosRequeridos} />
+        </>
+      ) : null}
+    </IndividualStepFrame>
   );
 }
 

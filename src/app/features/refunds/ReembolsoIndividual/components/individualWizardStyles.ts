@@ -1,26 +1,23 @@
 // Styles the individual refund's steps share: the page under the fixed continue bar, the
 // titles and the small widgets (step marks, bank strip, type header, documents card).
 import { StyleSheet } from 'react-native';
+import { wizardStepStyles } from '@/features/refunds/components/wizardStepStyles';
 import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 
 const MARK = normalize(28);
 
 export const individualWizardStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  // The page and its subtitle as the collective wizard draws them.
+  screen: wizardStepStyles.screen,
+  body: wizardStepStyles.body,
+  subtitle: wizardStepStyles.subtitle,
   /** Room for the continue bar drawn over the bottom of the content. */
   content: { paddingBottom: normalize(120) },
-  body: { paddingHorizontal: normalize(20), paddingTop: normalize(16) },
   title: {
     fontFamily: FONT_AZO_BOLD,
     fontSize: normalize(FONT_SIZES.LARGE),
     color: colors.darkTitle,
     marginTop: normalize(20),
-  },
-  subtitle: {
-    fontFamily: FONT_AZO,
-    fontSize: normalize(FONT_SIZES.SMALL),
-    color: colors.darkTitle,
-    marginTop: normalize(8),
   },
   label: {
     fontFamily: FONT_AZO_BOLD,
