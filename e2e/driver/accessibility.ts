@@ -43,12 +43,12 @@ export const ALLOWED_BRAND_CONTRAST: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
-    selector: /\.r-1b43r93\b|\.r-8gogt3\b|\.r-1enofrn\b|\.r-cv4lhi\b|button-body-/,
+    selector: /\.r-1b43r93\b|\.r-8gogt3\b|\.r-1enofrn\b|\.r-cv4lhi\b|\.r-12iqkr9\b|button-body-/,
     foreground: '#ef6c00',
     background: '#ffffff',
     why:
-      'the brand orange on white: outlined buttons, links and figures in orange, the contact ' +
-      "dialog's options, the selected tab (3.08:1)",
+      "the brand orange on white: outlined buttons (the result modals' secondary one too), links " +
+      "and figures in orange, the contact dialog's options, the selected tab (3.08:1)",
   },
   {
     rule: 'color-contrast',

@@ -123,4 +123,24 @@ export const refundsScreens: FeatureScreens = {
   [routeNames.ResumedRefund]: lazyScreen(() =>
     import('./ResumedRefund/ResumedRefundScreen').then((module) => module.ResumedRefundContainer),
   ),
+  [routeNames.ReembolsoIndividual]: lazyScreen(() =>
+    import('./ReembolsoIndividual/ReembolsoIndividualScreen').then(
+      (module) => module.ReembolsoIndividualContainer,
+    ),
+  ),
+  [routeNames.ReembolsoIndividualSegundoPaso]: lazyScreen(() =>
+    import('./ReembolsoIndividualSegundoPaso/ReembolsoIndividualSegundoPasoScreen').then(
+      (module) => module.ReembolsoIndividualSegundoPasoContainer,
+    ),
+  ),
+  [routeNames.ReembolsoIndividualTercerPaso]: lazyScreen(() =>
+    import('./ReembolsoIndividualTercerPaso/ReembolsoIndividualTercerPasoScreen').then(
+      (module) => module.ReembolsoIndividualTercerPasoContainer,
+    ),
+  ),
+  [routeNames.ReembolsoIndividualCuartoPaso]: lazyScreen(() =>
+    import('./ReembolsoIndividualCuartoPaso/ReembolsoIndividualCuartoPasoScreen').then(
+      (module) => module.ReembolsoIndividualCuartoPasoContainer,
+    ),
+  ),
 };

@@ -18,6 +18,8 @@ export interface RefundResultModalProps {
   ejecutarBotonPrimario?: () => void;
   ejecutarBotonSecundario?: () => void;
   blnCorredor?: boolean;
+  /** A new try is under way: "Reintentar" waits for its reply. */
+  blnCargando?: boolean;
   /** The password-change variant. */
   cambioContrasena?: boolean;
 }
@@ -93,7 +95,7 @@ export function RefundResultModal(props: RefundResultModalProps) {
   } else {
     buttons = (
       <>
-        <ResultButton title={T.REINTENTAR} onPress={primary} />
+        <ResultButton title={T.REINTENTAR} onPress={primary} disabled={props.blnCargando} />
         <ResultButton title={T.ASESORIA_REEMBOLSO} onPress={secondary} secondary />
       </>
     );
