@@ -1,7 +1,5 @@
-// Refunds: what other features use of it. Other modules reach this feature only through this file.
-import { type FeatureScreens, lazyScreen } from '@/navigation/lazyScreen';
-import { routeNames } from '@/navigation/routeNames';
-
+// Refunds: what other features use of it. Other modules reach this feature only through this file
+// (the navigator takes its route table from screens.ts).
 export {
   FilesGrid,
   FileThumbnail,
@@ -53,62 +51,6 @@ export { RefundResultModal, sharedRefundStyles } from './components/RefundResult
 export { ResultModal } from './components/ResultModal';
 export { NewRefundWizardTexts } from './components/NewRefundWizardTexts';
 export { WizardContinueBar } from './components/WizardContinueBar';
-
-export const refundsScreens: FeatureScreens = {
-  [routeNames.Refund]: lazyScreen(() =>
-    import('./Refunds/RefundsScreen').then((module) => module.RefundsContainer),
-  ),
-  [routeNames.RefundDetail]: lazyScreen(() =>
-    import('./RefundDetail/RefundDetailScreen').then((module) => module.RefundDetailContainer),
-  ),
-  [routeNames.ImageDownload]: lazyScreen(() =>
-    import('./ImageDownload/ImageDownloadScreen').then((module) => module.ImageDownloadContainer),
-  ),
-  [routeNames.Prescriptions]: lazyScreen(() =>
-    import('./Prescriptions/PrescriptionsScreen').then((module) => module.PrescriptionsContainer),
-  ),
-  [routeNames.AddPrescription]: lazyScreen(() =>
-    import('./AddPrescription/AddPrescriptionScreen').then(
-      (module) => module.AddPrescriptionContainer,
-    ),
-  ),
-  [routeNames.SuccessPermanentPrescription]: lazyScreen(() =>
-    import('./PermanentPrescriptionResult/PermanentPrescriptionResultScreens').then(
-      (module) => module.SuccessPermanentPrescriptionContainer,
-    ),
-  ),
-  [routeNames.FailurePermanentPrescription]: lazyScreen(() =>
-    import('./PermanentPrescriptionResult/PermanentPrescriptionResultScreens').then(
-      (module) => module.FailurePermanentPrescriptionContainer,
-    ),
-  ),
-  // Ready for a caller: no screen opens it yet.
-  [routeNames.SavePrescriptionsRefund]: lazyScreen(() =>
-    import('./SavePrescriptionsRefund/SavePrescriptionsRefundScreen').then(
-      (module) => module.SavePrescriptionsRefundContainer,
-    ),
-  ),
-  [routeNames.NewRefundIntro]: lazyScreen(() =>
-    import('./NewRefundIntro/NewRefundIntroScreen').then(
-      (module) => module.NewRefundIntroContainer,
-    ),
-  ),
-  [routeNames.RefundIntroDC]: lazyScreen(() =>
-    import('./RefundIntroDC/RefundIntroDCScreen').then((module) => module.RefundIntroDCContainer),
-  ),
-  [routeNames.NewRefundPolicyStep]: lazyScreen(() =>
-    import('./NewRefundPolicyStep/NewRefundPolicyStepScreen').then(
-      (module) => module.NewRefundPolicyStepContainer,
-    ),
-  ),
-  [routeNames.NewRefundFirstStep]: lazyScreen(() =>
-    import('./NewRefundFirstStep/NewRefundFirstStepScreen').then(
-      (module) => module.NewRefundFirstStepContainer,
-    ),
-  ),
-  [routeNames.NewRefundSecondStep]: lazyScreen(() =>
-    import('./NewRefundSecondStep/NewRefundSecondStepScreen').then(
-      (module) => module.NewRefundSecondStepContainer,
-    ),
-  ),
-};
+// The route table lives in its own file, so the navigator's first script does not take in the
+// parts above, which only lazily loaded screens use.
+export { refundsScreens } from './screens';
