@@ -7,11 +7,7 @@ import { AppVersion } from './components/AppVersion';
 import { BiometricLoginPanel } from './components/BiometricLoginPanel';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { LoginBackground } from './components/LoginBackground';
-import {
-  LoginCredentialsForm,
-  useLoginForm,
-  type LoginFormValues,
-} from './components/LoginCredentialsForm';
+import { LoginCredentialsForm, type LoginFormValues } from './components/LoginCredentialsForm';
 import { BiometricOfferModal, LoginModal, WrongCredentialsModal } from './components/LoginModal';
 import { LoginShortcuts } from './components/LoginShortcutButton';
 import { PasswordExpiredIcon, type DrawingProps } from './drawings';
@@ -24,23 +20,16 @@ const UpdateLogo = (_props: DrawingProps) => <LogoSvg />;
 
 interface LoginPasswordFormProps {
   onSubmit: (values: LoginFormValues) => void;
-  onRutBlur: (value: string) => void;
   disable: boolean;
   onForgotPassPress: () => void;
 }
 
 /** The RUT and password form with the way to password recovery under it. */
-function LoginPasswordForm({
-  onSubmit,
-  onRutBlur,
-  disable,
-  onForgotPassPress,
-}: LoginPasswordFormProps) {
+function LoginPasswordForm({ onSubmit, disable, onForgotPassPress }: LoginPasswordFormProps) {
   return (
     <>
       <LoginCredentialsForm
         onSubmit={onSubmit}
-        onRutBlur={onRutBlur}
         disable={disable}
         buttonType={BUTTON_TYPES.PRIMARY}
         rutPlaceholder={RUT}
@@ -55,7 +44,6 @@ function LoginPasswordForm({
 
 export function LoginScreen() {
   const screen = useLoginScreen();
-  const { handleRutBlur } = useLoginForm();
   const { state } = screen;
   return (
     <View style={LoginStyles.screen} testID="screen-Login">
@@ -79,7 +67,6 @@ export function LoginScreen() {
           ) : (
             <LoginPasswordForm
               onSubmit={screen.handleLogin}
-              onRutBlur={handleRutBlur}
               disable={screen.disable}
               onForgotPassPress={screen.recoverPassword}
             />

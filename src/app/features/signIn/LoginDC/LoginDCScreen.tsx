@@ -6,7 +6,6 @@ import { BUTTON_TYPES } from '@/constants/domain';
 import { AppVersion } from '@/features/signIn/Login/components/AppVersion';
 import {
   LoginCredentialsForm,
-  useLoginForm,
   type LoginFormValues,
 } from '@/features/signIn/Login/components/LoginCredentialsForm';
 import {
@@ -23,7 +22,6 @@ import { useLoginDCScreen } from './useLoginDCScreen';
 interface LoginDCFormProps {
   onSubmit: (values: LoginFormValues) => void;
   onForgotPassPress: () => void;
-  onRutBlur: (value: string) => void;
   onAcceptPress: () => void;
   onCancelPress: () => void;
   onErrorModalAcceptPress: () => void;
@@ -48,7 +46,6 @@ function LoginDCFormView(view: LoginDCFormProps) {
       </View>
       <LoginCredentialsForm
         onSubmit={view.onSubmit}
-        onRutBlur={view.onRutBlur}
         disable={view.disable}
         buttonType={BUTTON_TYPES.GLOSSY}
         rutPlaceholder={texts.RUT_EM()}
@@ -82,14 +79,12 @@ const LoginDCForm = withLoading<LoginDCFormProps>((props) => props.loading)(Logi
 
 export function LoginDCScreen() {
   const screen = useLoginDCScreen();
-  const { handleRutBlur } = useLoginForm();
   return (
     <View style={styles.screen} testID="screen-LoginDC">
       <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.screen}>
         <LoginDCForm
           onSubmit={screen.handleLogin}
           onForgotPassPress={screen.recoverPassword}
-          onRutBlur={handleRutBlur}
           onAcceptPress={screen.handleAcceptPress}
           onCancelPress={screen.handleCancelPress}
           onErrorModalAcceptPress={screen.handleErrorModalAcceptPress}
