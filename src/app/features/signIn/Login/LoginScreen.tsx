@@ -7,7 +7,12 @@ import { AppVersion } from './components/AppVersion';
 import { BiometricLoginPanel } from './components/BiometricLoginPanel';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { LoginBackground } from './components/LoginBackground';
-import { LoginCredentialsForm, type LoginFormValues } from './components/LoginCredentialsForm';
+import {
+  LoginCredentialsForm,
+  useLoginForm,
+  type LoginForm,
+  type LoginFormValues,
+} from './components/LoginCredentialsForm';
 import { BiometricOfferModal, LoginModal, WrongCredentialsModal } from './components/LoginModal';
 import { LoginShortcuts } from './components/LoginShortcutButton';
 import { PasswordExpiredIcon, type DrawingProps } from './drawings';
@@ -19,16 +24,18 @@ import { useLoginScreen } from './useLoginScreen';
 const UpdateLogo = (_props: DrawingProps) => <LogoSvg />;
 
 interface LoginPasswordFormProps {
+  form: LoginForm;
   onSubmit: (values: LoginFormValues) => void;
   disable: boolean;
   onForgotPassPress: () => void;
 }
 
 /** The RUT and password form with the way to password recovery under it. */
-function LoginPasswordForm({ onSubmit, disable, onForgotPassPress }: LoginPasswordFormProps) {
+function LoginPasswordForm({ form, onSubmit, disable, onForgotPassPress }: LoginPasswordFormProps) {
   return (
     <>
       <LoginCredentialsForm
+        form={form}
         onSubmit={onSubmit}
         disable={disable}
         buttonType={BUTTON_TYPES.PRIMARY}
@@ -44,6 +51,7 @@ function LoginPasswordForm({ onSubmit, disable, onForgotPassPress }: LoginPasswo
 
 export function LoginScreen() {
   const screen = useLoginScreen();
+  const form = useLoginForm();
   const { state } = screen;
   return (
     <View style={LoginStyles.screen} testID="screen-Login">
@@ -66,6 +74,7 @@ export function LoginScreen() {
             />
           ) : (
             <LoginPasswordForm
+              form={form}
               onSubmit={screen.handleLogin}
               disable={screen.disable}
               onForgotPassPress={screen.recoverPassword}

@@ -6,6 +6,8 @@ import { BUTTON_TYPES } from '@/constants/domain';
 import { AppVersion } from '@/features/signIn/Login/components/AppVersion';
 import {
   LoginCredentialsForm,
+  useLoginForm,
+  type LoginForm,
   type LoginFormValues,
 } from '@/features/signIn/Login/components/LoginCredentialsForm';
 import {
@@ -20,6 +22,7 @@ import { useLoginDCScreen } from './useLoginDCScreen';
 
 /** What the form view gets from the screen. */
 interface LoginDCFormProps {
+  form: LoginForm;
   onSubmit: (values: LoginFormValues) => void;
   onForgotPassPress: () => void;
   onAcceptPress: () => void;
@@ -45,6 +48,7 @@ function LoginDCFormView(view: LoginDCFormProps) {
         <LogoSvg />
       </View>
       <LoginCredentialsForm
+        form={view.form}
         onSubmit={view.onSubmit}
         disable={view.disable}
         buttonType={BUTTON_TYPES.GLOSSY}
@@ -79,10 +83,12 @@ const LoginDCForm = withLoading<LoginDCFormProps>((props) => props.loading)(Logi
 
 export function LoginDCScreen() {
   const screen = useLoginDCScreen();
+  const form = useLoginForm();
   return (
     <View style={styles.screen} testID="screen-LoginDC">
       <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.screen}>
         <LoginDCForm
+          form={form}
           onSubmit={screen.handleLogin}
           onForgotPassPress={screen.recoverPassword}
           onAcceptPress={screen.handleAcceptPress}

@@ -1,7 +1,8 @@
-// The RUT and password fields and the sign-in button of both login screens. The two fields keep
-// their values in the form itself, not in the store's form state, so the first screen needs no
-// form library: each screen empties its form when it comes into view (so neither shows what was
-// typed on the other), and a field's error shows once it has been left or a send was tried.
+// The RUT and password fields and the sign-in button of both login screens. Each screen keeps
+// the two fields' values in its own state (`useLoginForm`), not in the store's form state, so the
+// first screen needs no form library: each screen empties its form when it comes into view (so
+// neither shows what was typed on the other), and a field's error shows once it has been left or
+// a send was tried.
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
@@ -20,6 +21,8 @@ export interface LoginFormValues {
 }
 
 export interface LoginCredentialsFormProps {
+  /** The screen's form state, from `useLoginForm`. */
+  form: LoginForm;
   /** Called with the form's values, only when the form is valid. */
   onSubmit: (values: LoginFormValues) => void;
   /** A sign-in is under way (the form's own invalid values disable its button too). */
@@ -56,8 +59,12 @@ interface CredentialsState {
 
 const EMPTY: CredentialsState = { values: {}, touched: {} };
 
-/** The form's values, which fields were left, the field with the focus; emptied on each focus. */
-function useCredentials() {
+/**
+ * The form of a login screen: its values, which fields were left, the field with the focus.
+ * It lives in the screen, not in the form's view, so nothing typed is lost while a sign-in
+ * replaces the view by its spinner; it is emptied each time the screen comes into view.
+ */
+export function useLoginForm() {
   const [state, setState] = useState<CredentialsState>(EMPTY);
   useFocusEffect(useCallback(() => setState(EMPTY), []));
   const errors = Object.fromEntries(
@@ -102,6 +109,8 @@ function useCredentials() {
   return { bind, submit, invalid };
 }
 
+export type LoginForm = ReturnType<typeof useLoginForm>;
+
 // The kit's bound field, fed here with its input record and field facts by the form below.
 const BoundField = FormField as unknown as ComponentType<Record<string, unknown>>;
 
@@ -109,6 +118,7 @@ const BoundField = FormField as unknown as ComponentType<Record<string, unknown>
 const rutDisplay = (value: string) => String(rutFormatter(value) ?? '');
 
 export function LoginCredentialsForm({
+  form,
   onSubmit,
   disable,
   buttonType,
@@ -116,7 +126,6 @@ export function LoginCredentialsForm({
   placeholderColor,
 }: LoginCredentialsFormProps) {
   const passwordRef = useRef<TextInput>(null);
-  const form = useCredentials();
   const submit = form.submit(onSubmit);
   return (
     <WebForm accessibilityLabel={texts.SIGN_IN()}>
