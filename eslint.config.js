@@ -73,6 +73,18 @@ module.exports = defineConfig([
   ),
   // The texts registry gathers every feature's table: plain data, so it may read them.
   restrict(['src/app/texts/registry.ts'], []),
+  // The navigator may take a feature's route table from its screens.ts, which holds nothing else:
+  // the index's shared parts then stay out of the first script.
+  restrict(
+    ['src/app/navigation/screens.ts'],
+    [
+      {
+        regex: '^@/features/[^/]+/(?!screens$).+',
+        message:
+          "Import a feature through its index.ts or its route table ('@/features/<name>/screens').",
+      },
+    ],
+  ),
   // The UI kit: props in, callbacks out.
   restrict(
     ['src/app/components/**/*.{ts,tsx}'],

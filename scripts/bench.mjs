@@ -2,6 +2,8 @@
 // gzip-encoded, measures each figure of scripts/bench/figures.mjs for both in headless Chromium
 // with the CPU slowed down, prints the figures and the app-to-blank ratios, and writes them to
 // .bench/last.json. It exits non-zero when a build fails or a figure cannot be measured.
+// `npm run bench -- --only=login,tutorial,initial` measures only the figures whose names contain
+// one of the given words (case-insensitive); it exits non-zero when none matches.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -68,10 +70,29 @@ async function startSandbox(children) {
   }
 }
 
-/** Measures every figure; one that fails is reported and the others still run. */
-async function measureAll(bench) {
+/** The figures chosen by `--only=word,word` (every figure without it). */
+function chosenFigures() {
+  const option = process.argv.slice(2).find((arg) => arg.startsWith('--only='));
+  if (!option) return FIGURES;
+  const words = option
+    .slice('--only='.length)
+    .split(',')
+    .map((word) => word.trim().toLowerCase())
+    .filter(Boolean);
+  const chosen = FIGURES.filter((figure) =>
+    words.some((word) => figure.name.toLowerCase().includes(word)),
+  );
+  if (chosen.length === 0) {
+    const names = FIGURES.map((figure) => figure.name).join('; ');
+    throw new Error(`no figure matches ${option} (figures: ${names})`);
+  }
+  return chosen;
+}
+
+/** Measures every chosen figure; one that fails is reported and the others still run. */
+async function measureAll(bench, figures) {
   const results = [];
-  for (const figure of FIGURES) {
+  for (const figure of figures) {
     console.log(`\nMeasuring ${figure.name}...`);
     try {
       const result = await figure.measure(bench);
@@ -121,6 +142,7 @@ function report(results, browserVersion) {
 let stopping = false;
 
 async function main() {
+  const figures = chosenFigures();
   ensureInstall();
   // The builds and the sandbox run in process groups of their own: stop them on Ctrl-C too.
   onStopSignals(async (signal) => {
@@ -147,7 +169,7 @@ async function main() {
     }
     browser = await launchBrowser();
     bench.browser = browser;
-    const results = await measureAll(bench);
+    const results = await measureAll(bench, figures);
     report(results, browser.version());
     const failed = results.filter((result) => result.error);
     if (failed.length > 0) {

@@ -4,7 +4,7 @@ import { helpScreens } from '@/features/help';
 import { homeScreens } from '@/features/home';
 import { pharmacyScreens } from '@/features/pharmacy';
 import { notificationsScreens } from '@/features/notifications';
-import { refundsScreens } from '@/features/refunds';
+import { refundsScreens } from '@/features/refunds/screens';
 import { signInScreens } from '@/features/signIn';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { InitialLoadingRedirect } from './InitialLoadingRedirect';

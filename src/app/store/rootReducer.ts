@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { formReducer } from '@/forms';
+import { formReducer } from '@/forms/formSlot';
 import { navReducer } from '@/navigation/router';
 import { addressesReducer } from './addresses/reducer';
 import { alertsReducer } from './alerts/reducer';

@@ -66,6 +66,37 @@ describe('buildConstants', () => {
   });
 });
 
+describe('the translator', () => {
+  beforeAll(() => {
+    translator.addResourceBundle('es', 'probe2', {
+      greeting: 'Hola {{ name }}, {{0}} y {{1}}',
+      empty: '',
+    });
+  });
+  afterAll(() => translator.removeResourceBundle('es', 'probe2'));
+
+  it.each([
+    [
+      'fills the named members, spaces inside the braces allowed',
+      { name: 'Ana', 0: 1, 1: 'b' },
+      'Hola Ana, 1 y b',
+    ],
+    ['a member present but empty gives nothing', { name: undefined, 0: null, 1: '' }, 'Hola ,  y '],
+    ['a placeholder without a member stays as written', { 0: 'x' }, 'Hola {{ name }}, x y {{1}}'],
+  ])('%s', (_case, values, expected) => {
+    expect(translator.t('probe2:greeting', values)).toBe(expected);
+  });
+
+  it.each([
+    ['an unknown key', 'probe2:nothing', 'probe2:nothing'],
+    ['an unknown namespace', 'nowhere:greeting', 'nowhere:greeting'],
+    ['an id without a namespace reads the app texts', 'MainPage', 'Inicio'],
+    ['an empty text', 'probe2:empty', ''],
+  ])('%s', (_case, id, expected) => {
+    expect(translator.t(id)).toBe(expected);
+  });
+});
+
 describe('mergeObjects', () => {
   it.each([
     ['the earlier value stands', [{ a: 'first' }, { a: 'second' }], { a: 'first' }],

@@ -1,6 +1,5 @@
 // How a texts table is written and what is built from it: accessors that read their text at call
 // time, the id table for the translator, and the merge of many tables into one.
-import { constantCase } from 'change-case';
 import { t, type Locale } from './translator';
 
 /** One texts module: Spanish texts by key. */
@@ -45,7 +44,15 @@ export type IdTable<T extends TextTable, NS extends string> = {
 
 /** The accessor name of a key: split before a capital after a small letter or digit, and
  * between two capitals where the second starts a word; joined with "_" in capitals. */
-export const accessorName = (key: string): string => constantCase(key);
+export const accessorName = (key: string): string =>
+  key
+    .replace(/([a-z0-9])([A-Z])/g, '$1\0$2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1\0$2')
+    .replace(/[^A-Z0-9]+/gi, '\0')
+    .split('\0')
+    .filter(Boolean)
+    .map((word) => word.toUpperCase())
+    .join('_');
 
 /** `[a, b]` → `{ '0': a, '1': b }`. */
 export function arrayToObject<V>(list: readonly V[]): Record<string, V> {

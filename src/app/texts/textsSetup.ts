@@ -34,19 +34,7 @@ export function setupTexts(): boolean {
   const merged = mergeObjects(Object.values(registry)) as Partial<TranslationTable>;
   translations = merged[LOCALE] ?? {};
   const resources = byNamespace(translations);
-  translator.init({
-    lng: LOCALE,
-    fallbackLng: LOCALE,
-    resources: { [LOCALE]: resources },
-    ns: Object.keys(resources),
-    defaultNS: 'app',
-    nsSeparator: ':',
-    keySeparator: false,
-    returnEmptyString: true,
-    appendNamespaceToMissingKey: true,
-    interpolation: { escapeValue: false },
-    initAsync: false,
-  });
+  translator.init({ lng: LOCALE, resources: { [LOCALE]: resources }, defaultNS: 'app' });
   return true;
 }
 

@@ -2,7 +2,8 @@
 // after their replies, sign-out, the password-recovery request and the data loads.
 import type { AppDispatch } from '@/store';
 import { bodyOf, codeOf, objetoOf } from '@/services/envelopeReply';
-import { destroy, loginFields, newRefundFields } from '@/forms';
+import { destroy } from '@/forms/formActions';
+import { loginFields, newRefundFields } from '@/forms/formFields';
 import { exposeForTests } from '@/config/devTools';
 import { navigate, resetTo } from '@/navigation/actions';
 import { routeNames } from '@/navigation/routeNames';

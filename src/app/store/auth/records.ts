@@ -1,6 +1,6 @@
 // The signed-in user record, built from either sign-in reply, and the request bodies built from
 // the sign-in and recovery forms.
-import { loginFields, recoverPasswordFields } from '@/forms';
+import { loginFields, recoverPasswordFields } from '@/forms/formFields';
 import { titleCase } from '@/utils/titleCase';
 import { programWide } from '@/store/programWide';
 import type { CurrentUser } from './reducer';

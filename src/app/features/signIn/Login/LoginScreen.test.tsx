@@ -197,3 +197,36 @@ describe('shortcuts', () => {
     }
   });
 });
+
+describe('the credentials form', () => {
+  beforeEach(() => storage.entries.set('@Onboarding', 'true'));
+
+  const signInButton = () => screen.getByRole('button', { name: 'Ingresar' });
+
+  it('shows a field error once the field is left, formats the RUT, and is sent only when valid', async () => {
+    await openLogin({ minimum: 0 });
+    expect(signInButton()).toBeDisabled();
+    expect(screen.queryByText('Campo obligatorio')).toBeNull();
+
+    await fireEvent(screen.getByTestId('field-password'), 'focus');
+    await fireEvent(screen.getByTestId('field-password'), 'blur');
+    expect(screen.getByText('Campo obligatorio')).toBeTruthy();
+
+    await fireEvent.changeText(screen.getByTestId('field-rut'), '12345');
+    await fireEvent(screen.getByTestId('field-rut'), 'blur');
+    expect(screen.getByText('RUT inválido')).toBeTruthy();
+
+    await fireEvent.changeText(screen.getByTestId('field-rut'), '123456785');
+    await fireEvent(screen.getByTestId('field-rut'), 'blur');
+    expect(screen.getByTestId('field-rut').props.value).toBe('12.345.678-5');
+    await fireEvent.changeText(screen.getByTestId('field-password'), 'Clave.1234');
+    expect(screen.queryByText('RUT inválido')).toBeNull();
+    expect(signInButton()).toBeEnabled();
+  });
+
+  it('shows every error when the password is sent from the keyboard with the form unfilled', async () => {
+    await openLogin({ minimum: 0 });
+    await fireEvent(screen.getByTestId('field-password'), 'submitEditing');
+    expect(screen.getAllByText('Campo obligatorio')).toHaveLength(2);
+  });
+});

@@ -10,6 +10,7 @@ import { LoginBackground } from './components/LoginBackground';
 import {
   LoginCredentialsForm,
   useLoginForm,
+  type LoginForm,
   type LoginFormValues,
 } from './components/LoginCredentialsForm';
 import { BiometricOfferModal, LoginModal, WrongCredentialsModal } from './components/LoginModal';
@@ -23,24 +24,19 @@ import { useLoginScreen } from './useLoginScreen';
 const UpdateLogo = (_props: DrawingProps) => <LogoSvg />;
 
 interface LoginPasswordFormProps {
+  form: LoginForm;
   onSubmit: (values: LoginFormValues) => void;
-  onRutBlur: (value: string) => void;
   disable: boolean;
   onForgotPassPress: () => void;
 }
 
 /** The RUT and password form with the way to password recovery under it. */
-function LoginPasswordForm({
-  onSubmit,
-  onRutBlur,
-  disable,
-  onForgotPassPress,
-}: LoginPasswordFormProps) {
+function LoginPasswordForm({ form, onSubmit, disable, onForgotPassPress }: LoginPasswordFormProps) {
   return (
     <>
       <LoginCredentialsForm
+        form={form}
         onSubmit={onSubmit}
-        onRutBlur={onRutBlur}
         disable={disable}
         buttonType={BUTTON_TYPES.PRIMARY}
         rutPlaceholder={RUT}
@@ -55,7 +51,7 @@ function LoginPasswordForm({
 
 export function LoginScreen() {
   const screen = useLoginScreen();
-  const { handleRutBlur } = useLoginForm();
+  const form = useLoginForm();
   const { state } = screen;
   return (
     <View style={LoginStyles.screen} testID="screen-Login">
@@ -78,8 +74,8 @@ export function LoginScreen() {
             />
           ) : (
             <LoginPasswordForm
+              form={form}
               onSubmit={screen.handleLogin}
-              onRutBlur={handleRutBlur}
               disable={screen.disable}
               onForgotPassPress={screen.recoverPassword}
             />

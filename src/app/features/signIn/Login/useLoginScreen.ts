@@ -3,7 +3,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { isNotProduction } from '@/config/envConf';
-import { isInvalid, loginFields, recoverPasswordFields, reset } from '@/forms';
+import { recoverPasswordFields } from '@/forms/formFields';
+import { reset } from '@/forms/formActions';
 import { navigate, resetTo } from '@/navigation/actions';
 import { routeNames } from '@/navigation/routeNames';
 import { application, openStorePage } from '@/platform/application';
@@ -40,8 +41,6 @@ const INITIAL: OwnState = {
   conFaceID: false,
 };
 
-const isLoginFormInvalid = isInvalid(loginFields.FORM_NAME);
-
 /** What the screen asks of the store and the navigator. */
 export const loginScreenDispatch = (dispatch: AppDispatch) => ({
   login: (...args: Parameters<typeof login>) => dispatch(login(...args)),
@@ -64,7 +63,6 @@ export function useLoginScreen() {
   const minSupportedVersion = useSelector(
     (state: RootState) => state.firebaseConfigurations.minSupportedVersion,
   );
-  const disable = useSelector((state: RootState) => isLoginFormInvalid(state));
   const showErrorModal = useSelector(shouldShowErrorModal);
   const showExpiredModal = useSelector(mostrarModalExpiracion);
   const [state, setState] = useState<OwnState>(INITIAL);
@@ -130,7 +128,7 @@ export function useLoginScreen() {
 
   return {
     state: { ...state, shouldShowModal: signIn.offerOpen, blnCarga: signIn.busy },
-    disable: disable || signIn.busy,
+    disable: signIn.busy,
     showErrorModal,
     showExpiredModal,
     handleLogin: signIn.submit,

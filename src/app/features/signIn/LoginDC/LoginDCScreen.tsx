@@ -7,6 +7,7 @@ import { AppVersion } from '@/features/signIn/Login/components/AppVersion';
 import {
   LoginCredentialsForm,
   useLoginForm,
+  type LoginForm,
   type LoginFormValues,
 } from '@/features/signIn/Login/components/LoginCredentialsForm';
 import {
@@ -21,9 +22,9 @@ import { useLoginDCScreen } from './useLoginDCScreen';
 
 /** What the form view gets from the screen. */
 interface LoginDCFormProps {
+  form: LoginForm;
   onSubmit: (values: LoginFormValues) => void;
   onForgotPassPress: () => void;
-  onRutBlur: (value: string) => void;
   onAcceptPress: () => void;
   onCancelPress: () => void;
   onErrorModalAcceptPress: () => void;
@@ -47,8 +48,8 @@ function LoginDCFormView(view: LoginDCFormProps) {
         <LogoSvg />
       </View>
       <LoginCredentialsForm
+        form={view.form}
         onSubmit={view.onSubmit}
-        onRutBlur={view.onRutBlur}
         disable={view.disable}
         buttonType={BUTTON_TYPES.GLOSSY}
         rutPlaceholder={texts.RUT_EM()}
@@ -82,14 +83,14 @@ const LoginDCForm = withLoading<LoginDCFormProps>((props) => props.loading)(Logi
 
 export function LoginDCScreen() {
   const screen = useLoginDCScreen();
-  const { handleRutBlur } = useLoginForm();
+  const form = useLoginForm();
   return (
     <View style={styles.screen} testID="screen-LoginDC">
       <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.screen}>
         <LoginDCForm
+          form={form}
           onSubmit={screen.handleLogin}
           onForgotPassPress={screen.recoverPassword}
-          onRutBlur={handleRutBlur}
           onAcceptPress={screen.handleAcceptPress}
           onCancelPress={screen.handleCancelPress}
           onErrorModalAcceptPress={screen.handleErrorModalAcceptPress}

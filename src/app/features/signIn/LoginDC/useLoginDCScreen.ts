@@ -2,7 +2,8 @@
 // credentials open the biometric prompt at once; a sign-in may first offer the association.
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { isInvalid, loginFields, recoverPasswordFields, reset } from '@/forms';
+import { recoverPasswordFields } from '@/forms/formFields';
+import { reset } from '@/forms/formActions';
 import { navigate } from '@/navigation/actions';
 import { routeNames } from '@/navigation/routeNames';
 import type { AppDispatch, RootState } from '@/store';
@@ -10,14 +11,11 @@ import { canSignInWithBiometrics } from '@/store/auth/deviceSignIn';
 import { setShowErrorModal, shouldShowErrorModal } from '@/store/login/reducer';
 import { useMounted, useSignIn } from '@/features/signIn/useSignIn';
 
-const isLoginFormInvalid = isInvalid(loginFields.FORM_NAME);
-
 export function useLoginDCScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const signIn = useSignIn('broker');
   const { checkFirstRun, readBiometrics, signInWithStoredCredentials } = signIn;
   const loading = useSelector((state: RootState) => state.auth.isloading);
-  const disable = useSelector((state: RootState) => isLoginFormInvalid(state));
   const showErrorModal = useSelector(shouldShowErrorModal);
   const mountedRef = useMounted();
 
@@ -34,7 +32,7 @@ export function useLoginDCScreen() {
 
   return {
     loading,
-    disable: disable || loading,
+    disable: loading,
     showErrorModal,
     shouldShowModal: signIn.offerOpen,
     handleLogin: signIn.submit,

@@ -1,23 +1,15 @@
-// The RUT and password fields and the sign-in button of both login screens, bound to the form
-// "login". Both screens stay mounted one over the other, so the form outlives either of them
-// (each screen resets it when shown; a successful sign-in destroys it).
-import { useRef } from 'react';
+// The RUT and password fields and the sign-in button of both login screens. Each screen keeps
+// the two fields' values in its own state (`useLoginForm`), not in the store's form state, so the
+// first screen needs no form library: each screen empties its form when it comes into view (so
+// neither shows what was typed on the other), and a field's error shows once it has been left or
+// a send was tried.
+import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { FormField } from '@/components/FormField';
 import { WebForm } from '@/components/WebForm';
-import { useDispatch } from 'react-redux';
-import {
-  change,
-  Field,
-  loginFields,
-  reduxForm,
-  reset,
-  updateSyncErrors,
-  type InjectedFormProps,
-} from '@/forms';
+import { loginFields } from '@/forms/formFields';
 import { useFocusEffect } from '@/navigation/hooks';
-import type { AppDispatch } from '@/store';
 import { rutFormatter } from '@/utils/rut';
 import { colors, normalize } from '@/theme';
 import { maxLength, required, rut } from '@/utils/validations';
@@ -29,10 +21,11 @@ export interface LoginFormValues {
 }
 
 export interface LoginCredentialsFormProps {
+  /** The screen's form state, from `useLoginForm`. */
+  form: LoginForm;
   /** Called with the form's values, only when the form is valid. */
   onSubmit: (values: LoginFormValues) => void;
-  onRutBlur: (value: string) => void;
-  /** The form is invalid or a sign-in is under way. */
+  /** A sign-in is under way (the form's own invalid values disable its button too). */
   disable: boolean;
   buttonType: string;
   rutPlaceholder: string;
@@ -42,7 +35,6 @@ export interface LoginCredentialsFormProps {
 export const RUT_MAX_LENGTH = 15;
 export const PASSWORD_MAX_LENGTH = 30;
 
-// Module-level lists: a new list on every drawing would make the fields re-register endlessly.
 const rutValidators = [required(texts.REQUIRED_VALUE()), rut(texts.INVALID_RUT_FORMAT())];
 const passwordValidators = [
   required(texts.REQUIRED_VALUE()),
@@ -52,33 +44,94 @@ const passwordValidators = [
 const firstError = (validators: ((value: unknown) => string | undefined)[], value: unknown) =>
   validators.map((validate) => validate(value)).find(Boolean);
 
-/** The field errors of the form with nothing typed. */
-export const emptyFormErrors = () => ({
-  [loginFields.RUT]: firstError(rutValidators, undefined),
-  [loginFields.PASSWORD]: firstError(passwordValidators, undefined),
-});
+type FieldName = (typeof loginFields)['RUT'] | (typeof loginFields)['PASSWORD'];
 
-type Props = LoginCredentialsFormProps &
-  InjectedFormProps<LoginFormValues, LoginCredentialsFormProps>;
+const validatorsOf: Record<FieldName, ((value: unknown) => string | undefined)[]> = {
+  [loginFields.RUT]: rutValidators,
+  [loginFields.PASSWORD]: passwordValidators,
+};
 
-function CredentialsFields({
-  handleSubmit,
+interface CredentialsState {
+  values: LoginFormValues;
+  touched: Partial<Record<FieldName, boolean>>;
+  active?: FieldName;
+}
+
+const EMPTY: CredentialsState = { values: {}, touched: {} };
+
+/**
+ * The form of a login screen: its values, which fields were left, the field with the focus.
+ * It lives in the screen, not in the form's view, so nothing typed is lost while a sign-in
+ * replaces the view by its spinner; it is emptied each time the screen comes into view.
+ */
+export function useLoginForm() {
+  const [state, setState] = useState<CredentialsState>(EMPTY);
+  useFocusEffect(useCallback(() => setState(EMPTY), []));
+  const errors = Object.fromEntries(
+    Object.entries(validatorsOf).map(([name, validators]) => [
+      name,
+      firstError(validators, state.values[name as FieldName]),
+    ]),
+  ) as Record<FieldName, string | undefined>;
+  const invalid = Object.values(errors).some(Boolean);
+  /** The props a bound field component takes: its input record and what is known of it. */
+  const bind = (name: FieldName, onLeave?: (value: string) => string) => ({
+    input: {
+      name,
+      value: state.values[name] ?? '',
+      onChange: (value: string) =>
+        setState((current) => ({ ...current, values: { ...current.values, [name]: value } })),
+      onFocus: () => setState((current) => ({ ...current, active: name })),
+      onBlur: () =>
+        setState((current) => {
+          const value = current.values[name] ?? '';
+          const values = onLeave ? { ...current.values, [name]: onLeave(value) } : current.values;
+          return { values, touched: { ...current.touched, [name]: true }, active: undefined };
+        }),
+    },
+    meta: {
+      touched: Boolean(state.touched[name]),
+      error: errors[name],
+      active: state.active === name,
+    },
+  });
+  /** Sends the values when the form is valid; else shows every field's error. */
+  const submit = (onSubmit: (values: LoginFormValues) => void) => () => {
+    if (!invalid) {
+      onSubmit(state.values);
+      return;
+    }
+    setState((current) => ({
+      ...current,
+      touched: Object.fromEntries(Object.keys(validatorsOf).map((name) => [name, true])),
+    }));
+  };
+  return { bind, submit, invalid };
+}
+
+export type LoginForm = ReturnType<typeof useLoginForm>;
+
+// The kit's bound field, fed here with its input record and field facts by the form below.
+const BoundField = FormField as unknown as ComponentType<Record<string, unknown>>;
+
+/** Leaving the RUT field writes it back in its display form. */
+const rutDisplay = (value: string) => String(rutFormatter(value) ?? '');
+
+export function LoginCredentialsForm({
+  form,
   onSubmit,
-  onRutBlur,
   disable,
   buttonType,
   rutPlaceholder,
   placeholderColor,
-}: Props) {
+}: LoginCredentialsFormProps) {
   const passwordRef = useRef<TextInput>(null);
-  const submit = handleSubmit((values) => onSubmit(values));
+  const submit = form.submit(onSubmit);
   return (
     <WebForm accessibilityLabel={texts.SIGN_IN()}>
       <View style={styles.form}>
-        <Field
-          name={loginFields.RUT}
-          component={FormField}
-          validate={rutValidators}
+        <BoundField
+          {...form.bind(loginFields.RUT, rutDisplay)}
           {...({
             placeholder: rutPlaceholder,
             placeholderTextColor: placeholderColor,
@@ -87,17 +140,14 @@ function CredentialsFields({
             autoCorrect: false,
             maxLength: RUT_MAX_LENGTH,
             returnKeyType: 'next',
-            handleBlur: onRutBlur,
             onTextSubmitEditing: () => passwordRef.current?.focus(),
             style: styles.box,
             textStyles: styles.text,
             errorStyles: styles.error,
           } as object)}
         />
-        <Field
-          name={loginFields.PASSWORD}
-          component={FormField}
-          validate={passwordValidators}
+        <BoundField
+          {...form.bind(loginFields.PASSWORD)}
           {...({
             placeholder: texts.PASS(),
             placeholderTextColor: placeholderColor,
@@ -116,7 +166,7 @@ function CredentialsFields({
         <CustomButton
           type={buttonType}
           title={texts.SIGN_IN()}
-          disabled={disable}
+          disabled={disable || form.invalid}
           onPress={submit}
         />
       </View>
@@ -124,33 +174,9 @@ function CredentialsFields({
   );
 }
 
-export const LoginCredentialsForm = reduxForm<LoginFormValues, LoginCredentialsFormProps>({
-  form: loginFields.FORM_NAME,
-  destroyOnUnmount: false,
-})(CredentialsFields);
-
 const styles = StyleSheet.create({
   form: { width: '85%', alignSelf: 'center', gap: normalize(4) },
   box: { backgroundColor: colors.white, height: normalize(42) },
   text: { color: colors.darkTitle },
   error: { textAlign: 'right', minHeight: normalize(14) },
 });
-
-/**
- * The form side of a login screen: the form is reset each time the screen comes into view, so
- * neither login screen shows what was typed on the other, and leaving the RUT field writes it
- * back in its display form.
- */
-export function useLoginForm() {
-  const dispatch = useDispatch<AppDispatch>();
-  useFocusEffect(() => {
-    dispatch(reset(loginFields.FORM_NAME));
-    // A reset drops the form's errors and the form does not check again while its (empty)
-    // values stay the same: give it the errors of an empty form, so it cannot be sent empty.
-    dispatch(updateSyncErrors(loginFields.FORM_NAME, emptyFormErrors(), undefined));
-  });
-  return {
-    handleRutBlur: (value: string) =>
-      dispatch(change(loginFields.FORM_NAME, loginFields.RUT, rutFormatter(value))),
-  };
-}
