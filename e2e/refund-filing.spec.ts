@@ -69,9 +69,10 @@ test('online: two vouchers from the refunds tab to "¡Solicitud aceptada!"', asy
   await app.scan('refund filed online from the wizard');
 
   const requests = await created(sandbox);
+  // The provider RUT goes without its dots, as the back end takes it.
   expect(requests.map(({ body }) => [body.numeroBonoBoleta, body.rutPrestador])).toEqual([
-    ['1234', '12.345.678-5'],
-    ['5678', '15.678.432-K'],
+    ['1234', '12345678-5'],
+    ['5678', '15678432-K'],
   ]);
   expect(requests.map(({ body }) => body.idCanalReembolso)).toEqual([118, 118]);
   expect(requests.map(({ headers }) => headers.solicitante)).toEqual(['', '']);
