@@ -2,6 +2,7 @@
 // gzip-encoded, measures each figure of scripts/bench/figures.mjs for both in headless Chromium
 // with the CPU slowed down, prints the figures and the app-to-blank ratios, and writes them to
 // .bench/last.json. It exits non-zero when a build fails or a figure cannot be measured.
+// `npm run bench -- --only <text>` measures only the figures whose name contains the text.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -68,10 +69,16 @@ async function startSandbox(children) {
   }
 }
 
+const onlyArg = process.argv.indexOf('--only');
+const ONLY = onlyArg >= 0 ? process.argv[onlyArg + 1] : undefined;
+if (onlyArg >= 0 && !ONLY) throw new Error('--only needs a part of a figure name');
+const SELECTED = ONLY ? FIGURES.filter((figure) => figure.name.includes(ONLY)) : FIGURES;
+if (SELECTED.length === 0) throw new Error(`no figure's name contains "${ONLY}"`);
+
 /** Measures every figure; one that fails is reported and the others still run. */
 async function measureAll(bench) {
   const results = [];
-  for (const figure of FIGURES) {
+  for (const figure of SELECTED) {
     console.log(`\nMeasuring ${figure.name}...`);
     try {
       const result = await figure.measure(bench);
