@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import Loading from '@/components/Loading';
@@ -183,17 +184,25 @@ function Expanded(props: RefundCardViewProps) {
   );
 }
 
-/** One refund: number, status, date, title and amount; in the tab it opens in place. */
-export function RefundCardView(props: RefundCardViewProps) {
-  const { refund, isAccordion, expanded } = props;
-  const withoutPictures = isWithoutPictures(refund, props.lstTiposReembolsoSinImagen);
+interface SummaryProps {
+  refund: RefundDetail;
+  statusLabel: string;
+  isAccordion: boolean;
+  expanded: boolean;
+  withoutPictures: boolean;
+  onPress: () => void;
+}
+
+/** The closed card's content; drawn again only when one of its own values changes. */
+const Summary = memo(function Summary(props: SummaryProps) {
+  const { refund, isAccordion, expanded, withoutPictures } = props;
   const TitleIcon = withoutPictures ? VoucherIcon : DocumentIcon;
-  const summary = (
+  return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${T.REFUND_NUMBER(refund.number)}, ${props.refundStatus?.statusLabel ?? ''}`}
+      accessibilityLabel={`${T.REFUND_NUMBER(refund.number)}, ${props.statusLabel}`}
       accessibilityState={isAccordion ? { expanded } : undefined}
-      onPress={props.handleNavigate}
+      onPress={props.onPress}
       style={styles.summary}
       testID={`refund-card-${refund.number}`}
     >
@@ -217,6 +226,21 @@ export function RefundCardView(props: RefundCardViewProps) {
         <Text style={[styles.rowText, styles.amount]}>{refund.amount}</Text>
       </View>
     </Pressable>
+  );
+});
+
+/** One refund: number, status, date, title and amount; in the tab it opens in place. */
+export function RefundCardView(props: RefundCardViewProps) {
+  const { refund, isAccordion, expanded } = props;
+  const summary = (
+    <Summary
+      refund={refund}
+      statusLabel={props.refundStatus?.statusLabel ?? ''}
+      isAccordion={isAccordion}
+      expanded={expanded}
+      withoutPictures={isWithoutPictures(refund, props.lstTiposReembolsoSinImagen)}
+      onPress={props.handleNavigate}
+    />
   );
   if (!isAccordion) return <View style={styles.card}>{summary}</View>;
   return (
