@@ -193,10 +193,15 @@ interface SummaryProps {
   onPress: () => void;
 }
 
+// The closed card's icons, made once and shared by every card.
+const CALENDAR = <CalendarIcon />;
+const MONEY = <MoneyIcon />;
+const VOUCHER = <VoucherIcon />;
+const DOCUMENT = <DocumentIcon />;
+
 /** The closed card's content; drawn again only when one of its own values changes. */
 const Summary = memo(function Summary(props: SummaryProps) {
   const { refund, isAccordion, expanded, withoutPictures } = props;
-  const TitleIcon = withoutPictures ? VoucherIcon : DocumentIcon;
   return (
     <Pressable
       accessibilityRole="button"
@@ -212,17 +217,17 @@ const Summary = memo(function Summary(props: SummaryProps) {
       </View>
       <View style={styles.separator} />
       <View style={styles.row}>
-        <CalendarIcon />
+        {CALENDAR}
         <Text style={styles.rowText}>{formatDate(refund.date)}</Text>
       </View>
       <View style={styles.row} testID={withoutPictures ? 'title-voucher' : 'title-documents'}>
-        <TitleIcon />
+        {withoutPictures ? VOUCHER : DOCUMENT}
         <Text style={styles.rowText} numberOfLines={1}>
           {refund.title}
         </Text>
       </View>
       <View style={styles.row}>
-        <MoneyIcon />
+        {MONEY}
         <Text style={[styles.rowText, styles.amount]}>{refund.amount}</Text>
       </View>
     </Pressable>
