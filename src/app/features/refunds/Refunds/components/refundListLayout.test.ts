@@ -1,4 +1,7 @@
-import { ACCORDION_HEIGHTS, CARD_MARGIN_VERTICAL } from '@/features/refunds/components/RefundCard';
+import {
+  ACCORDION_HEIGHTS,
+  CARD_MARGIN_VERTICAL,
+} from '@/features/refunds/components/RefundCard/RefundCardStyles';
 import { normalize } from '@/theme';
 import { createRefundListLayout } from './refundListLayout';
 

@@ -2,7 +2,10 @@
 // as it is drawn forces the browser to lay the page out again and again while the list scrolls.
 // A closed card is as tall as the accordion's closed height plus its margins; a card that opens
 // reports its open height, and the cards after it move down by the difference.
-import { ACCORDION_HEIGHTS, CARD_MARGIN_VERTICAL } from '@/features/refunds/components/RefundCard';
+import {
+  ACCORDION_HEIGHTS,
+  CARD_MARGIN_VERTICAL,
+} from '@/features/refunds/components/RefundCard/RefundCardStyles';
 import { normalize } from '@/theme';
 
 export interface ItemLayout {

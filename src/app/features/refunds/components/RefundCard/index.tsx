@@ -30,10 +30,6 @@ export const RefundCard = memo(function RefundCard({
 export default RefundCard;
 export { RefundCardView } from './RefundCardView';
 export { RefundStatusBadge } from './RefundStatusBadge';
-export {
-  default as RefundCardStyles,
-  ACCORDION_HEIGHTS,
-  CARD_MARGIN_VERTICAL,
-} from './RefundCardStyles';
+export { default as RefundCardStyles } from './RefundCardStyles';
 export * as RefundCardTexts from './RefundCardTexts';
 export * from './refundStatusHelpers';
