@@ -11,6 +11,8 @@ import {
   normalizeRefunds,
   type VoucherEntry,
 } from './refundNormalizers';
+import { refundsReducer } from './reducer';
+import { GET_REFUNDS } from './types';
 import {
   matchApiStatus,
   phraseStatus,
@@ -129,6 +131,44 @@ describe('normalizeRefunds', () => {
     expect(normalizeRefunds(undefined)).toEqual([]);
     expect(normalizeRefunds({ objeto: '' })).toEqual([]);
     expect(normalizeRefunds({ objeto: [null, entry] }).map((r) => r.number)).toEqual([900102]);
+  });
+});
+
+describe('a reloaded list', () => {
+  const entries = [900101, 900102, 900103].map((nroSolicitud) => ({
+    nroSolicitud,
+    glosa: 'Consultas Médicas',
+    estado: 'Pagado',
+    beneficiario: 'CAMILA ROJAS',
+    montoPagado: 12500,
+  }));
+  const loaded = (state: ReturnType<typeof refundsReducer> | undefined, objeto: unknown[]) =>
+    refundsReducer(state, {
+      type: `${GET_REFUNDS}_SUCCESS`,
+      target: 'refunds',
+      payload: normalizeRefunds({ objeto }),
+    });
+
+  it('keeps the records that did not change, and the list itself when none did', () => {
+    const first = loaded(undefined, entries);
+    expect(
+      loaded(
+        first,
+        entries.map((entry) => ({ ...entry })),
+      ).refunds,
+    ).toBe(first.refunds);
+
+    const before = first.refunds ?? [];
+    const changed = [entries[2], { ...entries[1], estado: 'Rechazada' }, entries[0]];
+    const after = loaded(first, changed).refunds ?? [];
+    expect(after.map((refund) => refund.number)).toEqual([900103, 900102, 900101]);
+    expect(after[0]).toBe(before[2]);
+    expect(after[2]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1].status).toBe('rejected');
+    // A shorter list with the same first records is a new list.
+    expect(loaded(first, entries.slice(0, 2)).refunds).toEqual(before.slice(0, 2));
+    expect(loaded(first, entries.slice(0, 2)).refunds).not.toBe(before);
   });
 });
 

@@ -2,7 +2,13 @@
 // refund requests and the result of the last create request) and `onlineRefunds` (one entry
 // per voucher of the last online submission). Both start over at logout.
 import { LOGOUT } from '@/store/auth/types';
-import { errorKey, loadingKey, reduceFetchAction, withFetchCompanions } from '@/store/fetchAction';
+import {
+  errorKey,
+  loadingKey,
+  reduceFetchAction,
+  withFetchCompanions,
+  type FetchResultAction,
+} from '@/store/fetchAction';
 import type {
   CreateRefundResult,
   OnlineRefundEntry,
@@ -10,6 +16,7 @@ import type {
   RefundResultRecord,
   RefundTypeItem,
 } from './refundNormalizers';
+import { keepUnchangedRefunds } from './refundNormalizers';
 import {
   ACTUALIZAR_INFORMACION_REEMBOLSO,
   CLEAR_REFUNDS,
@@ -119,6 +126,13 @@ export function refundsReducer(
       return { ...state, isdc: Boolean(action.payload) };
     case GET_REFUND_TYPES:
       return { ...state, refundTypes: action.payload };
+    case `${GET_REFUNDS}_SUCCESS`: {
+      const loaded = reduceFetchAction(state, action as FetchResultAction, REFUND_FETCH_TYPES) as
+        RefundsState | undefined;
+      return loaded
+        ? { ...loaded, refunds: keepUnchangedRefunds(state.refunds, loaded.refunds) }
+        : state;
+    }
     case CLEAR_REFUNDS:
       return { ...state, refunds: undefined };
     case ACTUALIZAR_INFORMACION_REEMBOLSO:

@@ -135,6 +135,16 @@ const amountOf = (value: unknown): string => {
 
 /** The refund records of a refund-list reply body, in its order. */
 export function normalizeRefunds(body: unknown): RefundDetail[] {
+  // A long list names the same few people again and again: each name is written out once.
+  const names = new Map<unknown, string>();
+  const nameOf = (name: unknown) => {
+    let titled = names.get(name);
+    if (titled === undefined) {
+      titled = titleCase(name as string | null | undefined);
+      names.set(name, titled);
+    }
+    return titled;
+  };
   const refunds = listOf((body as Reply | null | undefined)?.objeto).map((item): RefundDetail => ({
     title: typeof item.glosa === 'string' ? item.glosa.trim() : '',
     date: item.fechaIngreso,
@@ -143,7 +153,7 @@ export function normalizeRefunds(body: unknown): RefundDetail[] {
     channel: item.glosa,
     amount: amountOf(item.montoPagado),
     status: matchApiStatus(String(item.estado ?? '').toLowerCase()),
-    beneficiary: titleCase(item.beneficiario),
+    beneficiary: nameOf(item.beneficiario),
     policy: item.nroPoliza,
     rut: item.rut,
     dateAcceptation: item.fechaLiquidacion,
@@ -157,6 +167,36 @@ export function normalizeRefunds(body: unknown): RefundDetail[] {
   }));
   programWide.api_states.refunds = true;
   return refunds;
+}
+
+const sameRecord = (a: RefundDetail, b: RefundDetail) => {
+  for (const key of Object.keys(b) as (keyof RefundDetail)[]) {
+    if (!Object.is(a[key], b[key])) return false;
+  }
+  return Object.keys(a).length === Object.keys(b).length;
+};
+
+/**
+ * A reloaded list with every record that did not change kept as the object it was (and the
+ * previous list itself when nothing changed), so what draws the records has nothing to redo.
+ */
+export function keepUnchangedRefunds(
+  previous: readonly RefundDetail[] | undefined,
+  next: RefundDetail[] | undefined,
+): RefundDetail[] | undefined {
+  if (!previous || !next || previous.length === 0) return next;
+  const byNumber = new Map<unknown, RefundDetail>();
+  for (const record of previous)
+    if (!byNumber.has(record.number)) byNumber.set(record.number, record);
+  let unchanged = previous.length === next.length;
+  const kept = next.map((record, index) => {
+    const before = previous[index];
+    if (before && sameRecord(before, record)) return before;
+    unchanged = false;
+    const other = byNumber.get(record.number);
+    return other && sameRecord(other, record) ? other : record;
+  });
+  return unchanged ? (previous as RefundDetail[]) : kept;
 }
 
 /** The entries of a catalogue document's `objeto`; an absent `objeto` gives none. */

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, TEXT_COLOR } from '@/theme';
 
+/** The space above the list's first row. */
+export const LIST_PADDING_TOP = normalize(4);
+
 export const RefundsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.grisFondo },
   newRefund: { marginHorizontal: normalize(16), marginTop: normalize(16) },
@@ -30,7 +33,7 @@ export const RefundsStyles = StyleSheet.create({
     color: TEXT_COLOR.WARNING,
     marginLeft: normalize(6),
   },
-  list: { paddingTop: normalize(4) },
+  list: { paddingTop: LIST_PADDING_TOP },
   footer: { height: normalize(40) },
   placeholderCard: {
     marginHorizontal: normalize(16),

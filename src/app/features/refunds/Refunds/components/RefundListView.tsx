@@ -1,14 +1,23 @@
-import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import ErrorView from '@/components/ErrorView';
 import { RefundButton } from '@/components/RefundButton';
 import type { RefundDetail } from '@/store/refunds/refundNormalizers';
 import { colors } from '@/theme';
 import { RefundCard } from '@/features/refunds/components/RefundCard';
-import { RefundsStyles as styles } from '../RefundsStyles';
+import { LIST_PADDING_TOP, RefundsStyles as styles } from '../RefundsStyles';
 import { strings } from '../RefundsTexts';
 import { FILTER_LABEL, YOUR_REFUNDS } from '../RefundListTexts';
 import { FirstRefundPlaceholder } from './FirstRefundPlaceholder';
 import { NotFoundPlaceholder } from './NotFoundPlaceholder';
+import { createRefundListLayout } from './refundListLayout';
 import { FilterIcon, NewRefundIcon, NotFoundIcon } from './RefundsIcons';
 
 export interface RefundListViewProps {
@@ -26,16 +35,26 @@ export interface RefundListViewProps {
 }
 
 const keyOf = (refund: RefundDetail) => `${refund.number}${refund.amount}`;
-const renderCard = ({ item }: { item: RefundDetail }) => <RefundCard refund={item} isAccordion />;
 const Footer = () => <View style={styles.footer} />;
 
 /** The new-refund button, the heading with the filter link and the refund cards. */
 export function RefundListView(props: RefundListViewProps) {
   const { refunds, refreshing, onRefresh, onNewRefundPress, totalFilters } = props;
   const label = FILTER_LABEL(totalFilters);
+  const [layout] = useState(() => createRefundListLayout(keyOf, LIST_PADDING_TOP));
+  const renderCard = useCallback(
+    ({ item }: { item: RefundDetail }) => (
+      <RefundCard refund={item} isAccordion onAccordionHeight={layout.setCardHeight} />
+    ),
+    [layout],
+  );
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => layout.setHeaderLength(event.nativeEvent.layout.height),
+    [layout],
+  );
 
   const header = (
-    <View>
+    <View onLayout={onHeaderLayout}>
       <RefundButton
         title={strings.BUTTON_TEXT()}
         Icon={NewRefundIcon}
@@ -79,7 +98,9 @@ export function RefundListView(props: RefundListViewProps) {
       ListEmptyComponent={empty}
       ListFooterComponent={Footer}
       contentContainerStyle={styles.list}
-      // A long list stays smooth at a fling: few cards drawn per frame, a window of a few screens.
+      // A long list stays smooth at a fling: the cards' places worked out (not measured), few
+      // cards drawn per frame, a window of a few screens.
+      getItemLayout={layout.getItemLayout}
       initialNumToRender={6}
       maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={32}

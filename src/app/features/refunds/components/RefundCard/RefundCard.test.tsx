@@ -146,6 +146,27 @@ describe('the expanded card by status', () => {
   });
 });
 
+describe('the list’s card places', () => {
+  it('tells the list its open height, and its closed one when it closes or goes', async () => {
+    const heights: number[] = [];
+    const refund = refundOf({ status: 'received', number: 900300 });
+    const { unmount } = await renderWithStore(
+      <RefundCard
+        refund={refund}
+        isAccordion
+        onAccordionHeight={(card, height) => card === refund && heights.push(height)}
+      />,
+      holderStore(),
+    );
+    await expand(refund);
+    await expand(refund);
+    await expand(refund);
+    await act(async () => unmount());
+    const { collapsed, expanded } = ACCORDION_HEIGHTS;
+    expect(heights).toEqual([expanded, collapsed, expanded, collapsed].map(normalize));
+  });
+});
+
 describe('the rejection block', () => {
   it('asks for its own refund’s reason and shows the first observation', async () => {
     const refund = refundOf();

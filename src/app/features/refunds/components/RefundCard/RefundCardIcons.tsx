@@ -1,5 +1,6 @@
-// The refund card's small drawings, on a 24 × 24 grid in the colour they are given.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+// The refund card's small drawings, on a 24 × 24 grid in the colour they are given. The closed
+// card's icons are one path each: a long list draws three per card as it scrolls.
+import Svg, { Circle, Path } from 'react-native-svg';
 import { colors, normalize } from '@/theme';
 
 export interface CardIconProps {
@@ -24,8 +25,10 @@ const frame = (size: number) => ({
 export function CalendarIcon({ color = colors.gray, size = 16 }: CardIconProps) {
   return (
     <Svg {...frame(size)}>
-      <Rect x={3} y={5} width={18} height={16} rx={2} {...line(color)} />
-      <Path d="M3 10h18M8 3v4M16 3v4" {...line(color)} />
+      <Path
+        d="M5 5h14a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2zM3 10h18M8 3v4M16 3v4"
+        {...line(color)}
+      />
     </Svg>
   );
 }
@@ -33,8 +36,10 @@ export function CalendarIcon({ color = colors.gray, size = 16 }: CardIconProps) 
 export function MoneyIcon({ color = colors.gray, size = 16 }: CardIconProps) {
   return (
     <Svg {...frame(size)}>
-      <Rect x={2} y={6} width={20} height={12} rx={2} {...line(color)} />
-      <Circle cx={12} cy={12} r={2.5} {...line(color)} />
+      <Path
+        d="M4 6h16a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2zM14.5 12a2.5 2.5 0 1 1-5 0a2.5 2.5 0 1 1 5 0z"
+        {...line(color)}
+      />
     </Svg>
   );
 }
@@ -43,8 +48,7 @@ export function MoneyIcon({ color = colors.gray, size = 16 }: CardIconProps) {
 export function DocumentIcon({ color = colors.gray, size = 16 }: CardIconProps) {
   return (
     <Svg {...frame(size)}>
-      <Path d="M6 2h8l4 4v16H6z" {...line(color)} />
-      <Path d="M14 2v4h4M9 12h6M9 16h6" {...line(color)} />
+      <Path d="M6 2h8l4 4v16H6zM14 2v4h4M9 12h6M9 16h6" {...line(color)} />
     </Svg>
   );
 }
@@ -53,8 +57,10 @@ export function DocumentIcon({ color = colors.gray, size = 16 }: CardIconProps) 
 export function VoucherIcon({ color = colors.gray, size = 16 }: CardIconProps) {
   return (
     <Svg {...frame(size)}>
-      <Rect x={6} y={2} width={12} height={20} rx={2} {...line(color)} />
-      <Path d="M13 6l-3 6h4l-3 6" {...line(color)} />
+      <Path
+        d="M8 2h8a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2zM13 6l-3 6h4l-3 6"
+        {...line(color)}
+      />
     </Svg>
   );
 }

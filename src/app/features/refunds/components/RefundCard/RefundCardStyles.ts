@@ -5,6 +5,8 @@ import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_AZO_MEDIUM, FONT_SIZES, normalize
 /** The card's heights in accordion mode (before scaling): closed, open, open with a rejection. */
 export const ACCORDION_HEIGHTS = { collapsed: 95, expanded: 410, expandedRejected: 525 } as const;
 export const ACCORDION_DURATION = 500;
+/** The space above and below each card (the refunds list works out its cards' places from it). */
+export const CARD_MARGIN_VERTICAL = normalize(6);
 
 const MARK_SIZE = normalize(26);
 
@@ -14,7 +16,7 @@ const RefundCardStyles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: normalize(12),
     marginHorizontal: normalize(16),
-    marginVertical: normalize(6),
+    marginVertical: CARD_MARGIN_VERTICAL,
     shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowOffset: { width: 0, height: 2 },

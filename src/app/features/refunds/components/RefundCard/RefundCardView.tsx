@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import Loading from '@/components/Loading';
@@ -183,17 +184,30 @@ function Expanded(props: RefundCardViewProps) {
   );
 }
 
-/** One refund: number, status, date, title and amount; in the tab it opens in place. */
-export function RefundCardView(props: RefundCardViewProps) {
-  const { refund, isAccordion, expanded } = props;
-  const withoutPictures = isWithoutPictures(refund, props.lstTiposReembolsoSinImagen);
-  const TitleIcon = withoutPictures ? VoucherIcon : DocumentIcon;
-  const summary = (
+interface SummaryProps {
+  refund: RefundDetail;
+  statusLabel: string;
+  isAccordion: boolean;
+  expanded: boolean;
+  withoutPictures: boolean;
+  onPress: () => void;
+}
+
+// The closed card's icons, made once and shared by every card.
+const CALENDAR = <CalendarIcon />;
+const MONEY = <MoneyIcon />;
+const VOUCHER = <VoucherIcon />;
+const DOCUMENT = <DocumentIcon />;
+
+/** The closed card's content; drawn again only when one of its own values changes. */
+const Summary = memo(function Summary(props: SummaryProps) {
+  const { refund, isAccordion, expanded, withoutPictures } = props;
+  return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${T.REFUND_NUMBER(refund.number)}, ${props.refundStatus?.statusLabel ?? ''}`}
+      accessibilityLabel={`${T.REFUND_NUMBER(refund.number)}, ${props.statusLabel}`}
       accessibilityState={isAccordion ? { expanded } : undefined}
-      onPress={props.handleNavigate}
+      onPress={props.onPress}
       style={styles.summary}
       testID={`refund-card-${refund.number}`}
     >
@@ -203,20 +217,35 @@ export function RefundCardView(props: RefundCardViewProps) {
       </View>
       <View style={styles.separator} />
       <View style={styles.row}>
-        <CalendarIcon />
+        {CALENDAR}
         <Text style={styles.rowText}>{formatDate(refund.date)}</Text>
       </View>
       <View style={styles.row} testID={withoutPictures ? 'title-voucher' : 'title-documents'}>
-        <TitleIcon />
+        {withoutPictures ? VOUCHER : DOCUMENT}
         <Text style={styles.rowText} numberOfLines={1}>
           {refund.title}
         </Text>
       </View>
       <View style={styles.row}>
-        <MoneyIcon />
+        {MONEY}
         <Text style={[styles.rowText, styles.amount]}>{refund.amount}</Text>
       </View>
     </Pressable>
+  );
+});
+
+/** One refund: number, status, date, title and amount; in the tab it opens in place. */
+export function RefundCardView(props: RefundCardViewProps) {
+  const { refund, isAccordion, expanded } = props;
+  const summary = (
+    <Summary
+      refund={refund}
+      statusLabel={props.refundStatus?.statusLabel ?? ''}
+      isAccordion={isAccordion}
+      expanded={expanded}
+      withoutPictures={isWithoutPictures(refund, props.lstTiposReembolsoSinImagen)}
+      onPress={props.handleNavigate}
+    />
   );
   if (!isAccordion) return <View style={styles.card}>{summary}</View>;
   return (

@@ -39,7 +39,11 @@ export function typesWithoutPictures(documents: unknown): readonly (number | str
 
 type Busy = 'cargando' | 'cargandoVerImagenes' | 'cargarRetomarReembolso';
 
-export function useRefundCard(refund: RefundDetail, isAccordion = false) {
+export function useRefundCard(
+  refund: RefundDetail,
+  isAccordion = false,
+  onAccordionHeight?: (refund: RefundDetail, height: number) => void,
+) {
   const dispatch = useDispatch<AppDispatch>();
   const holderRut = useSelector((state: RootState) => getHolderUser(state).rut);
   const aseguradoIndividual = useSelector(validarTipoAseguradoIndividual);
@@ -88,6 +92,15 @@ export function useRefundCard(refund: RefundDetail, isAccordion = false) {
       current = false;
     };
   }, [refund.number, rejected]);
+
+  // The list places its cards by their heights: an open card tells it, and tells it again when
+  // it closes or is no longer drawn (a card drawn anew starts closed).
+  useEffect(() => {
+    if (!expanded || !onAccordionHeight) return;
+    const open = rejected ? ACCORDION_HEIGHTS.expandedRejected : ACCORDION_HEIGHTS.expanded;
+    onAccordionHeight(refund, normalize(open));
+    return () => onAccordionHeight(refund, normalize(ACCORDION_HEIGHTS.collapsed));
+  }, [expanded, onAccordionHeight, refund, rejected]);
 
   /** Runs one request under its busy flag; a second press while it runs does nothing. */
   const whileBusy = useCallback(async (flag: Busy, work: () => unknown) => {
