@@ -1,6 +1,6 @@
 // The product screen, the cart and checkout steps 1 and 2, in the real navigator and store.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navigate } from '@/navigation/actions';
+import { back, navigate } from '@/navigation/actions';
 import {
   createMemoryDocumentPicker,
   resetDocumentPicker,
@@ -87,6 +87,15 @@ async function ready(policies = [policy(1)]) {
   await act(async () => {
     store.dispatch(actualizarPolizasVigentes(policies as never));
     store.dispatch(setProductsLoadingStatus(requestResponseStatus.SUCCESS));
+  });
+  // With policies known, the home checks the terms after its quiet period and opens their
+  // acceptance (nothing is accepted here); go back from it, as the person would, before the
+  // checkout starts.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  await settle();
+  expect(stackNames(store).at(-1)).toBe('TerminosCondicionesPantalla');
+  await act(async () => {
+    store.dispatch(back());
   });
   return store;
 }
