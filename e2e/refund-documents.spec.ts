@@ -269,7 +269,11 @@ test('hospital: "Siguiente" waits for a file and all seven documents ticked', as
   await expect.poll(() => app.route()).toBe('Summary');
 });
 
-test('a saved prescription attaches to "Medicamentos Ambulatorios"', async ({ app, page }) => {
+test('a saved prescription attaches to "Medicamentos Ambulatorios", and the filed refund is noted', async ({
+  app,
+  page,
+  sandbox,
+}) => {
   const documents = await ambulatoryRefund(app, 'Medicamentos Ambulatorios');
   await documents.getByRole('button', { name: 'Agregar archivo' }).click();
   await page.getByRole('button', { name: 'Mis recetas guardadas' }).click();
@@ -281,4 +285,12 @@ test('a saved prescription attaches to "Medicamentos Ambulatorios"', async ({ ap
   await expect(thumbnails(documents)).toHaveCount(1);
   const origins = await app.state<string[]>('form', 'newRefund', 'values', 'pictureOrigins');
   expect(origins).toEqual(['prescriptions']);
+
+  // Filed, the refund that used a saved prescription is noted with its number.
+  await next(documents).click();
+  await app.screen('Summary').getByRole('button', { name: 'Solicitar reembolso' }).click();
+  await expect(page.getByTestId('result-success')).toContainText('Tu número de reembolso es');
+  await expect
+    .poll(async () => Object.values(await sandbox.documents('permanentPrescriptions')))
+    .toEqual([expect.objectContaining({ transactionNumber: expect.anything() })]);
 });
