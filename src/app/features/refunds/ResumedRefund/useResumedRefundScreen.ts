@@ -14,7 +14,11 @@ import { showInformation } from '@/store/toast/reducer';
 import { getHolderUser } from '@/store/user/selectors';
 import { maxFileSizeMessage } from '../components/capture';
 import type { FileItem } from '../components/FilesGrid';
-import { NewRefundWizardTexts } from '../components/NewRefundWizardTexts';
+import {
+  addPicture,
+  deletePicture,
+  type PictureLists,
+} from '../NewRefundThirdStep/documentsStepRules';
 import type { SummaryParams } from '../Summary/summaryState';
 import {
   findBeneficiary,
@@ -24,7 +28,6 @@ import {
 } from './resumedRefund';
 import { ResumedRefundTexts as T } from './ResumedRefundTexts';
 
-const PDF_PREFIX = 'JVBERi0';
 const ADD_IMAGE: FileItem = { file: 'add' };
 const EMPTY: NewPictures = { pictures: [], pictureNames: [], pictureOrigins: [] };
 const invalidForm = isInvalid(F.FORM_NAME) as (state: RootState) => boolean;
@@ -90,37 +93,17 @@ export function useResumedRefundScreen() {
 
   const updatePictures = useCallback(
     (file: string, name: string | undefined, origin: ImageHandlerOrigin) => {
-      const now = current.current;
-      if (now.pictures.includes(file)) {
-        dispatch(
-          showInformation(
-            file.startsWith(PDF_PREFIX)
-              ? NewRefundWizardTexts.REPEATED_DOC
-              : NewRefundWizardTexts.REPEATED_IMAGE,
-          ),
-        );
-        return;
-      }
-      writeLists({
-        pictures: [...now.pictures, file],
-        pictureNames: [...now.pictureNames, name ?? null],
-        pictureOrigins: [...now.pictureOrigins, origin],
-      });
+      const outcome = addPicture(current.current as PictureLists, file, name, origin);
+      if ('duplicate' in outcome) dispatch(showInformation(outcome.duplicate));
+      else writeLists(outcome.added);
     },
     [dispatch, writeLists],
   );
 
   const handleDeletePicture = useCallback(
     (item: FileItem) => {
-      const now = current.current;
-      const index = now.pictures.indexOf(item.file);
-      if (index < 0) return;
-      const without = <V>(list: V[]) => list.filter((_, at) => at !== index);
-      writeLists({
-        pictures: without(now.pictures),
-        pictureNames: without(now.pictureNames),
-        pictureOrigins: without(now.pictureOrigins),
-      });
+      const without = deletePicture(current.current as PictureLists, item.file);
+      if (without) writeLists(without);
     },
     [writeLists],
   );
