@@ -58,3 +58,23 @@ test('one bad JSON value keeps only that key and the minimum version', async ({
     expect.stringMatching(/^Remote configuration - DAYS_TO_REFUND /),
   );
 });
+
+test('a visit within six hours of the last starts on the configuration kept from it, without asking again', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await app.keepRemoteConfigBetweenLoads();
+  const fetches: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/remote-config')) fetches.push(request.url());
+  });
+  await app.launch();
+  expect(fetches).toHaveLength(1);
+
+  await sandbox.setRemoteConfig({ SURVEY_ID: 'encuesta-nueva' });
+  await app.launch();
+  await expect(app.screen('Login').getByRole('button', { name: 'Ingresar' })).toBeVisible();
+  expect((await app.state('firebaseConfigurations'))?.surveyId).toBe('encuesta-sandbox');
+  expect(fetches).toHaveLength(1);
+});

@@ -20,7 +20,9 @@ export const test = base.extend<{ sandbox: SandboxClient; app: AppDriver }>({
   ],
   app: [
     async ({ page, sandbox }, use) => {
-      await use(new AppDriver(page, sandbox));
+      const app = new AppDriver(page, sandbox);
+      await app.fetchRemoteConfigEachLoad();
+      await use(app);
     },
     { scope: 'test' },
   ],

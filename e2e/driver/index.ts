@@ -107,6 +107,10 @@ export interface CheckoutSeed {
   discountId?: number;
 }
 
+// The app's kept remote configuration (src/app/platform/remoteConfig/remoteConfig.web.ts).
+const REMOTE_CONFIG_CACHE_KEY = 'tolvenia-remote-config';
+const KEEP_REMOTE_CONFIG_FLAG = 'e2e:keep-remote-config';
+
 export class AppDriver {
   private tutorialSkipped = false;
 
@@ -116,6 +120,27 @@ export class AppDriver {
   ) {}
 
   // Opening the app
+
+  /**
+   * Every load fetches the sandbox's remote configuration afresh, as once the app's six-hour
+   * cache of it has run out: journeys change that configuration between loads of one page. The
+   * fixture calls it before the test; `keepRemoteConfigBetweenLoads` turns it off.
+   */
+  async fetchRemoteConfigEachLoad(): Promise<void> {
+    await this.page.addInitScript(
+      ({ cacheKey, keepFlag }) => {
+        if (!sessionStorage.getItem(keepFlag)) localStorage.removeItem(cacheKey);
+      },
+      { cacheKey: REMOTE_CONFIG_CACHE_KEY, keepFlag: KEEP_REMOTE_CONFIG_FLAG },
+    );
+  }
+
+  /** From now on, a load keeps the remote configuration the app fetched earlier, as it would. */
+  async keepRemoteConfigBetweenLoads(): Promise<void> {
+    const keep = (flag: string) => sessionStorage.setItem(flag, 'true');
+    await this.page.addInitScript(keep, KEEP_REMOTE_CONFIG_FLAG);
+    if (this.page.url().startsWith('http')) await this.page.evaluate(keep, KEEP_REMOTE_CONFIG_FLAG);
+  }
 
   /** Marks the first run as handled for every later load, so no load shows the tutorial. */
   async skipTutorial(): Promise<void> {

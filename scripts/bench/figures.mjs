@@ -3,7 +3,7 @@
 // printed (or beside another `reference`, named so, in the `blank` place). `bench` holds the browser and both builds' addresses (see scripts/bench.mjs). A new
 // figure is one more entry in FIGURES.
 import { BLANK_TEST_ID, BLANK_TEXT } from './blankApp.mjs';
-import { loadUntilUsable } from './browser.mjs';
+import { loadUntilUsable, VIEWPORT } from './browser.mjs';
 import { bytesSent, pickToThumbnail } from './capture.mjs';
 import { REFUND_LIST_FIGURES } from './refundList.mjs';
 
@@ -30,9 +30,32 @@ const BLANK_SCREEN = {
   name: BLANK_TEXT,
 };
 
-// A returning visitor has seen the tutorial: the first-run flag of
-// src/app/services/auth/onboardingStorage.ts, which the browser keeps in local storage.
-const RETURNING_VISITOR = { '@Onboarding': 'true' };
+// A returning visitor's browser holds what an earlier visit stored: the first-run flag of
+// src/app/services/auth/onboardingStorage.ts and whatever else the app keeps in local storage.
+// It is taken from a real first visit (in a context of its own) once per bench run.
+const FIRST_RUN_FLAG = '@Onboarding';
+const EARLIER_VISIT_SETTLE_MS = 1500;
+
+async function visitedOnce(bench) {
+  const context = await bench.browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(bench.app.url);
+    const { scope, selector, name } = TUTORIAL_FIRST_STEP;
+    await page.locator(scope).locator(selector, { hasText: name }).first().waitFor();
+    await page.waitForTimeout(EARLIER_VISIT_SETTLE_MS);
+    const stored = await page.evaluate(() => ({ ...window.localStorage }));
+    if (stored[FIRST_RUN_FLAG] !== 'true') {
+      throw new Error(`the first visit did not store ${FIRST_RUN_FLAG}`);
+    }
+    return stored;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The local storage of a returning visitor, from one real first visit of this bench run. */
+const returningVisitor = (bench) => (bench.returningStorage ??= visitedOnce(bench));
 
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -64,7 +87,10 @@ async function initialScripts(bench) {
   const measured = {};
   for (const [build, load] of [
     ['blank', { url: bench.blank.url, target: BLANK_SCREEN }],
-    ['app', { url: bench.app.url, target: LOGIN_BUTTON, localStorage: RETURNING_VISITOR }],
+    [
+      'app',
+      { url: bench.app.url, target: LOGIN_BUTTON, localStorage: await returningVisitor(bench) },
+    ],
   ]) {
     const { scripts } = await loadUntilUsable(bench.browser, load);
     const missing = bench[build].indexScripts.filter(
@@ -92,8 +118,8 @@ async function initialScripts(bench) {
 export const FIGURES = [
   {
     name: 'first screen (returning, Login)',
-    measure: (bench) =>
-      firstScreen(bench, { target: LOGIN_BUTTON, localStorage: RETURNING_VISITOR }),
+    measure: async (bench) =>
+      firstScreen(bench, { target: LOGIN_BUTTON, localStorage: await returningVisitor(bench) }),
   },
   {
     name: 'first screen (first visit, tutorial)',

@@ -5,6 +5,7 @@ import { hardwareBack } from '@/platform/hardwareBack';
 import { keyboard } from '@/platform/keyboard';
 import { back } from './actions';
 import { AppNavigator } from './AppNavigator';
+import { followRestoredSession } from './followRestoredSession';
 import { primeFocusedRoutes } from './navigationEvents';
 import { getRefundList } from '@/store/refunds/selectors';
 import {
@@ -90,7 +91,10 @@ function watchKeptRefund(store: HostStore) {
   return store.subscribe(check);
 }
 
-/** Around the navigator: back button, keyboard visibility, opened notifications and kept refunds. */
+/**
+ * Around the navigator: a session the restore finds after a start on the Login, back button,
+ * keyboard visibility, opened notifications and kept refunds.
+ */
 export function NavigationHost() {
   const store = useStore<any>();
   const [keyboardVisible, setKeyboardVisible] = useState(false);
@@ -102,6 +106,7 @@ export function NavigationHost() {
   useEffect(() => {
     const gate = createNotificationGate(store);
     const removers = [
+      followRestoredSession(store),
       watchKeptRefund(store),
       hardwareBack().addListener(() => onBackPress(store)),
       keyboard().addVisibilityListener(setKeyboardVisible),

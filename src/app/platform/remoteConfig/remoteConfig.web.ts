@@ -1,4 +1,6 @@
-// Remote configuration in the browser: values served by the sandbox's cloud channel.
+// Remote configuration in the browser: values served by the sandbox's cloud channel. As the
+// phones' SDK does, the last fetch (its values and time) and the activated values are kept on
+// the device, so a fetch that may reuse a recent one needs no request at the next start either.
 import { cloudSandboxUrl } from '@/config/settings';
 import { remoteConfigValue, type RemoteConfigDefaults, type RemoteConfigFacility } from './index';
 
@@ -8,6 +10,43 @@ const FETCH_TIMEOUT_MS = 10000;
 const DEFAULT_CACHE_SECONDS = 12 * 3600;
 
 type Values = Record<string, string>;
+
+/** Where the last fetch and the activated values are kept (public values, nothing secret). */
+export const REMOTE_CONFIG_CACHE_KEY = 'tolvenia-remote-config';
+
+interface Kept {
+  fetched: { values: Values; at: number } | null;
+  active: Values;
+}
+
+const isValues = (value: unknown): value is Values =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every((item) => typeof item === 'string');
+
+/** What an earlier visit kept; nothing when absent, unreadable or not of this shape. */
+function readKept(): Kept {
+  const none: Kept = { fetched: null, active: {} };
+  try {
+    const kept: any = JSON.parse(globalThis.localStorage?.getItem(REMOTE_CONFIG_CACHE_KEY) ?? '');
+    const fetched =
+      kept?.fetched && isValues(kept.fetched.values) && Number.isFinite(kept.fetched.at)
+        ? { values: kept.fetched.values, at: kept.fetched.at as number }
+        : null;
+    return { fetched, active: isValues(kept?.active) ? kept.active : {} };
+  } catch {
+    return none;
+  }
+}
+
+function keep(kept: Kept) {
+  try {
+    globalThis.localStorage?.setItem(REMOTE_CONFIG_CACHE_KEY, JSON.stringify(kept));
+  } catch {
+    // Storage full or blocked: the next start fetches again.
+  }
+}
 
 async function fetchValues(): Promise<Values> {
   const controller = new AbortController();
@@ -31,13 +70,15 @@ async function fetchValues(): Promise<Values> {
 }
 
 export function platformRemoteConfig(): RemoteConfigFacility {
-  let fetched: { values: Values; at: number } | null = null;
-  let active: Values = {};
+  let { fetched, active } = readKept();
   let defaults: RemoteConfigDefaults = {};
 
   const fetchWithin = async (cacheSeconds: number) => {
-    if (fetched && Date.now() - fetched.at < cacheSeconds * 1000) return;
+    // A fetch "from the future" (the clock was set back) is not reused.
+    const age = fetched ? Date.now() - fetched.at : -1;
+    if (fetched && age >= 0 && age < cacheSeconds * 1000) return;
     fetched = { values: await fetchValues(), at: Date.now() };
+    keep({ fetched, active });
   };
 
   return {
@@ -48,6 +89,7 @@ export function platformRemoteConfig(): RemoteConfigFacility {
     fetchAndActivate: async () => {
       await fetchWithin(DEFAULT_CACHE_SECONDS);
       active = { ...fetched!.values };
+      keep({ fetched, active });
       return true;
     },
     getValue: (key) => remoteConfigValue(active[key] ?? defaults[key]),

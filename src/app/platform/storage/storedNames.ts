@@ -4,3 +4,8 @@
 export function holdsProtectedItem(_key: string): boolean | undefined {
   return undefined;
 }
+
+/** An ordinary stored flag, known without waiting; undefined when not known (phones, tests). */
+export function storedFlag(_key: string): string | null | undefined {
+  return undefined;
+}

@@ -36,3 +36,15 @@ export function holdsProtectedItem(key: string): boolean | undefined {
   if (!hasIndexedDb) return false;
   return localNames()?.has(key);
 }
+
+/**
+ * An ordinary stored flag, read without waiting: the browser's ordinary storage is the page's
+ * local storage, under the flag's own key. Undefined when local storage cannot be read.
+ */
+export function storedFlag(key: string): string | null | undefined {
+  try {
+    return globalThis.localStorage ? globalThis.localStorage.getItem(key) : undefined;
+  } catch {
+    return undefined;
+  }
+}

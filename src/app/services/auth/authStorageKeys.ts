@@ -1,5 +1,6 @@
 // Where the session and the biometric sign-in are kept on the device. A module of its own, with
-// no imports, so the store can ask at start whether a user is stored.
+// no imports, so the store can ask at start whether a user is stored and whether this is the
+// first run.
 export const AUTH_STORAGE_KEYS = {
   SERVICE_TOKEN: '@Auth:serviceToken',
   CURRENT_USER: '@Auth:currentUser',
@@ -13,3 +14,6 @@ export const AUTH_STORAGE_KEYS = {
    */
   BIOMETRIC_OFFER_DECLINED: '@Auth:biometricOfferDeclined',
 } as const;
+
+/** The first-run flag in ordinary storage ("true" once the first run has been handled). */
+export const ONBOARDING_KEY = '@Onboarding';

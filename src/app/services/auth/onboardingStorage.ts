@@ -1,8 +1,9 @@
 // The first-run flag and the per-RUT tutorial flag, in ordinary storage as the text "true".
 // Storage errors reach the caller.
 import { keyValueStorage } from '@/platform/storage';
+import { ONBOARDING_KEY } from './authStorageKeys';
 
-export const ONBOARDING_KEY = '@Onboarding';
+export { ONBOARDING_KEY };
 const TUTORIAL_PREFIX = '@Tutorial:';
 const DONE = 'true';
 
