@@ -120,5 +120,17 @@ export function NavigationHost() {
     };
   }, [store]);
 
+  // The navigator is drawn from the second pass on: by then what the start-up steps settle at
+  // once (the session known at start, a remote configuration kept from the last visit) is in
+  // the store, so the first screen does not draw a second time for it.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void Promise.resolve().then(() => shown && setStarted(true));
+    return () => {
+      shown = false;
+    };
+  }, []);
+  if (!started) return null;
   return <AppNavigator screenProps={{ keyboardVisible }} />;
 }

@@ -1,4 +1,5 @@
 // The route `Login`: where an insured person signs in.
+import { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { LogoSvg } from '@/shell/AppHeader';
 import { ToastBanner } from '@/shell/ToastBanner';
@@ -22,6 +23,13 @@ import { LoginStyles } from './LoginStyles';
 import { useLoginScreen } from './useLoginScreen';
 
 const UpdateLogo = (_props: DrawingProps) => <LogoSvg />;
+
+// The parts that take no changing inputs draw once, not again with each change of the screen's
+// state (the end of the loading state, every key typed).
+const Background = memo(LoginBackground);
+const Logo = memo(LogoSvg);
+const Version = memo(AppVersion);
+const Shortcuts = memo(LoginShortcuts);
 
 interface LoginPasswordFormProps {
   form: LoginForm;
@@ -55,14 +63,14 @@ export function LoginScreen() {
   const { state } = screen;
   return (
     <View style={LoginStyles.screen} testID="screen-Login">
-      <LoginBackground />
+      <Background />
       <ScrollView
         bounces={false}
         contentContainerStyle={LoginStyles.content}
         keyboardShouldPersistTaps="handled"
       >
         <View style={LoginStyles.logo}>
-          <LogoSvg />
+          <Logo />
         </View>
         <ToastBanner />
         <View style={LoginStyles.formArea}>
@@ -85,9 +93,9 @@ export function LoginScreen() {
           <Text style={LoginStyles.link} accessibilityRole="link" onPress={screen.isDC}>
             {LOGIN_TEXT}
           </Text>
-          <AppVersion style={LoginStyles.version} />
+          <Version style={LoginStyles.version} />
         </View>
-        <LoginShortcuts />
+        <Shortcuts />
       </ScrollView>
       <BiometricOfferModal
         open={state.shouldShowModal}
