@@ -28,16 +28,12 @@ import {
 import { getUsers } from './selectors';
 import {
   setHolderData,
-  sessionState,
   errorResponse,
   setBanks,
   setAccounTypes,
   setIsapres,
   fijarTipoAsegurado,
   fijarInformacionAsegurado,
-  fijarListadoAceptaciones,
-  fijarObjetoAceptado,
-  fijarUrlPasarelaPago,
 } from './setters';
 import {
   ACTUALIZAR_INFORMACION_BANCARIA_INDIVIDUAL,
@@ -61,19 +57,8 @@ export interface HolderSearch {
   tipo: string | number;
 }
 
-export {
-  setHolderData,
-  sessionState,
-  errorResponse,
-  setBanks,
-  setAccounTypes,
-  setIsapres,
-  fijarTipoAsegurado,
-  fijarInformacionAsegurado,
-  fijarListadoAceptaciones,
-  fijarObjetoAceptado,
-  fijarUrlPasarelaPago,
-};
+// The plain creators are reached through this module too.
+export * from './setters';
 
 export const CATALOGUE_NOT_FOUND = 'No se encontro datos de catálogo';
 export const CATALOGUE_COLLECTION = 'catalogo';
