@@ -8,7 +8,7 @@ import {
   NOTES_FIELD,
   refundTypes,
   type RefundSubtype,
-} from './';
+} from './refundCatalogue';
 
 const byName = (refunds: RefundSubtype[], name: string) => {
   const found = refunds.find((refund) => refund.name === name);

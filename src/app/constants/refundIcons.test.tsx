@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { refundTypes } from './';
+import { refundTypes } from './refundCatalogue';
 import { refundIcons } from './refundIcons';
 
 it('has a drawing for every refund type', async () => {

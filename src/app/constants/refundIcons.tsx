@@ -1,5 +1,5 @@
 // Drawings of the refund types on the type-choice step, keyed by the catalogue's `icon` names.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/platform/drawing';
 import type { RefundIconName } from './refundCatalogue';
 
 export interface RefundIconProps {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/drawing';
 import { colors, FONT_AZO_BOLD, HEADER_HEIGHT, normalize } from '@/theme';
 import type { HeaderProps } from './types';
 

@@ -1,6 +1,6 @@
-import { accountScreens } from '@/features/account';
+import { accountScreens } from '@/features/account/screens';
 import { benefitsScreens } from '@/features/benefits';
-import { helpScreens } from '@/features/help';
+import { helpScreens } from '@/features/help/screens';
 import { homeScreens } from '@/features/home';
 import { pharmacyScreens } from '@/features/pharmacy';
 import { notificationsScreens } from '@/features/notifications';

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/platform/drawing';
 import { colors, TABBAR_ICON_SIZE } from '@/theme';
 
 // The four pairs of tab drawings: outline when inactive, filled when active.

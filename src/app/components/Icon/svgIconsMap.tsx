@@ -1,6 +1,6 @@
 // The design kit's drawings, each on a 24 × 24 grid in the colour it is given.
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/drawing';
 
 export interface KitDrawingProps {
   color: string;

@@ -1,6 +1,6 @@
 // The kit's small drawings: dropdown arrow, radio marks, magnifier, password eye, close, info,
 // failure and the expired-session banner's clock.
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 export interface KitIconProps {

@@ -1,5 +1,4 @@
 // Small helpers shared by the HTTP clients, the response monitors and the auth service.
-import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
 import { remoteConfig } from '@/services/remoteConfig/remoteConfig';
@@ -39,9 +38,16 @@ export function getDeviceData(): DeviceData {
 
 export const getAuthorizationHeader = (token: string): string => `Bearer ${token}`;
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The local time as YYYYMMDDHHmmss (written here: the date library is not needed at start). */
+const localTimestamp = (at = new Date()) =>
+  `${at.getFullYear()}${twoDigits(at.getMonth() + 1)}${twoDigits(at.getDate())}` +
+  `${twoDigits(at.getHours())}${twoDigits(at.getMinutes())}${twoDigits(at.getSeconds())}`;
+
 /** The device scope of a service token: "device_", the RUT's body, "_", local YYYYMMDDHHmmss. */
 export const getScope = (rut: string): string =>
-  `device_${removeVerificationNumber(rut)}_${dayjs().format('YYYYMMDDHHmmss')}`;
+  `device_${removeVerificationNumber(rut)}_${localTimestamp()}`;
 
 /** The body says the user's session has expired. */
 export function userTokenIsExpired(body: unknown): boolean {

@@ -9,7 +9,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { logout } from '@/store/auth/actions';
 import { showInformation } from '@/store/toast/reducer';
 import { displayExpiredSession } from '@/store/toastReducer/actions';
-import { sessionState } from '@/store/user/actions';
+import { sessionState } from '@/store/user/setters';
 import { appStrings } from '@/texts';
 import { compareNormilizedStrings } from '@/utils/stringUtils';
 import { updateAPIGWToken } from '@/services/auth/authService';

@@ -2,7 +2,6 @@
 // list. Numbers compare as numbers: "00123" and 123 are the same refund.
 import type { Dispatch } from 'redux';
 import { buscarUsuarioActual } from '@/store/auth/selectors';
-import { getRefunds } from '@/store/refunds/actions';
 import { getRefundList } from '@/store/refunds/selectors';
 import { getHolderUser } from '@/store/user/selectors';
 
@@ -35,6 +34,8 @@ export const buscarReembolsoNotificado =
       if (!user) return undefined;
       const holderRut = getHolderUser(getState())?.rut || user.rut;
       try {
+        // The refund thunks come with the refund screens; a notification fetches them here.
+        const { getRefunds } = await import('@/store/refunds/actions');
         await dispatch(getRefunds({ rut: user.rut, isHolder: true }, holderRut) as any);
       } catch {
         // counted as an empty list

@@ -1,4 +1,4 @@
-import Svg, { Defs, Image, Mask, Rect } from 'react-native-svg';
+import Svg, { Defs, Image, Mask, Rect } from '@/platform/drawing';
 import { LOGO_PICTURE } from './logoPicture';
 
 /** The insurer's logo, always 145 × 26 whatever the screen. */

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Rect, Text as SvgText } from '@/platform/drawing';
 import { connect } from 'react-redux';
 import { navigate as navigateAction, type Params } from '@/navigation/actions';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';

@@ -29,9 +29,8 @@ import {
 import { defaultInjections, successCode001Check, type FetchAction } from '@/store/fetchAction';
 import { setShowErrorModal, actualizarModalExpiracion } from '@/store/login/reducer';
 import { programWide, setIsdc } from '@/store/programWide';
-import { getRefunds, refundActions } from '@/store/refunds/actions';
+import { isdc } from '@/store/refunds/setters';
 import { showInformation } from '@/store/toast/reducer';
-import { getAllCatalogs, obtenerTipoAseguradoAction } from '@/store/user/actions';
 import {
   convertirDatosRecuperacionContrasena,
   denormalizeLoginUser,
@@ -57,7 +56,7 @@ const hasObjeto = (reply: any) => defaultInjections[0].successTest!(reply);
 /** Broker or delegate mode in both places that keep it: program-wide and the refunds slice. */
 function setBrokerMode(dispatch: AppDispatch, flag: boolean) {
   setIsdc(flag);
-  dispatch(refundActions.isdc(flag));
+  dispatch(isdc(flag));
 }
 
 /** Nobody is signed in: no user marks on the clients and no broker mode or personal data. */
@@ -94,16 +93,26 @@ function registerForPush() {
   confirmarPermisos().catch((error) => console.warn('Push registration', error));
 }
 
+// The loads of a signed-in person come with their thunks and services, fetched on first use: a
+// start-up with nobody signed in (the Login) needs none of them. Code that cannot be fetched
+// (offline) loads nothing; the screens that need the data show their own errors.
+async function signedInLoads(): Promise<typeof import('./signedInLoads') | null> {
+  try {
+    return await import('./signedInLoads');
+  } catch (error) {
+    console.warn('Signed-in loads not fetched', error);
+    return null;
+  }
+}
+
 /** Refunds, insured business types (and with them policies and holder detail), catalogues. */
 export const fetchData = (user: CurrentUser) => async (dispatch: AppDispatch) => {
-  dispatch(getRefunds({ rut: user.rut, isHolder: true }, user.rut));
-  dispatch(obtenerTipoAseguradoAction(user.rut));
-  dispatch(getAllCatalogs());
+  (await signedInLoads())?.holderLoads(dispatch, user.rut);
 };
 
 /** A broker's or delegate's loads: the refund types alone. */
 export const fetchDataEmpresa = () => async (dispatch: AppDispatch) => {
-  dispatch(getAllCatalogs(true));
+  (await signedInLoads())?.companyLoads(dispatch);
 };
 
 /** Start-up: the business parameters, the stored user's loads, then the end of initial loading. */
@@ -211,7 +220,7 @@ export const loginEmpresa = (
           setIsdc(true);
           dispatch(fetchDataEmpresa());
           dispatch(resetTo(routeNames.RefundIntroDC));
-          dispatch(refundActions.isdc(true));
+          dispatch(isdc(true));
           dispatch(destroy(loginFields.FORM_NAME));
           if (firstSignIn) await setTutorialForRut(user.rut);
         } finally {

@@ -1,7 +1,8 @@
 // The checkout state the pharmacy's steps read, and the people a purchase can be for.
 import type { RootState } from '@/store/rootReducer';
 import { getHolderUser } from '@/store/user/selectors';
-import { dependantEntryOf, type UserEntry } from '@/store/user/records';
+import { dependantEntryOf } from '@/store/user/entries';
+import type { UserEntry } from '@/store/user/records';
 
 const checkout = (state: RootState) => state.fraccion;
 

@@ -32,19 +32,18 @@ import {
   ONLINE_REJECTED,
 } from './refundNormalizers';
 import { getReportName } from './refundHelpers';
+import { clearRefunds, isdc } from './setters';
 import { REJECTION_TARGET } from './reducer';
 import { bodyOf, codeOf, isEmptyValue, objetoOf, statusOf } from './replies';
 import { rejectionKey } from './selectors';
 import {
   ACTUALIZAR_INFORMACION_REEMBOLSO,
-  CLEAR_REFUNDS,
   CREATE_REFUND,
   GET_REFUND_IMAGES,
   GET_REFUND_LIQUIDATION_REPORT,
   GET_REFUND_REJECTION_REASON,
   GET_REFUND_TYPES,
   GET_REFUNDS,
-  IS_DC,
   SAVE_REFUND_DATA,
 } from './types';
 
@@ -81,14 +80,11 @@ export interface PictureWithOrigin {
 }
 
 /** The reason shown when neither the back end nor the caller gives one. */
+export { clearRefunds, isdc };
+
 export const CREATE_REFUND_FALLBACK_ERROR = 'Error al consultar los datos del bono';
 
 const toast = (dispatch: AppDispatch, text: string) => dispatch(showInformation(text));
-
-export const clearRefunds = () => ({ type: CLEAR_REFUNDS, target: 'refunds' });
-
-/** Sets the broker/delegate flag of the refunds slice. */
-export const isdc = (flag: boolean) => ({ type: IS_DC, target: 'isdc', payload: flag });
 
 /** The refund list of a person; a failure (an empty list included) empties the stored one. */
 export const getRefunds = ({ rut, isHolder }: RefundPerson, holderRut: string): FetchAction => ({

@@ -2,7 +2,8 @@
 // operations on that form that are not a single field change: reading the values, applying
 // step 1's initial values once, and keeping an earlier resumed refund out of a new request.
 import type { Dispatch } from 'redux';
-import type { ImageHandlerOrigin, Prevision, RefundType } from '@/constants';
+import type { ImageHandlerOrigin, Prevision } from '@/constants';
+import type { RefundType } from '@/constants/refundCatalogue';
 import { change, getFormValues, initialize, newRefundFields } from '@/forms';
 import type { Policy } from '@/store/policy/records';
 import type { RootState } from '@/store/rootReducer';

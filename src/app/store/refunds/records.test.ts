@@ -1,5 +1,5 @@
 import '@/texts';
-import { refundTypes } from '@/constants';
+import { refundTypes } from '@/constants/refundCatalogue';
 import { programWide } from '@/store/programWide';
 import type { NewRefundFormValues } from './newRefundForm';
 import { getDocuments, getNotes, getReportName, isPolicyStopLoss } from './refundHelpers';

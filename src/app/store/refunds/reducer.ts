@@ -16,7 +16,7 @@ import type {
   RefundResultRecord,
   RefundTypeItem,
 } from './refundNormalizers';
-import { keepUnchangedRefunds } from './refundNormalizers';
+import { keepUnchangedRefunds } from './keepUnchangedRefunds';
 import {
   ACTUALIZAR_INFORMACION_REEMBOLSO,
   CLEAR_REFUNDS,

@@ -1,12 +1,12 @@
 // Small refund helpers: the settlement report's file name, the documents and notes an attention
 // type asks of a policy group, and the stop-loss test.
+import { STOP_LOSS_BUSINESS_ID } from '@/constants';
 import {
   DOCUMENTS_FIELD,
   documentsForPolicy,
   NOTES_FIELD,
-  STOP_LOSS_BUSINESS_ID,
   type RefundSubtype,
-} from '@/constants';
+} from '@/constants/refundCatalogue';
 
 /** "Liquidación - 42": the file saver turns the blanks into "_" and adds ".pdf". */
 export const getReportName = (number: number | string): string => `Liquidación - ${number}`;

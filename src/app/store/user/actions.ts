@@ -24,29 +24,24 @@ import {
   normalizeBanks,
   normalizePrevisions,
   normalizeUserDetail,
-  type CatalogueEntry,
-  type HealthSystemEntry,
-  type UserDetail,
 } from './records';
 import { getUsers } from './selectors';
 import {
+  setHolderData,
+  errorResponse,
+  setBanks,
+  setAccounTypes,
+  setIsapres,
+  fijarTipoAsegurado,
+  fijarInformacionAsegurado,
+} from './setters';
+import {
   ACTUALIZAR_INFORMACION_BANCARIA_INDIVIDUAL,
-  ERROR_RESPONSE,
-  FIJAR_INFORMACION_ASEGURADO,
-  FIJAR_LISTADO_ACEPTACIONES,
-  FIJAR_OBJETO_ACEPTADO,
-  FIJAR_TIPO_ASEGURADO,
-  FIJAR_URL_PASARELA_PAGO,
   GET_HOLDER_DETAIL,
   GET_USER_DETAIL,
   OBTENER_INFORMACION_ASEGURADO,
   OBTENER_TIPO_ASEGURADO,
-  SET_ACCOUNT_TYPES,
   SET_ACTIVE_USER,
-  SET_BANKS,
-  SET_HOLDER_DATA,
-  SET_ISAPRES,
-  SSTATE,
   TIPO_ASEGURADO_COLECTIVO,
   TIPO_ASEGURADO_INDIVIDUAL,
   UPDATE_BANK_INFORMATION,
@@ -62,41 +57,12 @@ export interface HolderSearch {
   tipo: string | number;
 }
 
+// The plain creators are reached through this module too.
+export * from './setters';
+
 export const CATALOGUE_NOT_FOUND = 'No se encontro datos de catálogo';
 export const CATALOGUE_COLLECTION = 'catalogo';
 export const CATALOGUE_REFUND_TYPES = 'tipoReembolso';
-
-const setter =
-  <T>(type: string, target: string) =>
-  (payload: T) => ({ type, target, payload });
-
-// Setters: each stores its payload under its target.
-export const setHolderData = setter<UserDetail>(SET_HOLDER_DATA, 'holderdata');
-export const sessionState = setter<string | null>(SSTATE, 'sessionState');
-export const errorResponse = setter<boolean>(ERROR_RESPONSE, 'errorResponse');
-export const setBanks = setter<CatalogueEntry[]>(SET_BANKS, 'bankList');
-export const setAccounTypes = setter<CatalogueEntry[]>(SET_ACCOUNT_TYPES, 'accountTypes');
-export const setIsapres = setter<HealthSystemEntry[]>(SET_ISAPRES, 'isapres');
-export const fijarTipoAsegurado = setter<{ idTipoNegocio: string }[]>(
-  FIJAR_TIPO_ASEGURADO,
-  'listadoTipoAsegurado',
-);
-export const fijarInformacionAsegurado = setter<Record<string, any>[]>(
-  FIJAR_INFORMACION_ASEGURADO,
-  'listadoInformacionAsegurado',
-);
-export const fijarListadoAceptaciones = setter<unknown[]>(
-  FIJAR_LISTADO_ACEPTACIONES,
-  'listadoAceptaciones',
-);
-export const fijarObjetoAceptado = setter<Record<string, unknown>>(
-  FIJAR_OBJETO_ACEPTADO,
-  'objetoAceptado',
-);
-export const fijarUrlPasarelaPago = setter<string | null>(
-  FIJAR_URL_PASARELA_PAGO,
-  'strUrlPasarelaPago',
-);
 
 /**
  * Makes the person with that RUT active (the holder when no one in the list has it) and, when

@@ -207,43 +207,4 @@ export function denormalizeUpdateBankFormIndividual(form: Reply) {
   };
 }
 
-export function formatUser(
-  name: string,
-  surname: string,
-  fullName: string,
-  rut: string,
-  idPrevision: number | null,
-  prevision: string,
-  contacts: Contact[],
-  isHolder: boolean | null,
-  bank: BankData | null,
-): UserEntry {
-  return { name, surname, fullName, rut, idPrevision, prevision, contacts, isHolder, bank };
-}
-
-/** The entry of a detail record as the holder. */
-export const holderEntryOf = (detail: UserDetail): UserEntry =>
-  formatUser(
-    detail.name,
-    detail.surname,
-    detail.fullName,
-    detail.rut,
-    detail.idPrevision,
-    detail.prevision,
-    detail.contacts,
-    true,
-    detail.bank,
-  );
-
-export const dependantEntryOf = (charge: Charge): UserEntry =>
-  formatUser(
-    charge.name,
-    charge.surname,
-    charge.fullName,
-    charge.rut,
-    charge.idPrevision,
-    charge.prevision,
-    charge.contacts,
-    false,
-    null,
-  );
+export { dependantEntryOf, formatUser, holderEntryOf } from './entries';

@@ -1,12 +1,7 @@
 import type { PolicyState } from '@/store/policy/reducer';
 import type { UserState } from './reducer';
-import {
-  dependantEntryOf,
-  formatUser,
-  holderEntryOf,
-  type UserDetail,
-  type UserEntry,
-} from './records';
+import { dependantEntryOf, formatUser, holderEntryOf } from './entries';
+import type { UserDetail, UserEntry } from './records';
 import { TIPO_ASEGURADO_COLECTIVO, TIPO_ASEGURADO_INDIVIDUAL } from './types';
 
 type WithUser = { user: UserState };

@@ -1,6 +1,6 @@
 // The modal after a save started from a refund summary: "Continuar Reembolso" goes back to it.
 import { Pressable, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '@/platform/drawing';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomModal } from '@/components/CustomModal';
 import { CustomText } from '@/components/CustomText';

@@ -1,6 +1,6 @@
 // The route `InsuranceDetails`: one insurance of the catalogue, its sections and two links.
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '@/platform/drawing';
 import { CustomButton } from '@/components/CustomButton';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { colors } from '@/theme';

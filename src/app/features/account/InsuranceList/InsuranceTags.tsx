@@ -1,6 +1,6 @@
 // The pills over an insurance's picture: "Desde " and the price, and "100% online".
 import { Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/drawing';
 import { colors } from '@/theme';
 import { InsuranceCardStyles as styles } from './InsuranceListStyles';
 import { InsuranceCardTexts as T } from './InsuranceListTexts';

@@ -1,7 +1,7 @@
 // Stands in for missing bank data: a picture, "Aún no tienes datos bancarios", two texts and a
 // button that leads to the bank-data edit. The small variant sits inside a refund summary.
 import { View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '@/platform/drawing';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { BUTTON_TYPES } from '@/constants/domain';

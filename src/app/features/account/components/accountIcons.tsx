@@ -1,6 +1,6 @@
 // The drawings of the menu tab's and the account screen's entries, 24 × 24 in the brand orange.
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/platform/drawing';
 import { colors, TABBAR_ICON_SIZE } from '@/theme';
 
 export interface EntryIconProps {

@@ -1,6 +1,6 @@
 // The benefit screens' drawings: the map card's pin, the connection-error drawing and the arrow
 // of the map card's row.
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 interface DrawingProps {

@@ -1,6 +1,6 @@
 // The claim-type tiles' drawings, each in grey (inactive) and orange (active).
 import type { ComponentType } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/drawing';
 
 export const TILE_ACTIVE_COLOR = '#FF7B00';
 export const TILE_INACTIVE_COLOR = '#6C6B80';

@@ -1,6 +1,6 @@
 // The help screen's row drawings: one question mark for the help centres, a speech bubble for
 // the claims form.
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/drawing';
 import { Icon } from '@/components/Icon';
 import { colors, TABBAR_ICON_SIZE } from '@/theme';
 

@@ -1,5 +1,5 @@
 // The home page's line drawings: the quick-access tiles, the refund history and empty refunds.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/platform/drawing';
 import { colors } from '@/theme';
 import type { QuickAccessIconName } from '../homeConstants';
 

@@ -1,6 +1,6 @@
 // The pharmacy's drawings. Each takes its side in scaled units.
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/platform/drawing';
 import { colors, normalize } from '@/theme';
 
 interface DrawingProps {

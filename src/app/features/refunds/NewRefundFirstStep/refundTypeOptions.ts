@@ -1,12 +1,12 @@
 // The refund types step 2 offers: the catalogue's, in key order, dental only for a policy that
 // covers dental care.
+import { dentalRefundTypeId } from '@/constants';
 import {
-  dentalRefundTypeId,
   refundTypes,
   type PrevisionId,
   type RefundType,
   type RefundTypeKey,
-} from '@/constants';
+} from '@/constants/refundCatalogue';
 import type { Coverage } from '@/store/policy/records';
 import { dentalCoverageExist } from '@/store/policy/selectors';
 

@@ -6,7 +6,7 @@ import {
   type PrevisionId,
   type RefundSubtype,
   type RefundTypeKey,
-} from '@/constants';
+} from '@/constants/refundCatalogue';
 import type { SelectedRefund, SelectedRefundList } from '@/store/refunds/newRefundForm';
 
 export type AttentionCheckbox = RefundSubtype & { state: boolean };

@@ -2,7 +2,7 @@
 // code, write the chosen list into the form and open the documents step at its first type.
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import type { RefundType } from '@/constants';
+import type { RefundType } from '@/constants/refundCatalogue';
 import { newRefundFields as F } from '@/forms';
 import { useNavigation, useRoute } from '@/navigation/hooks';
 import { routeNames } from '@/navigation/routeNames';

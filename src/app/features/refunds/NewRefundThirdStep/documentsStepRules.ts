@@ -6,9 +6,9 @@ import {
   PREVISION_TYPES,
   uploadOptions,
   type ImageHandlerOrigin,
-  type RefundSubtype,
   type UploadOptionsConfig,
 } from '@/constants';
+import { type RefundSubtype } from '@/constants/refundCatalogue';
 import { isPdf } from '@/services/files/fileDownload';
 import { myPrescriptionsAllowedRefunds } from '@/store/checklist/constants';
 import { isPolicyStopLoss } from '@/store/refunds/refundHelpers';

@@ -1,7 +1,7 @@
 // What the documents step's tests share: a store whose wizard form holds a refund type, an
 // offline (or online) health system, an ordinary policy, the list of attention types and a
 // stale picture from an earlier request.
-import { refundTypes } from '@/constants';
+import { refundTypes } from '@/constants/refundCatalogue';
 import { initialize, newRefundFields as F } from '@/forms';
 import type { SelectedRefundList } from '@/store/refunds/newRefundForm';
 import { holderStore } from '../testing/refundScreenKit';

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import type { ImageHandlerOrigin } from '@/constants';
 import { change, isInvalid, newRefundFields as F } from '@/forms';
-import { isHospitalFlow } from '@/constants';
+import { isHospitalFlow } from '@/constants/refundCatalogue';
 import { useFocusEffect, useNavigation, useRoute } from '@/navigation/hooks';
 import { routeNames } from '@/navigation/routeNames';
 import { analyticsActionCreatorClick } from '@/services/analytics/analyticsActionCreators';

@@ -1,7 +1,7 @@
 // How a rejected refund is resumed: the refund type of its attention code, its beneficiary, and
 // the one entry of pictures handed to the summary (the old pictures first, then the new ones).
-import { IMAGE_HANDLER_ORIGINS, refundTypes, type PrevisionId } from '@/constants';
-import type { RefundTypeKey } from '@/constants/refundCatalogue';
+import { IMAGE_HANDLER_ORIGINS } from '@/constants';
+import { refundTypes, type PrevisionId, type RefundTypeKey } from '@/constants/refundCatalogue';
 import type { NewRefundType } from '@/store/refunds/newRefundForm';
 import type { RefundImage } from '@/store/refunds/reducer';
 import type { SummaryRefund } from '../Summary/summaryState';

@@ -5,7 +5,7 @@ import type { AxiosAdapter } from 'axios';
 import { mobileApi } from '@/services/api';
 import { envelope as wrap } from '@/services/mocks/envelope';
 import { change, newRefundFields as F } from '@/forms';
-import { refundTypes } from '@/constants';
+import { refundTypes } from '@/constants/refundCatalogue';
 import { setDaysToRefundConfig } from '@/store/firebaseConfigurations/actions';
 import { normalizePolicies } from '@/store/policy/records';
 import { programWide } from '@/store/programWide';

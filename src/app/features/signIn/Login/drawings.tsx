@@ -1,5 +1,5 @@
 // Drawings of the login screens: the shortcut icons, the biometric icons and the modal icons.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 export interface DrawingProps {

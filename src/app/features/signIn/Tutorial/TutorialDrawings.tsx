@@ -3,7 +3,7 @@
 // base drawing and a detail that grows in over it when its step settles; both share one
 // 300 × 300 frame, and the detail sits around the frame's middle, where it grows from.
 import type { ComponentType, ReactNode } from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 export interface TutorialPicture {

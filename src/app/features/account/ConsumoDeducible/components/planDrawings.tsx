@@ -1,5 +1,5 @@
 // The two drawings at the right of a plan card, one pair for health and one for dental.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/platform/drawing';
 import { colors } from '@/theme';
 import { deducibleConstants as C } from '../deducibleConstants';
 

@@ -1,5 +1,5 @@
 // The empty inbox: an empty tray drawing, the title and the two lines under it.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/platform/drawing';
 import { Text, View } from 'react-native';
 import { colors } from '@/theme';
 import { inboxConstants } from '../NotificacionesTexts';

@@ -1,7 +1,7 @@
 // Minus, the count and plus. Minus does nothing at 0; plus always calls `addAction` and the
 // caller decides whether anything happens (it is only drawn disabled).
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/drawing';
 import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 
 export const ICON_SIZE = 16;

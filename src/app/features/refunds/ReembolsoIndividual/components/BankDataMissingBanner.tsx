@@ -1,6 +1,6 @@
 // The light red strip that asks the holder to update the bank data; it only informs.
 import { Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/drawing';
 import { colors, normalize } from '@/theme';
 import { BankDataMissingBannerTexts as T } from '../ReembolsoIndividualTexts';
 import { individualWizardStyles as styles } from './individualWizardStyles';

@@ -1,7 +1,7 @@
 // The detail's status line: the status sentence, three points joined by two lines, and the
 // reception, evaluation and answer dates under them.
 import { Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/drawing';
 import {
   phraseStatus,
   refundStatusBadgeMapper,

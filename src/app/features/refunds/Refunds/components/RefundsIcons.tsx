@@ -1,6 +1,6 @@
 // The drawings of the refunds tab: the filter funnel, the new-refund plus and the not-found
 // magnifier.
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 interface DrawingProps {

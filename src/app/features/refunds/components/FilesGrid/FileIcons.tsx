@@ -1,5 +1,5 @@
 // The grid's drawings: the PDF page, the add tile's plus and the delete cross.
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Text as SvgText } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 export function PdfIcon({ size = 40 }: { size?: number }) {

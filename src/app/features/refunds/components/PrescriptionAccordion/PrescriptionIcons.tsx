@@ -1,5 +1,5 @@
 // Drawings of the saved prescriptions: the prescription sheet, the tick boxes and the download.
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 export function PrescriptionIcon({ size = 24 }: { size?: number }) {

@@ -1,6 +1,6 @@
 // The refund card's small drawings, on a 24 × 24 grid in the colour they are given. The closed
 // card's icons are one path each: a long list draws three per card as it scrolls.
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/drawing';
 import { colors, normalize } from '@/theme';
 
 export interface CardIconProps {

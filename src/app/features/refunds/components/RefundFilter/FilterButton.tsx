@@ -1,5 +1,5 @@
 import { Pressable, Text } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/drawing';
 import { colors } from '@/theme';
 import { FilterButtonStyles as styles } from './FilterButtonStyles';
 

@@ -2,7 +2,7 @@
 // "Aplicar filtro"; the chips keep their choices while the tab lives, the modal closed or not.
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/drawing';
 import { GlossyButton } from '@/components/GlossyButton';
 import InfoCard from '@/components/InfoCard';
 import { CloseIcon } from '@/components/KitIcons';

@@ -1,5 +1,5 @@
 // The three tip drawings: a page on a white sheet under a lamp, the frame's corners, a clear page.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 const SIZE = 140;
