@@ -18,11 +18,17 @@ import { focusRingCss } from '@/components/FocusRing';
 import { watchModalMarks } from '@/platform/device/modalAria';
 import { webColumn } from '@/components/WebColumn';
 
-export function AppRoot() {
+/** Loads the fonts; when they arrive only this draws again, not the whole tree under the root. */
+function AppFonts() {
   useAppFonts();
+  return null;
+}
+
+export function AppRoot() {
   if (wantsGallery()) return <GalleryRoot />;
   return (
     <Provider store={store}>
+      <AppFonts />
       <PhoneColumn>
         <AnalyticsScreenTracker />
         <AppContainer />
@@ -74,6 +80,7 @@ const DevGallery = lazy(() =>
 function GalleryRoot() {
   return (
     <Provider store={store}>
+      <AppFonts />
       <PhoneColumn>
         <Suspense fallback={null}>
           <DevGallery />
