@@ -1,6 +1,6 @@
 type IdleRun = (deadline: { didTimeout: boolean; timeRemaining(): number }) => void;
 
-/** The module over idle callbacks the test hands out one at a time; each task takes 5 ms. */
+/** The module over idle callbacks that the test hands out one at a time. */
 function withIdleCallbacks() {
   const pending: IdleRun[] = [];
   const global = globalThis as { requestIdleCallback?: unknown };
@@ -13,24 +13,18 @@ function withIdleCallbacks() {
   global.requestIdleCallback = before;
 
   const ran: string[] = [];
-  let left = 0;
-  const queue = (name: string) =>
-    whenIdle(() => {
-      ran.push(name);
-      left -= 5;
-    });
+  const queue = (name: string) => whenIdle(() => ran.push(name));
   /** One idle period with `room` ms left (or past the longest wait). */
   const idle = (room: number, didTimeout = false) => {
     const run = pending.shift();
     if (!run) throw new Error('nothing is waiting for an idle period');
-    left = room;
-    run({ didTimeout, timeRemaining: () => Math.max(0, left) });
+    run({ didTimeout, timeRemaining: () => room });
   };
   return { queue, idle, ran, pending };
 }
 
 describe('whenIdle', () => {
-  it('runs tasks in order, as many as an idle period has room for, and never a dropped one', () => {
+  it('runs tasks in order, one an idle period with room for it, and never a dropped one', () => {
     const { queue, idle, ran, pending } = withIdleCallbacks();
     queue('a');
     const dropB = queue('b');
@@ -39,11 +33,11 @@ describe('whenIdle', () => {
     expect(pending).toHaveLength(1);
     dropB();
 
-    idle(12); // room for one task; the 7 ms left are too few for the next
+    idle(30); // room for more, but one task an idle period
     expect(ran).toEqual(['a']);
     idle(2); // a busy moment runs nothing
     expect(ran).toEqual(['a']);
-    idle(0, true); // past the longest wait one task runs anyway
+    idle(0, true); // past the longest wait a task runs anyway
     expect(ran).toEqual(['a', 'c']);
     idle(30);
     expect(ran).toEqual(['a', 'c', 'd']);

@@ -1,6 +1,6 @@
-// Work that can wait for a quiet moment: queued tasks run in the order given, in idle periods
-// with room for them, so a burst of them (a list drawing new rows as it scrolls, each asking the
-// back end for something) never lengthens the frame that queued them.
+// Work that can wait for a quiet moment: queued tasks run in the order given, one in each idle
+// period with room for it, so a burst of them (a list drawing new rows as it scrolls, each asking
+// the back end for something) never lengthens the frame that queued them.
 
 type Task = () => void;
 
@@ -32,12 +32,11 @@ function schedule() {
 
 function runQueued(deadline: IdleDeadline) {
   scheduled = false;
-  // Past its longest wait one task runs anyway; otherwise as many as the idle period has room for.
-  let force = deadline.didTimeout;
+  // One task an idle period, so that their own follow-ups (a request's answer) spread out too;
+  // past its longest wait a task runs even in a busy moment.
+  const [task] = queue;
   try {
-    for (const task of queue) {
-      if (!force && deadline.timeRemaining() < ROOM_MS) break;
-      force = false;
+    if (task && (deadline.didTimeout || deadline.timeRemaining() >= ROOM_MS)) {
       queue.delete(task);
       task();
     }

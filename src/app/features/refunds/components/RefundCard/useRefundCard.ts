@@ -1,6 +1,6 @@
 // What a refund card does: opens in place (tab) or opens the detail (home page), asks for its own
 // rejection reason, and runs the settlement, pictures and resume requests with a busy flag each.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { IDSINIESTRO, status as refundStatusList } from '@/constants/domain';
@@ -88,7 +88,9 @@ export function useRefundCard(
       void getRefundRejectionReason(refund.number).then(
         (reply) => {
           const details = objetoOf<RejectionDetail[]>(reply);
-          if (current && Array.isArray(details)) setOwnReason(details[0]?.observacion);
+          if (!current || !Array.isArray(details)) return;
+          // Drawn when nothing more urgent is (a list adding cards keeps its pace).
+          startTransition(() => setOwnReason(details[0]?.observacion));
         },
         () => undefined,
       );
