@@ -134,11 +134,12 @@ export function RefundListView(props: RefundListViewProps) {
       ListFooterComponent={Footer}
       contentContainerStyle={styles.list}
       // A long list stays smooth at a fling: the cards' places worked out (not measured), few
-      // cards drawn per frame, a window of a few screens.
+      // cards drawn at a time but often enough to keep ahead of the scroll (a list that falls
+      // behind draws a whole screen at once), a window of a few screens.
       getItemLayout={layout.getItemLayout}
       initialNumToRender={6}
       maxToRenderPerBatch={1}
-      updateCellsBatchingPeriod={32}
+      updateCellsBatchingPeriod={16}
       windowSize={5}
       refreshControl={
         <RefreshControl
