@@ -93,6 +93,21 @@ it('reloads the list every time the tab comes into view again', async () => {
   expect(listRequests()).toHaveLength(3);
 });
 
+it('a reload draws a changed refund anew and leaves the others as they were (an open card stays open)', async () => {
+  answerList(listed(1, 'Rechazada'), listed(2, 'Pagado'));
+  const { nav } = await openTab();
+  await fireEvent.press(screen.getByTestId('refund-card-2'));
+  expect(within(screen.getByTestId('refund-card-1')).queryByText('Pagado')).toBeNull();
+
+  answerList(listed(1, 'Pagado'), listed(2, 'Pagado'));
+  await nav.blur();
+  await nav.focus();
+  await settle();
+  expect(within(screen.getByTestId('refund-card-1')).getByText('Pagado')).toBeTruthy();
+  expect(screen.getByTestId('refund-card-2')).toBeExpanded();
+  expect(screen.getAllByTestId('refund-card-expanded')).toHaveLength(1);
+});
+
 it('without an active person, asks for the first insured-information entry as holder', async () => {
   answerList();
   const store = holderStore(['100'], { active: false });

@@ -1,6 +1,6 @@
 // What a refund card does: opens in place (tab) or opens the detail (home page), asks for its own
 // rejection reason, and runs the settlement, pictures and resume requests with a busy flag each.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { IDSINIESTRO, status as refundStatusList } from '@/constants/domain';
@@ -21,6 +21,7 @@ import type { RejectionDetail } from '@/store/refunds/reducer';
 import { REJECTION_REASON_FALLBACK } from '@/store/refunds/selectors';
 import { getHolderUser, validarTipoAseguradoIndividual } from '@/store/user/selectors';
 import { normalize } from '@/theme';
+import { whenIdle } from '@/utils/whenIdle';
 import { ACCORDION_DURATION, ACCORDION_HEIGHTS } from './RefundCardStyles';
 import * as T from './RefundCardTexts';
 import { isRejectedOrMissingDocuments, resumedRefundParams } from './refundStatusHelpers';
@@ -77,19 +78,26 @@ export function useRefundCard(
   }, []);
 
   // Once per card shown: a refund of the rejected group asks the service (not the store, so a
-  // long list scrolled through does not redraw every card) for its own reason.
+  // long list scrolled through does not redraw every card) for its own reason. The request waits
+  // for an idle moment, so a list drawing cards as it scrolls keeps its frames short; a card gone
+  // before then asks nothing, as its answer would be dropped.
   useEffect(() => {
     if (!rejected) return;
     let current = true;
-    void getRefundRejectionReason(refund.number).then(
-      (reply) => {
-        const details = objetoOf<RejectionDetail[]>(reply);
-        if (current && Array.isArray(details)) setOwnReason(details[0]?.observacion);
-      },
-      () => undefined,
-    );
+    const cancel = whenIdle(() => {
+      void getRefundRejectionReason(refund.number).then(
+        (reply) => {
+          const details = objetoOf<RejectionDetail[]>(reply);
+          if (!current || !Array.isArray(details)) return;
+          // Drawn when nothing more urgent is (a list adding cards keeps its pace).
+          startTransition(() => setOwnReason(details[0]?.observacion));
+        },
+        () => undefined,
+      );
+    });
     return () => {
       current = false;
+      cancel();
     };
   }, [refund.number, rejected]);
 
