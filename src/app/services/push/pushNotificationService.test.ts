@@ -160,6 +160,15 @@ it('signing out takes this device out of the user’s registry and leaves the re
   expect(storage.entries.has('@Push:registros')).toBe(false);
 });
 
+it('a sign-out while the registration is still running leaves the device out of the registry', async () => {
+  await signIn(ANA);
+  const registering = crearUsuario();
+  const signingOut = retirarDispositivo().then(() => signIn(null));
+  await Promise.all([registering, signingOut]);
+  expect(registry(ANA.rut)?.tokens).toEqual({});
+  expect(storage.entries.has('@Push:registros')).toBe(false);
+});
+
 describe('existePermisos', () => {
   const startingStore = () => {
     const store = createAppStore();

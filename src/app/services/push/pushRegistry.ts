@@ -50,13 +50,27 @@ const quitarDeRegistro = (rut: string, deviceId: string) =>
 export const asignarPermisoNotificacion = (): Promise<PermissionState> =>
   push().messagingPermission();
 
+// Registering and signing out touch the same registry entry and record: each waits for the
+// one before it, so a registration still running when the user signs out cannot write the
+// device back into that user's registry, or its record, after the sign-out took it out.
+let lastChange: Promise<unknown> = Promise.resolve();
+function inTurn<T>(change: () => Promise<T>): Promise<T> {
+  const turn = lastChange.then(change, change);
+  lastChange = turn.catch(() => undefined);
+  return turn;
+}
+
 /**
  * Registers this device for the signed-in user: merges its token under `tokens.<device id>` (the
  * other devices' entries stay, whoever writes at the same time) and `userInfo`, the stored user
  * without its session token. Then takes the device out of the registries of the users who signed
  * in here before. Fails, writing nothing, when nobody is signed in.
  */
-export async function crearUsuario(): Promise<void> {
+export function crearUsuario(): Promise<void> {
+  return inTurn(registerDevice);
+}
+
+async function registerDevice(): Promise<void> {
   const token = await push().getToken();
   const user = await usuarioGuardado();
   if (!user) throw new Error(NO_STORED_USER);
@@ -94,9 +108,20 @@ export async function confirmarPermisos(): Promise<void> {
  * and the next registration here for someone else takes the device out. Never rejects.
  */
 export async function retirarDispositivo(): Promise<void> {
+  // The user is the one signed in now: by the time a registration before this ends, the
+  // sign-out may have removed the stored session.
+  let user: StoredUser | null;
   try {
-    const user = await usuarioGuardado();
-    if (!user) return;
+    user = await usuarioGuardado();
+  } catch (error) {
+    console.warn('Push registry not updated', error);
+    return;
+  }
+  if (user) await inTurn(() => withdrawDevice(user));
+}
+
+async function withdrawDevice(user: StoredUser): Promise<void> {
+  try {
     const rut = String(user[pushConstants.RUT]);
     const deviceId = await device().uniqueId();
     const remembered = await registrosRecordados();
