@@ -50,15 +50,19 @@ const quitarDeRegistro = (rut: string, deviceId: string) =>
 export const asignarPermisoNotificacion = (): Promise<PermissionState> =>
   push().messagingPermission();
 
-// Registering and signing out touch the same registry entry and record: each waits for the
-// one before it, so a registration still running when the user signs out cannot write the
-// device back into that user's registry, or its record, after the sign-out took it out.
-let lastChange: Promise<unknown> = Promise.resolve();
-function inTurn<T>(change: () => Promise<T>): Promise<T> {
-  const turn = lastChange.then(change, change);
-  lastChange = turn.catch(() => undefined);
-  return turn;
-}
+// A sign-out waits for a registration still running (at most `RETIRO_MAXIMO_MS`), so that
+// registration cannot write the device back into the user's registry, or its record, after the
+// sign-out took it out. A registration never waits for a sign-out: one that cannot reach the
+// registry must not hold up the next person's.
+let runningRegistration: Promise<unknown> = Promise.resolve();
+const registrationEnded = (ms: number) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void runningRegistration.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 
 /**
  * Registers this device for the signed-in user: merges its token under `tokens.<device id>` (the
@@ -67,7 +71,9 @@ function inTurn<T>(change: () => Promise<T>): Promise<T> {
  * in here before. Fails, writing nothing, when nobody is signed in.
  */
 export function crearUsuario(): Promise<void> {
-  return inTurn(registerDevice);
+  const registration = registerDevice();
+  runningRegistration = registration.catch(() => undefined);
+  return registration;
 }
 
 async function registerDevice(): Promise<void> {
@@ -108,8 +114,8 @@ export async function confirmarPermisos(): Promise<void> {
  * and the next registration here for someone else takes the device out. Never rejects.
  */
 export async function retirarDispositivo(): Promise<void> {
-  // The user is the one signed in now: by the time a registration before this ends, the
-  // sign-out may have removed the stored session.
+  // The user is the one signed in now: by the time a running registration ends, the sign-out
+  // may have removed the stored session.
   let user: StoredUser | null;
   try {
     user = await usuarioGuardado();
@@ -117,7 +123,9 @@ export async function retirarDispositivo(): Promise<void> {
     console.warn('Push registry not updated', error);
     return;
   }
-  if (user) await inTurn(() => withdrawDevice(user));
+  if (!user) return;
+  await registrationEnded(RETIRO_MAXIMO_MS);
+  await withdrawDevice(user);
 }
 
 async function withdrawDevice(user: StoredUser): Promise<void> {
