@@ -16,6 +16,7 @@ import {
   listenOn,
   sandboxAddresses,
 } from './processes.mjs';
+import { compileFirstScriptsEagerly, EAGER_COMPILE_HINT } from './firstScripts.mjs';
 import { deferSharedCode } from './sharedCode.mjs';
 
 const temp = mkdtempSync(path.join(tmpdir(), 'builds-test-'));
@@ -113,6 +114,13 @@ describe('exportWeb', () => {
       assert.ok(manifest.needed.length > 0);
       for (const file of [manifest.path, ...manifest.needed]) {
         assert.ok(readFileSync(path.join(dir, file)).length > 0, file);
+        // Lazily loaded code keeps compiling on first use.
+        assert.ok(!readFileSync(path.join(dir, file), 'utf8').startsWith(EAGER_COMPILE_HINT));
+      }
+      const first = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+      assert.ok(first.length > 0);
+      for (const file of first) {
+        assert.ok(readFileSync(path.join(dir, file), 'utf8').startsWith(`${EAGER_COMPILE_HINT}\n`));
       }
     },
   );
@@ -151,5 +159,36 @@ describe('deferSharedCode', () => {
     const dir = exportWith({ 'index.html': page('index-1.js'), [`${js}/index-1.js`]: '' });
     assert.equal(deferSharedCode(dir), null);
     assert.equal(readFileSync(path.join(dir, 'index.html'), 'utf8'), page('index-1.js'));
+  });
+});
+
+describe('compileFirstScriptsEagerly', () => {
+  const js = '/_expo/static/js/web';
+  it('marks only the scripts index.html loads, once, and keeps their source maps in line', () => {
+    const dir = mkdtempSync(path.join(temp, 'hints-'));
+    mkdirSync(path.join(dir, js), { recursive: true });
+    const files = {
+      'index.html': `<script src="${js}/runtime-1.js" defer></script><script type="application/json" id="shared-code">{"path":"${js}/__common-2.js"}</script><script src="${js}/index-3.js" defer></script>`,
+      [`${js}/runtime-1.js`]: 'runtime();',
+      [`${js}/index-3.js`]: '__r(0);\n//# sourceMappingURL=index-3.js.map',
+      [`${js}/index-3.js.map`]: JSON.stringify({
+        version: 3,
+        sources: ['a.ts'],
+        mappings: 'AAAA;AACA',
+      }),
+      [`${js}/__common-2.js`]: 'shared();',
+      [`${js}/Lazy-4.js`]: 'lazy();',
+    };
+    for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
+    const read = (name) => readFileSync(path.join(dir, name), 'utf8');
+
+    assert.deepEqual(compileFirstScriptsEagerly(dir), [`${js}/runtime-1.js`, `${js}/index-3.js`]);
+    compileFirstScriptsEagerly(dir);
+
+    assert.equal(read(`${js}/runtime-1.js`), `${EAGER_COMPILE_HINT}\nruntime();`);
+    assert.equal(read(`${js}/index-3.js`), `${EAGER_COMPILE_HINT}\n${files[`${js}/index-3.js`]}`);
+    assert.equal(JSON.parse(read(`${js}/index-3.js.map`)).mappings, ';AAAA;AACA');
+    assert.equal(read(`${js}/__common-2.js`), 'shared();');
+    assert.equal(read(`${js}/Lazy-4.js`), 'lazy();');
   });
 });

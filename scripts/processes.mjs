@@ -8,6 +8,7 @@ import path from 'node:path';
 import { parseEnv } from 'node:util';
 
 import { ROOT } from './ensure-install.mjs';
+import { compileFirstScriptsEagerly } from './firstScripts.mjs';
 import { deferSharedCode } from './sharedCode.mjs';
 
 export const DEFAULT_SANDBOX_PORT = 4010;
@@ -321,6 +322,8 @@ export async function exportWeb({ devTools = false, sandboxPort, outputDir, quie
   });
   // The code that only lazily loaded screens share comes when one of them first needs it.
   if (code === 0) deferSharedCode(dir);
+  // What the first screen runs is compiled while it downloads rather than as it runs.
+  if (code === 0) compileFirstScriptsEagerly(dir);
   if (code === 0 && sandboxPort !== undefined) {
     writeFileSync(path.join(dir, SANDBOX_PORT_FILE), `${sandboxPort}\n`);
   }
