@@ -2,7 +2,7 @@
 // screens), the store before anything that reads it outside a component.
 import '@/devtools/inspectorSetup';
 import './config/configIndex';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -15,6 +15,7 @@ import { colors } from './theme';
 import { useAppFonts } from './theme/fonts';
 import { wantsGallery } from '@/config/devTools';
 import { focusRingCss } from '@/components/FocusRing';
+import { device } from '@/platform/device';
 import { watchModalMarks } from '@/platform/device/modalAria';
 import { webColumn } from '@/components/WebColumn';
 
@@ -43,8 +44,10 @@ const isWeb = Platform.OS === 'web';
 
 /** The safe area and, in the browser, the phone-wide column on the grey page. */
 function PhoneColumn({ children }: { children: ReactNode }) {
+  // Known at once, the insets let the first drawing hold the app rather than an empty frame.
+  const [startingSafeArea] = useState(() => device().startingSafeArea());
   return (
-    <SafeAreaProvider style={isWeb ? styles.webPage : undefined}>
+    <SafeAreaProvider initialMetrics={startingSafeArea} style={isWeb ? styles.webPage : undefined}>
       <View style={[styles.appContainer, webColumn, isWeb && styles.webColumnBackground]}>
         {children}
       </View>

@@ -39,4 +39,5 @@ export const platformDevice: DeviceFacility = {
     isAndroid ? (StatusBar.currentHeight ?? 0) : iosStatusBarHeight(safe),
   roundToNearestPixel: (length) => PixelRatio.roundToNearestPixel(length),
   uniqueId: nativeId,
+  startingSafeArea: () => initialWindowMetrics,
 };

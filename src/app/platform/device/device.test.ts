@@ -1,5 +1,5 @@
 import { createMemoryDevice, device, isAndroid, isIos, resetDevice, setDevice } from './';
-import { DEVICE_ID_KEY, platformDevice as webDevice } from './device.web';
+import { DEVICE_ID_KEY, measureSafeArea, platformDevice as webDevice } from './device.web';
 
 afterEach(resetDevice);
 
@@ -56,5 +56,36 @@ describe('in the browser', () => {
       if (saved) Object.defineProperty(globalThis, 'localStorage', saved);
       else delete (globalThis as { localStorage?: unknown }).localStorage;
     }
+  });
+
+  it('reads the safe-area insets and the page size before the first drawing', () => {
+    // A notched phone in portrait: CSS gives the top and bottom insets, nothing at the sides.
+    const computed: Record<string, string> = {
+      'padding-top': '47px',
+      'padding-bottom': '34px',
+      'padding-left': '0px',
+      'padding-right': '',
+    };
+    const attached: object[] = [];
+    const probe = {
+      style: { cssText: '', setProperty: jest.fn() },
+      remove: () => attached.splice(attached.indexOf(probe), 1),
+    };
+    const page = {
+      createElement: () => probe,
+      body: { appendChild: (node: object) => attached.push(node) },
+      documentElement: { offsetWidth: 390, offsetHeight: 844 },
+      defaultView: {
+        getComputedStyle: () => ({ getPropertyValue: (name: string) => computed[name] ?? '' }),
+      },
+    } as unknown as Document;
+
+    expect(measureSafeArea(page)).toEqual({
+      insets: { top: 47, right: 0, bottom: 34, left: 0 },
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+    });
+    expect(probe.style.setProperty).toHaveBeenCalledWith('padding-top', 'env(safe-area-inset-top)');
+    expect(attached).toEqual([]);
+    expect(measureSafeArea(undefined)).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 // Device facility: the few facts about the device that sizes and platform flags are built from.
+import type { Metrics } from 'react-native-safe-area-context';
 import { platformDevice } from './device';
 
 export type PlatformFlavour = 'ios' | 'android';
@@ -27,6 +28,12 @@ export interface DeviceFacility {
   roundToNearestPixel(length: number): number;
   /** An id of this device (of this browser in the browser) that stays the same across runs. */
   uniqueId(): Promise<string>;
+  /**
+   * The window's frame and safe-area insets as known before anything is drawn, or null where
+   * only a measure after the first drawing can tell. With them the first drawing already holds
+   * the screens, instead of an empty frame until the insets are measured.
+   */
+  startingSafeArea(): Metrics | null;
 }
 
 /** In-memory device for tests: a 375 × 667 iOS window at pixel ratio 2 unless told otherwise. */
@@ -40,6 +47,7 @@ export function createMemoryDevice(overrides: Partial<DeviceFacility> = {}): Dev
     statusBarHeight: () => 20,
     roundToNearestPixel: (length) => Math.round(length * pixelRatio) / pixelRatio,
     uniqueId: async () => 'memory-device',
+    startingSafeArea: () => null,
     ...overrides,
   };
 }
