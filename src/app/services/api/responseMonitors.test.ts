@@ -218,6 +218,31 @@ describe('the expired-session monitor', () => {
     expect(isBrokerLookup(url)).toBe(expected);
   });
 
+  it.each([
+    { of: 'the session of now', sent: USER.token, loggedOut: true },
+    {
+      of: 'an earlier session, signed out since',
+      sent: '1234|5550000|2023|1111',
+      loggedOut: false,
+    },
+    { of: 'no session (sent before the sign-in)', sent: undefined, loggedOut: true },
+  ])(
+    'an expired-session reply to a request of $of logs out: $loggedOut',
+    async ({ sent, loggedOut }) => {
+      const { store, monitors } = arrange();
+      const expired = reply({ data: envelope('003', 'Error al validar session') });
+      expired.config = { ...expired.config, headers: sent === undefined ? {} : { token: sent } };
+      monitors[0](expired);
+      monitors[0]({
+        ...reply({ status: 401, problem: 'CLIENT_ERROR', data: fault(900902) }),
+        config: { ...expired.config },
+      } as ApiResponse);
+      await settle();
+      expect(store.getState().auth.currentUser === null).toBe(loggedOut);
+      expect(store.getState().toastReducer.showToast).toBe(loggedOut);
+    },
+  );
+
   it('does nothing in a "LOCAL" build', async () => {
     (buildEnv as { buildType: string }).buildType = 'LOCAL';
     const { store, toasts, monitors } = arrange();

@@ -45,6 +45,27 @@ export type GetState = () => RootState;
 const signedInRut = (state: RootState): string | undefined =>
   state.auth.currentUser?.rut ?? undefined;
 
+/** The session token a reply's request carried (axios keeps the sent headers in its config). */
+function sentSessionToken(reply: ApiResponse): string | undefined {
+  const headers = reply?.config?.headers as
+    (Record<string, unknown> & { get?: (name: string) => unknown }) | undefined;
+  if (!headers) return undefined;
+  const token =
+    typeof headers.get === 'function'
+      ? headers.get('token')
+      : Object.entries(headers).find(([name]) => name.toLowerCase() === 'token')?.[1];
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+/**
+ * A reply to a request of an earlier session (signed out since, maybe with someone else signed
+ * in now) says nothing about the session of now.
+ */
+function fromEarlierSession(reply: ApiResponse, state: RootState): boolean {
+  const sent = sentSessionToken(reply);
+  return sent !== undefined && sent !== (state.auth.currentUser?.token ?? undefined);
+}
+
 const faultCodeOf = (body: unknown): unknown =>
   (body as { fault?: { code?: unknown } | null } | undefined)?.fault?.code;
 const urlOf = (reply: ApiResponse) => String(reply?.config?.url ?? '');
@@ -101,6 +122,7 @@ export const expiredSessionMonitor =
     if (body === undefined) return;
     if (isSettled(reply)) return;
     const state = getState();
+    if (fromEarlierSession(reply, state)) return;
     const rut = signedInRut(state);
     const brokerLookup = state.refunds.isdc === true && isBrokerLookup(urlOf(reply));
     if (userTokenIsExpired(body)) {

@@ -337,6 +337,31 @@ describe('logout', () => {
     expect(registry()?.tokens).toEqual({});
   });
 
+  it('a sign-out asked for while one runs ends with it, not after the next sign-in', async () => {
+    const store = await signedIn();
+    await settle();
+    // The second comes from an expired-session reply that arrives during the first; were it a
+    // sign-out of its own, its registry request would still be on its way here.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const deleteField = backend.documents.deleteField.bind(backend.documents);
+    let requests = 0;
+    jest.spyOn(backend.documents, 'deleteField').mockImplementation(async (...args) => {
+      requests += 1;
+      if (requests === 2) await held;
+      return deleteField(...args);
+    });
+    const first = store.dispatch(logout(true));
+    const second = store.dispatch(logout(true));
+    await first;
+    await store.dispatch(login(INSURED));
+    release();
+    await second;
+    expect(routesOf(store)).toEqual(['Home']);
+    expect(store.getState().auth.currentUser).toMatchObject({ rut: INSURED.rut });
+    expect(backend.secure.entries.has(KEYS.CURRENT_USER)).toBe(true);
+  });
+
   it.each([
     ['forced, sends nothing', true, undefined, 0],
     ['with no connection, still ends on Login', false, { status: 503 }, 1],

@@ -258,19 +258,28 @@ export const loginEmpresa = (
  */
 export const logout =
   (forced = false) =>
-  async (dispatch: AppDispatch) => {
-    await retirarDispositivoAcotado();
-    if (!forced) await authService.logout();
-    try {
-      await authService.removeUserData();
-    } catch (error) {
-      console.warn('Stored session not removed', error);
-    }
-    clearSessionMarks(dispatch);
-    dispatch(destroy(newRefundFields.FORM_NAME));
-    dispatch(resetTo(routeNames.Login));
-    dispatch({ type: LOGOUT });
-  };
+  (dispatch: AppDispatch): Promise<void> =>
+    (runningLogout ??= signOut(dispatch, forced).finally(() => {
+      runningLogout = null;
+    }));
+
+// A sign-out asked for while one runs (an expired-session reply that arrives meanwhile) joins
+// it: run again, its end would come after whoever signs in next and sign them out.
+let runningLogout: Promise<void> | null = null;
+
+async function signOut(dispatch: AppDispatch, forced: boolean) {
+  await retirarDispositivoAcotado();
+  if (!forced) await authService.logout();
+  try {
+    await authService.removeUserData();
+  } catch (error) {
+    console.warn('Stored session not removed', error);
+  }
+  clearSessionMarks(dispatch);
+  dispatch(destroy(newRefundFields.FORM_NAME));
+  dispatch(resetTo(routeNames.Login));
+  dispatch({ type: LOGOUT });
+}
 
 const RECOVERY_REFUSED = [
   authService.RECOVER_PASSWORD_ERROR_CODE,
