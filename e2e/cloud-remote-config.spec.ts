@@ -72,9 +72,25 @@ test('a visit within six hours of the last starts on the configuration kept from
   await app.launch();
   expect(fetches).toHaveLength(1);
 
+  // Every frame drawn until the form is open: with the configuration at hand, the Login never
+  // shows its "Buscando actualizaciones..." overlay, not even for its first frame.
+  await page.addInitScript(() => {
+    const frames: string[] = [];
+    (window as unknown as { loginFrames: string[] }).loginFrames = frames;
+    const look = () => {
+      const login = document.querySelector('[data-testid="screen-Login"]');
+      const overlay = document.querySelector('[data-testid="loading-updates"]');
+      if (login) frames.push(overlay ? 'overlay' : 'form');
+      if (frames.length < 5) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
   await sandbox.setRemoteConfig({ SURVEY_ID: 'encuesta-nueva' });
   await app.launch();
   await expect(app.screen('Login').getByRole('button', { name: 'Ingresar' })).toBeVisible();
   expect((await app.state('firebaseConfigurations'))?.surveyId).toBe('encuesta-sandbox');
   expect(fetches).toHaveLength(1);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { loginFrames: string[] }).loginFrames))
+    .toEqual(['form', 'form', 'form', 'form', 'form']);
 });

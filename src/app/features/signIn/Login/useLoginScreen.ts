@@ -1,6 +1,6 @@
 // What the client login screen does: wait for remote configuration, send a first run to the
 // tutorial, block an outdated production build, and sign in with the form or with biometrics.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { isNotProduction } from '@/config/envConf';
 import { recoverPasswordFields } from '@/forms/formFields';
@@ -8,6 +8,7 @@ import { reset } from '@/forms/formActions';
 import { navigate, resetTo } from '@/navigation/actions';
 import { routeNames } from '@/navigation/routeNames';
 import { application, openStorePage } from '@/platform/application';
+import { applyNow } from '@/platform/rendering';
 import type { AppDispatch, RootState } from '@/store';
 import { login } from '@/store/auth/actions';
 import { canSignInWithBiometrics } from '@/store/auth/deviceSignIn';
@@ -66,8 +67,11 @@ export function useLoginScreen() {
   const showErrorModal = useSelector(shouldShowErrorModal);
   const showExpiredModal = useSelector(mostrarModalExpiracion);
   const [state, setState] = useState<OwnState>(INITIAL);
+  // Applied at once: when the answers are already at hand (kept remote configuration, a flag in
+  // storage), the overlay is gone before the screen is first drawn.
   const update = useCallback(
-    (change: Partial<OwnState>) => setState((current) => ({ ...current, ...change })),
+    (change: Partial<OwnState>) =>
+      applyNow(() => setState((current) => ({ ...current, ...change }))),
     [],
   );
   const mountedRef = useMounted();
@@ -108,7 +112,8 @@ export function useLoginScreen() {
 
   // The minimum version is the empty text until remote configuration arrives; the first-run
   // check runs once, as soon as it is known (at mount or later), and the version check after it.
-  useEffect(() => {
+  // A layout effect, so that checks answered without waiting end before the first drawing.
+  useLayoutEffect(() => {
     if (minSupportedVersion === '') return;
     let current = true;
     (async () => {

@@ -1,0 +1,3 @@
+export function applyNow(change: () => void): void {
+  change();
+}
