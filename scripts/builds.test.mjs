@@ -17,6 +17,7 @@ import {
   sandboxAddresses,
 } from './processes.mjs';
 import { compileFirstScriptsEagerly, EAGER_COMPILE_HINT } from './firstScripts.mjs';
+import { inlineFirstStyles, sheetElement, SHEET_ID } from './firstStyles.mjs';
 import { deferSharedCode } from './sharedCode.mjs';
 
 const temp = mkdtempSync(path.join(tmpdir(), 'builds-test-'));
@@ -122,6 +123,8 @@ describe('exportWeb', () => {
       for (const file of first) {
         assert.ok(readFileSync(path.join(dir, file), 'utf8').startsWith(`${EAGER_COMPILE_HINT}\n`));
       }
+      // The page starts with the first script's style rules.
+      assert.ok(html.includes(`<style id="${SHEET_ID}">[stylesheet-group=`));
     },
   );
 });
@@ -190,5 +193,43 @@ describe('compileFirstScriptsEagerly', () => {
     assert.equal(JSON.parse(read(`${js}/index-3.js.map`)).mappings, ';AAAA;AACA');
     assert.equal(read(`${js}/__common-2.js`), 'shared();');
     assert.equal(read(`${js}/Lazy-4.js`), 'lazy();');
+  });
+});
+
+describe('inlineFirstStyles', () => {
+  it('writes the rules the first script adds into the page, in sheet order and as given', async () => {
+    const dir = mkdtempSync(path.join(temp, 'styles-'));
+    const html = '<!DOCTYPE html><html><head><script src="/first.js" defer></script></head></html>';
+    writeFileSync(path.join(dir, 'index.html'), html);
+    writeFileSync(
+      path.join(dir, 'first.js'),
+      `const element = document.createElement('style');
+      element.id = '${SHEET_ID}';
+      document.head.prepend(element);
+      const sheet = element.sheet;
+      sheet.insertRule('[stylesheet-group="0"]{}', 0);
+      sheet.insertRule('.b{-webkit-user-select:none;-moz-user-select:none;user-select:none;}', 1);
+      sheet.insertRule('.a{color:red;}', 1);
+      try { sheet.insertRule('.x::-moz-focus-inner{border:0;}', 0); } catch {}
+      document.head.appendChild(document.createElement('style')).sheet.insertRule('.other{}', 0);`,
+    );
+
+    assert.equal(await inlineFirstStyles(dir), 3);
+    const written = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    assert.equal(
+      written,
+      html.replace(
+        '<head>',
+        `<head><style id="${SHEET_ID}">[stylesheet-group="0"]{}\n.a{color:red;}\n` +
+          '.b{-webkit-user-select:none;-moz-user-select:none;user-select:none;}</style>',
+      ),
+    );
+    // Once written, a second pass leaves the page as it is.
+    assert.equal(await inlineFirstStyles(dir), 0);
+    assert.equal(readFileSync(path.join(dir, 'index.html'), 'utf8'), written);
+  });
+
+  it('refuses a rule that would end its style element', () => {
+    assert.throws(() => sheetElement(['.a{content:"</style><script>";}']), /would end/);
   });
 });

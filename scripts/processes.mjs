@@ -9,6 +9,7 @@ import { parseEnv } from 'node:util';
 
 import { ROOT } from './ensure-install.mjs';
 import { compileFirstScriptsEagerly } from './firstScripts.mjs';
+import { inlineFirstStyles } from './firstStyles.mjs';
 import { deferSharedCode } from './sharedCode.mjs';
 
 export const DEFAULT_SANDBOX_PORT = 4010;
@@ -324,6 +325,8 @@ export async function exportWeb({ devTools = false, sandboxPort, outputDir, quie
   if (code === 0) deferSharedCode(dir);
   // What the first screen runs is compiled while it downloads rather than as it runs.
   if (code === 0) compileFirstScriptsEagerly(dir);
+  // The first script's style rules come with the page rather than one by one as it runs.
+  if (code === 0) await inlineFirstStyles(dir);
   if (code === 0 && sandboxPort !== undefined) {
     writeFileSync(path.join(dir, SANDBOX_PORT_FILE), `${sandboxPort}\n`);
   }
