@@ -48,3 +48,9 @@ export function findChromium() {
       'full path of a Chromium or Chrome executable.',
   );
 }
+
+/** The installed Chromium, headless, with the flags above (Playwright's launcher, no download). */
+export async function launchHeadlessChromium() {
+  const { chromium } = await import('@playwright/test');
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+}

@@ -14,7 +14,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { launchHeadlessChromium } from './chromium.mjs';
 import { createStaticServer } from './serve-web.mjs';
 
 export const SHEET_ID = 'react-native-stylesheet';
@@ -48,12 +48,7 @@ function recordInsertions(id) {
 
 /** The rules the page at `url` adds to the sheet while its first scripts run. */
 async function capturedRules(url) {
-  const { chromium } = await import('@playwright/test');
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-    headless: true,
-  });
+  const browser = await launchHeadlessChromium();
   try {
     const page = await browser.newPage({ viewport: VIEWPORT });
     const origin = new URL(url).origin;

@@ -2,17 +2,14 @@
 // down, timed from navigation start until a target element is usable: laid out, visible, inside
 // the viewport and the element hit at its centre (so no overlay covers it), taken at the
 // animation frame after it first is, when that state has been painted.
-import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
+import { launchHeadlessChromium } from '../chromium.mjs';
 
 export const CPU_SLOWDOWN = 4;
 const LOAD_TIMEOUT_MS = 60_000;
 // A phone-sized window: the app is drawn for phones.
 export const VIEWPORT = { width: 390, height: 844 };
 
-export async function launchBrowser() {
-  const { chromium } = await import('@playwright/test');
-  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
-}
+export const launchBrowser = launchHeadlessChromium;
 
 /**
  * In the page, before its scripts: checks the target at every animation frame; once it is usable,
