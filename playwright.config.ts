@@ -1,5 +1,6 @@
 import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 
+import { APP_TIME_ZONE } from './e2e/driver/appClock';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 4010);
@@ -43,7 +44,7 @@ export default defineConfig({
     testIdAttribute: 'data-testid',
     headless: true,
     locale: 'es-CL',
-    timezoneId: 'America/Santiago',
+    timezoneId: APP_TIME_ZONE,
     actionTimeout: 15_000,
     navigationTimeout: 30_000,
     trace: 'on-first-retry',

@@ -1,6 +1,6 @@
 // The terms: the read-only screens from "Mi cuenta", and the acceptance screen, opened with the
 // parameters the home page's check will give it.
-import { expect, test } from './fixtures';
+import { appToday, expect, test } from './fixtures';
 
 const MIXED = '11222333-9';
 const ACCEPTANCES = 'webTermsAndConditionsAcceptance';
@@ -90,10 +90,8 @@ test('only the platform terms due: one switch, the record keeps earlier acceptan
   ]);
   expect(Object.keys(record.documents)).toEqual(['280099']);
   const stored = JSON.parse((await app.deviceStorage()).local.objetoAceptacion ?? '[]');
-  const today = new Date();
-  const local = [today.getFullYear(), today.getMonth() + 1, today.getDate()]
-    .map((part) => String(part).padStart(2, '0'))
-    .join('-');
+  const { year, month, day } = appToday();
+  const local = `${year}-${month}-${day}`;
   expect(stored[0]).toMatchObject({ rut: MIXED, version: 2, fechaGuardado: local });
 });
 

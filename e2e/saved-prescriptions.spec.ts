@@ -1,12 +1,11 @@
 // Saved prescriptions: the list reached from "Mi cuenta", adding one with a file, a name and a
 // beneficiary, downloading and deleting it, a search cut off, and a broker's account.
-import { expect, test } from './fixtures';
+import { appToday, expect, test } from './fixtures';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 const today = () => {
-  const now = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`;
+  const { day, month, year } = appToday();
+  return `${day}/${month}/${year}`;
 };
 
 test('a holder adds a prescription, downloads it and deletes it', async ({ app, page }) => {

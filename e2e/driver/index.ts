@@ -56,6 +56,7 @@ import {
   type NavState,
 } from './store';
 
+export * from './appClock';
 export * from './demoUsers';
 export * from './sandbox';
 export * from './store';
