@@ -57,6 +57,21 @@ module.exports = defineConfig([
       'react-native-a11y/no-nested-touchables': 'error',
     },
   },
+  // A module's styles compile when first drawn, not when it loads.
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['src/app/theme/styles.ts', 'src/app/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'StyleSheet',
+          property: 'create',
+          message: "Make a module's styles with createStyles from '@/theme'.",
+        },
+      ],
+    },
+  },
   // Everything in src/app: aliases instead of deep relative paths, features through their index.
   restrict(['src/app/**/*.{ts,tsx}'], [FEATURE_INSIDE]),
   // The ground floor imports nothing above it.

@@ -197,10 +197,12 @@ describe('compileFirstScriptsEagerly', () => {
 });
 
 describe('inlineFirstStyles', () => {
-  it('writes the rules the first script adds into the page, in sheet order and as given', async () => {
+  it("writes the rules of a first visit's and a return's first screens into the page, group by group and as given", async () => {
     const dir = mkdtempSync(path.join(temp, 'styles-'));
     const html = '<!DOCTYPE html><html><head><script src="/first.js" defer></script></head></html>';
     writeFileSync(path.join(dir, 'index.html'), html);
+    // Group 0 as the script runs; a first visit's screen adds group 2 a while after the load, a
+    // return's adds group 1.
     writeFileSync(
       path.join(dir, 'first.js'),
       `const element = document.createElement('style');
@@ -211,17 +213,26 @@ describe('inlineFirstStyles', () => {
       sheet.insertRule('.b{-webkit-user-select:none;-moz-user-select:none;user-select:none;}', 1);
       sheet.insertRule('.a{color:red;}', 1);
       try { sheet.insertRule('.x::-moz-focus-inner{border:0;}', 0); } catch {}
-      document.head.appendChild(document.createElement('style')).sheet.insertRule('.other{}', 0);`,
+      document.head.appendChild(document.createElement('style')).sheet.insertRule('.other{}', 0);
+      const returning = localStorage.getItem('seen') === 'yes';
+      localStorage.setItem('seen', 'yes');
+      setTimeout(() => {
+        const group = returning ? 1 : 2;
+        sheet.insertRule('[stylesheet-group="' + group + '"]{}', sheet.cssRules.length);
+        sheet.insertRule(returning ? '.l{color:green;}' : '.t{color:blue;}', sheet.cssRules.length);
+        sheet.insertRule('.a{color:red;}', 1);
+      }, 300);`,
     );
 
-    assert.equal(await inlineFirstStyles(dir), 3);
+    assert.equal(await inlineFirstStyles(dir), 7);
     const written = readFileSync(path.join(dir, 'index.html'), 'utf8');
     assert.equal(
       written,
       html.replace(
         '<head>',
         `<head><style id="${SHEET_ID}">[stylesheet-group="0"]{}\n.a{color:red;}\n` +
-          '.b{-webkit-user-select:none;-moz-user-select:none;user-select:none;}</style>',
+          '.b{-webkit-user-select:none;-moz-user-select:none;user-select:none;}\n' +
+          '[stylesheet-group="1"]{}\n.l{color:green;}\n[stylesheet-group="2"]{}\n.t{color:blue;}</style>',
       ),
     );
     // Once written, a second pass leaves the page as it is.

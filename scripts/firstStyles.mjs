@@ -1,16 +1,18 @@
-// The style rules of the first script, written into index.html so that the page starts with them.
+// The style rules of the first screens, written into index.html so that the page starts with them.
 //
-// React Native for Web turns every `StyleSheet.create` into CSS rules as its module runs and adds
-// them one by one to the <style id="react-native-stylesheet"> element it makes. Adding a rule to
-// a live style sheet is slow, and the first script adds a few hundred before anything shows. When
-// that element is already in the page, React Native for Web takes its rules as added and adds only
-// rules it does not hold, so the page parses them once with the HTML instead.
+// React Native for Web turns styles into CSS rules as they are first used and adds them one by one
+// to the <style id="react-native-stylesheet"> element it makes. Adding a rule to a live style sheet
+// is slow, and a few hundred are added before the first screen shows. When that element is already
+// in the page, React Native for Web takes its rules as added and adds only rules it does not hold,
+// so the page parses them once with the HTML instead.
 //
-// `inlineFirstStyles` loads the built page once in headless Chromium (at a phone's size, no request
-// leaving the build's own folder), records each rule the first script adds with the text it was
-// given (vendor prefixes that Chromium itself drops stay for the browsers that need them) and its
-// place, and writes the sheet into index.html. A rule the page later needs and the sheet does not
-// hold (a style made from a wider window's size) is added as before.
+// `inlineFirstStyles` loads the built page in headless Chromium (at a phone's size, no request
+// leaving the build's own folder) twice, as a first visit and then as a return with what the first
+// visit stored, each until the page adds no rule for a while. It records each rule added with the
+// text it was given (vendor prefixes that Chromium itself drops stay for the browsers that need
+// them) and its place, joins the two visits' sheets group by group, and writes the result into
+// index.html. A rule the page later needs and the sheet does not hold (another screen's, or one
+// made from a wider window's size) is added as before.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -27,6 +29,31 @@ export function orderedRules(insertions) {
   return rules;
 }
 
+const GROUP_MARKER = /^\[stylesheet-group="([^"]+)"\]\{\}$/;
+
+/**
+ * One sheet holding the rules of every sheet given. React Native for Web keeps its rules in
+ * numbered groups, each opened by a marker rule, lower numbers first; the order within a group does
+ * not matter. Groups come out in number order, each with its rules in the order first met.
+ */
+export function joinSheets(sheets) {
+  const groups = new Map();
+  for (const rules of sheets) {
+    let group;
+    for (const rule of rules) {
+      const marker = rule.match(GROUP_MARKER);
+      if (marker) {
+        group = groups.get(marker[1]) ?? groups.set(marker[1], new Set([rule])).get(marker[1]);
+      } else if (group) {
+        group.add(rule);
+      } else {
+        throw new Error(`A style rule comes before any group: ${rule}`);
+      }
+    }
+  }
+  return [...groups].sort(([a], [b]) => Number(a) - Number(b)).flatMap(([, rules]) => [...rules]);
+}
+
 /** The style element holding `rules`; a rule that could end the element is refused. */
 export function sheetElement(rules) {
   const unsafe = rules.find((rule) => /<\/style/i.test(rule));
@@ -39,14 +66,22 @@ function recordInsertions(id) {
   const insertRule = CSSStyleSheet.prototype.insertRule;
   const insertions = [];
   window.__firstStyles = insertions;
+  window.__lastStyleAt = performance.now();
   CSSStyleSheet.prototype.insertRule = function record(text, index) {
     const at = insertRule.call(this, text, index);
-    if (this.ownerNode?.id === id) insertions.push([text, at]);
+    if (this.ownerNode?.id === id) {
+      insertions.push([text, at]);
+      window.__lastStyleAt = performance.now();
+    }
     return at;
   };
 }
 
-/** The rules the page at `url` adds to the sheet while its first scripts run. */
+// A visit's first screen is taken as drawn once the page has added no rule for this long.
+const QUIET_MS = 750;
+const VISIT_TIMEOUT_MS = 30_000;
+
+/** The rules the page at `url` adds on a first visit and on a return, as one sheet. */
 async function capturedRules(url) {
   const browser = await launchHeadlessChromium();
   try {
@@ -56,15 +91,20 @@ async function capturedRules(url) {
       new URL(route.request().url()).origin === origin ? route.continue() : route.abort(),
     );
     await page.addInitScript(recordInsertions, SHEET_ID);
-    // Deferred scripts have run once the document is loaded.
-    await page.goto(url, { waitUntil: 'domcontentloaded' });
-    return orderedRules(await page.evaluate(() => window.__firstStyles));
+    const sheets = [];
+    for (const visit of [() => page.goto(url), () => page.reload()]) {
+      await visit();
+      const quiet = (ms) => performance.now() - window.__lastStyleAt > ms;
+      await page.waitForFunction(quiet, QUIET_MS, { polling: 100, timeout: VISIT_TIMEOUT_MS });
+      sheets.push(orderedRules(await page.evaluate(() => window.__firstStyles)));
+    }
+    return joinSheets(sheets);
   } finally {
     await browser.close();
   }
 }
 
-/** Writes the first script's style rules into `dir`/index.html; returns how many. */
+/** Writes the first screens' style rules into `dir`/index.html; returns how many. */
 export async function inlineFirstStyles(dir) {
   const file = path.join(dir, 'index.html');
   const html = readFileSync(file, 'utf8');

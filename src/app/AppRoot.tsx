@@ -3,7 +3,7 @@
 import '@/devtools/inspectorSetup';
 import './config/configIndex';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from './store';
@@ -18,6 +18,7 @@ import { focusRingCss } from '@/components/FocusRing';
 import { device } from '@/platform/device';
 import { watchModalMarks } from '@/platform/device/modalAria';
 import { webColumn } from '@/components/WebColumn';
+import { createStyles } from '@/theme';
 
 /** Loads the fonts; when they arrive only this draws again, not the whole tree under the root. */
 function AppFonts() {
@@ -67,7 +68,7 @@ function installWebPageStyle() {
 
 installWebPageStyle();
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   appContainer: { flex: 1 },
   // A phone app: on a wide browser window it keeps a phone's width, in the middle of a grey page.
   webPage: { flex: 1, backgroundColor: colors.homeGray },

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { createStyles } from '@/theme';
 import { gallerySections } from './gallerySections';
 
 /** Every shared component in its variants, for trying them in the browser. */
@@ -20,7 +21,7 @@ export function DevGallery() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: 'white' },
   content: { padding: 16, gap: 24 },
   title: { fontSize: 22, fontWeight: 'bold' },

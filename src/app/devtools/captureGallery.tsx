@@ -2,7 +2,7 @@
 // documents step will place it, with a switch to see the sheet as a broker does. Its toasts
 // show in the gallery's toast (section "Avisos").
 import { useCallback, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Switch, Text, View } from 'react-native';
 import { EMPTY_DOCUMENT_FILE } from '@/components/propTypes/documentPropTypes';
 import {
   FilesGrid,
@@ -13,6 +13,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isdc } from '@/store/refunds/actions';
 import { showInformation } from '@/store/toast/reducer';
+import { createStyles } from '@/theme';
 import type { GallerySection } from './gallerySections';
 
 const ADD_TILE: FileItem = { file: EMPTY_DOCUMENT_FILE };
@@ -62,7 +63,7 @@ function CaptureSection() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grid: { minHeight: 140 },

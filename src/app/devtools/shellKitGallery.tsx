@@ -1,5 +1,5 @@
 // Gallery sections of the design kit, the file saving and the menu rows.
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Card from '@/components/Card';
 import { FloatingButton, IconButton, StandardButton } from '@/components/ButtonKit/ButtonKitIndex';
 import DocumentCard from '@/components/DocumentCard';
@@ -7,6 +7,7 @@ import { Icon, iconsList } from '@/components/Icon';
 import MenuOption from '@/shell/MenuOption';
 import { downloadFile, FILE_TYPES } from '@/services/files/fileDownload';
 import { validarDocumentoExiste } from '@/services/files/validarDocumentoExiste';
+import { createStyles } from '@/theme';
 import type { GallerySection } from './gallerySections';
 
 /** A one-page PDF, as the back end sends policy certificates. */
@@ -90,7 +91,7 @@ export const shellKitSections: GallerySection[] = [
   { title: 'Archivos y menú', Section: FilesSection },
 ];
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { gap: 12, padding: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
 });

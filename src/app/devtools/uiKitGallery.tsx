@@ -1,7 +1,7 @@
 // Gallery sections of the shared UI kit: text, buttons, form fields, dropdowns, modals, status
 // views and toasts. Development builds only (reached through `gallerySections`).
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomModal } from '@/components/CustomModal';
@@ -27,6 +27,7 @@ import { showInformation } from '@/store/toast/reducer';
 import { displayExpiredSession } from '@/store/toastReducer/actions';
 import { appStrings } from '@/texts';
 import { required, rut, rutFormatter, rutParser, type Validator } from '@/utils';
+import { createStyles } from '@/theme';
 import type { GallerySection } from './gallerySections';
 
 export const GALLERY_FORM = 'kitGallery';
@@ -302,7 +303,7 @@ export const uiKitSections: GallerySection[] = [
   { title: 'Avisos', Section: ToastSection },
 ];
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { gap: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   half: { flex: 1 },

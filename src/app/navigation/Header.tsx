@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from '@/platform/drawing';
-import { colors, FONT_AZO_BOLD, HEADER_HEIGHT, normalize } from '@/theme';
+import { colors, FONT_AZO_BOLD, HEADER_HEIGHT, normalize, createStyles } from '@/theme';
 import type { HeaderProps } from './types';
 
 function BackArrow({ tint, onPress }: { tint: string; onPress: () => void }) {
@@ -53,7 +53,7 @@ export function Header(props: HeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: {
     backgroundColor: colors.white,
     borderBottomWidth: 1,

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { colors, FONT_AZO_BOLD, normalize } from '@/theme';
+import { Text, View } from 'react-native';
+import { colors, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
 import { routeTitle } from './navigationConfig';
 import type { ScreenComponent } from './types';
 
@@ -19,7 +19,7 @@ export function createPlaceholderScreen(routeName: string): ScreenComponent {
   return Placeholder;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: {
     flex: 1,
     alignItems: 'center',

@@ -1,10 +1,10 @@
 import { useEffect, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/store';
 import { analyticsActionCreatorClick } from '@/services/analytics/analyticsActionCreators';
 import { CATEGORIAS_EVENTO } from '@/services/analytics/analyticsEventNames';
-import { colors, FONT_AZO_MEDIUM, FONT_SIZES } from '@/theme';
+import { colors, FONT_AZO_MEDIUM, FONT_SIZES, createStyles } from '@/theme';
 
 export interface TabBarItemProps {
   icon: ComponentType;
@@ -39,7 +39,7 @@ export function TabBarItem({ icon, activeIcon, label, focused }: TabBarItemProps
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // The bar has a fixed height: the icon and its label sit in its middle, with room under the
   // label on any window width.
   item: { alignItems: 'center', justifyContent: 'center' },

@@ -2,9 +2,9 @@
 // around `import()`); the route draws a light loading state until the code is there, and a
 // retry when it could not be fetched. Once loaded, a screen is drawn at once ever after.
 import { useEffect, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import ErrorView from '@/components/ErrorView';
-import { colors } from '@/theme';
+import { colors, createStyles } from '@/theme';
 import type { ScreenComponent } from './types';
 
 export type ScreenLoader = () => Promise<ScreenComponent>;
@@ -119,7 +119,7 @@ export function ScreenLoading({ failed, onRetry }: { failed: boolean; onRetry: (
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1, backgroundColor: colors.white },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,6 +10,7 @@ export * from './colors';
 export * from './fonts';
 export * from './metrics';
 export * from './scales';
+export * from './styles';
 
 export const appConstants = {
   ...appWide,

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { colors, normalize } from '@/theme';
+import { FlatList, View } from 'react-native';
+import { colors, normalize, createStyles } from '@/theme';
 
 export interface ActionsListProps {
   /** Ready-made rows, each with its own key, in the order they show. */
@@ -23,7 +23,7 @@ export default function ActionsList({ actions }: ActionsListProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   container: { flex: 1, height: '100%', backgroundColor: colors.lightestGray },
   content: { paddingVertical: normalize(20) },
 });

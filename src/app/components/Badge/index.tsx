@@ -1,6 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { BADGE_TYPES, type BadgeType } from '@/constants/domain';
-import { BACKGROUND_COLOR, BORDER_RADIUS, FONT_SIZES, normalize, TEXT_COLOR } from '@/theme';
+import {
+  BACKGROUND_COLOR,
+  BORDER_RADIUS,
+  FONT_SIZES,
+  normalize,
+  TEXT_COLOR,
+  createStyles,
+} from '@/theme';
 
 export interface BadgeProps {
   text: string;
@@ -24,7 +31,7 @@ export function badgeLook(variant: BadgeType) {
   };
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   pill: {
     width: normalize(104),
     height: normalize(18),

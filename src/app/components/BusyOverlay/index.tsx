@@ -1,5 +1,5 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { colors, FONT_AZO_MEDIUM, normalize } from '@/theme';
+import { ActivityIndicator, Text, View } from 'react-native';
+import { colors, FONT_AZO_MEDIUM, normalize, createStyles } from '@/theme';
 
 /** A full-screen busy layer over everything, with an optional text under the spinner. */
 export function BusyOverlay({
@@ -30,7 +30,7 @@ export function BusyOverlay({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   layer: {
     position: 'absolute',
     top: 0,

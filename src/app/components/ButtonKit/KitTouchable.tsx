@@ -1,6 +1,7 @@
 // The touch handling the kit's three buttons share.
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createStyles } from '@/theme';
 
 export type KitState = 'enabled' | 'press' | 'disabled';
 
@@ -59,6 +60,6 @@ export function KitTouchable({
 
 export const doNothing = () => undefined;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-const CardStyles = StyleSheet.create({
+const CardStyles = createStyles({
   card: {
     padding: 12,
     borderRadius: 12,
@@ -17,3 +15,4 @@ const CardStyles = StyleSheet.create({
 });
 
 export default CardStyles;
+import { createStyles } from '@/theme';

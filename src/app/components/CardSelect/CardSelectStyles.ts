@@ -1,4 +1,5 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
+import { createStyles } from '@/theme';
 
 export const CARD_ICON_COLOR = '#4C4B63';
 export const CARD_ICON_DISABLED_COLOR = '#6A697D';
@@ -7,7 +8,7 @@ const title = { fontSize: 12, lineHeight: 16.8 };
 const description = { fontSize: 12, lineHeight: 16.8, fontWeight: '400' as const, marginTop: 4 };
 
 /** Looks by state name: "card--", "title--" and "description--" followed by the state. */
-export const CardSelectStyles = StyleSheet.create({
+export const CardSelectStyles = createStyles({
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { BUTTON_TYPES } from '@/constants/domain';
-import { colors, FONT_AZO_BOLD, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '@/theme';
+import {
+  colors,
+  FONT_AZO_BOLD,
+  FONT_AZO_MEDIUM,
+  FONT_SIZES,
+  normalize,
+  createStyles,
+} from '@/theme';
 import { GlossyButton } from '@/components/GlossyButton';
 import { RefundButton } from '@/components/RefundButton';
 import { TitledIconButton } from '@/components/TitledIconButton';
@@ -16,7 +23,7 @@ import {
 
 export type { CustomButtonProps } from './types';
 
-const base = StyleSheet.create({
+const base = createStyles({
   body: {
     height: normalize(45),
     width: '100%',

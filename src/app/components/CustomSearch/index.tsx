@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { colors, normalize } from '@/theme';
+import { View } from 'react-native';
+import { colors, normalize, createStyles } from '@/theme';
 import { BareFormField } from '@/components/FormField';
 import { SearchIcon } from '@/components/KitIcons';
 
@@ -47,7 +47,7 @@ export function CustomSearch({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     height: normalize(34),
     flexDirection: 'row',

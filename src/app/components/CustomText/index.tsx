@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import {
   colors,
   FONT_AZO,
@@ -7,6 +7,7 @@ import {
   FONT_SIZES,
   FONT_WEIGHT,
   IS_SMALL_DEVICE,
+  createStyles,
 } from '@/theme';
 
 /** Look names in precedence order: where two set the same property, the later one wins. */
@@ -49,7 +50,7 @@ export type CustomTextProps = Partial<Record<TextVariant, boolean>> & {
 /** The looks of `CustomText`; on a small device the heading sizes are 2 smaller. */
 export function buildTextLooks(smallDevice: boolean) {
   const size = (points: number) => (smallDevice ? points - 2 : points);
-  return StyleSheet.create({
+  return createStyles({
     base: {
       fontFamily: FONT_AZO,
       fontSize: size(FONT_SIZES.REGULAR),

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { colors, FONT_SIZES, FONT_WEIGHT, normalize } from '@/theme';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { colors, FONT_SIZES, FONT_WEIGHT, normalize, createStyles } from '@/theme';
 
 type Drawing = ComponentType<{ width?: number; height?: number }>;
 
@@ -45,7 +45,7 @@ export default function DocumentCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     flexDirection: 'row',
     justifyContent: 'space-between',

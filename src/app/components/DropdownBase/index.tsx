@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { colors, FONT_AZO, normalize } from '@/theme';
+import { Text, View } from 'react-native';
+import { colors, FONT_AZO, normalize, createStyles } from '@/theme';
 import { ArrowDownIcon } from '@/components/KitIcons';
 
 export interface DropdownBaseProps {
@@ -19,7 +19,7 @@ export function DropdownBase({ label, value }: DropdownBaseProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

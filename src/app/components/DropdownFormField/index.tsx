@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { appStrings } from '@/texts';
-import { colors, FONT_AZO, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { DropdownBase } from '@/components/DropdownBase';
 import { DropdownPicker } from '@/components/DropdownPicker';
 import { withFormFieldBinding } from '@/components/withFormFieldBinding';
@@ -93,7 +93,7 @@ export function DropdownFormField<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   labelSpacing: { marginTop: 12 },
   picker: {
     width: '81%',

@@ -2,14 +2,13 @@ import { useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '@/theme';
+import { colors, createStyles } from '@/theme';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import { ModalCard } from '@/components/ModalCard';
 
@@ -122,7 +121,7 @@ export function DropdownPicker<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   base: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   layer: { backgroundColor: colors.lighterTransparentBlack, padding: 0 },
   list: { alignSelf: 'center', width: '90%', borderRadius: 0, padding: 0, margin: 0 },

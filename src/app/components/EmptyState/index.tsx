@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { Text, View } from 'react-native';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { DEFAULT_CONTENT, DEFAULT_TITLE } from './EmptyStateTexts';
 
 /** The view of an empty list: a centred title and text. */
@@ -14,7 +14,7 @@ export default function EmptyState({ title, content }: { title?: string; content
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { flex: 1, justifyContent: 'center', paddingHorizontal: normalize(26) },
   title: {
     fontFamily: FONT_AZO_BOLD,

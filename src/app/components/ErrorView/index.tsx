@@ -1,8 +1,16 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { FAILURE_CONTENT_MESSAGE, FAILURE_TITLE_MESSAGE } from '@/constants/appConstants';
 import { BUTTON_TYPES } from '@/constants/domain';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, FONT_WEIGHT, normalize } from '@/theme';
+import {
+  colors,
+  FONT_AZO,
+  FONT_AZO_BOLD,
+  FONT_SIZES,
+  FONT_WEIGHT,
+  normalize,
+  createStyles,
+} from '@/theme';
 import { CustomButton } from '@/components/CustomButton';
 import { FailureIcon } from '@/components/KitIcons';
 import { RETRY } from './texts';
@@ -37,7 +45,7 @@ export default function ErrorView({ ErrorIcon, title, content, onPressAction }: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: {
     alignItems: 'center',
     paddingTop: normalize(40),

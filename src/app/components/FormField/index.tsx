@@ -2,7 +2,6 @@ import { useState, type Ref } from 'react';
 import {
   Image,
   Platform,
-  StyleSheet,
   TextInput,
   View,
   type ImageSourcePropType,
@@ -12,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors, FONT_AZO, normalize } from '@/theme';
+import { colors, FONT_AZO, normalize, createStyles } from '@/theme';
 import { CustomText } from '@/components/CustomText';
 import { ringAroundInput } from '@/components/FocusRing';
 import { OverflowView } from '@/components/OverflowView';
@@ -177,7 +176,7 @@ export function BareFormField(props: FormFieldProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   container: { width: '100%' },
   title: { marginTop: normalize(4) },
   box: {

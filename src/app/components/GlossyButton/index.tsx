@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '@/theme';
+import { Pressable, Text } from 'react-native';
+import { colors, FONT_AZO_MEDIUM, FONT_SIZES, normalize, createStyles } from '@/theme';
 import {
   buttonAccessibility,
   DISABLED_LOOK,
@@ -64,7 +64,7 @@ export const orangeShadow = {
   elevation: 1,
 } as const;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   touch: { width: '100%', minHeight: MIN_TOUCH_SIZE, borderRadius: normalize(25) },
   shadow: orangeShadow,
   body: {

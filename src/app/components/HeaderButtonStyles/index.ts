@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-import { DEFAULT_SPACING } from '@/theme';
+import { DEFAULT_SPACING, createStyles } from '@/theme';
 
 /** Spacing shared by the buttons at the right of a header. */
-export const HeaderButtonStyles = StyleSheet.create({
+export const HeaderButtonStyles = createStyles({
   container: { marginRight: DEFAULT_SPACING },
 });
 

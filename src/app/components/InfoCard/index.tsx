@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { BUTTON_TYPES, type InfocardType } from '@/constants/domain';
-import { colors, FONT_AZO, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { CustomButton } from '@/components/CustomButton';
 import { InfoIcon } from '@/components/KitIcons';
 import ReadMoreText from '@/components/ReadMoreText';
@@ -76,7 +76,7 @@ export default function InfoCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     flexDirection: 'column',
     alignItems: 'center',

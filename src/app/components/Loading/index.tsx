@@ -1,5 +1,5 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
-import { colors } from '@/theme';
+import { ActivityIndicator } from 'react-native';
+import { colors, createStyles } from '@/theme';
 import { DEFAULT_SIZE, SMALL_SIZE } from './LoadingSizes';
 
 /** The turning spinner; `small` sits inline where it is put. */
@@ -16,6 +16,6 @@ export default function Loading({ small = false }: { small?: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   large: { flex: 1, alignSelf: 'center', height: 80, marginTop: '20%' },
 });

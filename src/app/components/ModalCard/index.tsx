@@ -3,13 +3,12 @@ import {
   Modal,
   Platform,
   Pressable,
-  StyleSheet,
   View,
   type ModalProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, DEFAULT_SPACING } from '@/theme';
+import { colors, DEFAULT_SPACING, createStyles } from '@/theme';
 import { useDialogBack } from '@/components/useDialogBack';
 import { webColumn } from '@/components/WebColumn';
 
@@ -90,7 +89,7 @@ export function ModalCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   layer: {
     flex: 1,
     justifyContent: 'center',

@@ -1,10 +1,11 @@
-import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { Platform, View, type ViewProps } from 'react-native';
+import { createStyles } from '@/theme';
 
 /** A container whose children may draw outside it; Android clips unless told otherwise. */
 export function OverflowView({ style, ...rest }: ViewProps) {
   return <View {...rest} style={[Platform.OS === 'android' ? styles.visible : null, style]} />;
 }
 
-const styles = StyleSheet.create({ visible: { overflow: 'visible' } });
+const styles = createStyles({ visible: { overflow: 'visible' } });
 
 export default OverflowView;

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { colors } from '@/theme';
+import { View } from 'react-native';
+import { colors, createStyles } from '@/theme';
 import { useDialogBack } from '@/components/useDialogBack';
 import {
   OverlayModalContent,
@@ -31,7 +31,7 @@ export function OverlayModal({ visible, ...content }: OverlayModalProps) {
 }
 
 /** The dimmed layer over the screen and the card in its middle; the global modal uses them too. */
-export const overlayStyles = StyleSheet.create({
+export const overlayStyles = createStyles({
   layer: {
     position: 'absolute',
     top: 0,

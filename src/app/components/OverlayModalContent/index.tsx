@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, FONT_WEIGHT, normalize } from '@/theme';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  colors,
+  FONT_AZO,
+  FONT_AZO_BOLD,
+  FONT_SIZES,
+  FONT_WEIGHT,
+  normalize,
+  createStyles,
+} from '@/theme';
 import { CustomButton } from '@/components/CustomButton';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import { CloseIcon } from '@/components/KitIcons';
@@ -64,7 +72,7 @@ export function OverlayModalContent({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: {
     width: '100%',
     paddingVertical: normalize(20),

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { normalize } from '@/theme';
+import { Pressable } from 'react-native';
+import { normalize, createStyles } from '@/theme';
 import { VisibilityIcon, VisibilityOffIcon } from '@/components/KitIcons';
 
 export interface PasswordVisibilityToggleProps {
@@ -34,7 +34,7 @@ export function PasswordVisibilityToggle({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   eye: { marginLeft: normalize(7), justifyContent: 'center' },
   pressed: { opacity: 0.2 },
 });

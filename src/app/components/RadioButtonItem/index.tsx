@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { Pressable, Text, View } from 'react-native';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { RadioOffIcon, RadioOnIcon } from '@/components/KitIcons';
 
 export interface RadioButtonItemProps {
@@ -45,7 +45,7 @@ export function RadioButtonItem({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     width: '97%',
     alignSelf: 'center',

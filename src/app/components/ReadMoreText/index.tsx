@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   Platform,
   Pressable,
-  StyleSheet,
   Text,
   View,
   type LayoutChangeEvent,
@@ -11,6 +10,7 @@ import {
   type TextLayoutEventData,
   type TextStyle,
 } from 'react-native';
+import { createStyles } from '@/theme';
 
 export interface ReadMoreTextProps {
   text: string;
@@ -95,6 +95,6 @@ export default function ReadMoreText({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   hidden: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
 });

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '@/theme';
+import { Pressable, Text, View } from 'react-native';
+import { colors, FONT_AZO_MEDIUM, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { pressInAtOnce, type CustomButtonProps } from '@/components/CustomButton/types';
 import { orangeShadow } from '@/components/GlossyButton';
 import { SkeletonBox } from '@/components/SkeletonBox';
@@ -71,7 +71,7 @@ function RefundButtonView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   shadow: orangeShadow,
   body: {
     height: normalize(45),

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing } from 'react-native';
+import { createStyles } from '@/theme';
 
 export interface SkeletonBandProps {
   /** The box's measured width: the band is half of it and sweeps across all of it. */
@@ -41,6 +42,6 @@ export function SkeletonBand({ boxWidth, speed, color }: SkeletonBandProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   band: { position: 'absolute', top: 0, bottom: 0, opacity: 0.7 },
 });

@@ -1,9 +1,10 @@
 // In the browser the sweep is a CSS animation: no animation library in the first script, and
 // no JavaScript running per frame while content loads.
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
+import { createStyles } from '@/theme';
 import type { SkeletonBandProps } from './SkeletonBand';
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   band: {
     position: 'absolute',
     top: 0,

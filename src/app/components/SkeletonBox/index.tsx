@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
-import { colors } from '@/theme';
+import { View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
+import { colors, createStyles } from '@/theme';
 import { SkeletonBand } from './SkeletonBand';
 
 export interface SkeletonBoxProps {
@@ -36,7 +36,7 @@ export function SkeletonBox({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { overflow: 'hidden' },
 });
 

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { colors, WINDOW_WIDTH } from '@/theme';
+import { Animated, Easing, View } from 'react-native';
+import { colors, WINDOW_WIDTH, createStyles } from '@/theme';
 
 export interface StepProgressBarProps {
   /** Percent of the window width where the bar starts. */
@@ -56,7 +56,7 @@ export default function StepProgressBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', width: '100%', height: 6 },
   filled: { height: 6, backgroundColor: colors.orange },
   gradient: { flex: 1 },

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { Pressable, Text, View } from 'react-native';
+import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { MIN_TOUCH_SIZE, type CustomButtonProps } from '@/components/CustomButton/types';
 
 type TitledIconButtonProps = Pick<CustomButtonProps, 'title' | 'Icon' | 'onPress' | 'disabled'>;
@@ -26,7 +26,7 @@ export function TitledIconButton({ title, Icon, onPress, disabled }: TitledIconB
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   touch: { alignSelf: 'flex-start', minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   pressed: { opacity: 0.2 },
   chip: {

@@ -1,7 +1,8 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import { WEB_FRAME_MAX_WIDTH } from '@/platform/device/webFrame';
+import { createStyles } from '@/theme';
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { width: '100%', maxWidth: WEB_FRAME_MAX_WIDTH, alignSelf: 'center' },
 });
 

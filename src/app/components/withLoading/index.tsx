@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors } from '@/theme';
+import { ActivityIndicator, View } from 'react-native';
+import { colors, createStyles } from '@/theme';
 
 /** Draws a waiting view in place of the component while `isLoading` holds for its inputs. */
 export default function withLoading<P extends object>(isLoading: (props: P) => boolean) {
@@ -23,7 +23,7 @@ export default function withLoading<P extends object>(isLoading: (props: P) => b
   };
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: '70%' },
   spinner: { flex: 1, alignSelf: 'center', height: 80 },
 });

@@ -5,6 +5,7 @@ import L from 'leaflet';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { mapTilesUrl } from '@/config/settings';
+import { createStyles } from '@/theme';
 import type { MapRegion, MapViewComponent, MapViewProps } from './index';
 
 // A 44-point touch target whose bottom centre is the pin's tip.
@@ -148,7 +149,7 @@ function LeafletMapView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: { overflow: 'hidden' },
   overlay: { zIndex: 500 },
   pin: { position: 'absolute', width: PIN_WIDTH, height: PIN_HEIGHT },

@@ -1,6 +1,6 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import Svg, { Path } from '@/platform/drawing';
-import { colors, normalize } from '@/theme';
+import { colors, normalize, createStyles } from '@/theme';
 
 export interface ContactIconProps {
   onCallPressed: () => void;
@@ -38,7 +38,7 @@ export function ContactIcon({ onCallPressed }: ContactIconProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });
 

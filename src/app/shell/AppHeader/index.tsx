@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { isIos } from '@/platform/device';
-import { colors, HEADER_HEIGHT, normalize, STATUS_BAR_HEIGHT } from '@/theme';
+import { colors, HEADER_HEIGHT, normalize, STATUS_BAR_HEIGHT, createStyles } from '@/theme';
 import { ContactHeaderButton } from './ContactHeaderButton';
 import { LogoSvg } from './LogoSvg';
 
@@ -31,7 +31,7 @@ export function AppHeader() {
 
 export default AppHeader;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: {
     width: '100%',
     alignItems: 'center',

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { changeBenefitsModalVisibility } from '@/store/benefits/reducer';
-import { colors, FONT_AZO_BOLD, normalize } from '@/theme';
+import { colors, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
 
 export const FILTER_TEXT = 'Filtrar';
 
@@ -28,7 +28,7 @@ export function BenefitsFilterHeaderButton() {
 
 export default BenefitsFilterHeaderButton;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   container: { marginRight: normalize(17) },
   touch: { minHeight: 44, justifyContent: 'center' },
   text: { fontFamily: FONT_AZO_BOLD, color: colors.darkRed, fontSize: normalize(12) },

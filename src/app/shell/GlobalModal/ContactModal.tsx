@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { BUTTON_TYPES, CONTACT_NUMBER } from '@/constants/domain';
 import { navigate } from '@/navigation/actions';
@@ -10,7 +10,14 @@ import { analyticsActions } from '@/services/analytics/analyticsEventNames';
 import type { AppDispatch, RootState } from '@/store';
 import { closeGlobalModal } from '@/store/globalModal/actions';
 import { getHolderUser } from '@/store/user/selectors';
-import { colors, FONT_AZO_LIGHT, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '@/theme';
+import {
+  colors,
+  FONT_AZO_LIGHT,
+  FONT_AZO_MEDIUM,
+  FONT_SIZES,
+  normalize,
+  createStyles,
+} from '@/theme';
 import { ContactDrawing } from '@/shell/AppHeader/ContactIcon';
 import { CustomButton } from '@/components/CustomButton';
 import { ContactModalTexts } from './globalModalTexts';
@@ -118,7 +125,7 @@ const band = {
   justifyContent: 'center' as const,
 };
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: { ...band, paddingBottom: normalize(15), minHeight: normalize(62) },
   icon: { marginTop: normalize(10), marginBottom: normalize(25), alignItems: 'center' },
   title: {

@@ -6,6 +6,7 @@ import { closeGlobalModal } from '@/store/globalModal/actions';
 import { MODAL_TYPES } from '@/store/globalModal/types';
 import { overlayStyles } from '@/components/OverlayModal';
 import { useDialogBack } from '@/components/useDialogBack';
+import { createStyles } from '@/theme';
 import { ContactModal } from './ContactModal';
 import { ExitFraccionModal } from './ExitFraccionModal';
 
@@ -52,6 +53,6 @@ export function GlobalModal() {
 
 export default GlobalModal;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { width: '100%', alignItems: 'center', justifyContent: 'center' },
 });

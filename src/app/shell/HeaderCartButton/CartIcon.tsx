@@ -1,11 +1,11 @@
 // The cart drawing with the number of cart lines; a press opens the cart.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigate, replace } from '@/navigation/actions';
 import { routeNames } from '@/navigation/routeNames';
 import { getCartCount } from '@/store/cart/selectors';
 import type { RootState } from '@/store/rootReducer';
-import { colors, FONT_AZO_BOLD, normalize } from '@/theme';
+import { colors, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
 import { EmptyCartDrawing, FilledCartDrawing } from './CartDrawings';
 
 /** The cart drawing's side in a stack header. */
@@ -57,7 +57,7 @@ export function CartIcon({ headerSize = false, shouldNavigateReplacing = false }
 const DISC = normalize(20);
 const HEADER_DISC = normalize(15);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   disc: {
     position: 'absolute',

@@ -1,6 +1,7 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { HeaderButtonStyles } from '@/components/HeaderButtonStyles';
+import { createStyles } from '@/theme';
 
 export interface HeaderCloseButtonViewProps {
   onSubmit: () => void;
@@ -24,7 +25,7 @@ export function HeaderCloseButtonView({ onSubmit }: HeaderCloseButtonViewProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });
 

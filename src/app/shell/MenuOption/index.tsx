@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from '@/platform/drawing';
 import { connect } from 'react-redux';
 import { navigate as navigateAction, type Params } from '@/navigation/actions';
@@ -14,6 +14,7 @@ import {
   ICONO_NUEVO_ANCHO,
   normalize,
   TABBAR_ICON_SIZE,
+  createStyles,
 } from '@/theme';
 
 export interface MenuOptionProps {
@@ -91,7 +92,7 @@ const MenuOption = connect(null, mapDispatchToProps)(MenuOptionView);
 
 export default MenuOption;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     width: '100%',
     minHeight: MIN_TOUCH_SIZE,

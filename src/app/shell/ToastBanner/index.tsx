@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '@/store';
 import { hideToast } from '@/store/toastReducer/actions';
-import { colors } from '@/theme';
+import { colors, createStyles } from '@/theme';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import { ClockIcon, CloseIcon } from '@/components/KitIcons';
 
@@ -35,7 +35,7 @@ export function ToastBanner() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   banner: {
     width: '90%',
     marginLeft: '5%',

@@ -1,11 +1,11 @@
-import { Platform, StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_SIZES, FONT_WEIGHT, IS_SMALL_DEVICE } from '@/theme';
+import { Platform } from 'react-native';
+import { colors, FONT_AZO, FONT_SIZES, FONT_WEIGHT, IS_SMALL_DEVICE, createStyles } from '@/theme';
 
 /** The general toast's size: 13, or 11 on a small device. */
 export const toastMessageSize = (smallDevice: boolean) =>
   smallDevice ? FONT_SIZES.SMALL - 2 : FONT_SIZES.SMALL;
 
-export const ToastStyles = StyleSheet.create({
+export const ToastStyles = createStyles({
   toastContainer: {
     backgroundColor: colors.darkestGray,
     borderRadius: 24,

@@ -1,15 +1,9 @@
 import { useEffect } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '@/store';
 import { hideToastMessage } from '@/store/toast/reducer';
+import { createStyles } from '@/theme';
 import { ToastStyles } from './ToastStyles';
 
 export { ToastStyles, toastMessageSize } from './ToastStyles';
@@ -49,7 +43,7 @@ export function ToastView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   placement: {
     position: 'absolute',
     left: 0,

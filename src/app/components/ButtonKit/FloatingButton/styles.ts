@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import type { KitState } from '@/components/ButtonKit/KitTouchable';
+import { createStyles } from '@/theme';
 
 export type FloatingType = 'default' | 'extended';
 export type FloatingSize = 'lg' | 'sm';
@@ -18,7 +18,7 @@ export const CONTENT_COLORS: Record<FloatingType, Record<KitState, string>> = {
 
 export const ICON_SIZE = 24;
 
-const FloatingButtonStyles = StyleSheet.create({
+const FloatingButtonStyles = createStyles({
   container__Base: {
     flexDirection: 'row',
     alignSelf: 'flex-start',

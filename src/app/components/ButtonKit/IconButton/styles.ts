@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import type { KitState } from '@/components/ButtonKit/KitTouchable';
+import { createStyles } from '@/theme';
 
 export type IconButtonType = 'primary' | 'secondary' | 'tertiary';
 
@@ -20,7 +20,7 @@ const secondaryAtRest = {
   paddingHorizontal: 8,
 };
 
-const IconButtonStyles = StyleSheet.create({
+const IconButtonStyles = createStyles({
   container__Base: {
     flexDirection: 'row',
     alignSelf: 'flex-start',

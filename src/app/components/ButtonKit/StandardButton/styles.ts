@@ -1,5 +1,6 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
 import type { KitState } from '@/components/ButtonKit/KitTouchable';
+import { createStyles } from '@/theme';
 
 export type StandardColor = 'primary' | 'secondary' | 'destructive';
 export type StandardType = 'fill' | 'outline' | 'text';
@@ -82,7 +83,7 @@ function combinationEntries(): Record<ContainerKey, ViewStyle> {
   return entries;
 }
 
-const StandardButtonStyles = StyleSheet.create({
+const StandardButtonStyles = createStyles({
   container__Base: {
     flexDirection: 'row',
     alignSelf: 'flex-start',

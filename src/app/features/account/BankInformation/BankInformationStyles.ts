@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_SIZES, normalize, createStyles } from '@/theme';
 
-export const BankInformationStyles = StyleSheet.create({
+export const BankInformationStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: normalize(16), paddingBottom: normalize(32) },
   title: { color: colors.black, marginBottom: 4, fontSize: 20, fontWeight: '700' },
@@ -39,7 +38,7 @@ export const BankInformationStyles = StyleSheet.create({
   cardBox: { paddingHorizontal: 12, paddingBottom: 16 },
 });
 
-export const NoBankDataCardStyles = StyleSheet.create({
+export const NoBankDataCardStyles = createStyles({
   card: { alignItems: 'center', paddingVertical: 12, gap: 8 },
   title: { textAlign: 'center', color: colors.black, fontSize: 16, fontWeight: '700' },
   text: { textAlign: 'center', color: colors.darkGray },

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
 import { deducibleConstants as C } from './deducibleConstants';
 
-export const ConsumoDeducibleStyles = StyleSheet.create({
+export const ConsumoDeducibleStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.grisFondo },
   overlay: {
     ...StyleSheet.absoluteFill,

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors, DEFAULT_SPACING, FONT_SIZES } from '@/theme';
+import { colors, DEFAULT_SPACING, FONT_SIZES, createStyles } from '@/theme';
 
-export const InformacionBancariaStyles = StyleSheet.create({
+export const InformacionBancariaStyles = createStyles({
   flex: { flex: 1, backgroundColor: colors.white },
   content: { padding: DEFAULT_SPACING, paddingBottom: 40 },
   intro: { marginBottom: 16, color: colors.black },

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
 
-export const InsuranceDetailsStyles = StyleSheet.create({
+export const InsuranceDetailsStyles = createStyles({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { padding: normalize(16), paddingBottom: normalize(40), gap: normalize(16) },
   text: {

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
 
-export const InsuranceListStyles = StyleSheet.create({
+export const InsuranceListStyles = createStyles({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: normalize(32) },
   intro: { padding: normalize(24), gap: normalize(8) },
@@ -12,7 +11,7 @@ export const InsuranceListStyles = StyleSheet.create({
 });
 
 /** The card, also used for the detail's picture band and tags. */
-export const InsuranceCardStyles = StyleSheet.create({
+export const InsuranceCardStyles = createStyles({
   card: {
     backgroundColor: colors.white,
     borderRadius: normalize(16),

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors, FONT_AZO, FONT_AZO_BOLD, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
 
-export const MenuStyles = StyleSheet.create({
+export const MenuStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.lightestGray },
   greeting: {
     paddingHorizontal: normalize(26),

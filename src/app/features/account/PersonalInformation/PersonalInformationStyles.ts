@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, normalize } from '@/theme';
+import { colors, FONT_AZO, normalize, createStyles } from '@/theme';
 
-export const PersonalInformationStyles = StyleSheet.create({
+export const PersonalInformationStyles = createStyles({
   flex: { flex: 1, backgroundColor: colors.white },
   content: { padding: normalize(20), paddingBottom: normalize(32), gap: normalize(10) },
   label: { marginTop: normalize(4) },

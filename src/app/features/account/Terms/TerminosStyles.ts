@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
 
 /** The look shared by the three read-only terms screens. */
-export const TerminosStyles = StyleSheet.create({
+export const TerminosStyles = createStyles({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { padding: normalize(24), paddingBottom: normalize(40), gap: normalize(12) },
   menu: { paddingVertical: normalize(12), gap: normalize(4) },

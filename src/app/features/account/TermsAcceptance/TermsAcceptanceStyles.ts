@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, normalize } from '@/theme';
+import { colors, FONT_AZO, normalize, createStyles } from '@/theme';
 
 /** The look of the terms acceptance screen (and of the shell's terms modal). */
-export const TermsAcceptanceStyles = StyleSheet.create({
+export const TermsAcceptanceStyles = createStyles({
   page: { flex: 1, backgroundColor: colors.grisFondo },
   scroll: { padding: normalize(20), paddingTop: normalize(36), gap: normalize(14) },
   card: {

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, normalize } from '@/theme';
+import { colors, normalize, createStyles } from '@/theme';
 
-export const UserChangeStyles = StyleSheet.create({
+export const UserChangeStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.lightestGray },
   list: { padding: normalize(12), gap: normalize(4) },
 });

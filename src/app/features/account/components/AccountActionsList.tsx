@@ -1,9 +1,9 @@
 // The account's entries as one vertical list on a light grey background; each item is a group
 // of entries drawn together.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import ActionsList from '@/components/ActionsList';
 import MenuOption from '@/shell/MenuOption';
-import { normalize } from '@/theme';
+import { normalize, createStyles } from '@/theme';
 import type { AccountEntry } from '../Account/accountEntries';
 
 export function AccountActionsList({ items }: { items: AccountEntry[][] }) {
@@ -20,6 +20,6 @@ export function AccountActionsList({ items }: { items: AccountEntry[][] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   group: { gap: normalize(4), paddingBottom: normalize(4) },
 });

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 
-export default StyleSheet.create({
+export default createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: normalize(24) },
   picture: { width: '100%', height: normalize(110), backgroundColor: colors.grayR },

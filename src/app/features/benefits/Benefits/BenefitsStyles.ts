@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, normalize } from '@/theme';
+import { colors, normalize, createStyles } from '@/theme';
 
-export default StyleSheet.create({
+export default createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   content: {
     paddingHorizontal: normalize(16),

@@ -1,10 +1,10 @@
 // One benefit: its picture with the title and subtitle over it, its text and a button. The card
 // has a fixed size, so longer texts are cut; only the button reacts.
 import { memo } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Text, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { BUTTON_TYPES } from '@/constants/domain';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { textOf, type BenefitDocument } from '../benefitRecords';
 import { KNOW_MORE_BTN } from '../Benefits/BenefitsTexts';
 
@@ -56,7 +56,7 @@ function BenefitCardView({ benefit, onPress }: BenefitCardProps) {
 
 export const BenefitCard = memo(BenefitCardView);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,

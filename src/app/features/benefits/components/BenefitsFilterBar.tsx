@@ -1,9 +1,16 @@
 // The three-way filter of the benefits list, with a highlight that slides under the chosen
 // option.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors, FONT_AZO_BOLD, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '@/theme';
+import {
+  colors,
+  FONT_AZO_BOLD,
+  FONT_AZO_MEDIUM,
+  FONT_SIZES,
+  normalize,
+  createStyles,
+} from '@/theme';
 import { FILTER_OPTIONS, type BenefitFilter } from '../Benefits/benefitsList';
 import { BENEFITS, DISCOUNTS } from '../Benefits/BenefitsTexts';
 
@@ -83,7 +90,7 @@ export function BenefitsFilterBar({ selected, onSelect }: BenefitsFilterBarProps
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: {
     flexDirection: 'row',
     minHeight: MIN_TOUCH_SIZE,

@@ -1,8 +1,8 @@
 // The card above the benefits that leads to the map of nearby partner places. Only its lower
 // row reacts.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { MAP_TEXT } from '../Benefits/BenefitsTexts';
 import { BenefitPicture } from './BenefitPicture';
 import { ChevronRightIcon, MapPinIcon } from './drawings';
@@ -30,7 +30,7 @@ export function BenefitsMapCard({ mapImageUrl, onPress }: BenefitsMapCardProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     borderRadius: normalize(10),
     backgroundColor: colors.white,

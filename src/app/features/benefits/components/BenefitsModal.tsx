@@ -1,7 +1,7 @@
 // The region and commune filter of the map: full screen, two pickers and "Aplicar filtro". The
 // choice stays while the map screen lives, also when the filter is closed and opened again.
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, Text, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import { DropdownBase } from '@/components/DropdownBase';
@@ -10,7 +10,7 @@ import { useDialogBack } from '@/components/useDialogBack';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { changeBenefitsModalVisibility } from '@/store/benefits/reducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 import type { Commune, Region } from '../CloseBenefits/chileLocations';
 import { CHILE_LOCATIONS } from '../CloseBenefits/closeBenefitsConstants';
 import {
@@ -111,7 +111,7 @@ export function BenefitsModal({ onApply }: { onApply(commune: Commune): void }) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: {
     flex: 1,
     backgroundColor: colors.white,

@@ -1,8 +1,8 @@
 // The floating buttons of the map: a small white circle with a drawing, or a white pill with a
 // grey title followed by the drawing.
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { LocationIcon } from './drawings';
 
 export interface MapButtonProps {
@@ -50,7 +50,7 @@ const shadow = {
   elevation: 4,
 };
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   circle: {
     width: MIN_TOUCH_SIZE,
     height: MIN_TOUCH_SIZE,

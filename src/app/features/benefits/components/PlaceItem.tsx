@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import { startPhoneCall } from '@/platform/linking';
 import { mapApps } from '@/platform/mapApps';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 import {
   DIRECTION_ICON,
   DIRECTION_TITLE,
@@ -110,7 +110,7 @@ export function PlaceItem({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     paddingVertical: normalize(12),
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -1,7 +1,7 @@
 // The row of place-type pills at the top of the map, one per place type in the table's order.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { places as placeTypes, type PlaceType } from '../places/places';
 
 interface PillProps {
@@ -66,7 +66,7 @@ export function PlaceTypeSelector({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     position: 'absolute',
     top: normalize(12),

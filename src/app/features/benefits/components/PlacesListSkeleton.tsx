@@ -1,7 +1,7 @@
 // The sheet's loading placeholder: a row-shaped grey block pulsing between full and faint.
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { colors, normalize } from '@/theme';
+import { Animated, View } from 'react-native';
+import { colors, normalize, createStyles } from '@/theme';
 
 const PULSE_MS = 1500;
 
@@ -34,7 +34,7 @@ export function PlacesListSkeleton() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   block: { paddingVertical: normalize(14), gap: normalize(10) },
   bar: { height: normalize(12), borderRadius: normalize(6), backgroundColor: colors.lightGray },
   line: { flexDirection: 'row', alignItems: 'center', gap: normalize(8) },

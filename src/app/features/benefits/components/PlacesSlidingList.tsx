@@ -6,7 +6,6 @@ import {
   Animated,
   PanResponder,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -21,7 +20,7 @@ import {
 } from '@/store/googleApi/selectors';
 import type { PlacePin } from '@/store/googleApi/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { NO_NEARBY_DRUGSTORE } from '../CloseBenefits/closeBenefitsConstants';
 import { availabilityOf, todaysHours } from '../CloseBenefits/placeRows';
 import type { MapController } from '../CloseBenefits/useCloseBenefitsScreen';
@@ -253,7 +252,7 @@ export function PlacesSlidingList({ parentComponent, style, testID }: PlacesSlid
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   sheet: {
     position: 'absolute',
     // A drag moves the sheet, never selects its text.

@@ -1,7 +1,7 @@
 // A small rounded button that opens the Clinara network's appointment scheduling.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { SCHEDULE } from './ScheduleButtonTexts';
 
 export function ScheduleButton({ onPress }: { onPress(): void }) {
@@ -19,7 +19,7 @@ export function ScheduleButton({ onPress }: { onPress(): void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   touch: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   pressed: { opacity: 0.5 },
   body: {

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_SIZES, normalize, createStyles } from '@/theme';
 
-export const ClaimsStyles = StyleSheet.create({
+export const ClaimsStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   offline: { paddingHorizontal: normalize(20), paddingTop: normalize(20) },
   offlineLine: {

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, createStyles } from '@/theme';
 
-export const ContactStyles = StyleSheet.create({
+export const ContactStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white, padding: 16 },
   title: { fontFamily: FONT_AZO_BOLD, fontSize: 18, color: colors.textoOscuro },
   subtitle: {

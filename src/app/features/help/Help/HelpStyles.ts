@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { colors } from '@/theme';
+import { colors, createStyles } from '@/theme';
 
-export const HelpStyles = StyleSheet.create({
+export const HelpStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.lightestGray },
 });

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
 
-export const ReportClaimStyles = StyleSheet.create({
+export const ReportClaimStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white, padding: normalize(20) },
   title: { fontFamily: FONT_AZO_BOLD, fontSize: 16, color: colors.textoOscuro },
   body: {

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 
-export const SuccessClaimStyles = StyleSheet.create({
+export const SuccessClaimStyles = createStyles({
   screen: {
     flex: 1,
     alignItems: 'center',

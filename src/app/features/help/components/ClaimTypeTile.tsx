@@ -1,6 +1,6 @@
 // One claim type: a square tile with its drawing and label, orange while it is the active one.
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { FONT_AZO_MEDIUM } from '@/theme';
+import { Pressable, Text } from 'react-native';
+import { FONT_AZO_MEDIUM, createStyles } from '@/theme';
 import { TILE_ACTIVE_COLOR, TILE_INACTIVE_COLOR, type TileDrawing } from './claimTypeIcons';
 
 export interface ClaimTypeTileProps {
@@ -14,7 +14,7 @@ export interface ClaimTypeTileProps {
 /** The tile's looks for its active flag. */
 export const ClaimTypeTileStyles = (active: boolean) => {
   const color = active ? TILE_ACTIVE_COLOR : TILE_INACTIVE_COLOR;
-  return StyleSheet.create({
+  return createStyles({
     tile: {
       width: 88,
       height: 88,

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, normalize } from '@/theme';
+import { colors, normalize, createStyles } from '@/theme';
 
-export const MainPageStyles = StyleSheet.create({
+export const MainPageStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.lightGray },
   top: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 28 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

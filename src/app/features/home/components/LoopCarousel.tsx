@@ -1,8 +1,8 @@
 // A small looping carousel: one slide at a time, a swipe (or a dot) moves to another slide, the
 // last slide leads back to the first; optionally it turns by itself. Dots below mark the slide.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '@/theme';
+import { PanResponder, Pressable, View } from 'react-native';
+import { colors, createStyles } from '@/theme';
 import { homeCardTexts } from '../homeConstants';
 
 export interface LoopCarouselProps<T> {
@@ -82,7 +82,7 @@ export function LoopCarousel<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dotTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.lightGray },

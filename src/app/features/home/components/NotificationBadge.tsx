@@ -1,6 +1,6 @@
 // The unread count over the inbox icon; above 99 it reads "+99" in a much smaller font.
-import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/theme';
+import { Text, View } from 'react-native';
+import { colors, createStyles } from '@/theme';
 
 export const NUMERO_MAXIMO = 99;
 export const NUMERO_MAXIMO_MAS = '+99';
@@ -17,7 +17,7 @@ export function NotificationBadge({ intNumero }: { intNumero: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   badge: {
     position: 'absolute',
     top: -2,

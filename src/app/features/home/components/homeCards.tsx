@@ -5,7 +5,6 @@ import {
   ImageBackground,
   Platform,
   Pressable,
-  StyleSheet,
   Text,
   useWindowDimensions,
   View,
@@ -17,7 +16,7 @@ import { openLink } from '@/platform/linking';
 import { analyticsActionCreatorClick } from '@/services/analytics/analyticsActionCreators';
 import { analyticsActions } from '@/services/analytics/analyticsEventNames';
 import { useAppDispatch } from '@/store/hooks';
-import { colors, normalize } from '@/theme';
+import { colors, normalize, createStyles } from '@/theme';
 import { intoMoney } from '@/utils/stringUtils';
 import { RefundCardStyles } from '@/features/refunds';
 import { homeCardTexts as texts } from '../homeConstants';
@@ -168,7 +167,7 @@ export function QuickAccessCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   infoCard: {
     height: normalize(50),
     borderRadius: 10,

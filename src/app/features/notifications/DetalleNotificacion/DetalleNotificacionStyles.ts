@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, normalize } from '@/theme';
+import { colors, normalize, createStyles } from '@/theme';
 
-export const DetalleNotificacionStyles = StyleSheet.create({
+export const DetalleNotificacionStyles = createStyles({
   picture: { width: '100%', height: normalize(197), backgroundColor: colors.lighterGray },
   noPicture: { width: '100%', height: normalize(197) },
 });

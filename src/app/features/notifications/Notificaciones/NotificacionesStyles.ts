@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 
 const DOT = 8;
 
-export const NotificacionesStyles = StyleSheet.create({
+export const NotificacionesStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { flexGrow: 1 },
   row: {

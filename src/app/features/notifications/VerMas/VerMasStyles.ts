@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors } from '@/theme';
+import { colors, createStyles } from '@/theme';
 
-export const VerMasStyles = StyleSheet.create({
+export const VerMasStyles = createStyles({
   overlay: {
     position: 'absolute',
     top: 0,

@@ -1,6 +1,6 @@
 // The pill-shaped button at the foot of the notification pages.
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors, FONT_AZO_BOLD, normalize } from '@/theme';
+import { Pressable, Text } from 'react-native';
+import { colors, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
 
 export function RoundedActionButton({
   strTextoBoton,
@@ -21,7 +21,7 @@ export function RoundedActionButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   button: {
     width: 258,
     maxWidth: '90%',

@@ -1,8 +1,8 @@
 // What the two notification pages share: the page, its scrolling text and the title's look.
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 
-export const notificationPageStyles = StyleSheet.create({
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
+
+export const notificationPageStyles = createStyles({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flexGrow: 0, flexShrink: 1 },
   texts: { paddingHorizontal: normalize(24), paddingTop: normalize(24), paddingBottom: 16 },

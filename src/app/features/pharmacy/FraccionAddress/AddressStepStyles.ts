@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 
-export const AddressStepStyles = StyleSheet.create({
+export const AddressStepStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   section: {
     flexDirection: 'row',

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_SIZES, normalize, createStyles } from '@/theme';
 
-export const AddressFormStyles = StyleSheet.create({
+export const AddressFormStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   top: { paddingHorizontal: normalize(20), paddingTop: normalize(12) },
   content: { paddingHorizontal: normalize(20), paddingBottom: normalize(24) },

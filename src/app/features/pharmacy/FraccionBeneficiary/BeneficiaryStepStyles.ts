@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 
-export const BeneficiaryStepStyles = StyleSheet.create({
+export const BeneficiaryStepStyles = createStyles({
   caption: {
     fontFamily: FONT_AZO_BOLD,
     fontSize: FONT_SIZES.REGULAR,

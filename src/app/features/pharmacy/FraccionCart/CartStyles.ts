@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { cardLook } from '../components/cardLook';
 import { BOTTOM_BAR_SPACE } from '../components/BottomBar';
 
 export const CART_IMAGE_SIZE = normalize(70);
 
-export const CartStyles = StyleSheet.create({
+export const CartStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, justifyContent: 'center' },
   list: { padding: normalize(16), paddingBottom: BOTTOM_BAR_SPACE, flexGrow: 1 },

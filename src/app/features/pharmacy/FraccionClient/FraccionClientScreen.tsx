@@ -1,8 +1,8 @@
 // The route `FraccionClient`: a spinner while the holder is found or registered at the partner.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import ErrorView from '@/components/ErrorView';
 import Loading from '@/components/Loading';
-import { colors } from '@/theme';
+import { colors, createStyles } from '@/theme';
 import { useFraccionClientScreen } from './useFraccionClientScreen';
 
 export function FraccionClientScreen() {
@@ -16,7 +16,7 @@ export function FraccionClientScreen() {
 
 export const FraccionClientContainer = FraccionClientScreen;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // Full width, so that the error view's button takes its usual size.
   screen: { flex: 1, justifyContent: 'center', backgroundColor: colors.lightestGray },
 });

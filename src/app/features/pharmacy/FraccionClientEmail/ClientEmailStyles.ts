@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 
-export const ClientEmailStyles = StyleSheet.create({
+export const ClientEmailStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, justifyContent: 'center' },
   content: { flexGrow: 1, paddingHorizontal: normalize(26), paddingVertical: normalize(24) },

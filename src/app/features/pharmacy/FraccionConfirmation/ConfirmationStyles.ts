@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { BOTTOM_BAR_SPACE } from '../components/BottomBar';
 
-export const ConfirmationStyles = StyleSheet.create({
+export const ConfirmationStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   page: { padding: normalize(20), paddingBottom: BOTTOM_BAR_SPACE },
   title: {

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 
-export const FraccionHomeStyles = StyleSheet.create({
+export const FraccionHomeStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.grisFondo },
   // The coming-soon view.
   disabled: {

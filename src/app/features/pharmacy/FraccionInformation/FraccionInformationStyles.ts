@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 
 const MARGIN = normalize(26);
 
-export const FraccionInformationStyles = StyleSheet.create({
+export const FraccionInformationStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.grisFondo },
   content: { paddingTop: normalize(20), paddingBottom: 100 },
   section: { paddingHorizontal: MARGIN, marginBottom: normalize(10) },

@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { cardLook } from '../components/cardLook';
 
 /** The drawing behind the header band is one and a half times the band's height. */
 export const HEADER_BG_HEIGHT = '150%';
 
-export const OrderDetailStyles = StyleSheet.create({
+export const OrderDetailStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.lightestGray },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: normalize(24), width: '100%', maxWidth: 720, alignSelf: 'center' },

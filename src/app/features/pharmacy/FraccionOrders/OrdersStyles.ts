@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { cardLook } from '../components/cardLook';
 
-export const OrdersStyles = StyleSheet.create({
+export const OrdersStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.lightestGray },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   disclaimer: { paddingHorizontal: normalize(16), paddingTop: normalize(12) },

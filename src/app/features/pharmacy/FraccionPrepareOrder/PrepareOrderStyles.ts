@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { cardLook } from '../components/cardLook';
 
-export const PrepareOrderStyles = StyleSheet.create({
+export const PrepareOrderStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.lighterGray },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: {

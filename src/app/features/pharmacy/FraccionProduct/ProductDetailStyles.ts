@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { BOTTOM_BAR_SPACE } from '../components/BottomBar';
 
 export const DEFAULT_IMAGE_SIZE = normalize(150);
 export const SUMMARY_IMAGE_SIZE = normalize(70);
 
-export const ProductDetailStyles = StyleSheet.create({
+export const ProductDetailStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, justifyContent: 'center', padding: normalize(20) },
   page: { padding: normalize(20), paddingBottom: BOTTOM_BAR_SPACE },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '@/theme';
+import { colors, createStyles } from '@/theme';
 
-export const WebpayStyles = StyleSheet.create({
+export const WebpayStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1 },

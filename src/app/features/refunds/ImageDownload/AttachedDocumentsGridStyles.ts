@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 
-export const AttachedDocumentsGridStyles = StyleSheet.create({
+export const AttachedDocumentsGridStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   heading: {
     fontFamily: FONT_AZO_BOLD,

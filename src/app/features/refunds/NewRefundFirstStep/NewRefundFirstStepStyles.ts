@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO_MEDIUM, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { wizardStepStyles } from '../components/wizardStepStyles';
 
 export const NewRefundFirstStepStyles = {
   ...wizardStepStyles,
-  ...StyleSheet.create({
+  ...createStyles({
     row: {
       flexDirection: 'row',
       justifyContent: 'space-evenly',

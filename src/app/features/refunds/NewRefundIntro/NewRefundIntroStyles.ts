@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { introStyles } from '../components/introStyles';
 
 export const NewRefundIntroStyles = {
   ...introStyles,
-  ...StyleSheet.create({
+  ...createStyles({
     card: {
       marginTop: normalize(24),
       padding: normalize(16),

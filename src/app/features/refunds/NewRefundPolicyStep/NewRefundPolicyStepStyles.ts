@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-import { normalize } from '@/theme';
+import { normalize, createStyles } from '@/theme';
 import { wizardStepStyles } from '../components/wizardStepStyles';
 
 export const NewRefundPolicyStepStyles = {
   ...wizardStepStyles,
-  ...StyleSheet.create({
+  ...createStyles({
     rutField: { marginTop: normalize(8) },
   }),
 };

@@ -1,13 +1,12 @@
-import { StyleSheet } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors, FONT_AZO, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { tickBoxStyles } from '../components/tickBoxStyles';
 import { wizardStepStyles } from '../components/wizardStepStyles';
 
 export const NewRefundSecondStepStyles = {
   ...wizardStepStyles,
   ...tickBoxStyles,
-  ...StyleSheet.create({
+  ...createStyles({
     list: { marginTop: normalize(20) },
     row: {
       flexDirection: 'row',

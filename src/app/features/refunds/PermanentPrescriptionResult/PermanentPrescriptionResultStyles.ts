@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 
-export const PermanentPrescriptionResultStyles = StyleSheet.create({
+export const PermanentPrescriptionResultStyles = createStyles({
   screen: {
     flex: 1,
     backgroundColor: colors.white,

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, normalize } from '@/theme';
+import { colors, normalize, createStyles } from '@/theme';
 
-export const PrescriptionsStyles = StyleSheet.create({
+export const PrescriptionsStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },
   list: { padding: normalize(20) },

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, normalize } from '@/theme';
+import { colors, FONT_AZO, normalize, createStyles } from '@/theme';
 
-export const ReembolsoIndividualStyles = StyleSheet.create({
+export const ReembolsoIndividualStyles = createStyles({
   pickerItem: { fontFamily: FONT_AZO, color: colors.lightBlack },
   picker: { maxWidth: normalize(520) },
 });

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 
-export const ReembolsoIndividualCuartoPasoStyles = StyleSheet.create({
+export const ReembolsoIndividualCuartoPasoStyles = createStyles({
   box: {
     marginTop: normalize(12),
     borderWidth: 1,

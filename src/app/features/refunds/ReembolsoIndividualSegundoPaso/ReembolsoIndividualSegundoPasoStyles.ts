@@ -1,7 +1,13 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO_BOLD, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '@/theme';
+import {
+  colors,
+  FONT_AZO_BOLD,
+  FONT_AZO_MEDIUM,
+  FONT_SIZES,
+  normalize,
+  createStyles,
+} from '@/theme';
 
-export const ReembolsoIndividualSegundoPasoStyles = StyleSheet.create({
+export const ReembolsoIndividualSegundoPasoStyles = createStyles({
   cards: { marginTop: normalize(20), gap: normalize(12) },
   card: {
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 
-export const RefundDetailStyles = StyleSheet.create({
+export const RefundDetailStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   notice: { marginHorizontal: normalize(16), marginBottom: normalize(8) },
   resume: { marginTop: normalize(10) },

@@ -1,11 +1,18 @@
-import { StyleSheet } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, TEXT_COLOR } from '@/theme';
+import {
+  colors,
+  FONT_AZO,
+  FONT_AZO_BOLD,
+  FONT_SIZES,
+  normalize,
+  TEXT_COLOR,
+  createStyles,
+} from '@/theme';
 
 /** The space above the list's first row. */
 export const LIST_PADDING_TOP = normalize(4);
 
-export const RefundsStyles = StyleSheet.create({
+export const RefundsStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.grisFondo },
   newRefund: { marginHorizontal: normalize(16), marginTop: normalize(16) },
   headingRow: {

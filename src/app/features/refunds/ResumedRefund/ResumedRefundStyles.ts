@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_SIZES, normalize, createStyles } from '@/theme';
 
-export const ResumedRefundStyles = StyleSheet.create({
+export const ResumedRefundStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: normalize(110) },
   card: { marginTop: normalize(16) },

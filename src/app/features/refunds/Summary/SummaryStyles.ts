@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 
-export const SummaryStyles = StyleSheet.create({
+export const SummaryStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: normalize(110) },
   item: { marginTop: normalize(18) },

@@ -1,9 +1,9 @@
 // The square tick box of the wizard's lists: dark red with a white mark when ticked, a grey
 // outline when not.
-import { StyleSheet } from 'react-native';
-import { colors, normalize } from '@/theme';
 
-export const tickBoxStyles = StyleSheet.create({
+import { colors, normalize, createStyles } from '@/theme';
+
+export const tickBoxStyles = createStyles({
   box: {
     width: 22,
     height: 22,

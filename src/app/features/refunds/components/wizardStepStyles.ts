@@ -1,9 +1,9 @@
 // The frame the wizard's steps share: the scrolling page, the step number, the title and the
 // continue button's place.
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 
-export const wizardStepStyles = StyleSheet.create({
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
+
+export const wizardStepStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: normalize(32) },
   body: { paddingHorizontal: normalize(20), paddingTop: normalize(16) },

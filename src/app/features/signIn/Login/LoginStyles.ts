@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO_MEDIUM, FONT_SIZES, normalize, createStyles } from '@/theme';
 
 /**
  * The texts under the form of both login screens. Their size is fixed, as the buttons' label
@@ -30,7 +29,7 @@ export const loginLayout = {
   footer: { alignItems: 'center', gap: normalize(6) },
 } as const;
 
-export const LoginStyles = StyleSheet.create({
+export const LoginStyles = createStyles({
   ...loginLayout,
   logo: { alignItems: 'center' },
   formArea: { gap: normalize(12) },

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-import { normalize } from '@/theme';
+import { normalize, createStyles } from '@/theme';
 import { loginFooterTexts, loginLayout } from '@/features/signIn/Login/LoginStyles';
 
-export const LoginDCStyles = StyleSheet.create({
+export const LoginDCStyles = createStyles({
   ...loginLayout,
   content: { ...loginLayout.content, gap: normalize(12) },
   logo: { alignItems: 'center', marginBottom: normalize(16) },

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO_BOLD, normalize } from '@/theme';
+import { colors, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   flex: { flex: 1, backgroundColor: colors.white },
   content: { padding: normalize(24), gap: normalize(18) },
   heading: { textAlign: 'center', fontFamily: FONT_AZO_BOLD },

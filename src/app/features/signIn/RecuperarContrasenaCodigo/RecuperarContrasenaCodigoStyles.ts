@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO_MEDIUM, normalize } from '@/theme';
+import { colors, FONT_AZO_MEDIUM, normalize, createStyles } from '@/theme';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   content: {
     flexGrow: 1,
     alignItems: 'center',

@@ -1,6 +1,7 @@
 // In the browser the growth is a CSS animation, started again by drawing a new element for each
 // step: the tutorial (a first visit's first screen) needs no animation library.
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { createStyles } from '@/theme';
 import type { GrowingDetailProps } from './GrowingDetail';
 
 const growStyles = new Map<string, ViewStyle>();
@@ -10,7 +11,7 @@ function growStyle(from: number, to: number, durationMs: number): ViewStyle {
   const key = `${from}:${to}:${durationMs}`;
   let style = growStyles.get(key);
   if (!style) {
-    style = StyleSheet.create({
+    style = createStyles({
       grow: {
         animationKeyframes: {
           '0%': { transform: `scale(${from})` },

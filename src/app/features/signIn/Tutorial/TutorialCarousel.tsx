@@ -16,7 +16,7 @@ import { CustomText } from '@/components/CustomText';
 import { ringInside } from '@/components/FocusRing';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { device } from '@/platform/device';
-import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize, styleForSize } from '@/theme';
+import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize, styleForSize, createStyles } from '@/theme';
 import { GrowingDetail } from './GrowingDetail';
 import type { TutorialPicture } from './TutorialDrawings';
 
@@ -163,7 +163,7 @@ export function TutorialCarousel({
 
 const TUTORIAL_SLIDES_LABEL = 'Pasos del tutorial';
 
-const TutorialCarouselStyles = StyleSheet.create({
+const TutorialCarouselStyles = createStyles({
   carousel: { flex: 1 },
   slides: { flex: 1 },
   slide: { flex: 1, alignItems: 'center', paddingHorizontal: normalize(24) },

@@ -1,7 +1,7 @@
 // The route `Tutorial`: three steps on the first run, then the client login.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
@@ -9,7 +9,12 @@ import { CloseIcon } from '@/components/KitIcons';
 import { resetTo } from '@/navigation/actions';
 import { routeNames } from '@/navigation/routeNames';
 import type { AppDispatch } from '@/store';
-import { backgroundGradientColors, backgroundGradientLocations, colors } from '@/theme';
+import {
+  backgroundGradientColors,
+  backgroundGradientLocations,
+  colors,
+  createStyles,
+} from '@/theme';
 import {
   TutorialCarousel,
   type stepsPropTypes,
@@ -95,7 +100,7 @@ export function TutorialScreen() {
 
 export default TutorialScreen;
 
-const TutorialViewStyles = StyleSheet.create({
+const TutorialViewStyles = createStyles({
   screen: { flex: 1 },
   top: { alignItems: 'flex-end', paddingHorizontal: 8 },
   close: {

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: normalize(20), paddingBottom: normalize(110), gap: normalize(14) },
   field: { gap: normalize(6) },

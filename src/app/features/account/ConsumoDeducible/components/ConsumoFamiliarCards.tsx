@@ -1,7 +1,7 @@
 // One card per kept plan: the ring, the used amount and the cap in UF, and the plan's drawings.
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, normalize } from '@/theme';
+import { Text, View } from 'react-native';
+import { colors, FONT_AZO, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
 import { deducibleConstants as C } from '../deducibleConstants';
 import type { BeneficiaryConsumptionLine, DeductiblePlan } from '../deductibleData';
 import { calcularConsumo, figurasDe, montoUF, topeUF } from './deductibleFormat';
@@ -56,7 +56,7 @@ export function ConsumoFamiliarCards({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { gap: normalize(12) },
   card: {
     height: normalize(104),

@@ -1,7 +1,7 @@
 // The percentage ring of a plan card: an 80 × 80 drawing with the share of the cap used.
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from '@/platform/drawing';
-import { colors, FONT_AZO_BOLD } from '@/theme';
+import { colors, FONT_AZO_BOLD, createStyles } from '@/theme';
 import { deducibleConstants as C } from '../deducibleConstants';
 import { CIRCUNFERENCIA, dashOffset, textoPorcentaje } from './deductibleFormat';
 
@@ -45,7 +45,7 @@ export function PorcentajeCircular({ intNumeroPorcentaje }: { intNumeroPorcentaj
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { width: SIZE, height: SIZE },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: FONT_AZO_BOLD, fontSize: 13, color: colors.darkTitle },

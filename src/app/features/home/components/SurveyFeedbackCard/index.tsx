@@ -1,9 +1,9 @@
 // The survey invitation under the refund carousel.
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Card from '@/components/Card';
 import { StandardButton } from '@/components/ButtonKit/ButtonKitIndex';
 import { Icon } from '@/components/Icon';
-import { colors } from '@/theme';
+import { colors, createStyles } from '@/theme';
 import { SurveyFeedbackTexts as texts } from './SurveyFeedbackTexts';
 import { useSurveyFeedbackCard } from './useSurveyFeedbackCard';
 
@@ -27,7 +27,7 @@ export function SurveyFeedbackCard({ userId }: { userId: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { marginVertical: 20 },
   body: { alignItems: 'center', gap: 8 },
   title: { fontWeight: 'bold', fontSize: 16, color: colors.textoOscuro, textAlign: 'center' },

@@ -1,9 +1,9 @@
 // The prompt that asks the user to bring their personal data up to date.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { StandardButton } from '@/components/ButtonKit/ButtonKitIndex';
 import { CustomModal } from '@/components/CustomModal';
 import { Icon } from '@/components/Icon';
-import { colors } from '@/theme';
+import { colors, createStyles } from '@/theme';
 import { UpdateYourDataTexts as texts } from './UpdateYourDataTexts';
 import { useUpdateYourDataModal } from './useUpdateYourDataModal';
 
@@ -31,7 +31,7 @@ export function UpdateYourDataModal() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { backgroundColor: colors.white, borderRadius: 16, padding: 20, gap: 12 },
   close: {
     alignSelf: 'flex-end',

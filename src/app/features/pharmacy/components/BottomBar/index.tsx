@@ -2,8 +2,8 @@
 // transparent to white.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { colors, normalize } from '@/theme';
+
+import { colors, normalize, createStyles } from '@/theme';
 
 const FADE = [colors.transparent, colors.white, colors.white] as const;
 
@@ -18,7 +18,7 @@ export function BottomBar({ children }: { children: ReactNode }) {
 /** Room to leave under a scrolling page so its end is not hidden by the bar. */
 export const BOTTOM_BAR_SPACE = normalize(110);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: {
     position: 'absolute',
     left: 0,

@@ -1,10 +1,10 @@
 // What the checkout's steps share: the page with "Paso n de 3", its title and text, and the
 // bottom bar with its one primary button.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { BUTTON_TYPES } from '@/constants/domain';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { BOTTOM_BAR_SPACE, BottomBar } from '../BottomBar';
 
 export interface CheckoutStepProps {
@@ -58,7 +58,7 @@ export function CheckoutStep({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   page: { padding: normalize(20), paddingBottom: BOTTOM_BAR_SPACE },
   step: { fontFamily: FONT_AZO_BOLD, fontSize: FONT_SIZES.SMALL, color: colors.darkOrange },

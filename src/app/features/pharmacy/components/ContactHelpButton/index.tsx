@@ -1,12 +1,12 @@
 // The pharmacy's way to the contact dialog: a banner card, or a floating button that fades in and
 // out as `animate` says.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { openGlobalModal } from '@/store/globalModal/actions';
 import { MODAL_TYPES } from '@/store/globalModal/types';
 import type { AppDispatch } from '@/store';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { cardLook } from '../cardLook';
 import { HelpDrawing } from '../drawings';
 import { ContactHelpButtonConstants as C } from './ContactHelpButtonConstants';
@@ -106,7 +106,7 @@ export function ContactHelpButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,14 +1,7 @@
 // A full-width information note: its children as one text, muted, on a light warm background.
 import type { ReactNode, Ref } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextProps,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import { colors, FONT_AZO, FONT_SIZES, IS_SMALL_DEVICE, normalize } from '@/theme';
+import { type StyleProp, Text, type TextProps, View, type ViewStyle } from 'react-native';
+import { colors, FONT_AZO, FONT_SIZES, IS_SMALL_DEVICE, normalize, createStyles } from '@/theme';
 
 export interface InfoBannerProps {
   children: ReactNode;
@@ -31,7 +24,7 @@ export function InfoBanner({ children, textProps = {}, reference, style }: InfoB
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   banner: {
     width: '100%',
     backgroundColor: colors.notificacionNaranja,

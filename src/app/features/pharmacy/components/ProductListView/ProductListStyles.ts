@@ -1,9 +1,16 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, IS_SMALL_DEVICE, normalize } from '@/theme';
+import {
+  colors,
+  FONT_AZO,
+  FONT_AZO_BOLD,
+  FONT_SIZES,
+  IS_SMALL_DEVICE,
+  normalize,
+  createStyles,
+} from '@/theme';
 
 const MARGIN = normalize(26);
 
-export const ProductListStyles = StyleSheet.create({
+export const ProductListStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.grisFondo },
   header: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 // "2 x Name" and the amount for that quantity: the row of the delete confirmation.
-import { StyleSheet, Text, View } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { Text, View } from 'react-native';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { intoMoney } from '@/utils/stringUtils';
 
 export const DISPLAYED_NAME = (quantity: number, name: string) => `${quantity} x ${name}`;
@@ -20,7 +20,7 @@ export function ProductQuantityRow({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: normalize(8) },
   name: { flex: 1, fontFamily: FONT_AZO, fontSize: FONT_SIZES.REGULAR, color: colors.lightBlack },
   amount: {

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { Text, View } from 'react-native';
+import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 
 export interface ProductTagProps {
   label: string;
@@ -20,7 +20,7 @@ export function ProductTag({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   chip: {
     borderRadius: normalize(10),
     paddingHorizontal: normalize(8),

@@ -1,8 +1,8 @@
 // Minus, the count and plus. Minus does nothing at 0; plus always calls `addAction` and the
 // caller decides whether anything happens (it is only drawn disabled).
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import Svg, { Path } from '@/platform/drawing';
-import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 
 export const ICON_SIZE = 16;
 export const ALT_ICON_SIZE = 24;
@@ -66,7 +66,7 @@ export function QuantityStepper({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center' },
   pill: {
     flex: 1,

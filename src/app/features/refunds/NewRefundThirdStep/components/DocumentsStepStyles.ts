@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { wizardStepStyles } from '@/features/refunds/components/wizardStepStyles';
 
 export const DocumentsStepStyles = {
   ...wizardStepStyles,
-  ...StyleSheet.create({
+  ...createStyles({
     offlineContent: { paddingBottom: normalize(120) },
     field: { marginTop: normalize(4) },
     section: {
@@ -29,7 +29,7 @@ export const DocumentsStepStyles = {
   }),
 };
 
-export const IconLinkStyles = StyleSheet.create({
+export const IconLinkStyles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: normalize(10) },
   text: {
@@ -43,7 +43,7 @@ export const IconLinkStyles = StyleSheet.create({
   },
 });
 
-export const CenteredModalStyles = StyleSheet.create({
+export const CenteredModalStyles = createStyles({
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,
@@ -60,7 +60,7 @@ export const CenteredModalStyles = StyleSheet.create({
   },
 });
 
-export const ReceiptTipModalStyles = StyleSheet.create({
+export const ReceiptTipModalStyles = createStyles({
   close: {
     alignSelf: 'flex-end',
     width: MIN_TOUCH_SIZE,
@@ -98,7 +98,7 @@ export const ReceiptTipModalStyles = StyleSheet.create({
   button: { marginTop: normalize(20) },
 });
 
-export const ExampleImageViewerStyles = StyleSheet.create({
+export const ExampleImageViewerStyles = createStyles({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
   close: {
     position: 'absolute',

@@ -1,12 +1,12 @@
 // Styles the individual refund's steps share: the page under the fixed continue bar, the
 // titles and the small widgets (step marks, bank strip, type header, documents card).
-import { StyleSheet } from 'react-native';
+
 import { wizardStepStyles } from '@/features/refunds/components/wizardStepStyles';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 
 const MARK = normalize(28);
 
-export const individualWizardStyles = StyleSheet.create({
+export const individualWizardStyles = createStyles({
   // The page and its subtitle as the collective wizard draws them.
   screen: wizardStepStyles.screen,
   body: wizardStepStyles.body,

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 
 export const POINT_SIZE = normalize(30);
 
-export const RefundStatusGraphicStyles = StyleSheet.create({
+export const RefundStatusGraphicStyles = createStyles({
   container: { paddingVertical: normalize(20), paddingHorizontal: normalize(16) },
   phrase: {
     textAlign: 'center',

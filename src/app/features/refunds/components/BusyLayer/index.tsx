@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors } from '@/theme';
+import { colors, createStyles } from '@/theme';
 
 /** A full-screen busy spinner over the screen while `visible`; it takes the touches. */
 export function BusyLayer({ visible }: { visible: boolean }) {
@@ -11,7 +11,7 @@ export function BusyLayer({ visible }: { visible: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   layer: {
     backgroundColor: 'rgba(255,255,255,0.6)',
     alignItems: 'center',

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_SIZES, normalize, createStyles } from '@/theme';
 
 export const THUMBNAIL = { small: 75, large: 112, pictureSmall: 59, pictureLarge: 90 } as const;
 
-export const FilesGridStyles = StyleSheet.create({
+export const FilesGridStyles = createStyles({
   row: { justifyContent: 'space-evenly', marginBottom: normalize(12) },
   spacer: { height: normalize(24) },
   cell: { alignItems: 'center' },
@@ -28,7 +27,7 @@ export const FilesGridStyles = StyleSheet.create({
   },
 });
 
-export const FileThumbnailStyles = StyleSheet.create({
+export const FileThumbnailStyles = createStyles({
   tile: {
     width: normalize(THUMBNAIL.small),
     height: normalize(THUMBNAIL.small),

@@ -9,7 +9,7 @@ import {
 } from '@/services/analytics/analyticsEventNames';
 import type { AppDispatch } from '@/store';
 import type { RefundResultRecord } from '@/store/refunds/refundNormalizers';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { ResultModal } from '@/features/refunds/components/ResultModal';
 import * as T from './texts';
 
@@ -123,7 +123,7 @@ export function OnlineRefundResultModal({
 
 export default OnlineRefundResultModal;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   body: { marginBottom: normalize(12) },
   reasonBox: {
     borderWidth: 1,

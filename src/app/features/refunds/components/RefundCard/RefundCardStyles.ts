@@ -1,6 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '@/theme';
+import {
+  colors,
+  FONT_AZO,
+  FONT_AZO_BOLD,
+  FONT_AZO_MEDIUM,
+  FONT_SIZES,
+  normalize,
+  createStyles,
+} from '@/theme';
 
 /** The card's heights in accordion mode (before scaling): closed, open, open with a rejection. */
 export const ACCORDION_HEIGHTS = { collapsed: 95, expanded: 410, expandedRejected: 525 } as const;
@@ -11,7 +19,7 @@ export const CARD_MARGIN_VERTICAL = normalize(6);
 const MARK_SIZE = normalize(26);
 
 /** A white card with rounded corners and a light shadow; the home page's empty card reuses it. */
-const RefundCardStyles = StyleSheet.create({
+const RefundCardStyles = createStyles({
   card: {
     backgroundColor: colors.white,
     borderRadius: normalize(12),

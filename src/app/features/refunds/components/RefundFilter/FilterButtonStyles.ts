@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO_MEDIUM, FONT_SIZES, normalize, createStyles } from '@/theme';
 
-export const FilterButtonStyles = StyleSheet.create({
+export const FilterButtonStyles = createStyles({
   base: {
     minHeight: MIN_TOUCH_SIZE,
     flexDirection: 'row',

@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { CustomModal } from '@/components/CustomModal';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { FailureIcon } from '@/components/KitIcons';
 import { FORMATTED_CONTACT_NUMBER } from '@/constants/domain';
 import { ResultButton } from '@/features/refunds/components/ResultModal/ResultButton';
-import { colors, FONT_AZO_BOLD, normalize } from '@/theme';
+import { colors, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
 import { sharedRefundStyles } from './sharedRefundStyles';
 import * as T from './texts';
 
@@ -135,7 +135,7 @@ export function RefundResultModal(props: RefundResultModalProps) {
 export default RefundResultModal;
 export { sharedRefundStyles };
 
-const passwordFailureStyles = StyleSheet.create({
+const passwordFailureStyles = createStyles({
   block: { alignItems: 'center', gap: normalize(4) },
   heading: { fontFamily: FONT_AZO_BOLD, textAlign: 'center' },
   number: { textDecorationLine: 'underline', color: colors.orange },

@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import {
   colors,
   DEFAULT_SPACING,
@@ -6,6 +5,7 @@ import {
   FONT_SIZES,
   normalize,
   WINDOW_WIDTH,
+  createStyles,
 } from '@/theme';
 
 /** The app's window less the modal layer's padding and the card's margin on each side: the
@@ -13,7 +13,7 @@ import {
 export const RESULT_CARD_WIDTH = WINDOW_WIDTH - 2 * (DEFAULT_SPACING + 16);
 
 /** The looks shared by the refund result modal and the screens that draw like it. */
-export const sharedRefundStyles = StyleSheet.create({
+export const sharedRefundStyles = createStyles({
   card: {
     borderRadius: normalize(12),
     backgroundColor: colors.white,

@@ -1,9 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { CustomModal } from '@/components/CustomModal';
 import { Icon } from '@/components/Icon';
 import { RESULT_CARD_WIDTH } from '@/features/refunds/components/RefundResultModal/sharedRefundStyles';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { ResultButton } from './ResultButton';
 
 export interface ResultAction {
@@ -83,7 +83,7 @@ export function ResultModal({
 
 export default ResultModal;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     borderRadius: normalize(12),
     padding: normalize(20),

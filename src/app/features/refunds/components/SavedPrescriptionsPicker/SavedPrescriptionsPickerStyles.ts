@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors, FONT_AZO_BOLD, normalize } from '@/theme';
+import { colors, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
 
-export const SavedPrescriptionsPickerStyles = StyleSheet.create({
+export const SavedPrescriptionsPickerStyles = createStyles({
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',

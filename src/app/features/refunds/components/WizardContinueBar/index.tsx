@@ -1,8 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { Icon } from '@/components/Icon';
 import { BUTTON_TYPES } from '@/constants/domain';
-import { colors, normalize } from '@/theme';
+import { colors, normalize, createStyles } from '@/theme';
 
 export interface WizardContinueBarProps {
   textoBoton: string;
@@ -47,7 +47,7 @@ export function WizardContinueBar({
 
 export default WizardContinueBar;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // The arrow sits beside the label.
   buttonBody: { flexDirection: 'row', gap: normalize(8) },
   bar: {

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors } from '@/theme';
+import { colors, createStyles } from '@/theme';
 
-export const UploadOptionsStyles = StyleSheet.create({
+export const UploadOptionsStyles = createStyles({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   card: {
     backgroundColor: colors.white,

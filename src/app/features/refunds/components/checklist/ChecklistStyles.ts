@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import { tickBoxStyles } from '../tickBoxStyles';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
 
 export const ChecklistStyles = {
   ...tickBoxStyles,
-  ...StyleSheet.create({
+  ...createStyles({
     list: { marginTop: normalize(8) },
     item: {
       flexDirection: 'row',

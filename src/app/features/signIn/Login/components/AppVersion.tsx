@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { StyleSheet } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { isLocal, isQA } from '@/config/envConf';
 import { application } from '@/platform/application';
+import { createStyles } from '@/theme';
 
 export interface AppVersionTextProps {
   appVersion: string;
@@ -40,6 +40,6 @@ export function AppVersion({ style }: { style?: StyleProp<TextStyle> }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   label: { fontSize: 11, textAlign: 'center' },
 });

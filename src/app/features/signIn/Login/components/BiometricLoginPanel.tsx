@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { BUTTON_TYPES } from '@/constants/domain';
-import { colors, normalize } from '@/theme';
+import { colors, normalize, createStyles } from '@/theme';
 import { FaceIdIcon, TouchIdIcon } from '@/features/signIn/Login/drawings';
 import { strings as texts } from '@/features/signIn/Login/LoginTexts';
 
@@ -50,7 +50,7 @@ export function BiometricLoginPanel({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   panel: { width: '85%', alignSelf: 'center', alignItems: 'center', gap: normalize(24) },
   circle: {
     width: normalize(80),

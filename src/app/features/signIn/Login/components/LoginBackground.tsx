@@ -5,9 +5,10 @@
 // it) the still picture stays.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { GRADIENT_COLORS } from '@/features/signIn/Login/loginConstants';
 import { afterFirstPaint } from '@/utils/afterFirstPaint';
+import { createStyles } from '@/theme';
 import { LOGIN_VIDEO } from './loginVideo';
 
 const POSTER = require('@/assets/login_background_poster.jpg');
@@ -66,7 +67,7 @@ export function LoginBackground() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: {
     position: 'absolute',
     top: 0,

@@ -4,14 +4,14 @@
 // neither shows what was typed on the other), and a field's error shows once it has been left or
 // a send was tried.
 import { useCallback, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { View, type TextInput } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { FormField } from '@/components/FormField';
 import { WebForm } from '@/components/WebForm';
 import { loginFields } from '@/forms/formFields';
 import { useFocusEffect } from '@/navigation/hooks';
 import { rutFormatter } from '@/utils/rut';
-import { colors, normalize } from '@/theme';
+import { colors, normalize, createStyles } from '@/theme';
 import { maxLength, required, rut } from '@/utils/validations';
 import { strings as texts } from '@/features/signIn/Login/LoginTexts';
 
@@ -174,7 +174,7 @@ export function LoginCredentialsForm({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   form: { width: '85%', alignSelf: 'center', gap: normalize(4) },
   box: { backgroundColor: colors.white, height: normalize(42) },
   text: { color: colors.darkTitle },

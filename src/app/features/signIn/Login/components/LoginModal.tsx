@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomModal } from '@/components/CustomModal';
 import { CustomText } from '@/components/CustomText';
-import { colors, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_SIZES, normalize, createStyles } from '@/theme';
 import { BUTTON_TYPES } from '@/constants/domain';
 import {
   BiometricOfferIcon,
@@ -56,7 +56,7 @@ export function LoginModal({ open, Icon, text, buttons, testID, onBack }: LoginM
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { alignItems: 'center', padding: normalize(16), gap: normalize(12) },
   // A fixed size, under the buttons' label size on every window width.
   text: { textAlign: 'center', color: colors.darkTitle, fontSize: FONT_SIZES.REGULAR },

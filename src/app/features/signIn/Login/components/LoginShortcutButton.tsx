@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { CustomText } from '@/components/CustomText';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import { navigate } from '@/navigation/actions';
 import type { AppDispatch } from '@/store';
 import { analyticsActionCreatorClick } from '@/services/analytics/analyticsActionCreators';
-import { colors, FONT_SIZES, normalize } from '@/theme';
+import { colors, FONT_SIZES, normalize, createStyles } from '@/theme';
 import type { DrawingProps } from '@/features/signIn/Login/drawings';
 import { BUTTONS_DATA } from '@/features/signIn/Login/loginConstants';
 
@@ -62,7 +62,7 @@ export function LoginShortcuts() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors } from '@/theme';
+import { colors, createStyles } from '@/theme';
 
-export const SwipeStepsStyles = StyleSheet.create({
+export const SwipeStepsStyles = createStyles({
   overlay: {
     flex: 1,
     backgroundColor: colors.transparentBlack,
@@ -15,7 +14,7 @@ export const SwipeStepsStyles = StyleSheet.create({
   dotCurrent: { backgroundColor: colors.white },
 });
 
-export const ScannerTipCardStyles = StyleSheet.create({
+export const ScannerTipCardStyles = createStyles({
   card: { paddingHorizontal: 20, paddingBottom: 24, alignItems: 'center' },
   closeRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
   close: {
