@@ -57,6 +57,58 @@ function LoginPasswordForm({ form, onSubmit, disable, onForgotPassPress }: Login
   );
 }
 
+interface LoginContentProps extends LoginPasswordFormProps {
+  conBiometrico: boolean;
+  conFaceID: boolean;
+  onBiometricPress: () => void;
+  onPasswordPress: () => void;
+  onBrokerPress: () => void;
+}
+
+/**
+ * Everything under the logo: the form or the biometric panel, and the footer. It draws again only
+ * when one of these changes, not when an overlay or a modal of the screen comes or goes.
+ */
+const LoginContent = memo(function LoginContent({
+  conBiometrico,
+  conFaceID,
+  onBiometricPress,
+  onPasswordPress,
+  onBrokerPress,
+  ...passwordForm
+}: LoginContentProps) {
+  return (
+    <ScrollView
+      bounces={false}
+      contentContainerStyle={LoginStyles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={LoginStyles.logo}>
+        <Logo />
+      </View>
+      <ToastBanner />
+      <View style={LoginStyles.formArea}>
+        {conBiometrico ? (
+          <BiometricLoginPanel
+            faceId={conFaceID}
+            onBiometricPress={onBiometricPress}
+            onPasswordPress={onPasswordPress}
+          />
+        ) : (
+          <LoginPasswordForm {...passwordForm} />
+        )}
+      </View>
+      <View style={LoginStyles.footer}>
+        <Text style={LoginStyles.link} accessibilityRole="link" onPress={onBrokerPress}>
+          {LOGIN_TEXT}
+        </Text>
+        <Version style={LoginStyles.version} />
+      </View>
+      <Shortcuts />
+    </ScrollView>
+  );
+});
+
 export function LoginScreen() {
   const screen = useLoginScreen();
   const form = useLoginForm();
@@ -64,39 +116,17 @@ export function LoginScreen() {
   return (
     <View style={LoginStyles.screen} testID="screen-Login">
       <Background />
-      <ScrollView
-        bounces={false}
-        contentContainerStyle={LoginStyles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={LoginStyles.logo}>
-          <Logo />
-        </View>
-        <ToastBanner />
-        <View style={LoginStyles.formArea}>
-          {state.conBiometrico ? (
-            <BiometricLoginPanel
-              faceId={state.conFaceID}
-              onBiometricPress={screen.manejarLoginBiometrico}
-              onPasswordPress={screen.limpiarDatosBiometricos}
-            />
-          ) : (
-            <LoginPasswordForm
-              form={form}
-              onSubmit={screen.handleLogin}
-              disable={screen.disable}
-              onForgotPassPress={screen.recoverPassword}
-            />
-          )}
-        </View>
-        <View style={LoginStyles.footer}>
-          <Text style={LoginStyles.link} accessibilityRole="link" onPress={screen.isDC}>
-            {LOGIN_TEXT}
-          </Text>
-          <Version style={LoginStyles.version} />
-        </View>
-        <Shortcuts />
-      </ScrollView>
+      <LoginContent
+        conBiometrico={state.conBiometrico}
+        conFaceID={state.conFaceID}
+        onBiometricPress={screen.manejarLoginBiometrico}
+        onPasswordPress={screen.limpiarDatosBiometricos}
+        onBrokerPress={screen.isDC}
+        form={form}
+        onSubmit={screen.handleLogin}
+        disable={screen.disable}
+        onForgotPassPress={screen.recoverPassword}
+      />
       <BiometricOfferModal
         open={state.shouldShowModal}
         onAccept={screen.handleAcceptPress}

@@ -130,6 +130,17 @@ export function useLoginScreen() {
   }, [minSupportedVersion, mountedRef, checkFirstRun, checkAppVersion]);
 
   const { recoverPassword } = actions;
+  // Handlers that keep their identity, so the screen's parts that take them draw only when
+  // what they show changes.
+  const limpiarDatosBiometricos = useCallback(() => update({ conBiometrico: false }), [update]);
+  const handleErrorModalAcceptPress = useCallback(
+    () => actions.setShowErrorModal(false),
+    [actions],
+  );
+  const actualizarContrasena = useCallback(() => {
+    actions.ocultarModalExpiracion();
+    recoverPassword();
+  }, [actions, recoverPassword]);
 
   return {
     state: { ...state, shouldShowModal: signIn.offerOpen, blnCarga: signIn.busy },
@@ -140,12 +151,9 @@ export function useLoginScreen() {
     manejarLoginBiometrico: signIn.signInWithStoredCredentials,
     handleAcceptPress: signIn.acceptOffer,
     handleCancelPress: signIn.declineOffer,
-    limpiarDatosBiometricos: () => update({ conBiometrico: false }),
-    handleErrorModalAcceptPress: () => actions.setShowErrorModal(false),
-    actualizarContrasena: () => {
-      actions.ocultarModalExpiracion();
-      recoverPassword();
-    },
+    limpiarDatosBiometricos,
+    handleErrorModalAcceptPress,
+    actualizarContrasena,
     recoverPassword,
     navigateUpdateQuestion: actions.navigateUpdateQuestion,
     isDC: actions.navigateLoginDC,

@@ -3,7 +3,7 @@
 // first screen needs no form library: each screen empties its form when it comes into view (so
 // neither shows what was typed on the other), and a field's error shows once it has been left or
 // a send was tried.
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { View, type TextInput } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { FormField } from '@/components/FormField';
@@ -67,46 +67,50 @@ const EMPTY: CredentialsState = { values: {}, touched: {} };
 export function useLoginForm() {
   const [state, setState] = useState<CredentialsState>(EMPTY);
   useFocusEffect(useCallback(() => setState(EMPTY), []));
-  const errors = Object.fromEntries(
-    Object.entries(validatorsOf).map(([name, validators]) => [
-      name,
-      firstError(validators, state.values[name as FieldName]),
-    ]),
-  ) as Record<FieldName, string | undefined>;
-  const invalid = Object.values(errors).some(Boolean);
-  /** The props a bound field component takes: its input record and what is known of it. */
-  const bind = (name: FieldName, onLeave?: (value: string) => string) => ({
-    input: {
-      name,
-      value: state.values[name] ?? '',
-      onChange: (value: string) =>
-        setState((current) => ({ ...current, values: { ...current.values, [name]: value } })),
-      onFocus: () => setState((current) => ({ ...current, active: name })),
-      onBlur: () =>
-        setState((current) => {
-          const value = current.values[name] ?? '';
-          const values = onLeave ? { ...current.values, [name]: onLeave(value) } : current.values;
-          return { values, touched: { ...current.touched, [name]: true }, active: undefined };
-        }),
-    },
-    meta: {
-      touched: Boolean(state.touched[name]),
-      error: errors[name],
-      active: state.active === name,
-    },
-  });
-  /** Sends the values when the form is valid; else shows every field's error. */
-  const submit = (onSubmit: (values: LoginFormValues) => void) => () => {
-    if (!invalid) {
-      onSubmit(state.values);
-      return;
-    }
-    setState((current) => ({
-      ...current,
-      touched: Object.fromEntries(Object.keys(validatorsOf).map((name) => [name, true])),
-    }));
-  };
-  return { bind, submit, invalid };
+  // The same form while nothing in it changes, so the screen's parts that take it need not
+  // draw again for a change elsewhere.
+  return useMemo(() => {
+    const errors = Object.fromEntries(
+      Object.entries(validatorsOf).map(([name, validators]) => [
+        name,
+        firstError(validators, state.values[name as FieldName]),
+      ]),
+    ) as Record<FieldName, string | undefined>;
+    const invalid = Object.values(errors).some(Boolean);
+    /** The props a bound field component takes: its input record and what is known of it. */
+    const bind = (name: FieldName, onLeave?: (value: string) => string) => ({
+      input: {
+        name,
+        value: state.values[name] ?? '',
+        onChange: (value: string) =>
+          setState((current) => ({ ...current, values: { ...current.values, [name]: value } })),
+        onFocus: () => setState((current) => ({ ...current, active: name })),
+        onBlur: () =>
+          setState((current) => {
+            const value = current.values[name] ?? '';
+            const values = onLeave ? { ...current.values, [name]: onLeave(value) } : current.values;
+            return { values, touched: { ...current.touched, [name]: true }, active: undefined };
+          }),
+      },
+      meta: {
+        touched: Boolean(state.touched[name]),
+        error: errors[name],
+        active: state.active === name,
+      },
+    });
+    /** Sends the values when the form is valid; else shows every field's error. */
+    const submit = (onSubmit: (values: LoginFormValues) => void) => () => {
+      if (!invalid) {
+        onSubmit(state.values);
+        return;
+      }
+      setState((current) => ({
+        ...current,
+        touched: Object.fromEntries(Object.keys(validatorsOf).map((name) => [name, true])),
+      }));
+    };
+    return { bind, submit, invalid };
+  }, [state]);
 }
 
 export type LoginForm = ReturnType<typeof useLoginForm>;
