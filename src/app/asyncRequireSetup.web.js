@@ -3,6 +3,9 @@
 // and only the browser's: the type-check reads the .native sibling and so never compiles the
 // loader's own sources.
 import 'expo/src/async-require';
+// In development the loader registers each fetched file with the bundler's hot-reload client,
+// which this starts (nothing in a production build).
+import 'expo/src/async-require/setup';
 
 // The modules that several lazy screens share are one more file, which the build takes out of
 // the first screen's load (scripts/sharedCode.mjs) and names in a manifest: it is fetched beside
