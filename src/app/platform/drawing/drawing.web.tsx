@@ -20,6 +20,8 @@ type DrawingProps = Record<string, unknown> & {
   fontWeight?: number | string;
   fontStyle?: string;
   href?: string | { uri?: string };
+  accessibilityElementsHidden?: boolean;
+  importantForAccessibility?: string;
 };
 
 function element(tag: string) {
@@ -31,6 +33,8 @@ function element(tag: string) {
     fontWeight,
     fontStyle,
     href,
+    accessibilityElementsHidden,
+    importantForAccessibility,
     ...rest
   }: DrawingProps) {
     // The font props of a text are styles in the page, as react-native-svg writes them.
@@ -42,6 +46,10 @@ function element(tag: string) {
     const props: Record<string, unknown> = { ...rest, style: style ? [style, font] : font };
     if (onPress) props.onClick = onPress;
     if (href != null) props.href = typeof href === 'string' ? href : href.uri;
+    // The phones' ways of hiding a drawing from screen readers are the page's aria-hidden.
+    if (accessibilityElementsHidden || importantForAccessibility === 'no-hide-descendants') {
+      props['aria-hidden'] = true;
+    }
     return createElement(tag, props);
   }
   DrawingElement.displayName = tag;
