@@ -62,6 +62,19 @@ const holds = (state: WithUser, id: string) =>
 export const validarTipoAseguradoIndividual = (state: WithUser): boolean =>
   holds(state, TIPO_ASEGURADO_INDIVIDUAL) && !holds(state, TIPO_ASEGURADO_COLECTIVO);
 
+/**
+ * The insured business types are known: they are in the store, their request failed, or it
+ * answered none. (An answer with types is stored as the reply first and as the list a moment
+ * later; until the list is in, neither kind of insurance can be told apart from the other.)
+ */
+export const tiposAseguradoConocidos = (state: WithUser): boolean => {
+  const { listadoTipoAsegurado, buscarTipoAsegurado: answer } = state.user;
+  if (listadoTipoAsegurado.length > 0) return true;
+  if (state.user.buscarTipoAseguradoLoading) return false;
+  if (state.user.buscarTipoAseguradoError != null) return true;
+  return answer != null && !(Array.isArray(answer) && answer.length > 0);
+};
+
 /** Collective insurance only. */
 export const validarTipoAseguradoColectivo = (state: WithUser): boolean =>
   holds(state, TIPO_ASEGURADO_COLECTIVO) && !holds(state, TIPO_ASEGURADO_INDIVIDUAL);

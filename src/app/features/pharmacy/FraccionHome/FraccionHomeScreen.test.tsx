@@ -8,6 +8,8 @@ import {
 } from '@/store/firebaseConfigurations/actions';
 import { setIsClientReadyToUse } from '@/store/fraccionClients/actions';
 import { actualizarPolizasVigentes } from '@/store/policy/actions';
+import { fijarTipoAsegurado } from '@/store/user/setters';
+import { OBTENER_TIPO_ASEGURADO } from '@/store/user/types';
 import {
   CLIENT,
   installPharmacyFakes,
@@ -103,6 +105,42 @@ describe('the gate', () => {
     const store = await openPharmacy({ types: ['100'], individuals: true, clientReady: false });
     expect(stackNames(store)).toEqual(['Home']);
     expect(fakes.gateway.sent(CLIENT)).toHaveLength(0);
+    expect(searches()).toEqual(['']);
+  });
+
+  // The tab can open before the holder's business types arrive: the first step waits for them.
+  it.each([
+    ['individual insurance only, admitted', [{ idTipoNegocio: '100' }], 0],
+    ['collective insurance', [{ idTipoNegocio: '200' }], 1],
+  ])(
+    'types arriving after the tab opened (%s) decide the client check',
+    async (_case, types, clientChecks) => {
+      const store = await openPharmacy({ types: [], individuals: true, clientReady: false });
+      expect(stackNames(store)).toEqual(['Home']);
+      expect(fakes.gateway.requests).toHaveLength(0);
+
+      await act(async () => {
+        store.dispatch(fijarTipoAsegurado(types));
+      });
+      await settle();
+      expect(fakes.gateway.sent(CLIENT)).toHaveLength(clientChecks);
+      // Either way the tab ends on the catalogue with its first search.
+      expect(stackNames(store)).toEqual(['Home']);
+      expect(searches()).toEqual(['']);
+    },
+  );
+
+  it('a failed request for the business types lets the entry steps go on', async () => {
+    const store = await openPharmacy({ types: [], clientReady: false });
+    await act(async () => {
+      store.dispatch({
+        type: `${OBTENER_TIPO_ASEGURADO}_FAILURE`,
+        target: 'buscarTipoAsegurado',
+        payload: 'NETWORK_ERROR',
+      });
+    });
+    await settle();
+    expect(fakes.gateway.sent(CLIENT)).toHaveLength(1);
     expect(searches()).toEqual(['']);
   });
 

@@ -25,7 +25,7 @@ import {
   isFraccionEnabled,
   validarFarmaciaIndividual,
 } from '@/store/firebaseConfigurations/selectors';
-import { validarTipoAseguradoIndividual } from '@/store/user/selectors';
+import { tiposAseguradoConocidos, validarTipoAseguradoIndividual } from '@/store/user/selectors';
 import type { Product } from '@/utils/fraccionPropTypes';
 import { useDebouncedValue } from '../hooks/useDebouncedValue';
 import { useIsFocused } from '../hooks/useIsFocused';
@@ -49,6 +49,8 @@ export function useFraccionHomeScreen() {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const enabled = useSelector(isFraccionEnabled);
+  // Whether the holder has individual insurance only decides the first step: wait to know it.
+  const typesKnown = useSelector(tiposAseguradoConocidos);
   const showCatalogue = useSelector(opensPharmacy);
   const products = useSelector(shownProducts);
   const loading = useSelector((state: RootState) => isLoading(getProductStatus(state)));
@@ -77,7 +79,7 @@ export function useFraccionHomeScreen() {
 
   // The entry steps, once per screen.
   useEffect(() => {
-    if (started.current || !focused || !enabled) return;
+    if (started.current || !focused || !enabled || !typesKnown) return;
     started.current = true;
     const state = store.getState();
     if (!getIsClientReadyToUse(state) && !validarTipoAseguradoIndividual(state)) {
@@ -90,9 +92,10 @@ export function useFraccionHomeScreen() {
     });
     void dispatch(retrieveSavedCartItems());
     search(debouncedFilter);
-    // Only the gate and the focus start the steps; the text at that moment is read as it is.
+    // Only the gate, the focus and the known business types start the steps; the text at that
+    // moment is read as it is.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, enabled]);
+  }, [focused, enabled, typesKnown]);
 
   // Every later change of the debounced text searches again.
   useEffect(() => {
