@@ -55,13 +55,15 @@ test('an insured sign-in lands on Home, survives a reload without signing in aga
   await app.launch();
   expect(await app.route()).toBe('Home');
   expect(await sessionToken(app)).toBe(token);
+  // The restored session token and RUT are on the requests again, once the home's loads go out.
+  const toGateway = (entries: Awaited<ReturnType<typeof sandbox.log>>) =>
+    entries.filter((entry) => entry.path.includes('/gateway/'));
+  await expect.poll(async () => toGateway(await sandbox.log()).length).toBeGreaterThan(0);
   const afterReload = await sandbox.log();
   expect(
     afterReload.filter((entry) => /login-app|buscarToken|iniciarSesion/.test(entry.path)),
   ).toEqual([]);
-  // The restored session token and RUT are on the requests again.
-  const restored = afterReload.filter((entry) => entry.path.includes('/gateway/'));
-  expect(restored.length).toBeGreaterThan(0);
+  const restored = toGateway(afterReload);
   expect(restored.every((entry) => entry.headers.token === token)).toBe(true);
 
   await app.logout();
