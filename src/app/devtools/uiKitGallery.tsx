@@ -48,11 +48,13 @@ const REQUIRED: Validator[] = [required(appStrings.REQUIRED_VALUE())];
 const BANKS = ['Banco Estado', 'Banco de Chile', 'Santander'];
 const PREVISIONS = previsionList.map((prevision) => prevision.name);
 const identity = (option: string) => option;
+const NO_VALUES: Record<string, unknown> = {};
 
 function GalleryFields() {
   const dispatch = useDispatch<AppDispatch>();
   const values = useSelector(
-    (state: RootState) => (getFormValues(GALLERY_FORM)(state) ?? {}) as Record<string, unknown>,
+    (state: RootState) =>
+      (getFormValues(GALLERY_FORM)(state) as Record<string, unknown> | undefined) ?? NO_VALUES,
   );
   const [picked, setPicked] = useState('');
   const touchAll = () => dispatch(touch(GALLERY_FORM, ...Object.values(FIELDS)));

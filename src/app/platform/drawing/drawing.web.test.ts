@@ -20,6 +20,7 @@ describe('drawing elements in the browser', () => {
       { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' },
     ],
     ['no phone prop', false, {}],
+    ['accessible={false}', false, { accessible: false }],
     [
       'visible phone props',
       false,
@@ -31,6 +32,7 @@ describe('drawing elements in the browser', () => {
     expect(props['aria-hidden']).toBe(hidden ? true : undefined);
     expect(props).not.toHaveProperty('accessibilityElementsHidden');
     expect(props).not.toHaveProperty('importantForAccessibility');
+    expect(props).not.toHaveProperty('accessible');
     expect(props.viewBox).toBe('0 0 48 48');
   });
 

@@ -22,6 +22,7 @@ type DrawingProps = Record<string, unknown> & {
   href?: string | { uri?: string };
   accessibilityElementsHidden?: boolean;
   importantForAccessibility?: string;
+  accessible?: boolean;
 };
 
 function element(tag: string) {
@@ -35,6 +36,8 @@ function element(tag: string) {
     href,
     accessibilityElementsHidden,
     importantForAccessibility,
+    // Whether the phones' screen readers stop at the drawing as one element: no page attribute.
+    accessible: _accessible,
     ...rest
   }: DrawingProps) {
     // The font props of a text are styles in the page, as react-native-svg writes them.
