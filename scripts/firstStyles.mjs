@@ -43,7 +43,8 @@ export function joinSheets(sheets) {
     for (const rule of rules) {
       const marker = rule.match(GROUP_MARKER);
       if (marker) {
-        group = groups.get(marker[1]) ?? groups.set(marker[1], new Set([rule])).get(marker[1]);
+        if (!groups.has(marker[1])) groups.set(marker[1], new Set([rule]));
+        group = groups.get(marker[1]);
       } else if (group) {
         group.add(rule);
       } else {

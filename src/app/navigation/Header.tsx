@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from '@/platform/drawing';
-import { colors, FONT_AZO_BOLD, HEADER_HEIGHT, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO_BOLD, HEADER_HEIGHT, normalize } from '@/theme';
 import type { HeaderProps } from './types';
 
 function BackArrow({ tint, onPress }: { tint: string; onPress: () => void }) {

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { colors, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO_BOLD, normalize } from '@/theme';
 import { routeTitle } from './navigationConfig';
 import type { ScreenComponent } from './types';
 

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/store';
 import { analyticsActionCreatorClick } from '@/services/analytics/analyticsActionCreators';
 import { CATEGORIAS_EVENTO } from '@/services/analytics/analyticsEventNames';
-import { colors, FONT_AZO_MEDIUM, FONT_SIZES, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO_MEDIUM, FONT_SIZES } from '@/theme';
 
 export interface TabBarItemProps {
   icon: ComponentType;

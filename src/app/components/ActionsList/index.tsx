@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
-import { colors, normalize, createStyles } from '@/theme';
+import { colors, createStyles, normalize } from '@/theme';
 
 export interface ActionsListProps {
   /** Ready-made rows, each with its own key, in the order they show. */

@@ -3,10 +3,10 @@ import { BADGE_TYPES, type BadgeType } from '@/constants/domain';
 import {
   BACKGROUND_COLOR,
   BORDER_RADIUS,
+  createStyles,
   FONT_SIZES,
   normalize,
   TEXT_COLOR,
-  createStyles,
 } from '@/theme';
 
 export interface BadgeProps {

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Text, View } from 'react-native';
-import { colors, FONT_AZO_MEDIUM, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO_MEDIUM, normalize } from '@/theme';
 
 /** A full-screen busy layer over everything, with an optional text under the spinner. */
 export function BusyOverlay({

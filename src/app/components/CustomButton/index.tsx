@@ -3,11 +3,11 @@ import { Pressable, Text, View } from 'react-native';
 import { BUTTON_TYPES } from '@/constants/domain';
 import {
   colors,
+  createStyles,
   FONT_AZO_BOLD,
   FONT_AZO_MEDIUM,
   FONT_SIZES,
   normalize,
-  createStyles,
 } from '@/theme';
 import { GlossyButton } from '@/components/GlossyButton';
 import { RefundButton } from '@/components/RefundButton';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { colors, normalize, createStyles } from '@/theme';
+import { colors, createStyles, normalize } from '@/theme';
 import { BareFormField } from '@/components/FormField';
 import { SearchIcon } from '@/components/KitIcons';
 

@@ -2,12 +2,12 @@ import { memo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import {
   colors,
+  createStyles,
   FONT_AZO,
   FONT_AZO_MEDIUM,
   FONT_SIZES,
   FONT_WEIGHT,
   IS_SMALL_DEVICE,
-  createStyles,
 } from '@/theme';
 
 /** Look names in precedence order: where two set the same property, the later one wins. */

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { colors, FONT_SIZES, FONT_WEIGHT, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_SIZES, FONT_WEIGHT, normalize } from '@/theme';
 
 type Drawing = ComponentType<{ width?: number; height?: number }>;
 

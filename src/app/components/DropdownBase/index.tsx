@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { colors, FONT_AZO, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, normalize } from '@/theme';
 import { ArrowDownIcon } from '@/components/KitIcons';
 
 export interface DropdownBaseProps {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { appStrings } from '@/texts';
-import { colors, FONT_AZO, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_SIZES, normalize } from '@/theme';
 import { DropdownBase } from '@/components/DropdownBase';
 import { DropdownPicker } from '@/components/DropdownPicker';
 import { withFormFieldBinding } from '@/components/withFormFieldBinding';

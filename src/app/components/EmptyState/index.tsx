@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 import { DEFAULT_CONTENT, DEFAULT_TITLE } from './EmptyStateTexts';
 
 /** The view of an empty list: a centred title and text. */

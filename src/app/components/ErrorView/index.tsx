@@ -4,12 +4,12 @@ import { FAILURE_CONTENT_MESSAGE, FAILURE_TITLE_MESSAGE } from '@/constants/appC
 import { BUTTON_TYPES } from '@/constants/domain';
 import {
   colors,
+  createStyles,
   FONT_AZO,
   FONT_AZO_BOLD,
   FONT_SIZES,
   FONT_WEIGHT,
   normalize,
-  createStyles,
 } from '@/theme';
 import { CustomButton } from '@/components/CustomButton';
 import { FailureIcon } from '@/components/KitIcons';

@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors, FONT_AZO, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, normalize } from '@/theme';
 import { CustomText } from '@/components/CustomText';
 import { ringAroundInput } from '@/components/FocusRing';
 import { OverflowView } from '@/components/OverflowView';

@@ -1,4 +1,4 @@
-import { DEFAULT_SPACING, createStyles } from '@/theme';
+import { createStyles, DEFAULT_SPACING } from '@/theme';
 
 /** Spacing shared by the buttons at the right of a header. */
 export const HeaderButtonStyles = createStyles({

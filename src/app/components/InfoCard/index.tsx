@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { BUTTON_TYPES, type InfocardType } from '@/constants/domain';
-import { colors, FONT_AZO, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_SIZES, normalize } from '@/theme';
 import { CustomButton } from '@/components/CustomButton';
 import { InfoIcon } from '@/components/KitIcons';
 import ReadMoreText from '@/components/ReadMoreText';

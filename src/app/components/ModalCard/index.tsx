@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, DEFAULT_SPACING, createStyles } from '@/theme';
+import { colors, createStyles, DEFAULT_SPACING } from '@/theme';
 import { useDialogBack } from '@/components/useDialogBack';
 import { webColumn } from '@/components/WebColumn';
 

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   colors,
+  createStyles,
   FONT_AZO,
   FONT_AZO_BOLD,
   FONT_SIZES,
   FONT_WEIGHT,
   normalize,
-  createStyles,
 } from '@/theme';
 import { CustomButton } from '@/components/CustomButton';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';

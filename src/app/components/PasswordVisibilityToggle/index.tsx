@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import { normalize, createStyles } from '@/theme';
+import { createStyles, normalize } from '@/theme';
 import { VisibilityIcon, VisibilityOffIcon } from '@/components/KitIcons';
 
 export interface PasswordVisibilityToggleProps {

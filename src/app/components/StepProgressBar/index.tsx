@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import { colors, WINDOW_WIDTH, createStyles } from '@/theme';
+import { colors, createStyles, WINDOW_WIDTH } from '@/theme';
 
 export interface StepProgressBarProps {
   /** Percent of the window width where the bar starts. */

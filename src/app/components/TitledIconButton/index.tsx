@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 import { MIN_TOUCH_SIZE, type CustomButtonProps } from '@/components/CustomButton/types';
 
 type TitledIconButtonProps = Pick<CustomButtonProps, 'title' | 'Icon' | 'onPress' | 'disabled'>;

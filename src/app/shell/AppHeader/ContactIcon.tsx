@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 import Svg, { Path } from '@/platform/drawing';
-import { colors, normalize, createStyles } from '@/theme';
+import { colors, createStyles, normalize } from '@/theme';
 
 export interface ContactIconProps {
   onCallPressed: () => void;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { isIos } from '@/platform/device';
-import { colors, HEADER_HEIGHT, normalize, STATUS_BAR_HEIGHT, createStyles } from '@/theme';
+import { colors, createStyles, HEADER_HEIGHT, normalize, STATUS_BAR_HEIGHT } from '@/theme';
 import { ContactHeaderButton } from './ContactHeaderButton';
 import { LogoSvg } from './LogoSvg';
 

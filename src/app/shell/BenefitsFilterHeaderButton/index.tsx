@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { changeBenefitsModalVisibility } from '@/store/benefits/reducer';
-import { colors, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO_BOLD, normalize } from '@/theme';
 
 export const FILTER_TEXT = 'Filtrar';
 

@@ -12,11 +12,11 @@ import { closeGlobalModal } from '@/store/globalModal/actions';
 import { getHolderUser } from '@/store/user/selectors';
 import {
   colors,
+  createStyles,
   FONT_AZO_LIGHT,
   FONT_AZO_MEDIUM,
   FONT_SIZES,
   normalize,
-  createStyles,
 } from '@/theme';
 import { ContactDrawing } from '@/shell/AppHeader/ContactIcon';
 import { CustomButton } from '@/components/CustomButton';

@@ -5,7 +5,7 @@ import { navigate, replace } from '@/navigation/actions';
 import { routeNames } from '@/navigation/routeNames';
 import { getCartCount } from '@/store/cart/selectors';
 import type { RootState } from '@/store/rootReducer';
-import { colors, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO_BOLD, normalize } from '@/theme';
 import { EmptyCartDrawing, FilledCartDrawing } from './CartDrawings';
 
 /** The cart drawing's side in a stack header. */

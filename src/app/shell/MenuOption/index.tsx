@@ -7,6 +7,7 @@ import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import { openLink } from '@/platform/linking';
 import {
   colors,
+  createStyles,
   FONT_AZO,
   FONT_AZO_BOLD,
   FONT_SIZES,
@@ -14,7 +15,6 @@ import {
   ICONO_NUEVO_ANCHO,
   normalize,
   TABBAR_ICON_SIZE,
-  createStyles,
 } from '@/theme';
 
 export interface MenuOptionProps {

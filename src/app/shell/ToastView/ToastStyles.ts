@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { colors, FONT_AZO, FONT_SIZES, FONT_WEIGHT, IS_SMALL_DEVICE, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_SIZES, FONT_WEIGHT, IS_SMALL_DEVICE } from '@/theme';
 
 /** The general toast's size: 13, or 11 on a small device. */
 export const toastMessageSize = (smallDevice: boolean) =>

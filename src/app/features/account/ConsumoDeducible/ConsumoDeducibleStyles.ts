@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, normalize } from '@/theme';
 import { deducibleConstants as C } from './deducibleConstants';
 
 export const ConsumoDeducibleStyles = createStyles({

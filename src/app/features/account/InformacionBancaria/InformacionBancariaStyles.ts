@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors, DEFAULT_SPACING, FONT_SIZES, createStyles } from '@/theme';
+import { colors, createStyles, DEFAULT_SPACING, FONT_SIZES } from '@/theme';
 
 export const InformacionBancariaStyles = createStyles({
   flex: { flex: 1, backgroundColor: colors.white },

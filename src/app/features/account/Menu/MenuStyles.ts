@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors, FONT_AZO, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, normalize } from '@/theme';
 
 export const MenuStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.lightestGray },

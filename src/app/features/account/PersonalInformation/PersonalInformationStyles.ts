@@ -1,4 +1,4 @@
-import { colors, FONT_AZO, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, normalize } from '@/theme';
 
 export const PersonalInformationStyles = createStyles({
   flex: { flex: 1, backgroundColor: colors.white },

@@ -1,4 +1,4 @@
-import { colors, FONT_AZO, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, normalize } from '@/theme';
 
 /** The look shared by the three read-only terms screens. */
 export const TerminosStyles = createStyles({

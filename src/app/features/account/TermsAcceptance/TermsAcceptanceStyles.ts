@@ -1,4 +1,4 @@
-import { colors, FONT_AZO, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, normalize } from '@/theme';
 
 /** The look of the terms acceptance screen (and of the shell's terms modal). */
 export const TermsAcceptanceStyles = createStyles({

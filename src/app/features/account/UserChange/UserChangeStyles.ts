@@ -1,4 +1,4 @@
-import { colors, normalize, createStyles } from '@/theme';
+import { colors, createStyles, normalize } from '@/theme';
 
 export const UserChangeStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.lightestGray },

@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 import ActionsList from '@/components/ActionsList';
 import MenuOption from '@/shell/MenuOption';
-import { normalize, createStyles } from '@/theme';
+import { createStyles, normalize } from '@/theme';
 import type { AccountEntry } from '../Account/accountEntries';
 
 export function AccountActionsList({ items }: { items: AccountEntry[][] }) {

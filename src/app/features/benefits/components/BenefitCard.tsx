@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { ImageBackground, Text, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { BUTTON_TYPES } from '@/constants/domain';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 import { textOf, type BenefitDocument } from '../benefitRecords';
 import { KNOW_MORE_BTN } from '../Benefits/BenefitsTexts';
 

@@ -5,11 +5,11 @@ import { Animated, Pressable, Text, View, type LayoutChangeEvent } from 'react-n
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import {
   colors,
+  createStyles,
   FONT_AZO_BOLD,
   FONT_AZO_MEDIUM,
   FONT_SIZES,
   normalize,
-  createStyles,
 } from '@/theme';
 import { FILTER_OPTIONS, type BenefitFilter } from '../Benefits/benefitsList';
 import { BENEFITS, DISCOUNTS } from '../Benefits/BenefitsTexts';

@@ -2,7 +2,7 @@
 // row reacts.
 import { Pressable, Text, View } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 import { MAP_TEXT } from '../Benefits/BenefitsTexts';
 import { BenefitPicture } from './BenefitPicture';
 import { ChevronRightIcon, MapPinIcon } from './drawings';

@@ -10,7 +10,7 @@ import { useDialogBack } from '@/components/useDialogBack';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { changeBenefitsModalVisibility } from '@/store/benefits/reducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 import type { Commune, Region } from '../CloseBenefits/chileLocations';
 import { CHILE_LOCATIONS } from '../CloseBenefits/closeBenefitsConstants';
 import {

@@ -2,7 +2,7 @@
 // grey title followed by the drawing.
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 import { LocationIcon } from './drawings';
 
 export interface MapButtonProps {

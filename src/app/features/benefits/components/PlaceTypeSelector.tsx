@@ -1,7 +1,7 @@
 // The row of place-type pills at the top of the map, one per place type in the table's order.
 import { Pressable, Text, View } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 import { places as placeTypes, type PlaceType } from '../places/places';
 
 interface PillProps {

@@ -1,7 +1,7 @@
 // The sheet's loading placeholder: a row-shaped grey block pulsing between full and faint.
 import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
-import { colors, normalize, createStyles } from '@/theme';
+import { colors, createStyles, normalize } from '@/theme';
 
 const PULSE_MS = 1500;
 

@@ -20,7 +20,7 @@ import {
 } from '@/store/googleApi/selectors';
 import type { PlacePin } from '@/store/googleApi/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 import { NO_NEARBY_DRUGSTORE } from '../CloseBenefits/closeBenefitsConstants';
 import { availabilityOf, todaysHours } from '../CloseBenefits/placeRows';
 import type { MapController } from '../CloseBenefits/useCloseBenefitsScreen';

@@ -1,7 +1,7 @@
 // A small rounded button that opens the Clinara network's appointment scheduling.
 import { Pressable, Text, View } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 import { SCHEDULE } from './ScheduleButtonTexts';
 
 export function ScheduleButton({ onPress }: { onPress(): void }) {

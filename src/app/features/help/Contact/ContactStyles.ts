@@ -1,4 +1,4 @@
-import { colors, FONT_AZO, FONT_AZO_BOLD, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD } from '@/theme';
 
 export const ContactStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white, padding: 16 },

@@ -1,6 +1,6 @@
 // One claim type: a square tile with its drawing and label, orange while it is the active one.
 import { Pressable, Text } from 'react-native';
-import { FONT_AZO_MEDIUM, createStyles } from '@/theme';
+import { createStyles, FONT_AZO_MEDIUM } from '@/theme';
 import { TILE_ACTIVE_COLOR, TILE_INACTIVE_COLOR, type TileDrawing } from './claimTypeIcons';
 
 export interface ClaimTypeTileProps {

@@ -16,7 +16,7 @@ import { openLink } from '@/platform/linking';
 import { analyticsActionCreatorClick } from '@/services/analytics/analyticsActionCreators';
 import { analyticsActions } from '@/services/analytics/analyticsEventNames';
 import { useAppDispatch } from '@/store/hooks';
-import { colors, normalize, createStyles } from '@/theme';
+import { colors, createStyles, normalize } from '@/theme';
 import { intoMoney } from '@/utils/stringUtils';
 import { RefundCardStyles } from '@/features/refunds';
 import { homeCardTexts as texts } from '../homeConstants';

@@ -1,4 +1,4 @@
-import { colors, normalize, createStyles } from '@/theme';
+import { colors, createStyles, normalize } from '@/theme';
 
 export const DetalleNotificacionStyles = createStyles({
   picture: { width: '100%', height: normalize(197), backgroundColor: colors.lighterGray },

@@ -1,6 +1,6 @@
 // The pill-shaped button at the foot of the notification pages.
 import { Pressable, Text } from 'react-native';
-import { colors, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO_BOLD, normalize } from '@/theme';
 
 export function RoundedActionButton({
   strTextoBoton,

@@ -1,6 +1,6 @@
 // What the two notification pages share: the page, its scrolling text and the title's look.
 
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 
 export const notificationPageStyles = createStyles({
   page: { flex: 1, backgroundColor: colors.white },

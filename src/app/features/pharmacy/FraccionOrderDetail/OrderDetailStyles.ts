@@ -1,4 +1,4 @@
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 import { cardLook } from '../components/cardLook';
 
 /** The drawing behind the header band is one and a half times the band's height. */

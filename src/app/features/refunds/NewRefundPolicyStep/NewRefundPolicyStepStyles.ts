@@ -1,4 +1,4 @@
-import { normalize, createStyles } from '@/theme';
+import { createStyles, normalize } from '@/theme';
 import { wizardStepStyles } from '../components/wizardStepStyles';
 
 export const NewRefundPolicyStepStyles = {

@@ -1,5 +1,5 @@
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors, FONT_AZO, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_SIZES, normalize } from '@/theme';
 import { tickBoxStyles } from '../components/tickBoxStyles';
 import { wizardStepStyles } from '../components/wizardStepStyles';
 

@@ -1,4 +1,4 @@
-import { colors, FONT_AZO, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, normalize } from '@/theme';
 
 export const ReembolsoIndividualStyles = createStyles({
   pickerItem: { fontFamily: FONT_AZO, color: colors.lightBlack },

@@ -1,10 +1,10 @@
 import {
   colors,
+  createStyles,
   FONT_AZO_BOLD,
   FONT_AZO_MEDIUM,
   FONT_SIZES,
   normalize,
-  createStyles,
 } from '@/theme';
 
 export const ReembolsoIndividualSegundoPasoStyles = createStyles({

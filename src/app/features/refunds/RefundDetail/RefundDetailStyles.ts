@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 
 export const RefundDetailStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },

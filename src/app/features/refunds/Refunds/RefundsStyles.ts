@@ -1,12 +1,12 @@
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import {
   colors,
+  createStyles,
   FONT_AZO,
   FONT_AZO_BOLD,
   FONT_SIZES,
   normalize,
   TEXT_COLOR,
-  createStyles,
 } from '@/theme';
 
 /** The space above the list's first row. */

@@ -1,4 +1,4 @@
-import { colors, FONT_AZO, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_SIZES, normalize } from '@/theme';
 
 export const ResumedRefundStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },

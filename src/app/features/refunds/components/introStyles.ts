@@ -1,7 +1,7 @@
 // The look the two start screens share: a white page with a close icon, a picture and a title.
 
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 
 export const introStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },

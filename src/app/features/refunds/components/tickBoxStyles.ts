@@ -1,7 +1,7 @@
 // The square tick box of the wizard's lists: dark red with a white mark when ticked, a grey
 // outline when not.
 
-import { colors, normalize, createStyles } from '@/theme';
+import { colors, createStyles, normalize } from '@/theme';
 
 export const tickBoxStyles = createStyles({
   box: {

@@ -1,7 +1,7 @@
 // The frame the wizard's steps share: the scrolling page, the step number, the title and the
 // continue button's place.
 
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 
 export const wizardStepStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },

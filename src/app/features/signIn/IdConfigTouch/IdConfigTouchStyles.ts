@@ -1,4 +1,4 @@
-import { colors, FONT_AZO_MEDIUM, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO_MEDIUM, normalize } from '@/theme';
 
 export const styles = createStyles({
   screen: {

@@ -1,4 +1,4 @@
-import { colors, FONT_AZO_MEDIUM, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '@/theme';
 
 /**
  * The texts under the form of both login screens. Their size is fixed, as the buttons' label

@@ -1,4 +1,4 @@
-import { normalize, createStyles } from '@/theme';
+import { createStyles, normalize } from '@/theme';
 import { loginFooterTexts, loginLayout } from '@/features/signIn/Login/LoginStyles';
 
 export const LoginDCStyles = createStyles({

@@ -1,4 +1,4 @@
-import { colors, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO_BOLD, normalize } from '@/theme';
 
 export const styles = createStyles({
   flex: { flex: 1, backgroundColor: colors.white },

@@ -16,7 +16,7 @@ import { CustomText } from '@/components/CustomText';
 import { ringInside } from '@/components/FocusRing';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { device } from '@/platform/device';
-import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize, styleForSize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO_BOLD, FONT_SIZES, normalize, styleForSize } from '@/theme';
 import { GrowingDetail } from './GrowingDetail';
 import type { TutorialPicture } from './TutorialDrawings';
 

@@ -1,7 +1,7 @@
 // One card per kept plan: the ring, the used amount and the cap in UF, and the plan's drawings.
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, normalize } from '@/theme';
 import { deducibleConstants as C } from '../deducibleConstants';
 import type { BeneficiaryConsumptionLine, DeductiblePlan } from '../deductibleData';
 import { calcularConsumo, figurasDe, montoUF, topeUF } from './deductibleFormat';

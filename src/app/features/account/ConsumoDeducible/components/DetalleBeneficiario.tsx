@@ -1,7 +1,7 @@
 // The table of each insured person's used deductible per plan shown.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, normalize } from '@/theme';
 import { deducibleConstants as C } from '../deducibleConstants';
 import type { BeneficiaryConsumptionLine } from '../deductibleData';
 import { convertirNombre, montoUF } from './deductibleFormat';

@@ -1,7 +1,7 @@
 // The percentage ring of a plan card: an 80 × 80 drawing with the share of the cap used.
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from '@/platform/drawing';
-import { colors, FONT_AZO_BOLD, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO_BOLD } from '@/theme';
 import { deducibleConstants as C } from '../deducibleConstants';
 import { CIRCUNFERENCIA, dashOffset, textoPorcentaje } from './deductibleFormat';
 

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { openGlobalModal } from '@/store/globalModal/actions';
 import { MODAL_TYPES } from '@/store/globalModal/types';
 import type { AppDispatch } from '@/store';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 import { cardLook } from '../cardLook';
 import { HelpDrawing } from '../drawings';
 import { ContactHelpButtonConstants as C } from './ContactHelpButtonConstants';

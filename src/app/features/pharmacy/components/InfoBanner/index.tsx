@@ -1,7 +1,7 @@
 // A full-width information note: its children as one text, muted, on a light warm background.
 import type { ReactNode, Ref } from 'react';
 import { type StyleProp, Text, type TextProps, View, type ViewStyle } from 'react-native';
-import { colors, FONT_AZO, FONT_SIZES, IS_SMALL_DEVICE, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_SIZES, IS_SMALL_DEVICE, normalize } from '@/theme';
 
 export interface InfoBannerProps {
   children: ReactNode;

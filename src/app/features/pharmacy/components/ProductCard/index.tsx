@@ -1,7 +1,7 @@
 // One catalogue product: its picture (or a drawing), name, price and tags; one touch target.
 import { memo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 import type { Product } from '@/utils/fraccionPropTypes';
 import { getProductImageSource, getProductLabels } from '@/utils/fraccionUtils';
 import { intoMoney } from '@/utils/stringUtils';

@@ -1,11 +1,11 @@
 import {
   colors,
+  createStyles,
   FONT_AZO,
   FONT_AZO_BOLD,
   FONT_SIZES,
   IS_SMALL_DEVICE,
   normalize,
-  createStyles,
 } from '@/theme';
 
 const MARGIN = normalize(26);

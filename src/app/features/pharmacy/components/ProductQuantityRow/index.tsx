@@ -1,6 +1,6 @@
 // "2 x Name" and the amount for that quantity: the row of the delete confirmation.
 import { Text, View } from 'react-native';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 import { intoMoney } from '@/utils/stringUtils';
 
 export const DISPLAYED_NAME = (quantity: number, name: string) => `${quantity} x ${name}`;

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 
 export interface ProductTagProps {
   label: string;

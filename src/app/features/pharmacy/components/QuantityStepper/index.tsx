@@ -2,7 +2,7 @@
 // caller decides whether anything happens (it is only drawn disabled).
 import { Pressable, Text, View } from 'react-native';
 import Svg, { Path } from '@/platform/drawing';
-import { colors, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 
 export const ICON_SIZE = 16;
 export const ALT_ICON_SIZE = 24;

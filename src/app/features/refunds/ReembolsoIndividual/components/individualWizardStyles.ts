@@ -2,7 +2,7 @@
 // titles and the small widgets (step marks, bank strip, type header, documents card).
 
 import { wizardStepStyles } from '@/features/refunds/components/wizardStepStyles';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 
 const MARK = normalize(28);
 

@@ -1,4 +1,4 @@
-import { colors, FONT_AZO, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_SIZES, normalize } from '@/theme';
 
 export const THUMBNAIL = { small: 75, large: 112, pictureSmall: 59, pictureLarge: 90 } as const;
 

@@ -9,7 +9,7 @@ import {
 } from '@/services/analytics/analyticsEventNames';
 import type { AppDispatch } from '@/store';
 import type { RefundResultRecord } from '@/store/refunds/refundNormalizers';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 import { ResultModal } from '@/features/refunds/components/ResultModal';
 import * as T from './texts';
 

@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import {
   colors,
+  createStyles,
   FONT_AZO,
   FONT_AZO_BOLD,
   FONT_AZO_MEDIUM,
   FONT_SIZES,
   normalize,
-  createStyles,
 } from '@/theme';
 
 /** The card's heights in accordion mode (before scaling): closed, open, open with a rejection. */

@@ -5,7 +5,7 @@ import { Icon } from '@/components/Icon';
 import { FailureIcon } from '@/components/KitIcons';
 import { FORMATTED_CONTACT_NUMBER } from '@/constants/domain';
 import { ResultButton } from '@/features/refunds/components/ResultModal/ResultButton';
-import { colors, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO_BOLD, normalize } from '@/theme';
 import { sharedRefundStyles } from './sharedRefundStyles';
 import * as T from './texts';
 

@@ -1,11 +1,11 @@
 import {
   colors,
+  createStyles,
   DEFAULT_SPACING,
   FONT_AZO_BOLD,
   FONT_SIZES,
   normalize,
   WINDOW_WIDTH,
-  createStyles,
 } from '@/theme';
 
 /** The app's window less the modal layer's padding and the card's margin on each side: the

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { CustomModal } from '@/components/CustomModal';
 import { Icon } from '@/components/Icon';
 import { RESULT_CARD_WIDTH } from '@/features/refunds/components/RefundResultModal/sharedRefundStyles';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 import { ResultButton } from './ResultButton';
 
 export interface ResultAction {

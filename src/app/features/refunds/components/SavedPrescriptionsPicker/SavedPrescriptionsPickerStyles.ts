@@ -1,5 +1,5 @@
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { colors, FONT_AZO_BOLD, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO_BOLD, normalize } from '@/theme';
 
 export const SavedPrescriptionsPickerStyles = createStyles({
   backdrop: {

@@ -2,7 +2,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { Icon } from '@/components/Icon';
 import { BUTTON_TYPES } from '@/constants/domain';
-import { colors, normalize, createStyles } from '@/theme';
+import { colors, createStyles, normalize } from '@/theme';
 
 export interface WizardContinueBarProps {
   textoBoton: string;

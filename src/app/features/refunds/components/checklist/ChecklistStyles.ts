@@ -1,6 +1,6 @@
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import { tickBoxStyles } from '../tickBoxStyles';
-import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 
 export const ChecklistStyles = {
   ...tickBoxStyles,

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { BUTTON_TYPES } from '@/constants/domain';
-import { colors, normalize, createStyles } from '@/theme';
+import { colors, createStyles, normalize } from '@/theme';
 import { FaceIdIcon, TouchIdIcon } from '@/features/signIn/Login/drawings';
 import { strings as texts } from '@/features/signIn/Login/LoginTexts';
 

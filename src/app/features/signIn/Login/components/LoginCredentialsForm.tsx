@@ -11,7 +11,7 @@ import { WebForm } from '@/components/WebForm';
 import { loginFields } from '@/forms/formFields';
 import { useFocusEffect } from '@/navigation/hooks';
 import { rutFormatter } from '@/utils/rut';
-import { colors, normalize, createStyles } from '@/theme';
+import { colors, createStyles, normalize } from '@/theme';
 import { maxLength, required, rut } from '@/utils/validations';
 import { strings as texts } from '@/features/signIn/Login/LoginTexts';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomModal } from '@/components/CustomModal';
 import { CustomText } from '@/components/CustomText';
-import { colors, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_SIZES, normalize } from '@/theme';
 import { BUTTON_TYPES } from '@/constants/domain';
 import {
   BiometricOfferIcon,

@@ -6,7 +6,7 @@ import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import { navigate } from '@/navigation/actions';
 import type { AppDispatch } from '@/store';
 import { analyticsActionCreatorClick } from '@/services/analytics/analyticsActionCreators';
-import { colors, FONT_SIZES, normalize, createStyles } from '@/theme';
+import { colors, createStyles, FONT_SIZES, normalize } from '@/theme';
 import type { DrawingProps } from '@/features/signIn/Login/drawings';
 import { BUTTONS_DATA } from '@/features/signIn/Login/loginConstants';
 
