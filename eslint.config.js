@@ -39,6 +39,20 @@ const restrict = (files, patterns, paths = [], ignores = TESTS) => ({
   rules: { 'no-restricted-imports': ['error', { patterns: [DEEP_RELATIVE, ...patterns], paths }] },
 });
 
+const PLATFORM_PATTERNS = [
+  FEATURE_INSIDE,
+  forbidFolders(
+    ['store', 'services', 'features', 'shell', 'navigation', 'components', 'devtools'],
+    'Platform adapters import no store, service, feature, shell or UI.',
+  ),
+];
+
+const OWN_INDEX_PATHS = ['./index', '.'].map((name) => ({
+  name,
+  allowTypeImports: true,
+  message: "Take only types from the adapter's index; move shared values to a module of their own.",
+}));
+
 const NO_STORE_PATHS = [
   { name: 'react-redux', message: 'This floor takes props (or returns outcomes); no store.' },
 ];
@@ -113,16 +127,13 @@ module.exports = defineConfig([
     NO_STORE_PATHS,
   ),
   // Adapters return outcomes; their callers toast or dispatch.
+  restrict(['src/app/platform/**/*.{ts,tsx}'], PLATFORM_PATTERNS, NO_STORE_PATHS),
+  // An adapter's index loads its implementations: they take its types only, and shared values
+  // from a module of their own, or each load would run into the other half-done.
   restrict(
-    ['src/app/platform/**/*.{ts,tsx}'],
-    [
-      FEATURE_INSIDE,
-      forbidFolders(
-        ['store', 'services', 'features', 'shell', 'navigation', 'components', 'devtools'],
-        'Platform adapters import no store, service, feature, shell or UI.',
-      ),
-    ],
-    NO_STORE_PATHS,
+    ['src/app/platform/*/*.{web,native}.{ts,tsx}', 'src/app/platform/*/memory*.{ts,tsx}'],
+    PLATFORM_PATTERNS,
+    [...NO_STORE_PATHS, ...OWN_INDEX_PATHS],
   ),
   // A feature reaches another feature only through its index.ts.
   ...FEATURES.map((feature) =>

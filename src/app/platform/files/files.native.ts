@@ -2,7 +2,8 @@ import * as DocumentPicker from 'expo-document-picker';
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
-import { type FilesFacility, PICKABLE_TYPES } from './index';
+import { PICKABLE_TYPES } from './fileNames';
+import type { FilesFacility } from './index';
 
 const UTI_BY_MIME: Record<string, string> = {
   'application/pdf': 'com.adobe.pdf',

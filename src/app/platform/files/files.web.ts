@@ -1,4 +1,5 @@
-import { type FilesFacility, PICKABLE_TYPES } from './index';
+import { PICKABLE_TYPES } from './fileNames';
+import type { FilesFacility } from './index';
 import { releaseAddress } from './objectAddress';
 
 function bytesOf(base64: string): Uint8Array<ArrayBuffer> {

@@ -37,9 +37,6 @@ export interface PickedFile {
   mime: string;
 }
 
-/** The kinds of file the pickers offer. */
-export const PICKABLE_TYPES = ['application/pdf', 'image/jpeg', 'image/png', 'image/heic'];
-
 export interface FilesFacility {
   /** Lets the person pick one PDF or picture from the device; null when cancelled or failed. */
   pickDocument(): Promise<PickedFile | null>;

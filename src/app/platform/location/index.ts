@@ -1,6 +1,9 @@
 // The device's position: whether the app may use it, and one reading. Failures carry the codes
 // phones and browsers share: 1 permission denied, 2 position unavailable (location service off).
 import { platformLocation } from './location';
+import { PERMISSION_DENIED, POSITION_UNAVAILABLE } from './positionCodes';
+
+export { PERMISSION_DENIED, POSITION_UNAVAILABLE };
 
 export interface DevicePosition {
   latitude: number;
@@ -8,9 +11,6 @@ export interface DevicePosition {
 }
 
 export type PositionReading = { ok: true; position: DevicePosition } | { ok: false; code: number };
-
-export const PERMISSION_DENIED = 1;
-export const POSITION_UNAVAILABLE = 2;
 
 export interface LocationFacility {
   /** Asks for permission when needed; true when the position may be read. Never rejects. */

@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 import type * as ExpoLocation from 'expo-location';
 import type { LocationFacility } from './index';
-import { PERMISSION_DENIED, POSITION_UNAVAILABLE } from './index';
+import { PERMISSION_DENIED, POSITION_UNAVAILABLE } from './positionCodes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at first use
 const library = (): typeof ExpoLocation => require('expo-location');

@@ -1,7 +1,7 @@
 // The browser: its geolocation, whose error codes are those of the phones (1 denied, 2
 // unavailable). The browser asks the person itself on the first reading.
 import type { LocationFacility } from './index';
-import { POSITION_UNAVAILABLE } from './index';
+import { POSITION_UNAVAILABLE } from './positionCodes';
 
 export const platformLocation: LocationFacility = {
   async requestPermission() {

@@ -2,7 +2,8 @@
 import { Platform } from 'react-native';
 import { systemAlert } from '@/platform/alert';
 import { openLink } from '@/platform/linking';
-import { directionsAddresses, type MapAppsFacility } from './index';
+import { directionsAddresses } from './directions';
+import type { MapAppsFacility } from './index';
 
 export const platformMapApps: MapAppsFacility = {
   showDirections(request) {

@@ -1,6 +1,7 @@
 // The browser: the directions page of a maps site in a new tab.
 import { openLink } from '@/platform/linking';
-import { directionsAddresses, type MapAppsFacility } from './index';
+import { directionsAddresses } from './directions';
+import type { MapAppsFacility } from './index';
 
 export const platformMapApps: MapAppsFacility = {
   showDirections(request) {

@@ -26,14 +26,6 @@ export interface PaymentWebViewFacility {
   View: ComponentType<PaymentWebViewProps>;
 }
 
-export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
-
-/** The fields as an "application/x-www-form-urlencoded" body. */
-export const formBody = (form: Record<string, string>): string =>
-  Object.entries(form)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-    .join('&');
-
 let current: PaymentWebViewFacility = platformPaymentWebView;
 
 export const paymentWebView = (): PaymentWebViewFacility => current;

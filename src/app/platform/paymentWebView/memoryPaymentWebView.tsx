@@ -2,7 +2,8 @@
 // bodies, and `navigate(url, type)` plays a navigation of the view on screen.
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { formBody, type PaymentNavigation, type PaymentWebViewFacility } from './index';
+import { formBody } from './formBody';
+import type { PaymentNavigation, PaymentWebViewFacility } from './index';
 
 export function createMemoryPaymentWebView() {
   const opened: { url: string; body: string }[] = [];

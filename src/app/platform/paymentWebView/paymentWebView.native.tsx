@@ -1,10 +1,6 @@
 import { createElement, useMemo, type ComponentType } from 'react';
-import {
-  FORM_CONTENT_TYPE,
-  formBody,
-  type PaymentWebViewFacility,
-  type PaymentWebViewProps,
-} from './index';
+import { FORM_CONTENT_TYPE, formBody } from './formBody';
+import type { PaymentWebViewFacility, PaymentWebViewProps } from './index';
 
 interface NavigationState {
   url: string;

@@ -1,4 +1,5 @@
 // Remote configuration facility: the cloud project's switches and values, fetched and activated.
+import { remoteConfigValue } from './configValue';
 import { platformRemoteConfig } from './remoteConfig';
 
 /** One current value; read it in the form the key is kept in. */
@@ -18,21 +19,6 @@ export interface RemoteConfigFacility {
   fetchAndActivate(): Promise<boolean>;
   /** The current value of a key: the activated one, else the default, else empty. */
   getValue(key: string): RemoteConfigValue;
-}
-
-const TRUTHY = ['1', 'true', 't', 'yes', 'y', 'on'];
-
-/** A value kept as text, read the way the cloud project's SDK reads it. */
-export function remoteConfigValue(raw: string | number | boolean | undefined): RemoteConfigValue {
-  const text = raw === undefined ? '' : String(raw);
-  return {
-    asString: () => text,
-    asNumber: () => {
-      const number = Number(text);
-      return text.trim() === '' || Number.isNaN(number) ? 0 : number;
-    },
-    asBoolean: () => TRUTHY.includes(text.trim().toLowerCase()),
-  };
 }
 
 /** In-memory remote configuration for tests, with switches for each failing step. */

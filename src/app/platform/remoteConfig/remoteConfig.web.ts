@@ -2,7 +2,8 @@
 // phones' SDK does, the last fetch (its values and time) and the activated values are kept on
 // the device, so a fetch that may reuse a recent one needs no request at the next start either.
 import { cloudSandboxUrl } from '@/config/settings';
-import { remoteConfigValue, type RemoteConfigDefaults, type RemoteConfigFacility } from './index';
+import { remoteConfigValue } from './configValue';
+import type { RemoteConfigDefaults, RemoteConfigFacility } from './index';
 
 /** How long a fetch waits for the sandbox before it fails. */
 const FETCH_TIMEOUT_MS = 10000;

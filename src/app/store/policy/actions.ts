@@ -6,7 +6,8 @@ import { TOLVENIA_SUCCESS_CODE } from '@/services/serviceEnvelope';
 import type { AppThunk } from '@/store';
 import { defaultInjections, type FetchAction } from '@/store/fetchAction';
 import type { RootState } from '@/store/rootReducer';
-import { errorResponse, fijarUrlPasarelaPago, type HolderSearch } from '@/store/user/actions';
+import type { HolderSearch } from '@/store/user/actions';
+import { errorResponse, fijarUrlPasarelaPago } from '@/store/user/setters';
 import {
   graceDaysOf,
   isInForce,
