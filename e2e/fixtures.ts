@@ -1,6 +1,7 @@
 // The journeys' `test`: every test starts on a sandbox reset to its fixtures (no faults, an
-// empty log) and gets the app driver as `app`. How to use the driver: e2e/driver/index.ts.
-import { test as base } from '@playwright/test';
+// empty log) and gets the app driver as `app`; a test whose page threw an error nothing caught
+// fails. How to use the driver: e2e/driver/index.ts.
+import { test as base, expect } from '@playwright/test';
 
 import { AppDriver, SandboxClient } from './driver';
 
@@ -20,9 +21,12 @@ export const test = base.extend<{ sandbox: SandboxClient; app: AppDriver }>({
   ],
   app: [
     async ({ page, sandbox }, use) => {
+      const uncaught: string[] = [];
+      page.on('pageerror', (error) => uncaught.push(error.stack ?? String(error)));
       const app = new AppDriver(page, sandbox);
       await app.fetchRemoteConfigEachLoad();
       await use(app);
+      expect(uncaught, 'errors the page did not catch').toEqual([]);
     },
     { scope: 'test' },
   ],
