@@ -120,7 +120,8 @@ export class AppDriver {
     readonly sandbox: SandboxClient,
   ) {}
 
-  // Opening the app
+  // Opening the app. Init scripts run in every frame the page loads too; the ones here touch
+  // only the app's own (top) frame, as the document viewer's frame has no storage to touch.
 
   /**
    * Every load fetches the sandbox's remote configuration afresh, as once the app's six-hour
@@ -130,6 +131,7 @@ export class AppDriver {
   async fetchRemoteConfigEachLoad(): Promise<void> {
     await this.page.addInitScript(
       ({ cacheKey, keepFlag }) => {
+        if (window.top !== window) return;
         if (!sessionStorage.getItem(keepFlag)) localStorage.removeItem(cacheKey);
       },
       { cacheKey: REMOTE_CONFIG_CACHE_KEY, keepFlag: KEEP_REMOTE_CONFIG_FLAG },
@@ -138,7 +140,9 @@ export class AppDriver {
 
   /** From now on, a load keeps the remote configuration the app fetched earlier, as it would. */
   async keepRemoteConfigBetweenLoads(): Promise<void> {
-    const keep = (flag: string) => sessionStorage.setItem(flag, 'true');
+    const keep = (flag: string) => {
+      if (window.top === window) sessionStorage.setItem(flag, 'true');
+    };
     await this.page.addInitScript(keep, KEEP_REMOTE_CONFIG_FLAG);
     if (this.page.url().startsWith('http')) await this.page.evaluate(keep, KEEP_REMOTE_CONFIG_FLAG);
   }
@@ -147,7 +151,9 @@ export class AppDriver {
   async skipTutorial(): Promise<void> {
     if (this.tutorialSkipped) return;
     this.tutorialSkipped = true;
-    await this.page.addInitScript(() => localStorage.setItem('@Onboarding', 'true'));
+    await this.page.addInitScript(() => {
+      if (window.top === window) localStorage.setItem('@Onboarding', 'true');
+    });
   }
 
   /** Loads the app at `address`, past the first-run tutorial unless `firstVisit`. */
@@ -325,12 +331,13 @@ export class AppDriver {
 
   /** Marks the pharmacy's welcome as seen for every later load, as closing it does. */
   async skipPharmacyWelcome(): Promise<void> {
-    await this.page.addInitScript(() =>
+    await this.page.addInitScript(() => {
+      if (window.top !== window) return;
       localStorage.setItem(
         '@TOLVENIA_fraccionOnboarding',
         JSON.stringify({ data: true, expireDate: 'NEVER' }),
-      ),
-    );
+      );
+    });
   }
 
   /**
@@ -634,10 +641,9 @@ export class AppDriver {
    * later load. */
   async fakeBiometrics(biometrics: DevBiometrics): Promise<void> {
     const value = JSON.stringify(biometrics);
-    await this.page.addInitScript(
-      (stored) => localStorage.setItem('@Dev:biometrics', stored),
-      value,
-    );
+    await this.page.addInitScript((stored) => {
+      if (window.top === window) localStorage.setItem('@Dev:biometrics', stored);
+    }, value);
     if (this.page.url().startsWith('http')) {
       await this.page.evaluate((stored) => localStorage.setItem('@Dev:biometrics', stored), value);
     }
