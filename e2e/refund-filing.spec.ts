@@ -112,4 +112,14 @@ test('offline: two attention types with their documents, filed in one request', 
   expect(request.body.listaDoctos).toHaveLength(3);
   expect(request.body.listaDoctos[0].streamBase64.startsWith('JVBER')).toBe(true);
   expect(request.body.listaDoctos[1].streamBase64.startsWith('/9j/')).toBe(true);
+
+  // The next request from the refunds tab, for the same types, starts with no documents.
+  await modal.getByRole('button', { name: 'Volver al inicio' }).click();
+  const again = await app.walkRefundWizard({
+    refundType: 'Reembolso Ambulatorio',
+    attentionTypes: ['Medicamentos Ambulatorios', 'Óptica'],
+  });
+  await expect(again.getByText('Medicamentos Ambulatorios', { exact: true })).toBeVisible();
+  await expect(again.getByRole('button', { name: /^Eliminar/ })).toHaveCount(0);
+  await expect(next(again)).toBeDisabled();
 });

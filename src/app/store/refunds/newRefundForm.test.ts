@@ -1,13 +1,23 @@
 import { change, destroy, newRefundFields } from '@/forms';
 import { createAppStore } from '@/store';
-import { getNewRefundFormValues, startNewRefundForm } from './newRefundForm';
+import {
+  getNewRefundFormValues,
+  startNewRefundForm,
+  writeRefundList,
+  type SelectedRefundList,
+} from './newRefundForm';
 
 const { FORM_NAME } = newRefundFields;
 
 describe('starting step 1 of the new-refund form', () => {
-  it('applies its initial values once while the form lives, and never keeps a resumed refund', () => {
+  it('applies its initial values once while the form lives, and never keeps a resumed refund nor earlier documents', () => {
     const store = createAppStore();
-    const initial = { selectedPolicyName: 'G3 policy', previsionName: 'Banmedica', pictures: [] };
+    const initial = {
+      selectedPolicyName: 'G3 policy',
+      previsionName: 'Banmedica',
+      pictures: [],
+      refundList: [] as [],
+    };
     store.dispatch(startNewRefundForm(initial));
     expect(getNewRefundFormValues(store.getState())).toEqual(initial);
 
@@ -17,6 +27,7 @@ describe('starting step 1 of the new-refund form', () => {
     store.dispatch(change(FORM_NAME, 'denuncioOrigen', '900104'));
     store.dispatch(change(FORM_NAME, 'refundNumber', ['1234']));
     store.dispatch(change(FORM_NAME, 'providerRut', ['76.123.456-0']));
+    store.dispatch(writeRefundList(list([7, ['/9j/EARLIER']])));
     store.dispatch(startNewRefundForm({ ...initial, selectedPolicyName: 'other' }));
     expect(getNewRefundFormValues(store.getState())).toEqual({
       ...initial,
@@ -27,5 +38,30 @@ describe('starting step 1 of the new-refund form', () => {
     expect(getNewRefundFormValues(store.getState())).toEqual({});
     store.dispatch(startNewRefundForm(initial));
     expect(getNewRefundFormValues(store.getState())).toEqual(initial);
+  });
+});
+
+/** A list of attention types by id, each with the pictures it holds. */
+const list = (...types: [id: number, pictures?: string[]][]): SelectedRefundList => ({
+  refunds: types.map(([id, pictures = []]) => ({ id, name: `type ${id}`, code: id, pictures })),
+});
+
+describe("writing step 3's attention types", () => {
+  it.each([
+    ['the same types', [5, 7], ['111', '222'], ['76.1', '76.2']],
+    ['the types reordered', [7, 5], ['222', '111'], ['76.2', '76.1']],
+    ['one type dropped, one added', [7, 9], ['222', undefined], ['76.2', undefined]],
+    ['other types only', [9], undefined, undefined],
+  ])('keeps the vouchers typed for %s by type', (_name, ids, numbers, ruts) => {
+    const store = createAppStore();
+    store.dispatch(startNewRefundForm({ refundList: [] }));
+    store.dispatch(writeRefundList(list([5], [7])));
+    store.dispatch(change(FORM_NAME, 'refundNumber', ['111', '222']));
+    store.dispatch(change(FORM_NAME, 'providerRut', ['76.1', '76.2']));
+
+    store.dispatch(writeRefundList(list(...ids.map((id) => [id] as [number]))));
+    const values = getNewRefundFormValues(store.getState());
+    expect(values.refundNumber).toEqual(numbers);
+    expect(values.providerRut).toEqual(ruts);
   });
 });

@@ -110,9 +110,9 @@ const hasInitialValues = (state: RootState): boolean =>
 
 /**
  * Starts step 1: applies its initial values the first time (while the form holds none; the
- * values the user chose since stay), and always removes the resumed-refund fields and the
- * voucher lists, so that a request started here never carries the refund resumed before it nor
- * the vouchers of an earlier request.
+ * values the user chose since stay), and always removes the resumed-refund fields, the voucher
+ * lists and the attention types with their documents, so that a request started here never
+ * carries the refund resumed before it, nor the vouchers or documents of an earlier request.
  */
 export const startNewRefundForm =
   (initialValues: NewRefundInitialValues) =>
@@ -124,11 +124,27 @@ export const startNewRefundForm =
     dispatch(change(FORM_NAME, DENUNCIO_ORIGEN, undefined));
     dispatch(change(FORM_NAME, REFUND_NUMBER, undefined));
     dispatch(change(FORM_NAME, PROVIDER_RUT, undefined));
+    dispatch(change(FORM_NAME, REFUND_LIST, []));
   };
 
-/** Step 3's list of attention types; the voucher lists of an earlier choice go with it. */
-export const writeRefundList = (refundList: SelectedRefundList) => (dispatch: Dispatch<any>) => {
-  dispatch(change(FORM_NAME, REFUND_LIST, refundList));
-  dispatch(change(FORM_NAME, REFUND_NUMBER, undefined));
-  dispatch(change(FORM_NAME, PROVIDER_RUT, undefined));
-};
+/**
+ * Step 3's list of attention types. The voucher lists go by position in that list: a type
+ * chosen again keeps what was typed for it at its new position, the others start empty.
+ */
+export const writeRefundList =
+  (refundList: SelectedRefundList) => (dispatch: Dispatch<any>, getState: () => RootState) => {
+    const values = getNewRefundFormValues(getState());
+    const earlier = values[REFUND_LIST];
+    const earlierIds = Array.isArray(earlier) ? [] : (earlier?.refunds ?? []).map(({ id }) => id);
+    const carried = (list: unknown) => {
+      if (!Array.isArray(list)) return undefined;
+      const kept = refundList.refunds.map(({ id }) => {
+        const before = earlierIds.indexOf(id);
+        return before < 0 ? undefined : list[before];
+      });
+      return kept.some((value) => value !== undefined) ? kept : undefined;
+    };
+    dispatch(change(FORM_NAME, REFUND_LIST, refundList));
+    dispatch(change(FORM_NAME, REFUND_NUMBER, carried(values[REFUND_NUMBER])));
+    dispatch(change(FORM_NAME, PROVIDER_RUT, carried(values[PROVIDER_RUT])));
+  };

@@ -25,3 +25,16 @@ export function refundTypeOptions(
     id: key,
   }));
 }
+
+/**
+ * The offered option the form's choice stands for, or none. A type kept from an earlier request
+ * counts only while it is offered (dental, for a policy without dental care, is not), and it goes
+ * on with today's catalogue entry for the chosen health system.
+ */
+export function offeredChoice(
+  options: readonly RefundTypeOption[],
+  chosen: unknown,
+): RefundTypeOption | undefined {
+  if (!chosen || typeof chosen !== 'object' || !('id' in chosen)) return undefined;
+  return options.find((option) => option.id === chosen.id);
+}

@@ -9,7 +9,7 @@ import { analyticsActionCreatorClick } from '@/services/analytics/analyticsActio
 import { CATEGORIAS_EVENTO, ETIQUETAS_EVENTO } from '@/services/analytics/analyticsEventNames';
 import type { AppDispatch, RootState } from '@/store';
 import { getNewRefundFormValues, type NewRefundPrevision } from '@/store/refunds/newRefundForm';
-import { refundTypeOptions, type RefundTypeOption } from './refundTypeOptions';
+import { offeredChoice, refundTypeOptions, type RefundTypeOption } from './refundTypeOptions';
 
 export function useNewRefundFirstStepScreen() {
   const dispatch = useDispatch<AppDispatch>();
@@ -30,11 +30,9 @@ export function useNewRefundFirstStepScreen() {
     () => refundTypeOptions(params.prevision?.id, coverages),
     [coverages, params.prevision?.id],
   );
-  const chosen = useSelector(
-    (state: RootState) =>
-      getNewRefundFormValues(state)[F.REFUND_TYPE] as RefundTypeOption | undefined,
-  );
-  const chosenId = chosen && 'id' in chosen ? chosen.id : undefined;
+  const kept = useSelector((state: RootState) => getNewRefundFormValues(state)[F.REFUND_TYPE]);
+  const chosen = useMemo(() => offeredChoice(options, kept), [kept, options]);
+  const chosenId = chosen?.id;
 
   const choose = useCallback(
     (option: RefundTypeOption) => dispatch(change(F.FORM_NAME, F.REFUND_TYPE, option)),

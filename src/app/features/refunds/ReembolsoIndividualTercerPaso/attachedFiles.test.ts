@@ -13,18 +13,28 @@ describe('nombreArchivo', () => {
 });
 
 describe('crearListadoArchivo', () => {
-  it('tells the extension by the contents, whatever the name said, in attach order', () => {
-    expect(
-      crearListadoArchivo([
-        { file: 'JVBERi0xLjQK', nombreArchivo: 'png' },
-        { file: '/9j/4AAQ', nombreArchivo: 'pdf' },
-        { file: 'iVBORw0KGgo', nombreArchivo: '' },
-      ]),
-    ).toEqual([
-      { extension: 'pdf', streamBase64: 'JVBERi0xLjQK' },
-      { extension: 'jpg', streamBase64: '/9j/4AAQ' },
-      { extension: 'jpg', streamBase64: 'iVBORw0KGgo' },
+  it.each([
+    ['a camera picture', '/9j/4AAQ', 'jpeg', 'jpeg'],
+    ['a picture named .JPG', '/9j/4AAQ', 'JPG', 'jpg'],
+    ['a picked PDF', 'JVBERi0xLjQK', 'pdf', 'pdf'],
+    ['a picked PNG', 'iVBORw0KGgo', 'png', 'png'],
+    ['a PDF named as a picture', 'JVBERi0xLjQK', 'png', 'pdf'],
+    ['a PNG named as a PDF', 'iVBORw0KGgo', 'pdf', 'png'],
+    ['a JPEG without a name', '/9j/4AAQ', '', 'jpg'],
+    ['a HEIC picture', 'AAAAGGZ0eXBoZWlj', 'heic', 'heic'],
+    ['unread contents named .exe', 'TVqQAAMAAAAE', 'exe', 'jpg'],
+  ])('%s', (_name, file, nombre, expected) => {
+    expect(crearListadoArchivo([{ file, nombreArchivo: nombre }])).toEqual([
+      { extension: expected, streamBase64: file },
     ]);
+  });
+
+  it('keeps the attach order', () => {
+    const listado = crearListadoArchivo([
+      { file: 'JVBERi0xLjQK', nombreArchivo: 'pdf' },
+      { file: '/9j/4AAQ', nombreArchivo: 'jpeg' },
+    ]);
+    expect(listado.map((item) => item.extension)).toEqual(['pdf', 'jpeg']);
     expect(crearListadoArchivo([])).toEqual([]);
   });
 

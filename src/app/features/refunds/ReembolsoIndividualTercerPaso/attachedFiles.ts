@@ -1,7 +1,6 @@
 // The documents the individual refund attaches: what each delivered document is kept as, and the
 // list the request sends.
-import { PDF_FILE_TYPE } from '@/constants';
-import { isPdf } from '@/services/files/fileDownload';
+import { sniffBase64 } from '@/platform/files/fileNames';
 import type { RefundDocument } from '@/services/refunds/refundsService';
 
 export interface AttachedFile {
@@ -12,6 +11,15 @@ export interface AttachedFile {
 }
 
 const PICTURE_EXTENSION = 'jpg';
+
+// The spellings of each recognised type's extension that a file may carry.
+const SPELLINGS: Record<string, readonly string[]> = {
+  jpg: ['jpg', 'jpeg'],
+  png: ['png'],
+  pdf: ['pdf'],
+};
+// Pictures the pickers offer whose contents the app does not read.
+const UNREAD_PICTURES = ['heic', 'heif'];
 
 /**
  * The extension of a delivered document: for a picked file, what follows the last "." of its
@@ -26,15 +34,21 @@ export function nombreArchivo(name: string | undefined, extension: string | unde
 }
 
 /**
- * One request document per attached file, in order. The back end stores each by the extension
- * sent, so it is told by the contents ("pdf" for a PDF, else "jpg"), never by a name the person's
- * file happened to carry.
+ * The extension a document is sent with. The back end stores each file by it, so it names what
+ * the contents are: the file's own extension when it is a spelling of that type ("jpeg" for a
+ * camera picture), else the type the contents show, whatever the name said. A HEIC picture,
+ * whose contents the app does not read, keeps its own; anything else unread goes as a picture.
  */
+function extensionOf({ file, nombreArchivo }: AttachedFile): string {
+  const own = nombreArchivo.toLowerCase();
+  const shown = sniffBase64(file)?.extension;
+  if (shown) return SPELLINGS[shown]?.includes(own) ? own : shown;
+  return UNREAD_PICTURES.includes(own) ? own : PICTURE_EXTENSION;
+}
+
+/** One request document per attached file, in order. */
 export const crearListadoArchivo = (archivos: readonly AttachedFile[]): RefundDocument[] =>
-  archivos.map(({ file }) => ({
-    extension: isPdf(file) ? PDF_FILE_TYPE : PICTURE_EXTENSION,
-    streamBase64: file,
-  }));
+  archivos.map((archivo) => ({ extension: extensionOf(archivo), streamBase64: archivo.file }));
 
 /** The list without the first file whose contents are `file`. */
 export function sinPrimero(archivos: readonly AttachedFile[], file: string): AttachedFile[] {

@@ -1,5 +1,6 @@
 import '@/testing/requestTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { IMAGE_HANDLER_ORIGINS } from '@/constants';
 import { MEMORY_SCAN_URI } from '@/platform/documentScanner';
 import { isdc } from '@/store/refunds/actions';
@@ -253,14 +254,21 @@ describe('Tomar foto', () => {
 });
 
 describe('Mis recetas guardadas', () => {
-  it('opens the picker; a PDF keeps its name, a picture is resized and nameless, by content', async () => {
+  it('creates the picker at each opening; a PDF keeps its name, a picture is resized and nameless, by content', async () => {
     let picker: SavedPrescriptionsPickerProps | undefined;
+    let openings = 0;
     const Picker = (props: SavedPrescriptionsPickerProps) => {
       picker = props;
+      useEffect(() => {
+        openings += 1;
+        return () => {
+          picker = undefined;
+        };
+      }, []);
       return null;
     };
     const { onFinish, onClose } = await setUp({ PrescriptionsPicker: Picker });
-    expect(picker?.shouldShowModal).toBe(false);
+    expect(picker).toBeUndefined();
     await fireEvent.press(screen.getByText('Mis recetas guardadas'));
     await flush();
     expect(picker?.shouldShowModal).toBe(true);
@@ -281,7 +289,12 @@ describe('Mis recetas guardadas', () => {
       ['/9j/resized1', undefined, 'prescriptions', undefined],
     ]);
     await act(async () => picker?.onClose());
-    expect(picker?.shouldShowModal).toBe(false);
+    expect(picker).toBeUndefined();
     expect(onClose).toHaveBeenCalledTimes(3);
+
+    await fireEvent.press(screen.getByText('Mis recetas guardadas'));
+    await flush();
+    expect(picker?.shouldShowModal).toBe(true);
+    expect(openings).toBe(2);
   });
 });

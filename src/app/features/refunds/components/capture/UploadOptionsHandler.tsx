@@ -35,12 +35,16 @@ export function UploadOptionsHandler({
           label={ScannerTipsTexts.TITLE_TEXT}
         />
       ) : null}
-      <PrescriptionsPicker
-        shouldShowModal={capture.showPrescriptionsModal}
-        selectedUser={props.selectedUser}
-        onClose={capture.closePrescriptions}
-        selectPrescriptions={capture.selectPrescriptions}
-      />
+      {/* Created at each opening and removed at its close: each opening searches afresh and
+          starts with nothing ticked. */}
+      {capture.showPrescriptionsModal ? (
+        <PrescriptionsPicker
+          shouldShowModal
+          selectedUser={props.selectedUser}
+          onClose={capture.closePrescriptions}
+          selectPrescriptions={capture.selectPrescriptions}
+        />
+      ) : null}
     </>
   );
 }
