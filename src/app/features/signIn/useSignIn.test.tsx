@@ -18,7 +18,11 @@ import {
 } from '@/services/auth/authService';
 import { ONBOARDING_KEY } from '@/services/auth/onboardingStorage';
 import { createAppStore } from '@/store';
-import { switchBiometricSignIn } from '@/store/auth/deviceSignIn';
+import {
+  canSignInWithBiometrics,
+  readBiometricState,
+  switchBiometricSignIn,
+} from '@/store/auth/deviceSignIn';
 import { useLoginDCScreen } from './LoginDC/useLoginDCScreen';
 import { renderHookWithStore } from './testing/renderHookWithStore';
 import { useSignIn } from './useSignIn';
@@ -54,11 +58,13 @@ const requestsOf = (kind: LoginKind) =>
 
 /** A submit of the typed RUT and password; tells whether the offer opened instead. */
 async function submit(kind: LoginKind) {
-  const { result, unmount } = await mount(() => useSignIn(kind));
+  const { result, unmount, store } = await mount(() => useSignIn(kind));
   await act(() => result.current.submit({ rut: TYPED[kind], password: PASSWORD }));
   const offered = result.current.offerOpen;
-  return { result, unmount, offered };
+  return { result, unmount, store, offered };
 }
+
+const LANDING = { client: 'Home', broker: 'RefundIntroDC' };
 
 describe('the biometric offer at a submit', () => {
   it.each([
@@ -123,6 +129,48 @@ describe('the biometric offer at a submit', () => {
       login: 'client',
     });
   });
+
+  it.each(['client', 'broker'] as const)(
+    '%s login: biometrics whose credentials storage cannot keep are not offered',
+    async (kind) => {
+      // The phone reports biometrics, but its protected storage cannot lock items behind them.
+      backend.secure.biometrics = false;
+      backend.plain.entries.set(KEYS.SHOULD_ASK_BIOMETRIC_USER, 'true');
+      const { offered } = await submit(kind);
+      expect(offered).toBe(false);
+      expect(requestsOf(kind)).toBe(1);
+    },
+  );
+
+  it.each(['client', 'broker'] as const)(
+    '%s login: "Aceptar" whose write the phone’s check refuses still signs in, keeps nothing and offers again',
+    async (kind) => {
+      // The broker login offers only while biometric sign-in is wanted.
+      if (kind === 'broker') backend.plain.entries.set(KEYS.SHOULD_ASK_BIOMETRIC_USER, 'true');
+      jest.spyOn(backend.secure, 'setBiometricItem').mockRejectedValueOnce(new Error('cancelled'));
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const first = await submit(kind);
+      await act(() => first.result.current.acceptOffer());
+      await act(settle);
+      warn.mockRestore();
+      expect(first.store.getState().nav.routes.map((route) => route.routeName)).toEqual([
+        LANDING[kind],
+      ]);
+      const state = await createAppStore().dispatch(readBiometricState(kind));
+      expect(state.stored).toBe(false);
+      expect(canSignInWithBiometrics(state)).toBe(false);
+      await first.unmount();
+
+      // The next sign-in asks again, and this time the credentials are kept.
+      const second = await submit(kind);
+      expect(second.offered).toBe(true);
+      await act(() => second.result.current.acceptOffer());
+      expect(await createAppStore().dispatch(readBiometricState(kind))).toMatchObject({
+        stored: true,
+        wanted: true,
+      });
+    },
+  );
 
   it('a second submit while the first is under way sends nothing more', async () => {
     fakeBiometrics.kind = null;

@@ -156,6 +156,12 @@ export async function setBiometricUser(form: LoginFormValues, login: LoginKind):
   return true;
 }
 
+/**
+ * Whether this device can keep credentials for biometric sign-in at all: a phone may report
+ * biometrics that its protected storage cannot lock items behind (a weak face unlock).
+ */
+export const canKeepBiometricUser = (): Promise<boolean> => secureStorage().canKeepBiometricItems();
+
 /** Whether biometric credentials of that login are stored (asks for no biometric check). */
 export async function hasBiometricUser(login: LoginKind): Promise<boolean> {
   if (!(await secureStorage().canKeepBiometricItems())) return false;

@@ -10,7 +10,11 @@ import { change } from '@/forms';
 import { createMemoryDevice, resetDevice, setDevice, device } from '@/platform/device';
 import { createFakePush, setPush } from '@/platform/push';
 import { baseApi, mobileApi } from '@/services/api';
-import { AUTH_STORAGE_KEYS as KEYS } from '@/services/auth/authService';
+import {
+  AUTH_STORAGE_KEYS as KEYS,
+  getBiometricUser,
+  hasBiometricUser,
+} from '@/services/auth/authService';
 import { UNEXPECTED_ERROR } from '@/services/serviceEnvelope';
 import { createAppStore } from '..';
 import { programWide } from '@/store/programWide';
@@ -205,6 +209,50 @@ describe('credentials for biometric sign-in', () => {
       });
       expect(backend.secure.biometricKeys.has(KEYS.BIOMETRIC_USER)).toBe(true);
     }
+  });
+
+  // The phone's own check at the protected write is cancelled: the write rejects.
+  it.each([
+    ['client', () => login(INSURED, true), INSURED.rut, ['Home']],
+    ['broker', () => loginEmpresa(BROKER, true), BROKER.rut, ['RefundIntroDC']],
+  ] as const)(
+    '%s sign-in whose biometric write is refused still ends signed in, with nothing kept',
+    async (kind, signIn, rut, routes) => {
+      backend.restore();
+      backend = fakeAuthBackend({ biometrics: true });
+      jest.spyOn(backend.secure, 'setBiometricItem').mockRejectedValue(new Error('cancelled'));
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const store = createAppStore();
+      await store.dispatch(signIn());
+      await settle();
+      warn.mockRestore();
+
+      expect(routesOf(store)).toEqual(routes);
+      expect(store.getState().auth.currentUser).toMatchObject({ rut });
+      expect(backend.secure.entries.has(KEYS.CURRENT_USER)).toBe(true);
+      expect(backend.plain.entries.get(`@Tutorial:${rut}`)).toBe('true');
+      if (kind === 'client') expect(store.getState().auth.initialLoading).toBe(false);
+      else expect([programWide.isdc, store.getState().refunds.isdc]).toEqual([true, true]);
+      // Nothing says credentials are kept, for either login.
+      expect(backend.secure.entries.has(KEYS.BIOMETRIC_USER)).toBe(false);
+      expect(backend.plain.entries.has(KEYS.BIOMETRIC_USER_LOGIN)).toBe(false);
+      expect(await hasBiometricUser('client')).toBe(false);
+      expect(await hasBiometricUser('broker')).toBe(false);
+    },
+  );
+
+  it('a refused write leaves the credentials kept before for the other login usable', async () => {
+    backend.restore();
+    backend = fakeAuthBackend({ biometrics: true });
+    await createAppStore().dispatch(login(INSURED, true));
+    jest.spyOn(backend.secure, 'setBiometricItem').mockRejectedValue(new Error('cancelled'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = createAppStore();
+    await store.dispatch(loginEmpresa(BROKER, true));
+    warn.mockRestore();
+    expect(routesOf(store)).toEqual(['RefundIntroDC']);
+    expect(await hasBiometricUser('broker')).toBe(false);
+    expect(await getBiometricUser('client')).toEqual(INSURED);
   });
 
   it.each([

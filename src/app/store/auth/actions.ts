@@ -71,9 +71,20 @@ const loginFormValues = (form: FormValues) => ({
   password: form?.[loginFields.PASSWORD] as string,
 });
 
-/** Stores the form for biometric sign-in with this login, where the device can keep it. */
+/**
+ * Stores the form for biometric sign-in with this login, where the device can keep it. The
+ * write is under biometric access control, so the phone may show its own check, which the
+ * person can cancel: a refused or failed write keeps nothing new (the login's marker is written
+ * only after the credentials) and the sign-in goes on. The stored flag says only that biometric
+ * sign-in is wanted; with nothing of this login kept, biometric sign-in stays off and the next
+ * sign-in offers the association again.
+ */
 async function keepForBiometrics(form: FormValues, login: LoginKind) {
-  await authService.setBiometricUser(loginFormValues(form), login);
+  try {
+    await authService.setBiometricUser(loginFormValues(form), login);
+  } catch (error) {
+    console.warn('Biometric credentials not kept', error);
+  }
 }
 
 /** Forgets the biometric credentials; a storage failure does not stop what follows. */

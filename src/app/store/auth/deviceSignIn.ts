@@ -16,7 +16,7 @@ import { setOnboarding, showOnboarding } from '@/services/auth/onboardingStorage
 type Dispatch = (action: unknown) => unknown;
 
 export interface BiometricState {
-  /** The device's biometry kind, or null when biometrics cannot be used. */
+  /** The device's biometry kind, or null when biometric sign-in cannot be used. */
   kind: BiometryKind | null;
   /** Credentials of this login are stored for biometric sign-in. */
   stored: boolean;
@@ -42,11 +42,15 @@ export const shouldKeepCredentials = canSignInWithBiometrics;
 export const shouldOfferAssociation = (state: BiometricState, login: LoginKind): boolean =>
   Boolean(state.kind) && !state.stored && !state.declined && (login === 'client' || state.wanted);
 
-/** What the device and storage say now; any failure reads as no biometrics. */
+/**
+ * What the device and storage say now; any failure reads as no biometrics. Biometrics whose
+ * credentials the protected storage cannot keep are of no use to sign-in (an association
+ * accepted there would store nothing and be offered at every sign-in), so they read as none.
+ */
 export const readBiometricState = (login: LoginKind) => async (): Promise<BiometricState> => {
   try {
     const kind = await biometrics().availableKind();
-    if (!kind) return NONE;
+    if (!kind || !(await authService.canKeepBiometricUser())) return NONE;
     const [stored, flag, declined] = await Promise.all([
       authService.hasBiometricUser(login),
       authService.getShouldAskBiometricUser(),

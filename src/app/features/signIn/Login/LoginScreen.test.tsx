@@ -123,7 +123,11 @@ describe('version check', () => {
 });
 
 describe('biometrics', () => {
-  beforeEach(() => storage.entries.set('@Onboarding', 'true'));
+  beforeEach(() => {
+    storage.entries.set('@Onboarding', 'true');
+    // A phone whose protected storage can keep the credentials behind its biometrics.
+    setSecureStorage(createMemorySecureStorage({ biometrics: true }));
+  });
 
   async function submit() {
     await fireEvent.changeText(screen.getByTestId('field-rut'), '123456785');
