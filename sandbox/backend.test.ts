@@ -49,6 +49,12 @@ const DEPENDANT = '22333444-K';
 const INDIVIDUAL = '12345678-5';
 const BROKER = '9876543-3';
 const PASSWORD = 'Clave.1234';
+const SANTIAGO_RATE = {
+  destination_region: 'Metropolitana',
+  destination_county: 'Santiago',
+  id_carrier: 1,
+  price: 3990,
+};
 
 let app: FastifyInstance;
 let origin: string;
@@ -743,6 +749,48 @@ describe('request services', () => {
     expect(data.items.some((item: any) => item.id_carrier === null)).toBe(true);
     app.sandbox.state.seed({ pharmacyDeliveryAnswers: { rates: [] } });
     expect((await services.pharmacy.getDeliveryChannelRates()).data.items).toEqual([]);
+  });
+
+  it.each([
+    ['a seeded dearer rate', [{ ...SANTIAGO_RATE, price: 6990 }], 5990],
+    ['a seeded carrier of its own', [{ ...SANTIAGO_RATE, id_carrier: 7, price: 1500 }], 500],
+    ['a seeded rate of at most 1000', [{ ...SANTIAGO_RATE, price: 800 }], 0],
+  ])(
+    'an order prices its delivery from the rates "/despacho" serves: %s',
+    async (_case, rates, delivery) => {
+      app.sandbox.state.seed({ pharmacyDeliveryAnswers: { rates } });
+      const served = (await services.pharmacy.getDeliveryChannelRates()).data.items;
+      const first = served.find((item: any) => item.destination_county === 'Santiago');
+      const { data } = await services.pharmacy.createFraccionOrder({
+        policy_number: 280011,
+        order_items: [
+          {
+            product: { sku: 'SKU-300', product_id: 300, quantity: 2, total: 4000, discount: 1000 },
+          },
+        ],
+        id_rate: first?.id_carrier ?? -1,
+        shipping_address: { street: 'Los Aromos 109', city: 'Santiago', region: 'Metropolitana' },
+        confirmation_number: '',
+      });
+      expect(data.delivery.price).toBe(delivery);
+      expect(data.amount_total).toBe(3000 + delivery);
+    },
+  );
+
+  it('orders carry their date and confirmation date as date-and-time text', async () => {
+    const dateTime = expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    const created = await services.pharmacy.createFraccionOrder({
+      policy_number: 280011,
+      order_items: [{ product: { sku: 'SKU-300', product_id: 300, quantity: 1, total: 1990 } }],
+      id_rate: 1,
+      shipping_address: { street: 'Los Aromos 109', city: 'Santiago', region: 'Metropolitana' },
+      confirmation_number: '',
+    });
+    const listed = (await services.pharmacy.getOrders()).data.orders;
+    for (const order of [created.data, ...listed]) {
+      expect(order).toMatchObject({ date: dateTime, confirmation_date: dateTime });
+    }
+    expect(listed.length).toBeGreaterThan(1);
   });
 
   it('a product detail carries its code, coverage, sale condition and pictures', async () => {

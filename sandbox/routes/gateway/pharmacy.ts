@@ -159,12 +159,12 @@ export function pharmacyRoutes(app: FastifyInstance) {
     if (!product) return reply.code(404).send({ products: [] });
     return { products: [productDetail(product as unknown as ProductRecord)] };
   });
-  // The delivery rates; `{"pharmacyDeliveryAnswers": {"rates": [...]}}` replaces them.
-  pharmacy('GET', '/despacho', async () => ({
-    items:
-      (sandbox.state.data.pharmacyDeliveryAnswers as { rates?: unknown[] } | undefined)?.rates ??
-      deliveryRates,
-  }));
+  // The delivery rates; `{"pharmacyDeliveryAnswers": {"rates": [...]}}` replaces them, for the
+  // orders' delivery price too.
+  const servedRates = () =>
+    (sandbox.state.data.pharmacyDeliveryAnswers as { rates?: Body[] } | undefined)?.rates ??
+    deliveryRates;
+  pharmacy('GET', '/despacho', async () => ({ items: servedRates() }));
   pharmacy('GET', '/carrito', async (user) => ({
     shopping_carts: records()
       .pharmacyCarts.filter((line) => sameRut(line.rut, user.rut))
@@ -223,28 +223,29 @@ export function pharmacyRoutes(app: FastifyInstance) {
     // The partner charges the lines less their coverage, and the delivery less the insurer's
     // 1000 (the price the app shows); a switch can make it charge otherwise.
     const address = (body.shipping_address ?? {}) as Body;
-    const rate = deliveryRates.find(
+    const rate = servedRates().find(
       (r) =>
         r.id_carrier === body.id_rate &&
         r.destination_region === address.region &&
         r.destination_county === address.city,
     );
-    const deliveryPrice = rate?.price != null ? Math.max(rate.price - 1000, 0) : 0;
+    const deliveryPrice = rate?.price != null ? Math.max(Number(rate.price) - 1000, 0) : 0;
     const amount_total =
       lines.reduce((sum, line) => sum + line.price - line.discount, 0) +
       deliveryPrice +
       Number(paymentAnswersOf(sandbox.state.data).amountTotalDelta ?? 0);
+    const placed = `${today()} 12:00:00`;
     const order = {
       id,
       rut: user.rut,
       id_order: id,
       order: `SO0${id}`,
       channel: 'App',
-      date: `${today()} 12:00:00`,
+      date: placed,
       state: 'Pendiente de pago',
       customer: `${user.nombre} ${user.apellido}`,
       amount_total,
-      confirmation_date: false,
+      confirmation_date: placed,
       state_payment: 'pending',
       products: lines.map(({ discount: _discount, ...line }) => line),
       shipping_address: {

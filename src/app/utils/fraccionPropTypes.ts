@@ -123,7 +123,7 @@ export interface Order {
   state: string;
   customer: string;
   amount_total: string | number;
-  confirmation_date: string | boolean;
+  confirmation_date: string;
   invoice_address?: OrderAddress;
   shipping_address?: OrderAddress;
   products?: OrderProductLine[];

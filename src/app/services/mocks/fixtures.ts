@@ -381,7 +381,7 @@ export const orderRecord = (index: number, customer: string) => ({
   state: index === 0 ? 'Pendiente de pago' : 'Entregado',
   customer,
   amount_total: 12990.5 + index * 1000,
-  confirmation_date: index === 0 ? false : `2024-02-${String(11 + index).padStart(2, '0')}`,
+  confirmation_date: `2024-02-${String(11 + index).padStart(2, '0')} 09:00:00`,
 });
 
 export const cannedOrders = [0, 1, 2].map((index) => orderRecord(index, 'Florencia Ibáñez'));

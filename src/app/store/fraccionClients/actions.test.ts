@@ -1,5 +1,5 @@
 import '@/testing/requestTestSetup';
-import { installHttpFake as fakeGateway, type FakeReply } from '@/testing/httpFake';
+import { installHttpFake as fakeGateway, settle, type FakeReply } from '@/testing/httpFake';
 import { back, reset } from '@/navigation/actions';
 import { requestResponseStatus as S } from '@/services/serviceEnvelope';
 import { createAppStore } from '@/store';
@@ -94,6 +94,39 @@ describe('lookup and registration', () => {
       'FraccionClientEmail',
     ]);
     expect(topRoute(store).params).toEqual({ email: 'ana@correo.cl' });
+    expect(store.getState().fraccionClients.createClientStatus).toBe(S.NOT_CALLED);
+  });
+});
+
+describe('a refusal that arrives after the client screen was left', () => {
+  const REFUSED: FakeReply = { status: 409, data: { errors: { Email: ['ya existe'] } } };
+
+  it.each([
+    ['the person went back to the home', [back()], ['Home']],
+    [
+      'the home opened a new client screen since',
+      [back(), reset([{ routeName: 'Home' }, { routeName: 'FraccionClient' }])],
+      ['Home', 'FraccionClient'],
+    ],
+  ])('replaces nothing when %s, and still sets the fields', async (_case, meanwhile, stack) => {
+    let refuse: (reply: FakeReply) => void = () => undefined;
+    gateway = fakeGateway([
+      { method: 'get', path: CLIENT, reply: { status: 404 } },
+      { method: 'post', path: CLIENT, reply: () => new Promise((resolve) => (refuse = resolve)) },
+    ]);
+    const store = onClientScreen();
+    const running = store.dispatch(getOrCreateFraccionClient('ana@correo.cl', 'Ana', 'Rojas'));
+    await settle();
+    expect(gateway.sent(CLIENT).map((request) => request.method)).toEqual(['get', 'post']);
+    meanwhile.forEach((action) => store.dispatch(action));
+    const before = store.getState().nav.routes;
+
+    refuse(REFUSED);
+    await running;
+    const { nav } = store.getState();
+    expect(nav.routes.map((route) => route.routeName)).toEqual(stack);
+    expect(nav.routes.map((route) => route.key)).toEqual(before.map((route) => route.key));
+    expect(nav.routes[0].routes?.map((tab) => tab.routeName)).toContain('FraccionHome');
     expect(store.getState().fraccionClients.createClientStatus).toBe(S.NOT_CALLED);
   });
 });

@@ -5,9 +5,11 @@ import { replace } from '@/navigation/actions';
 import { routeNames } from '@/navigation/routeNames';
 import { createFraccionUser, getFraccionUser } from '@/services/fraccion/fraccionService';
 import { requestResponseStatus, type RequestResponseStatus } from '@/services/serviceEnvelope';
+import type { RootState } from '@/store/rootReducer';
 import * as types from './types';
 
 type Dispatch = (action: any) => any;
+type GetState = () => RootState;
 
 export const setGetClientStatus = (payload: RequestResponseStatus) => ({
   type: types.FRACCION_SET_GET_CLIENT_STATUS,
@@ -24,9 +26,27 @@ export const setIsClientReadyToUse = (payload: boolean) => ({
 
 const isNonEmptyList = (value: unknown) => Array.isArray(value) && value.length > 0;
 
-/** Registers the holder; without an e-mail the body has none. */
-export const createFraccionClient =
-  (email: string | null | undefined, firstName: string, lastName: string) =>
+const CLIENT_SCREENS: readonly string[] = [
+  routeNames.FraccionClient,
+  routeNames.FraccionClientEmail,
+];
+
+/**
+ * The route key of the client screen in view when a check starts. A refused e-mail replaces that
+ * screen only: the person may have left it before the partner answered.
+ */
+const clientScreenKey = (state: RootState): string | undefined => {
+  const top = state.nav.routes[state.nav.index];
+  return top && CLIENT_SCREENS.includes(top.routeName) ? top.key : undefined;
+};
+
+const register =
+  (
+    email: string | null | undefined,
+    firstName: string,
+    lastName: string,
+    screenKey: string | undefined,
+  ) =>
   async (dispatch: Dispatch) => {
     dispatch(setCreateClientStatus(requestResponseStatus.LOADING));
     const reply = await createFraccionUser({
@@ -38,23 +58,33 @@ export const createFraccionClient =
       dispatch(setCreateClientStatus(requestResponseStatus.SUCCESS));
       dispatch(setIsClientReadyToUse(true));
     } else if (reply?.status === 409 && isNonEmptyList(reply.data?.errors?.Email)) {
-      dispatch(replace(routeNames.FraccionClientEmail, { email: email ?? '' }));
+      // A screen no longer in the stack is not replaced (the keyed replace finds nothing).
+      if (screenKey) {
+        dispatch(replace(routeNames.FraccionClientEmail, { email: email ?? '' }, screenKey));
+      }
       dispatch(setCreateClientStatus(requestResponseStatus.NOT_CALLED));
     } else {
       dispatch(setCreateClientStatus(requestResponseStatus.FAILURE));
     }
   };
 
+/** Registers the holder; without an e-mail the body has none. */
+export const createFraccionClient =
+  (email: string | null | undefined, firstName: string, lastName: string) =>
+  (dispatch: Dispatch, getState: GetState): Promise<void> =>
+    dispatch(register(email, firstName, lastName, clientScreenKey(getState())));
+
 /** Looks the holder up: 404 registers them, 200 with clients means ready, anything else fails. */
 export const getOrCreateFraccionClient =
   (email: string | null | undefined, firstName: string, lastName: string) =>
-  async (dispatch: Dispatch) => {
+  async (dispatch: Dispatch, getState: GetState) => {
+    const screenKey = clientScreenKey(getState());
     dispatch(setGetClientStatus(requestResponseStatus.LOADING));
     dispatch(setCreateClientStatus(requestResponseStatus.NOT_CALLED));
     const reply = await getFraccionUser();
     if (reply?.status === 404) {
       dispatch(setGetClientStatus(requestResponseStatus.SUCCESS));
-      await dispatch(createFraccionClient(email, firstName, lastName));
+      await dispatch(register(email, firstName, lastName, screenKey));
     } else if (reply?.status === 200 && isNonEmptyList(reply.data?.customers)) {
       dispatch(setGetClientStatus(requestResponseStatus.SUCCESS));
       dispatch(setIsClientReadyToUse(true));

@@ -77,15 +77,23 @@ export const setTransactionPending = (payload: boolean) => ({
 const wait = (ms: number) =>
   ms > 0 ? new Promise<void>((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
 
-/** Makes the partner's server cart hold exactly the local lines; no answer is examined. */
+/** Whether the preparation a step belongs to is still the one whose results count. */
+type StillCurrent = () => boolean;
+
+/**
+ * Makes the partner's server cart hold exactly the local lines; no answer is examined. A
+ * preparation that stopped counting stops between the requests.
+ */
 const synchronizeRemoteCart =
-  (lines: readonly StoredCartItem[]): AppThunk<Promise<void>> =>
+  (lines: readonly StoredCartItem[], stillCurrent: StillCurrent): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(setBuildRemoteCartStatus({ status: LOADING }));
     const held = await getShoppingCartItems();
+    if (!stillCurrent()) return;
     const entries = held?.data?.shopping_carts;
     if (Array.isArray(entries)) {
       await Promise.all(entries.map((entry: { id: number }) => deleteShoppingCartItems(entry.id)));
+      if (!stillCurrent()) return;
     }
     await Promise.all(
       lines.map((line) =>
@@ -94,7 +102,7 @@ const synchronizeRemoteCart =
         }),
       ),
     );
-    dispatch(setBuildRemoteCartStatus({ status: SUCCESS }));
+    if (stillCurrent()) dispatch(setBuildRemoteCartStatus({ status: SUCCESS }));
   };
 
 /** The prescription id of every slot, in slot order (0 for one not uploaded); null on a failure. */
@@ -113,7 +121,7 @@ async function uploadOrderPrescriptions(
 }
 
 const createPaymentTransaction =
-  (order: Order): AppThunk<Promise<void>> =>
+  (order: Order, stillCurrent: StillCurrent): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(setCreateTransactionStatus(LOADING));
     const reply = await createTransaction({
@@ -124,6 +132,7 @@ const createPaymentTransaction =
         final_url: fraccionConstants.FRACCION_WEBPAY_FINISH_URL,
       },
     });
+    if (!stillCurrent()) return;
     const transaction = reply?.data?.transaction;
     // A payment page the app may not open is a failed transaction: nothing is shown.
     const usable =
@@ -139,9 +148,19 @@ const createPaymentTransaction =
     dispatch(setCreateTransactionStatus(SUCCESS));
   };
 
-// Stores whose order preparation is running: a second run while one is in flight is ignored,
-// so one press never creates two orders.
-const preparing = new WeakSet<object>();
+/** A preparation under way: the inputs it was started with, and its end. */
+interface Preparation {
+  inputs: string;
+  finished: Promise<void>;
+}
+
+// The preparation whose results count, per store, while it runs. Starting one again with the
+// same inputs joins it, so one press never creates two orders. Other inputs (the person went
+// back and changed the address, the cart or the coverage) start a new preparation once the
+// earlier one has stopped: that one ends at its next step and writes nothing more, so the slice
+// and the payment page follow the newer order. An order the earlier one had already asked for
+// stays at the partner unpaid, as one left on the payment page does.
+const preparations = new WeakMap<object, Preparation>();
 
 /**
  * Prepares the order, step after step: the server-cart mirror, the prescription uploads, the
@@ -158,16 +177,35 @@ export const createOrder =
     discountId: number | null | undefined,
     beneficiaryRut: string,
   ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    if (preparing.has(getState)) return;
-    preparing.add(getState);
-    try {
+  (dispatch, getState) => {
+    const inputs = JSON.stringify([
+      cartLines,
+      policyNumber,
+      orderItems,
+      carrierId,
+      shippingAddress,
+      prescriptions,
+      discountId,
+      beneficiaryRut,
+    ]);
+    const earlier = preparations.get(getState);
+    if (earlier?.inputs === inputs) return earlier.finished;
+    const run: Preparation = { inputs, finished: Promise.resolve() };
+    preparations.set(getState, run);
+    const stillCurrent = () => preparations.get(getState) === run;
+
+    const steps = async () => {
       dispatch(setTransactionSuccessStatus(NOT_CALLED));
       dispatch(setCreateOrdersStatus(NOT_CALLED));
       dispatch(setCreateTransactionStatus(NOT_CALLED));
-      await dispatch(synchronizeRemoteCart(cartLines));
+      // The two preparations' server-cart requests must not mix.
+      if (earlier) await earlier.finished.catch(() => undefined);
+      if (!stillCurrent()) return;
+      await dispatch(synchronizeRemoteCart(cartLines, stillCurrent));
+      if (!stillCurrent()) return;
       dispatch(setCreateOrdersStatus(LOADING));
       const prescriptionIds = await uploadOrderPrescriptions(prescriptions);
+      if (!stillCurrent()) return;
       if (!prescriptionIds) {
         dispatch(setCreateOrdersStatus(FAILURE));
         return;
@@ -184,6 +222,7 @@ export const createOrder =
         beneficiaryRut,
       );
       const reply = await createFraccionOrder(body as unknown as Record<string, unknown>);
+      if (!stillCurrent()) return;
       const order = reply?.data as Order | undefined;
       if (reply?.status !== HTTP_OK || !order?.id_order) {
         dispatch(setCreateOrdersStatus(FAILURE));
@@ -192,10 +231,12 @@ export const createOrder =
       dispatch(setCreatedOrder({ order }));
       dispatch(setCreatedOrderTotalAmount(Number(order.amount_total)));
       dispatch(setCreateOrdersStatus(SUCCESS));
-      await dispatch(createPaymentTransaction(order));
-    } finally {
-      preparing.delete(getState);
-    }
+      await dispatch(createPaymentTransaction(order, stillCurrent));
+    };
+    run.finished = steps().finally(() => {
+      if (stillCurrent()) preparations.delete(getState);
+    });
+    return run.finished;
   };
 
 /** `createOrder` with what the checkout gathered (see `orderInputsOf`). */

@@ -1,5 +1,11 @@
 import '@/testing/requestTestSetup';
-import { installHttpFake, envelopeReply, type HttpFake } from '@/testing/httpFake';
+import {
+  installHttpFake,
+  envelopeReply,
+  settle,
+  type FakeReply,
+  type HttpFake,
+} from '@/testing/httpFake';
 import { createMemoryKeyValueStorage, resetStorage, setKeyValueStorage } from '@/platform/storage';
 import { requestResponseStatus } from '@/services/serviceEnvelope';
 import { createAppStore } from '@/store';
@@ -170,7 +176,11 @@ const SLOTS = [
   { file: PDF, uploaded: true },
 ];
 
-function prepare(store = createAppStore(), discountId: number | undefined = 7800000001) {
+function prepare(
+  store = createAppStore(),
+  discountId: number | undefined = 7800000001,
+  deliverTo = address,
+) {
   return store.dispatch(
     createOrder(
       [
@@ -180,7 +190,7 @@ function prepare(store = createAppStore(), discountId: number | undefined = 7800
       280011,
       buildOrderItemsFromDiscountedCart([line(1, 3, 1000, 1000), line(2, 1, 500)]),
       1,
-      buildShippingAddress(holder, address),
+      buildShippingAddress(holder, deliverTo),
       SLOTS,
       discountId,
       '',
@@ -311,6 +321,74 @@ describe('createOrder', () => {
     expect(gateway.sent('/orden')).toHaveLength(1);
     await prepare(store);
     expect(gateway.sent('/orden')).toHaveLength(2);
+  });
+
+  describe('paying again with another address while a preparation runs', () => {
+    const OTHER_ADDRESS = { ...address, street: 'Las Acacias 22', extra: '' };
+    const NEWER = { id_order: 8202, order: 'SO08202', amount_total: 5480 };
+    const streets = () =>
+      gateway.sent('/orden').map((request) => request.body.shipping_address.street);
+
+    /** Holds the first request to the path until the test answers it; later ones answer at once. */
+    function holdFirst(method: 'get' | 'post', path: string, later: FakeReply) {
+      let answer: (reply: FakeReply) => void = () => undefined;
+      let calls = 0;
+      gateway.answer({
+        method,
+        path,
+        reply: () =>
+          calls++ === 0 ? new Promise<FakeReply>((resolve) => (answer = resolve)) : later,
+      });
+      return (reply: FakeReply) => answer(reply);
+    }
+
+    it('before the first order was asked for: one order, to the new address', async () => {
+      partner();
+      const answerCart = holdFirst('get', '/carrito', { data: { shopping_carts: [] } });
+      const store = createAppStore();
+      const first = prepare(store);
+      await settle();
+      const second = prepare(store, undefined, OTHER_ADDRESS);
+      answerCart({ data: { shopping_carts: [{ id: 5 }] } });
+      await Promise.all([first, second]);
+      // The earlier preparation stops after its pending request; the newer one starts after it.
+      expect(paths()).toEqual([
+        'GET /carrito',
+        'GET /carrito',
+        'POST /carrito',
+        'POST /carrito',
+        'POST /receta',
+        'POST /orden',
+        'POST /transaccion',
+      ]);
+      expect(streets()).toEqual(['Las Acacias 22']);
+      expect(store.getState().fraccionOrders).toMatchObject({
+        createOrderStatus: SUCCESS,
+        transactionStatus: SUCCESS,
+      });
+    });
+
+    it('after the first order was asked for: the slice and the payment follow the newer order', async () => {
+      partner();
+      const answerOrder = holdFirst('post', '/orden', { data: NEWER });
+      const store = createAppStore();
+      const first = prepare(store);
+      await settle();
+      expect(gateway.sent('/orden')).toHaveLength(1);
+      const second = prepare(store, undefined, OTHER_ADDRESS);
+      answerOrder({ data: ORDER });
+      await Promise.all([first, second]);
+      expect(streets()).toEqual(['Los Aromos 109 | Depto 4', 'Las Acacias 22']);
+      expect(gateway.sent('/transaccion').map((r) => r.body.transaction)).toEqual([
+        expect.objectContaining({ number: '8202', total_amount: 5480 }),
+      ]);
+      expect(store.getState().fraccionOrders).toMatchObject({
+        createdOrder: { order: NEWER },
+        createdOrderTotalAmount: 5480,
+        createOrderStatus: SUCCESS,
+        transactionStatus: SUCCESS,
+      });
+    });
   });
 
   it('starts from reset statuses, and cleaning resets them too', async () => {

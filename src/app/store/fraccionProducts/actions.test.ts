@@ -95,6 +95,34 @@ describe('product details', () => {
     expect(getCurrentProductDetail(store.getState())).toBeNull();
   });
 
+  it.each([
+    ['fails', { status: 500 }, { data: { products: [detail(2)] } }, S.SUCCESS, [2]],
+    ['succeeds', { data: { products: [detail(1)] } }, { data: { products: [] } }, S.FAILURE, [1]],
+  ] as [string, FakeReply, FakeReply, number, number[]][])(
+    'a detail that %s once another product is open keeps the status of the open one',
+    async (_case, lateReply, otherReply, otherStatus, cachedIds) => {
+      let answerFirst: (reply: FakeReply) => void = () => undefined;
+      gateway.answer(
+        {
+          method: 'get',
+          path: '/producto/1',
+          reply: () => new Promise<FakeReply>((resolve) => (answerFirst = resolve)),
+        },
+        { method: 'get', path: '/producto/2', reply: otherReply },
+      );
+      const store = createAppStore();
+      const first = store.dispatch(fetchProductDetail(1));
+      await store.dispatch(fetchProductDetail(2));
+      expect(slice(store).currentProductDetailStatus).toBe(otherStatus);
+
+      answerFirst(lateReply);
+      await first;
+      expect(slice(store).currentProductDetailId).toBe(2);
+      expect(slice(store).currentProductDetailStatus).toBe(otherStatus);
+      expect(slice(store).detailedProductsList.map((entry) => entry.id)).toEqual(cachedIds);
+    },
+  );
+
   it('several details: those that arrive are kept, a success while one did', async () => {
     gateway.answer(
       { method: 'get', path: '/producto/1', reply: { data: { products: [detail(1)] } } },

@@ -58,7 +58,11 @@ export const fetchProducts = (searchText: string) => async (dispatch: Dispatch) 
   }
 };
 
-/** The detail of the product the user opened; one already cached sends no request. */
+/**
+ * The detail of the product the user opened; one already cached sends no request. The status is
+ * the current product's: a reply that arrives once another product was opened only fills the
+ * cache.
+ */
 export const fetchProductDetail =
   (productId: number) => async (dispatch: Dispatch, getState: GetState) => {
     dispatch(setCurrentProductDetailLoadingStatus(requestResponseStatus.LOADING));
@@ -71,12 +75,13 @@ export const fetchProductDetail =
       return;
     }
     const detail = firstProduct(await getProduct(productId));
-    if (detail) {
-      dispatch(addProductDetailData(detail));
-      dispatch(setCurrentProductDetailLoadingStatus(requestResponseStatus.SUCCESS));
-    } else {
-      dispatch(setCurrentProductDetailLoadingStatus(requestResponseStatus.FAILURE));
-    }
+    if (detail) dispatch(addProductDetailData(detail));
+    if (getState().fraccionProducts.currentProductDetailId !== productId) return;
+    dispatch(
+      setCurrentProductDetailLoadingStatus(
+        detail ? requestResponseStatus.SUCCESS : requestResponseStatus.FAILURE,
+      ),
+    );
   };
 
 /**
