@@ -80,12 +80,10 @@ test.describe('contact dialog', () => {
     const { page } = app;
     await app.dispatch(navigation.reset('Home'), navigation.navigate('Menu'));
     if (withHolder) {
-      // With a holder the home tab under the menu asks for personal data (no answer can be read
-      // without a stored user): closed first.
-      const prompt = page.getByTestId('update-your-data');
-      await expect(prompt).toBeVisible();
-      await prompt.getByRole('button', { name: 'Cerrar' }).click();
-      await expect(prompt).toHaveCount(0);
+      // With a holder the home tab under the menu has its personal-data prompt to show (no answer
+      // can be read without a stored user); it shows only on the home tab, never over the menu.
+      await expect(app.screen('Menu')).toBeVisible();
+      await expect(page.getByTestId('update-your-data')).toHaveCount(0);
     }
     await page.getByTestId('header-contact').filter({ visible: true }).click();
     await expect(page.getByText('¡Contáctanos!')).toBeVisible();

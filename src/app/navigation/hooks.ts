@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { NavRoute } from './router';
 import type { Navigation } from './types';
 
@@ -45,4 +52,24 @@ export function useFocusEffect(effect: () => void | (() => void)) {
     // the route key identifies the screen for its whole life
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation.state.key]);
+}
+
+/**
+ * Whether the screen is in view: the top route of the stack or, on `Home`, the selected tab. A
+ * screen pushed over it, or another tab, takes it out of view.
+ */
+export function useIsFocused(): boolean {
+  const { navigation } = useScreenContext();
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, navigation.isFocused);
 }

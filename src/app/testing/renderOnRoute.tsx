@@ -10,13 +10,17 @@ type ScreenStore = Parameters<typeof renderWithStore>[1] & {
   dispatch: AppDispatch;
 };
 
-/** Renders a screen as the route on top of the store's stack, with that route's navigation. */
+/**
+ * Renders a screen as the route on top of the store's stack, with that route's navigation; on
+ * `Home`, as its selected tab, the way the navigator draws a tab screen.
+ */
 export async function renderOnTopRoute(ui: ReactElement, store: ScreenStore) {
   const { routes, index } = store.getState().nav as unknown as {
     routes: NavRoute[];
     index: number;
   };
-  const route = routes[index];
+  const top = routes[index];
+  const route = top.routes?.[top.index ?? 0] ?? top;
   return renderWithStore(
     <NavigationContext.Provider
       value={{ navigation: createNavigation(route, store.dispatch), route }}

@@ -132,6 +132,37 @@ describe('writing the acceptance', () => {
     ]);
   });
 
+  it('keeps the stored times as the database handed them: its own time values are not rebuilt as maps', async () => {
+    // The phone database's time value: a class of its own, with its fields kept private.
+    class StoredTime {
+      constructor(
+        readonly _seconds: number,
+        readonly _nanoseconds = 0,
+      ) {}
+    }
+    const policyTime = new StoredTime(100);
+    const documentTime = new StoredTime(50);
+    const stored = {
+      rut: RUT,
+      app: { version: 4 },
+      polizas: [{ numeroPoliza: 10, numeroRenovacion: 2, date: policyTime }],
+      documents: { '7': { date: documentTime } },
+    };
+    const fakes = installPlatformFakes({
+      documents: { webTermsAndConditionsAcceptance: { [RUT]: { rut: RUT } } },
+    });
+    fakes.documents.getDocument = async () => ({ exists: true, data: stored, fromCache: false });
+    const update = jest.spyOn(fakes.documents, 'updateDocument');
+    const draft = { app: { version: 5, date: CARGAR }, polizas: [POLIZA.polizas[0]] };
+    await createAppStore().dispatch(guardarAceptacion(RUT, draft, ['8']));
+    const written = update.mock.calls[0][2] as any;
+    expect(written.polizas[0].date).toBe(policyTime);
+    expect(written.documents['7'].date).toBe(documentTime);
+    const serverTime = fakes.documents.serverTimestamp();
+    expect(written.polizas[1].date).toEqual(serverTime);
+    expect(written.documents['8'].date).toEqual(serverTime);
+  });
+
   it.each([
     ['the record cannot be read', 'cached'],
     ['the write fails', 'failWrites'],

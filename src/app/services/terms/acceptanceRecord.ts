@@ -120,11 +120,21 @@ export function planAcceptanceWrite(
   return { kind: stored ? 'update' : 'create', data: { rut, ...data } };
 }
 
-/** The plan with the server's time in place of every mark. */
+/** A map of fields, not a value of a class of its own (a stored time, a date). */
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
+  if (!isRecord(value)) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+/**
+ * The plan with the server's time in place of every mark. The stored values it carries over
+ * (the earlier acceptances' times, as the database hands them) pass through as they are.
+ */
 function stamped(value: unknown, serverTime: unknown): unknown {
   if (value === SERVER_TIME) return serverTime;
   if (Array.isArray(value)) return value.map((item) => stamped(item, serverTime));
-  if (isRecord(value)) {
+  if (isPlainRecord(value)) {
     return Object.fromEntries(
       Object.entries(value).map(([key, item]) => [key, stamped(item, serverTime)]),
     );

@@ -97,6 +97,40 @@ it('lists the holder and the dependants; a tap moves the mark and reloads that p
   expect(store.getState().refunds.refunds).toEqual([expect.objectContaining({ number: 2 })]);
 });
 
+it('two quick taps: each moves the mark and the active person at once; the last one’s refunds stay', async () => {
+  const MARTIN = '22333444-K';
+  const held = new Map<string, () => void>();
+  const replies = new Map(
+    [MARTIN, DEPENDANT].map((rut) => [rut, new Promise<void>((go) => held.set(rut, go))]),
+  );
+  gateway.answer({
+    method: 'get',
+    path: REFUNDS,
+    reply: async (request) => {
+      const rut = request.url.includes(DEPENDANT) ? DEPENDANT : MARTIN;
+      await replies.get(rut);
+      return envelope([{ nroSolicitud: rut === DEPENDANT ? 2 : 3 }]);
+    },
+  });
+  const store = await signedInStore();
+  await renderWithStore(<UserChangeScreen />, store);
+  const checked = () =>
+    screen.getAllByRole('radio').map((card) => card.props.accessibilityState.checked);
+
+  await fireEvent.press(screen.getByRole('radio', { name: 'Martín Rojas Díaz' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Andrés Díaz Soto' }));
+  expect(checked()).toEqual([false, false, true]);
+  expect(store.getState().user.activeUser.rut).toBe(DEPENDANT);
+
+  // Andrés's list is ready first; Martín's reply comes after it.
+  held.get(DEPENDANT)!();
+  await settle();
+  held.get(MARTIN)!();
+  for (let round = 0; round < 5; round += 1) await settle();
+  expect(store.getState().refunds.refunds).toEqual([expect.objectContaining({ number: 2 })]);
+  expect(checked()).toEqual([false, false, true]);
+});
+
 it('the account screen loses the bank entry once a dependant is active', async () => {
   const store = await signedInStore();
   await renderWithStore(<AccountScreen />, store);

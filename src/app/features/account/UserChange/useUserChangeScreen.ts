@@ -1,6 +1,7 @@
 // The dependant switch: the holder and the dependants of the active policy; a tap makes that
-// person the active one and reloads their refunds. While a reload is on its way, taps wait for
-// it: a slower reply for the person chosen before would otherwise land on the list last.
+// person the active one at once and reloads their refunds. The refund list keeps whichever reply
+// lands last, so reloads go one after the other: a tap made while one is on its way waits for
+// it, and only the last person chosen meanwhile is loaded next.
 import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '@/store';
@@ -12,12 +13,20 @@ export function useUserChangeScreen() {
   const people = useSelector(getUsers);
   const activeRut = useSelector(getActiveUser)?.rut;
   const reloading = useRef(false);
+  // The person whose refunds are still to be loaded, once the reload on its way has ended.
+  const next = useRef<string | null>(null);
   const choose = useCallback(
     async (rut: string) => {
+      void dispatch(setActiveUser(rut, false));
+      next.current = rut;
       if (reloading.current) return;
       reloading.current = true;
       try {
-        await dispatch(setActiveUser(rut, true));
+        while (next.current !== null) {
+          const chosen = next.current;
+          next.current = null;
+          await dispatch(setActiveUser(chosen, true));
+        }
       } finally {
         reloading.current = false;
       }

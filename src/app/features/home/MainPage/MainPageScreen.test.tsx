@@ -6,7 +6,9 @@ import {
   resetPlatformFakes,
   type PlatformFakes,
 } from '@/testing/platformFakes';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderOnTopRoute } from '@/testing/renderOnRoute';
+import { navigate, resetTo } from '@/navigation/actions';
+import { getCurrentRouteName, type NavState } from '@/navigation/router';
 import { fijarPolizasIndividuales } from '@/store/policy/actions';
 import { MainPageScreen } from './MainPageScreen';
 
@@ -17,15 +19,33 @@ const INSURANCES = {
   vida: { orderItem: 0, active: false, title: 'Vida' },
 };
 
+const TERMS = {
+  uso: { version: 2, title: 'Uso v2', checkboxInfo: 'Acepto el uso' },
+  poliza: { version: 'poliza', title: 'Póliza colectiva', checkboxInfo: 'Acepto la póliza' },
+};
+const ACCEPTED_ALL = {
+  [RUT]: {
+    rut: RUT,
+    app: { version: 2 },
+    polizas: [{ numeroPoliza: 280001, numeroRenovacion: 3 }],
+  },
+};
+
 let fakes: PlatformFakes;
 afterEach(() => resetPlatformFakes());
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-async function openHome(overrides: StateOverrides = {}, unread = 0) {
+async function openHome(
+  overrides: StateOverrides = {},
+  unread = 0,
+  acceptances: Record<string, unknown> = {},
+) {
   fakes = installPlatformFakes({
     documents: {
       individualInsurances: INSURANCES,
+      termsConditionsApp: TERMS,
+      webTermsAndConditionsAcceptance: acceptances,
       [`col-push-buzon/${RUT}/col-push-mensaje`]: Object.fromEntries(
         Array.from({ length: unread }, (_, index) => [`m${index}`, { leido: false }]),
       ),
@@ -46,10 +66,14 @@ async function openHome(overrides: StateOverrides = {}, unread = 0) {
     firebaseConfigurations: { boolServicioNotificacionesActivado: true },
     ...overrides,
   });
-  await renderWithStore(<MainPageScreen />, store as never);
+  // The home as the navigator shows it: the first tab of `Home`, in view.
+  store.dispatch(resetTo('Home'));
+  await renderOnTopRoute(<MainPageScreen />, store as never);
   await wait(50);
   return { store, actions };
 }
+
+const topRoute = ({ routes, index }: NavState) => routes[index];
 
 const navigations = (actions: { type: string; routeName?: unknown }[]) =>
   actions.filter((action) => action.type === 'Navigation/NAVIGATE').map((a) => a.routeName);
@@ -106,4 +130,43 @@ it('after a 500 ms quiet period, restarted by a change of the policies, sets the
   // The terms check ran once: the holder had nothing accepted, so the acceptance screen opened.
   const { routes, index } = store.getState().nav;
   expect(routes[index].routeName).toBe('TerminosCondicionesPantalla');
+});
+
+it('the update-your-data prompt shows only while the home is in view, never over the terms to accept', async () => {
+  const { store } = await openHome();
+  expect(screen.getByTestId('update-your-data')).toBeTruthy();
+  // The terms check puts the acceptance screen over the home: the prompt must not cover it.
+  await wait(600);
+  expect(topRoute(store.getState().nav).routeName).toBe('TerminosCondicionesPantalla');
+  expect(screen.queryByTestId('update-your-data')).toBeNull();
+  // Back on the home, unanswered, it shows again.
+  await act(async () => {
+    store.dispatch(navigate('MainPage'));
+  });
+  expect(screen.getByTestId('update-your-data')).toBeTruthy();
+});
+
+describe('a user of both kinds whose holder detail has not arrived: the terms check runs for the first insured-information RUT', () => {
+  const waitingForHolder = {
+    user: {
+      userDetail: { rut: '', name: 'Camila' },
+      listadoTipoAsegurado: [{ idTipoNegocio: '100' }, { idTipoNegocio: '200' }],
+      listadoInformacionAsegurado: [{ rut: RUT }],
+    },
+  };
+
+  it.each([
+    ['everything accepted under that RUT: nothing opens', ACCEPTED_ALL, 'MainPage', undefined],
+    [
+      'nothing accepted: the acceptance screen, for that RUT',
+      {},
+      'TerminosCondicionesPantalla',
+      RUT,
+    ],
+  ])('%s', async (_, acceptances, route, rutUsuario) => {
+    const { store } = await openHome(waitingForHolder, 0, acceptances);
+    await wait(700);
+    expect(getCurrentRouteName(store.getState().nav)).toBe(route);
+    expect(topRoute(store.getState().nav).params?.rutUsuario).toBe(rutUsuario);
+  });
 });

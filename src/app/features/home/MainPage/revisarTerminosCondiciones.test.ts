@@ -24,14 +24,16 @@ function setup({
   acceptances = {},
   blackList,
   stored,
+  terms = TERMS,
 }: {
   acceptances?: Record<string, unknown>;
   blackList?: Record<string, unknown>;
   stored?: string;
+  terms?: Record<string, Record<string, unknown>>;
 }) {
   fakes = installPlatformFakes({
     documents: {
-      termsConditionsApp: TERMS,
+      termsConditionsApp: terms,
       webTermsAndConditionsAcceptance: acceptances as never,
       ...(blackList ? { blackListTermsConditions: { PoliciesList: blackList } } : {}),
     },
@@ -131,4 +133,33 @@ it('a check that ends after the home went away (or the user left) opens nothing'
   setup({});
   expect(await run(() => false)).toBe('done');
   expect(opened()).toBeUndefined();
+});
+
+describe('pending policies with no policy terms to accept', () => {
+  const usoAccepted = { [RUT]: { rut: RUT, app: { version: 2 } } };
+  const { checkboxInfo: _switchText, ...polizaWithoutSwitch } = TERMS.poliza;
+
+  it.each([
+    ['no policy-terms document: nothing opens', { uso: TERMS.uso }],
+    [
+      'a policy-terms document without its switch text: nothing opens',
+      { ...TERMS, poliza: polizaWithoutSwitch },
+    ],
+  ])('%s', async (_, terms) => {
+    setup({ acceptances: usoAccepted, terms });
+    expect(await run()).toBe('done');
+    expect(opened()).toBeUndefined();
+  });
+
+  it('the terms of use, also due, still open the screen on their own', async () => {
+    setup({ terms: { uso: TERMS.uso } });
+    await run();
+    expect(opened()).toEqual({
+      terminosCondicionesListado: [TERMS.uso],
+      textosModal: TERMS.uso,
+      polizas: [],
+      rutUsuario: RUT,
+      documentsAssociatedPolicy: null,
+    });
+  });
 });

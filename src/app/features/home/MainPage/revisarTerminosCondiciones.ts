@@ -51,6 +51,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isNumbered = (number: unknown) =>
   number !== undefined && number !== null && number !== '' && number !== 0 && number !== '0';
 
+/** Whether a due document has the text of an acceptance switch, so that it can be accepted. */
+const hasCheckbox = (doc: TerminosCondicionesDoc) =>
+  Array.isArray(doc.checkboxInfo) ? doc.checkboxInfo.length > 0 : Boolean(doc.checkboxInfo);
+
 /** The stored list, or null when nothing usable is stored. A value that is not JSON is dropped. */
 async function storedAcceptances(): Promise<unknown[] | null> {
   let text: string | null;
@@ -129,7 +133,13 @@ export const revisarTerminosCondiciones =
         ),
       );
       if (body === TERMS_FAILED) return 'done';
-      const pending = body.filter((doc): doc is TerminosCondicionesDoc => doc !== false);
+      // Pending policies without policy terms to accept (no such document in the database, or
+      // one without its switch text) leave nothing to accept for that part.
+      const [platform, policyTerms] = body;
+      const pending = [
+        platform,
+        policyTerms && hasCheckbox(policyTerms) ? policyTerms : false,
+      ].filter((doc): doc is TerminosCondicionesDoc => doc !== false);
 
       // 5. The screen's texts.
       let textosModal: TermsCheckParams['textosModal'] = {};

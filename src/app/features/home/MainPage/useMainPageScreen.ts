@@ -123,7 +123,8 @@ export function useMainPageScreen() {
   }, [dispatch, store]);
 
   // The start-up step: after a quiet period the analytics user (once per RUT) and, once per
-  // home, the terms check.
+  // home, the terms check. The check runs for the RUT that started the timer: the holder's, or
+  // while the holder's detail is missing, the first insured-information entry's.
   const tiposIndividual = aseguradoIndividual;
   useEffect(() => {
     const rut = holderRut || infoRut;
@@ -137,17 +138,18 @@ export function useMainPageScreen() {
       }
       if (tiposIndividual || !checkPending.current) return;
       checkPending.current = false;
-      if (!startTermsCheck(buscarUsuarioActual(store.getState()), holderRut)) {
+      if (!startTermsCheck(buscarUsuarioActual(store.getState()), rut)) {
         setCheckDone(true);
         return;
       }
       const stillWanted = () => {
-        const user = buscarUsuarioActual(store.getState());
-        return mounted.current && !!user && getHolderUser(store.getState())?.rut === holderRut;
+        const state = store.getState();
+        const checkedRut = getHolderUser(state)?.rut || firstInfoRut(state);
+        return mounted.current && !!buscarUsuarioActual(state) && checkedRut === rut;
       };
       void dispatch(
         revisarTerminosCondiciones({
-          rut: holderRut,
+          rut,
           polizas,
           datosTerminosCondiciones,
           stillWanted,

@@ -8,7 +8,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { reset } from '@/navigation/actions';
-import { useNavigation } from '@/navigation/hooks';
+import { useIsFocused, useNavigation } from '@/navigation/hooks';
 import { routeNames } from '@/navigation/routeNames';
 import { getKeyValue, KEYS, updateKeyValue } from '@/services/fraccion/fraccionStorage';
 import type { AppDispatch, RootState } from '@/store';
@@ -28,7 +28,6 @@ import {
 import { tiposAseguradoConocidos, validarTipoAseguradoIndividual } from '@/store/user/selectors';
 import type { Product } from '@/utils/fraccionPropTypes';
 import { useDebouncedValue } from '../hooks/useDebouncedValue';
-import { useIsFocused } from '../hooks/useIsFocused';
 import { DEBOUNCE_TIME } from './FraccionHomeConstants';
 
 const NO_PRODUCTS: Product[] = [];

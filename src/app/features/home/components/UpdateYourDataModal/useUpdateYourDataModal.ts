@@ -1,6 +1,7 @@
 // The update-your-data prompt's logic: the last answer, the day-lag rule and the two presses.
 import { useCallback, useEffect, useState } from 'react';
 import { navigate } from '@/navigation/actions';
+import { useIsFocused } from '@/navigation/hooks';
 import {
   ANSWER_ACTIONS,
   ANSWER_FIELDS,
@@ -26,6 +27,9 @@ export function useUpdateYourDataModal() {
   };
   const [lastAnswer, setLastAnswer] = useState<Date | '' | null>(null);
   const [answered, setAnswered] = useState(false);
+  // The prompt's window lies over every screen: it shows only while the home is the one in view,
+  // never over a screen pushed above it (such as the terms to accept) or another tab.
+  const focused = useIsFocused();
 
   useEffect(() => {
     let live = true;
@@ -55,5 +59,5 @@ export function useUpdateYourDataModal() {
     dispatch(navigate(texts.REDIRECT_ROUTE));
   }, [answer, dispatch]);
 
-  return { visible: shown && !answered, onClose, onUpdate };
+  return { visible: shown && !answered && focused, onClose, onUpdate };
 }
