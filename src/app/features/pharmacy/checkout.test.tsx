@@ -1,6 +1,6 @@
 // The product screen, the cart and checkout steps 1 and 2, in the real navigator and store.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { back, navigate } from '@/navigation/actions';
+import { navigate } from '@/navigation/actions';
 import {
   createMemoryDocumentPicker,
   resetDocumentPicker,
@@ -88,15 +88,11 @@ async function ready(policies = [policy(1)]) {
     store.dispatch(actualizarPolizasVigentes(policies as never));
     store.dispatch(setProductsLoadingStatus(requestResponseStatus.SUCCESS));
   });
-  // With policies known, the home checks the terms after its quiet period and opens their
-  // acceptance (nothing is accepted here); go back from it, as the person would, before the
-  // checkout starts.
+  // With policies known, the home checks the terms after its quiet period; the database holds
+  // no policy terms to accept here, so nothing opens over the home before the checkout starts.
   await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   await settle();
-  expect(stackNames(store).at(-1)).toBe('TerminosCondicionesPantalla');
-  await act(async () => {
-    store.dispatch(back());
-  });
+  expect(stackNames(store).at(-1)).toBe('Home');
   return store;
 }
 
