@@ -83,16 +83,27 @@ const dropEmptyBody: ResponseTransform = (response) => {
   if (data === null || data === '') (response as { data?: unknown }).data = undefined;
 };
 
-/** The reply of a request that could not even be handed to the engine. */
+/** The engine's own file could not be fetched (no connection when it was first needed). */
+class EngineNotLoaded extends Error {
+  constructor(readonly cause: unknown) {
+    super('HTTP engine not loaded');
+  }
+}
+
+/**
+ * The reply of a request that could not even be handed to the engine: a network error when the
+ * engine could not be fetched, else an unknown one.
+ */
 function unsentReply(method: string, url: string, options: RequestOptions, error: unknown) {
+  const notLoaded = error instanceof EngineNotLoaded;
   return {
     ok: false,
-    problem: 'UNKNOWN_ERROR',
+    problem: notLoaded ? 'NETWORK_ERROR' : 'UNKNOWN_ERROR',
     status: null,
     headers: null,
     data: undefined,
     duration: 0,
-    originalError: error,
+    originalError: notLoaded ? error.cause : error,
     config: { ...options, url, method },
   } as ApiResponse;
 }
@@ -100,7 +111,9 @@ function unsentReply(method: string, url: string, options: RequestOptions, error
 /**
  * The client's engine (apisauce on axios) is loaded with the client's first request, not with
  * the app's first script: until then the client keeps its headers, address, reply steps and
- * monitors itself and hands them over, in the order they came, when the engine is made.
+ * monitors itself and hands them over, in the order they came, when the engine is made. A load
+ * that fails (no connection) answers that request as a network error, seen by the monitors, and
+ * is tried again with the next request.
  */
 export function createHttpClient({ baseURL, headers, timeout }: HttpClientOptions): HttpClient {
   let address = baseURL;
@@ -111,9 +124,16 @@ export function createHttpClient({ baseURL, headers, timeout }: HttpClientOption
   let testAdapter: AxiosAdapter | undefined;
   let made: ApisauceInstance | null = null;
   let making: Promise<ApisauceInstance> | null = null;
+  const monitors: ((response: ApiResponse) => void)[] = [];
+
+  const loadEngine = () =>
+    import('apisauce').catch((error: unknown) => {
+      making = null;
+      throw new EngineNotLoaded(error);
+    });
 
   const engine = () =>
-    (making ??= import('apisauce').then(({ create }) => {
+    (making ??= loadEngine().then(({ create }) => {
       const sauce = create({ baseURL: address, headers: { ...current }, timeout });
       sauce.deleteHeader('Accept');
       // axios has a default `Accept` of its own as well.
@@ -146,7 +166,9 @@ export function createHttpClient({ baseURL, headers, timeout }: HttpClientOption
         );
         return reply as unknown as ApiResponse;
       } catch (error) {
-        return unsentReply(method, url, options, error);
+        const reply = unsentReply(method, url, options, error);
+        if (error instanceof EngineNotLoaded) for (const monitor of monitors) monitor(reply);
+        return reply;
       }
     };
 
@@ -198,16 +220,16 @@ export function createHttpClient({ baseURL, headers, timeout }: HttpClientOption
       );
     },
     addMonitor(monitor) {
-      onEngine((sauce) =>
-        sauce.addMonitor(((response: ApiResponse) => {
-          try {
-            const result = monitor(response);
-            if (isPromise(result)) result.catch((error) => warn('monitor', error));
-          } catch (error) {
-            warn('monitor', error);
-          }
-        }) as unknown as Monitor),
-      );
+      const safeMonitor = (response: ApiResponse) => {
+        try {
+          const result = monitor(response);
+          if (isPromise(result)) result.catch((error) => warn('monitor', error));
+        } catch (error) {
+          warn('monitor', error);
+        }
+      };
+      monitors.push(safeMonitor);
+      onEngine((sauce) => sauce.addMonitor(safeMonitor as unknown as Monitor));
     },
     resend(config, options = {}) {
       const method = String(config?.method ?? 'get').toLowerCase() as

@@ -9,9 +9,13 @@ const SEMVER =
 type Semver = typeof import('semver');
 
 let library: Promise<Semver> | null = null;
-const loadSemver = (): Promise<Semver> => {
+/** The version library, or null when its file could not be fetched (tried again next time). */
+const loadSemver = (): Promise<Semver | null> => {
   library ??= import('semver').then((loaded) => (loaded as { default?: Semver }).default ?? loaded);
-  return library;
+  return library.catch(() => {
+    library = null;
+    return null;
+  });
 };
 
 export interface VersionCheckInput {
@@ -22,7 +26,8 @@ export interface VersionCheckInput {
 
 /**
  * Blocks only a production build whose installed version is below a valid minimum. A failed
- * remote load (0), an empty or malformed minimum and an unreadable installed version never block.
+ * remote load (0), an empty or malformed minimum, an unreadable installed version and a version
+ * library that could not be fetched never block.
  */
 export async function isUpdateRequired({
   minSupportedVersion,
@@ -34,6 +39,8 @@ export async function isUpdateRequired({
   // Three dot-separated numbers with optional pre-release and build suffixes, nothing else.
   if (!SEMVER.test(minSupportedVersion) || !SEMVER.test(installedVersion)) return false;
   const semver = await loadSemver();
+  // Without the library (no connection) the check cannot tell: it does not block.
+  if (!semver) return false;
   if (semver.valid(minSupportedVersion) === null || semver.valid(installedVersion) === null) {
     return false;
   }
