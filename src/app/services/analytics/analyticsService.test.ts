@@ -7,6 +7,7 @@ import {
   buscarIdentificadorRespaldo,
   checkAnalyticsTrackingID,
   isAllowedLookupAddress,
+  olvidarUsuarioAnalitica,
   setLookupRequest,
 } from './analyticsService';
 
@@ -51,6 +52,18 @@ describe('analytics operations', () => {
       { method: 'setUserProperty', args: ['identificador_respaldo', ''] },
       { method: 'setUserProperty', args: ['tipos_negocio', ''] },
     ]);
+  });
+
+  it("start-up after the home page set a person's id keeps it, until a sign-out clears it", async () => {
+    setDocumentStore(createMemoryDocumentStore({}));
+    await actualizarAnaliticaUsuario('12.345.678-K');
+    await checkAnalyticsTrackingID();
+    const ids = () => fake.calls.filter((call) => call.method === 'setUserId');
+    expect(ids().map((call) => call.args[0])).toEqual(['MTIzNDU2Nzhr']);
+
+    await olvidarUsuarioAnalitica();
+    await checkAnalyticsTrackingID();
+    expect(ids().map((call) => call.args[0])).toEqual(['MTIzNDU2Nzhr', '', '']);
   });
 
   it('a failing facility never reaches the caller', async () => {

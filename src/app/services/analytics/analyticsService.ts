@@ -22,10 +22,15 @@ const quietly = async (step: () => Promise<unknown>) => {
   }
 };
 
+// Whether the home page has set a signed-in person's user id since start-up or the last
+// sign-out. The start-up step runs once the first screen is drawn; by then the home page of a
+// restored session may have set the id, which that step must not clear.
+let userIdSet = false;
+
 /** Start-up: analytics collection on, no user id until the home page sets one. */
 export async function checkAnalyticsTrackingID(): Promise<void> {
   await quietly(() => analytics().setAnalyticsCollectionEnabled(true));
-  await quietly(() => analytics().setUserId(''));
+  if (!userIdSet) await quietly(() => analytics().setUserId(''));
 }
 
 /** The analytics user id of a RUT: without dots and dash, lower case, in base64; "" for none. */
@@ -35,7 +40,9 @@ export function analyticsUserId(rut?: string | null): string {
 }
 
 export async function actualizarAnaliticaUsuario(rut?: string | null): Promise<void> {
-  await quietly(() => analytics().setUserId(analyticsUserId(rut)));
+  const id = analyticsUserId(rut);
+  userIdSet = id !== '';
+  await quietly(() => analytics().setUserId(id));
   await buscarIdentificadorRespaldo();
 }
 
@@ -50,6 +57,12 @@ export async function agregarRegistroIngreso(): Promise<void> {
 /** Sign-out: the event, then the user id and both user properties cleared, in that order. */
 export async function agregarRegistroSalida(): Promise<void> {
   await quietly(() => analytics().logEvent('logout', { method: LOGIN_METHOD }));
+  await olvidarUsuarioAnalitica();
+}
+
+/** The user id and both user properties cleared: nothing after it is counted for that person. */
+export async function olvidarUsuarioAnalitica(): Promise<void> {
+  userIdSet = false;
   await quietly(() => analytics().setUserId(''));
   await actualizarAnaliticaPropiedad(analyticsPropertyNames.PROPIEDAD_IDENTIFICADOR, '');
   await actualizarAnaliticaPropiedad(analyticsPropertyNames.PROPIEDAD_POLIZAS, '');

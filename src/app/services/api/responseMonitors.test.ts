@@ -109,7 +109,8 @@ describe('the monitors, in their order, on one reply', () => {
       toasts: [],
       sessionState: null,
       crashLines: [
-        'Expired session triggered by request monitor - listarPorRutAsegurado',
+        // The address, the RUT in it masked.
+        'Expired session triggered by request monitor - /lineanegocio/listarPorRutAsegurado/***',
         expect.stringContaining('The service responded with the following message - {"fault"'),
       ],
     },

@@ -150,8 +150,11 @@ export const expiredSessionMonitor =
     }
     if (rut === undefined) return;
     dispatch(logout(true));
-    const operation = getOperationName(urlOf(reply));
-    logCrashlyticsWithFormattedMessage('Expired session triggered by request monitor', operation);
+    // The request's address, with the RUTs and tokens in it masked by the crash log.
+    logCrashlyticsWithFormattedMessage(
+      'Expired session triggered by request monitor',
+      urlOf(reply),
+    );
     logCrashlyticsWithFormattedMessage(
       'The service responded with the following message',
       maskedBodyText(body),

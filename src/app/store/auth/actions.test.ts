@@ -417,11 +417,22 @@ describe('logout', () => {
     const store = await signedIn();
     if (reply) backend.answer('put', /cerrarSesion$/, reply);
     backend.analytics.calls.length = 0;
+    backend.crashLog.calls.length = 0;
     await store.dispatch(logout(forced));
     expect(backend.sent.filter((sent) => sent.url.endsWith('cerrarSesion'))).toHaveLength(
       closeRequests,
     );
     expect(backend.analytics.calls.filter((call) => call.method === 'logEvent')).toEqual([]);
+    // No "logout" event, but the person's id and properties are gone from analytics and the
+    // crash log: whoever signs in next is not reported under them.
+    expect(
+      backend.analytics.calls.map((call) => [call.method, call.args[1] ?? call.args[0]]),
+    ).toEqual([
+      ['setUserId', ''],
+      ['setUserProperty', ''],
+      ['setUserProperty', ''],
+    ]);
+    expect(backend.crashLog.calls).toEqual([{ method: 'setUserId', args: [''] }]);
     expect(routesOf(store)).toEqual(['Login']);
     expect(secureKeys()).toEqual([KEYS.BIOMETRIC_USER, 'unrelated']);
   });

@@ -7,7 +7,10 @@ import { loginFields, newRefundFields } from '@/forms/formFields';
 import { exposeForTests } from '@/config/devTools';
 import { navigate, resetTo } from '@/navigation/actions';
 import { routeNames } from '@/navigation/routeNames';
-import { agregarRegistroIngreso } from '@/services/analytics/analyticsService';
+import {
+  agregarRegistroIngreso,
+  olvidarUsuarioAnalitica,
+} from '@/services/analytics/analyticsService';
 import * as authService from '@/services/auth/authService';
 import type { LoginKind } from '@/services/auth/authService';
 import { showTutorialForRut, setTutorialForRut } from '@/services/auth/onboardingStorage';
@@ -280,7 +283,11 @@ let runningLogout: Promise<void> | null = null;
 
 async function signOut(dispatch: AppDispatch, forced: boolean) {
   await retirarDispositivoAcotado();
-  if (!forced) await authService.logout();
+  const closed = !forced && (await authService.logout()) === true;
+  // A sign-out the back end did not confirm (forced, or its reply failed) logs no "logout"
+  // event, but nothing after it is counted or reported under that person.
+  if (!closed) await olvidarUsuarioAnalitica();
+  await setCrashlyticsUser('');
   try {
     await authService.removeUserData();
   } catch (error) {

@@ -1,4 +1,4 @@
-import { LOGIN_SUCCESS } from '@/store/auth/types';
+import { LOGIN_EMPRESA_SUCCESS, LOGIN_SUCCESS } from '@/store/auth/types';
 import { DISPLAY_TOAST, HIDE_TOAST, type DisplayToastAction } from './actions';
 
 export interface ToastBannerState {
@@ -29,6 +29,7 @@ export function appToastReducer(
     }
     case HIDE_TOAST:
     case LOGIN_SUCCESS:
+    case LOGIN_EMPRESA_SUCCESS:
       return state === toastBannerInitialState ? state : toastBannerInitialState;
     default:
       return state;

@@ -5,7 +5,7 @@ import { toastMessageSize } from '@/shell/ToastView/ToastStyles';
 import { navigate } from '@/navigation/actions';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { createAppStore } from '@/store/index';
-import { LOGIN_SUCCESS, LOGOUT } from '@/store/auth/types';
+import { LOGIN_EMPRESA_SUCCESS, LOGIN_SUCCESS, LOGOUT } from '@/store/auth/types';
 import {
   showInformation,
   toastFacilityReducer,
@@ -43,6 +43,11 @@ describe('the expired-session banner slice', () => {
     [
       'a successful sign-in hides it',
       [displayExpiredSession(TITLE, SUBTITLE), { type: LOGIN_SUCCESS }],
+      toastBannerInitialState,
+    ],
+    [
+      "a broker's successful sign-in hides it",
+      [displayExpiredSession(TITLE, SUBTITLE), { type: LOGIN_EMPRESA_SUCCESS }],
       toastBannerInitialState,
     ],
     [

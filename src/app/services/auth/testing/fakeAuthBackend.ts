@@ -4,6 +4,7 @@
 import '@/testing/requestTestSetup';
 import type { MemoryAlert } from '@/platform/alert';
 import type { MemoryAnalytics } from '@/platform/analytics';
+import type { MemoryCrashLog } from '@/platform/crashLog';
 import type { MemoryDocumentStore } from '@/platform/documentStore';
 import type { MemoryKeyValueStorage, MemorySecureStorage } from '@/platform/storage';
 import { programWide } from '@/store/programWide';
@@ -90,6 +91,7 @@ export interface FakeAuthBackend {
   plain: MemoryKeyValueStorage;
   alerts: MemoryAlert;
   analytics: MemoryAnalytics;
+  crashLog: MemoryCrashLog;
   documents: MemoryDocumentStore;
   restore(): void;
 }
@@ -124,6 +126,7 @@ export function fakeAuthBackend({ biometrics = false, key = TEST_KEY } = {}): Fa
     plain: platform.plain,
     alerts: platform.alerts,
     analytics: platform.analytics,
+    crashLog: platform.crashLog,
     documents: platform.documents,
     restore: http.restore,
   };
