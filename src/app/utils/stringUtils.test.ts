@@ -20,8 +20,14 @@ describe('intoMoney', () => {
     [-500, '$0'],
     [-0.4, '$0'],
     [NaN, '0'],
-  ])('%d → %s', (amount, text) => {
-    expect(intoMoney(amount)).toBe(text);
+    ['15990', '$15.990'],
+    [null, '$0'],
+    [undefined, '$0'],
+    ['', '$0'],
+    ['abc', '0'],
+    [{}, '0'],
+  ])('%p → %s', (amount, text) => {
+    expect(intoMoney(amount as number)).toBe(text);
   });
 
   it('does not follow the machine’s number format', () => {

@@ -12,12 +12,14 @@ export const getDeductibleValue = (n: number): string => `${n} UF`;
 const groupThousands = (digits: string): string => digits.replace(/\B(?=(\d{3})+$)/g, '.');
 
 /**
- * Whole pesos for display: "$" and the digits grouped by dots. Negative amounts show as $0,
- * halves round up, and an amount that is not a number shows as "0" without the sign.
+ * Whole pesos for display: "$" and the digits grouped by dots. A numeric text counts as its
+ * number, no value (null, undefined, "") and negative amounts show as $0, halves round up, and
+ * anything that is not a number shows as "0" without the sign.
  */
-export function intoMoney(amount: number): string {
-  if (Number.isNaN(amount) || amount === Infinity) return '0';
-  const pesos = Math.round(Math.max(0, amount));
+export function intoMoney(amount: number | string | null | undefined): string {
+  const value = amount === null || amount === undefined || amount === '' ? 0 : Number(amount);
+  if (Number.isNaN(value) || value === Infinity) return '0';
+  const pesos = Math.round(Math.max(0, value));
   return `$${groupThousands(pesos.toFixed(0))}`;
 }
 

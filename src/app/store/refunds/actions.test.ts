@@ -148,6 +148,35 @@ describe('getRefunds', () => {
     await store.dispatch(getRefunds({ rut: HOLDER, isHolder: true }, HOLDER));
     expect(store.getState().refunds.refunds).toBeUndefined();
   });
+
+  it.each([
+    ['a list', envelope([backendRefund(900111)])],
+    ['a failure', { status: 500, data: {} }],
+  ])(
+    'an answer for the person chosen before that arrives last leaves the list of the one chosen after: %s',
+    async (_name, lateReply) => {
+      const DEPENDANT = '11111111-1';
+      const store = createAppStore();
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      gateway.answer({
+        method: 'get',
+        path: LIST,
+        reply: async (request) => {
+          if (request.path.includes(DEPENDANT)) return envelope([backendRefund(900222)]);
+          await held;
+          return lateReply;
+        },
+      });
+      const first = store.dispatch(getRefunds({ rut: HOLDER, isHolder: true }, HOLDER));
+      await store.dispatch(getRefunds({ rut: DEPENDANT, isHolder: false }, HOLDER));
+      release();
+      await first;
+      expect(store.getState().refunds.refunds).toEqual([
+        expect.objectContaining({ number: 900222 }),
+      ]);
+    },
+  );
 });
 
 describe('the create sequence, one offline request', () => {

@@ -92,12 +92,15 @@ export const getRefunds = ({ rut, isHolder }: RefundPerson, holderRut: string): 
   target: 'refunds',
   service: refundsService.getRefunds,
   payload: { rut, isHolder: Boolean(isHolder), holderRut },
+  // The list is of the person asked for last: a slower answer for someone chosen before is
+  // dropped, success or failure.
+  key: String(rut),
   successSelector: (reply) => normalizeRefunds(bodyOf(reply)),
   injections: [
     ...defaultInjections,
     {
-      postFailure: (dispatch) => {
-        dispatch(clearRefunds());
+      postFailure: (dispatch, _reply, state) => {
+        if (state.refunds.refundsFor === String(rut)) dispatch(clearRefunds());
       },
     },
   ],

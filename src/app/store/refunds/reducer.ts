@@ -58,6 +58,9 @@ type Keyed<T> = Readonly<Record<string, T>>;
 
 export type RefundsState = typeof fields & {
   isdc: boolean;
+  /** Whose refund list was asked for last: an answer for anyone else (a slower request for the
+   * person chosen before) is dropped. */
+  refundsFor: string | null;
   /** The rejection details of each refund asked for, by refund number: one refund's load never
    * touches another's entry. */
   refundRejectionReason: Keyed<RejectionDetail[] | undefined>;
@@ -68,6 +71,7 @@ export type RefundsState = typeof fields & {
 
 export const initialRefundsState: RefundsState = {
   isdc: false,
+  refundsFor: null,
   ...withFetchCompanions(fields),
   refundRejectionReason: {},
   refundRejectionReasonLoading: {},
@@ -117,6 +121,10 @@ const REJECTION_TYPES = [
   `${GET_REFUND_REJECTION_REASON}_FAILURE`,
 ];
 
+/** The answer is for the person whose list was asked for last (an unkeyed one always is). */
+const forLastAsked = (state: RefundsState, action: { key?: string }): boolean =>
+  action.key === undefined || action.key === state.refundsFor;
+
 export function refundsReducer(
   state: RefundsState = initialRefundsState,
   action: RefundsAction,
@@ -126,7 +134,19 @@ export function refundsReducer(
       return { ...state, isdc: Boolean(action.payload) };
     case GET_REFUND_TYPES:
       return { ...state, refundTypes: action.payload };
+    case GET_REFUNDS: {
+      const asked = reduceFetchAction(state, action as FetchResultAction, REFUND_FETCH_TYPES);
+      return { ...(asked as RefundsState), refundsFor: action.key ?? null };
+    }
+    case `${GET_REFUNDS}_FAILURE`:
+      if (!forLastAsked(state, action)) return state;
+      return reduceFetchAction(
+        state,
+        action as FetchResultAction,
+        REFUND_FETCH_TYPES,
+      ) as RefundsState;
     case `${GET_REFUNDS}_SUCCESS`: {
+      if (!forLastAsked(state, action)) return state;
       const loaded = reduceFetchAction(state, action as FetchResultAction, REFUND_FETCH_TYPES) as
         RefundsState | undefined;
       return loaded
