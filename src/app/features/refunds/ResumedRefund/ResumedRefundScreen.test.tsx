@@ -144,6 +144,24 @@ it('hands the summary the old and new pictures and writes the resumed fields', a
   });
 });
 
+it("sends the pictures of the refund it opened for, though another refund's load came since", async () => {
+  const store = resumeStore();
+  const { nav, logic } = await open(store);
+  await act(async () => {
+    store.dispatch({
+      type: `${GET_REFUND_IMAGES}_SUCCESS`,
+      target: 'refundImages',
+      payload: { imgs: [{ ...OLD[0], base64: 'other-refund' }] },
+    });
+  });
+  await act(async () => logic.current!.updatePictures('new-1', undefined, 'files'));
+  await act(async () => logic.current!.handleSubmit());
+  const [summary] = nav.navigated as {
+    params: { selectedRefundsData: { pictures: string[] }[] };
+  }[];
+  expect(summary.params.selectedRefundsData[0].pictures).toEqual(['old-1', 'old-2', 'new-1']);
+});
+
 it('a deleted only picture disables "Siguiente" again', async () => {
   const store = resumeStore();
   const { logic } = await open(store);

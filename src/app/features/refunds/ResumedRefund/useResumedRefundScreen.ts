@@ -91,6 +91,22 @@ export function useResumedRefundScreen() {
     cleanFormFields();
   }, [cleanFormFields]);
 
+  // The rejected request's pictures as they stood when this screen opened for it: a pictures
+  // load for another refund meanwhile does not change what this request sends.
+  const rejectedPictures = useMemo(
+    () => store.getState().refunds.refundImages?.imgs,
+    // Taken again only when the navigator brings the screen back for another refund.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [params.originalRefund],
+  );
+  // Brought back for another refund, the screen starts that request with no new pictures.
+  const openedFor = useRef(params.originalRefund);
+  useEffect(() => {
+    if (openedFor.current === params.originalRefund) return;
+    openedFor.current = params.originalRefund;
+    cleanFields();
+  }, [cleanFields, params.originalRefund]);
+
   const updatePictures = useCallback(
     (file: string, name: string | undefined, origin: ImageHandlerOrigin) => {
       const outcome = addPicture(current.current as PictureLists, file, name, origin);
@@ -128,7 +144,6 @@ export function useResumedRefundScreen() {
     dispatch(change(F.FORM_NAME, F.HOLDER_RUT, holder.rut));
     dispatch(change(F.FORM_NAME, F.SELECTED_USER, selectedUser));
     dispatch(change(F.FORM_NAME, F.DENUNCIO_ORIGEN, params.denuncioOrigen ?? ''));
-    const rejectedPictures = store.getState().refunds.refundImages?.imgs;
     const summary: SummaryParams = {
       activePolicy,
       originalRefund: params.originalRefund,
@@ -139,7 +154,16 @@ export function useResumedRefundScreen() {
     };
     navigation.navigate(routeNames.Summary, summary as Record<string, unknown>);
     cleanFields();
-  }, [activePolicy, cleanFields, dispatch, holder, navigation, params, selectedUser, store]);
+  }, [
+    activePolicy,
+    cleanFields,
+    dispatch,
+    holder,
+    navigation,
+    params,
+    rejectedPictures,
+    selectedUser,
+  ]);
 
   const pictureData: FileItem[] = useMemo(
     () => [
