@@ -194,12 +194,18 @@ describe('the rejection block', () => {
   it.each([
     ['an individual-only user', { individualOnly: true }, refundOf(), 'no block'],
     ['policy "0"', {}, refundOf({ policy: '0' }), 'no resume'],
-    ['attention code 10', {}, refundOf({ attentionTypeId: 10 }), 'no resume'],
   ])('%s: %s', async (_name, user, refund, outcome) => {
     await showCard(refund, { store: holderStore(user) });
     await expand(refund);
     expect(Boolean(screen.queryByTestId('refund-card-rejection'))).toBe(outcome === 'no resume');
     expect(screen.queryByLabelText('Retomar reembolso')).toBeNull();
+  });
+
+  it('a rejected request for several attention types (code 10) can be resumed', async () => {
+    const refund = refundOf({ attentionTypeId: 10 });
+    await showCard(refund, { store: holderStore({}) });
+    await expand(refund);
+    expect(screen.getByLabelText('Retomar reembolso')).toBeTruthy();
   });
 });
 

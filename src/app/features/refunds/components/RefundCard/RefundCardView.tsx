@@ -147,7 +147,8 @@ function Expanded(props: RefundCardViewProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={T.BUTTON_SETTLEMENT}
-            accessibilityState={{ disabled: props.cargando, busy: props.cargando }}
+            aria-disabled={props.cargando}
+            aria-busy={props.cargando}
             disabled={props.cargando}
             onPress={props.handleSettlement}
             style={[styles.settlement, props.cargando && styles.settlementBusy]}
@@ -206,7 +207,7 @@ const Summary = memo(function Summary(props: SummaryProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${T.REFUND_NUMBER(refund.number)}, ${props.statusLabel}`}
-      accessibilityState={isAccordion ? { expanded } : undefined}
+      aria-expanded={isAccordion ? expanded : undefined}
       onPress={props.onPress}
       style={styles.summary}
       testID={`refund-card-${refund.number}`}

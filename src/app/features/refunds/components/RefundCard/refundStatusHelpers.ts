@@ -1,6 +1,5 @@
 // Which group a refund's status falls in, what the card and the detail offer for it, and how
 // their three-mark tracker looks.
-import { MULTI_REFUNDS_CASE } from '@/constants';
 import type { ResumedRefundParams } from '@/store/refunds/actions';
 import type { RefundDetail } from '@/store/refunds/refundNormalizers';
 import {
@@ -24,18 +23,12 @@ export const shouldShowResumeButton = (status: string): boolean =>
   isRejectedOrMissingDocuments(status) && status !== refundStatus.DUPLICATED_APPLICATION;
 
 /**
- * Whether "Retomar reembolso" is offered for a refund: a request of a policy, in a status that
- * can be resumed, and not one filed for several attention types at once (attention code 10),
- * which the resumed refund cannot give a refund type.
+ * Whether the card offers "Retomar reembolso": a request of a policy, in a status that can be
+ * resumed. One filed for several attention types at once (attention code 10) is resumed too,
+ * with no refund type and so no days to resolution; only the detail leaves it out.
  */
-export const canResumeRefund = (refund: {
-  policy: number | string;
-  status: string;
-  attentionTypeId: number | string;
-}): boolean =>
-  String(refund.policy) !== '0' &&
-  shouldShowResumeButton(refund.status) &&
-  Number(refund.attentionTypeId) !== MULTI_REFUNDS_CASE;
+export const canResumeRefund = (refund: { policy: number | string; status: string }): boolean =>
+  String(refund.policy) !== '0' && shouldShowResumeButton(refund.status);
 
 export type TrackerMark = 'done' | 'pending' | 'failed';
 export type TrackerSegment = 'done' | 'open' | 'failed';
