@@ -86,6 +86,21 @@ module.exports = defineConfig([
       ],
     },
   },
+  // react-native-web reads a control's state and value from the aria-* props only (phones read
+  // them too): the two objects would leave the browser's screen readers without them.
+  {
+    files: ['src/app/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['accessibilityState', 'accessibilityValue'].map((name) => ({
+          selector: `JSXAttribute[name.name='${name}']`,
+          message:
+            'Use the aria-* props: the browser build drops accessibilityState and accessibilityValue',
+        })),
+      ],
+    },
+  },
   // Everything in src/app: aliases instead of deep relative paths, features through their index.
   restrict(['src/app/**/*.{ts,tsx}'], [FEATURE_INSIDE]),
   // The ground floor imports nothing above it.

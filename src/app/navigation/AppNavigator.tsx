@@ -137,7 +137,7 @@ function HomeTabs({ route, screenProps, dispatch }: Omit<CardProps, 'canGoBack'>
               style={styles.tabCell}
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
-              accessibilityState={{ selected: i === selected }}
+              aria-selected={i === selected}
               testID={`tab-${tab.name}`}
               onPress={() => dispatch(navigate(tab.name))}
             >

@@ -50,7 +50,7 @@ export function KitTouchable({
       style={style}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
     >
       <View style={styles.content}>{children}</View>

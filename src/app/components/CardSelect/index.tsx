@@ -84,7 +84,7 @@ export function CardSelectIconButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={description ? `${title}. ${description}` : title}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       <CardSelect
         title={title}

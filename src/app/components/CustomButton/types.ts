@@ -34,7 +34,7 @@ export const buttonAccessibility = (label: string, disabled = false) =>
   ({
     accessibilityRole: 'button',
     accessibilityLabel: label,
-    accessibilityState: { disabled },
+    'aria-disabled': disabled,
   }) as const;
 
 /**

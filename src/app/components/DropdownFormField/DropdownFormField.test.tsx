@@ -103,6 +103,47 @@ describe('what a dropdown shows', () => {
   });
 });
 
+describe('what a screen reader hears of a dropdown', () => {
+  it.each([
+    [
+      'its label, then the value the label hides',
+      { label: 'Banco', value: 'Banco Dos' },
+      'Banco, Banco Dos',
+    ],
+    [
+      'its spoken name rather than the label',
+      { accessibilityLabel: 'Tu banco', label: 'Banco', value: 'Banco Dos' },
+      'Tu banco, Banco Dos',
+    ],
+    [
+      'the first option it chooses when initialising',
+      { accessibilityLabel: 'Banco' },
+      'Banco, Banco Uno',
+    ],
+    [
+      'the name alone while nothing is chosen',
+      { accessibilityLabel: 'Banco', initialize: false },
+      'Banco',
+    ],
+    ['the value alone when it has no name', { value: 'Banco Dos' }, 'Banco Dos'],
+  ])('%s', async (_name, props, spoken) => {
+    await render(
+      <DropdownFormField
+        options={BANKS}
+        valueExtractor={bankName}
+        onChange={jest.fn()}
+        testID="bank"
+        {...props}
+      />,
+    );
+    const field = screen.getByRole('button', { name: spoken });
+    expect(field).toBeCollapsed();
+    // Open, the list is a dialog over the field; the field says it is expanded.
+    await fireEvent.press(field);
+    expect(screen.getByTestId('bank', { includeHiddenElements: true })).toBeExpanded();
+  });
+});
+
 describe('a bound dropdown', () => {
   it('when initialising, writes the first option so the form holds what is shown', async () => {
     const store = createAppStore();

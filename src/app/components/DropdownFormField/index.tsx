@@ -29,6 +29,18 @@ export interface DropdownFormFieldProps<T = unknown> {
 const identity = (option: unknown) => option;
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
+/** What the field stands for: the value, else the first option when initialising, else none. */
+function chosenDropdownValue<T>(
+  value: unknown,
+  options: readonly T[],
+  initialize: boolean,
+  valueExtractor: (option: T, index: number) => unknown,
+): string | undefined {
+  if (!isEmpty(value)) return String(value);
+  if (initialize && options.length > 0) return String(valueExtractor(options[0], 0));
+  return undefined;
+}
+
 /** What the closed field shows: the value, else the first option when initialising, else a hint. */
 export function shownDropdownValue<T>(
   value: unknown,
@@ -36,15 +48,16 @@ export function shownDropdownValue<T>(
   initialize: boolean,
   valueExtractor: (option: T, index: number) => unknown = identity,
 ): string {
-  if (!isEmpty(value)) return String(value);
-  if (initialize && options.length > 0) return String(valueExtractor(options[0], 0));
-  return appStrings.SELECT_OPTION();
+  return (
+    chosenDropdownValue(value, options, initialize, valueExtractor) ?? appStrings.SELECT_OPTION()
+  );
 }
 
 /**
  * The app's dropdown field. With `initialize` and no value it chooses the first option through
  * `onChange`, so what it shows is always what the form holds. It never draws a validation
- * message.
+ * message. Its spoken name is its name (`accessibilityLabel`, else `label`) followed by the
+ * chosen value, or the name alone while nothing is chosen.
  */
 export function DropdownFormField<T>({
   options,
@@ -69,7 +82,9 @@ export function DropdownFormField<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [needsFirst, first]);
 
-  const shown = shownDropdownValue(value, options, initialize, valueExtractor);
+  const chosen = chosenDropdownValue(value, options, initialize, valueExtractor);
+  const shown = chosen ?? appStrings.SELECT_OPTION();
+  const spokenName = accessibilityLabel || label;
   return (
     <DropdownPicker<T>
       value={shown}
@@ -82,7 +97,8 @@ export function DropdownFormField<T>({
       }}
       renderBase={() => <DropdownBase label={label ?? ''} value={shown} />}
       itemCount={itemCount}
-      accessibilityLabel={accessibilityLabel ?? label ?? shown}
+      accessibilityLabel={spokenName || shown}
+      chosenLabel={spokenName ? chosen : undefined}
       testID={testID ?? (name ? `dropdown-${name}` : undefined)}
       containerStyle={[label ? styles.labelSpacing : null, containerStyle]}
       pickerStyle={styles.picker}

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors, createStyles } from '@/theme';
+import { chosenState } from '@/components/ariaState';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import { ModalCard } from '@/components/ModalCard';
 
@@ -23,8 +24,14 @@ export interface DropdownPickerProps<T> {
   renderBase: () => ReactNode;
   /** How many rows the open list shows at once. */
   itemCount?: number;
-  /** Spoken name of the field. */
+  /** Spoken name of the field, and of its open list. */
   accessibilityLabel: string;
+  /**
+   * The chosen option as the closed field shows it, spoken after the field's name ("Banco,
+   * Banco Dos"): a field that shows a caption instead of the value is read with the value too.
+   * Absent while nothing is chosen, or when `accessibilityLabel` already says it.
+   */
+  chosenLabel?: string;
   testID?: string;
   containerStyle?: StyleProp<ViewStyle>;
   pickerStyle?: StyleProp<ViewStyle>;
@@ -51,6 +58,7 @@ export function DropdownPicker<T>({
   renderBase,
   itemCount = DEFAULT_ITEM_COUNT,
   accessibilityLabel,
+  chosenLabel,
   testID,
   containerStyle,
   pickerStyle,
@@ -65,9 +73,10 @@ export function DropdownPicker<T>({
     <View style={containerStyle}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ text: value }}
-        accessibilityState={{ expanded: open }}
+        accessibilityLabel={
+          chosenLabel ? `${accessibilityLabel}, ${chosenLabel}` : accessibilityLabel
+        }
+        aria-expanded={open}
         testID={testID}
         onPress={() => setOpen(true)}
         style={styles.base}
@@ -95,7 +104,7 @@ export function DropdownPicker<T>({
                   key={`${index}-${label}`}
                   accessibilityRole="button"
                   accessibilityLabel={label}
-                  accessibilityState={{ selected }}
+                  {...chosenState(selected)}
                   onPress={() => {
                     close();
                     onChange(optionValue, index);

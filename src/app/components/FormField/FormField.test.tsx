@@ -94,6 +94,52 @@ describe('a bound RUT field', () => {
   });
 });
 
+describe('an invalid field for a screen reader', () => {
+  const described = (label: string) => {
+    const input = screen.getByLabelText(label);
+    return { invalid: input.props['aria-invalid'], by: input.props['aria-describedby'] };
+  };
+
+  it('is marked invalid and described by its error line only while the error shows', async () => {
+    await renderLogin();
+    const input = screen.getByLabelText('RUT');
+    expect(described('RUT')).toEqual({ invalid: false, by: undefined });
+    await fireEvent(input, 'focus');
+    await fireEvent.changeText(input, '');
+    await fireEvent(input, 'blur');
+    const line = screen.getByTestId('field-rut-error');
+    expect(line).toHaveTextContent(REQUIRED);
+    expect(described('RUT')).toEqual({ invalid: true, by: line.props.nativeID });
+    expect(line.props.nativeID).toEqual(expect.any(String));
+
+    await fireEvent.changeText(input, '12.345.678-5');
+    expect(line).toHaveTextContent('');
+    expect(described('RUT')).toEqual({ invalid: false, by: undefined });
+  });
+
+  it.each([
+    ['flagged invalid with no message', { invalid: true, error: '' }],
+    ['given a message while valid', { invalid: false, error: REQUIRED }],
+  ])('is not marked when %s', async (_case, props) => {
+    await renderWithStore(<BareFormField title="Correo" {...props} />);
+    expect(described('Correo')).toEqual({ invalid: false, by: undefined });
+  });
+
+  it('two fields in error each point at their own line', async () => {
+    await renderWithStore(
+      <>
+        <BareFormField title="Correo" testID="correo" invalid error={REQUIRED} />
+        <BareFormField title="Teléfono" testID="telefono" invalid error={REQUIRED} />
+      </>,
+    );
+    const ids = ['correo', 'telefono'].map(
+      (id) => screen.getByTestId(`${id}-error`).props.nativeID,
+    );
+    expect([described('Correo').by, described('Teléfono').by]).toEqual(ids);
+    expect(ids[0]).not.toBe(ids[1]);
+  });
+});
+
 describe('a password field', () => {
   it.each([
     [false, 0],

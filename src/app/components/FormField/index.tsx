@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useId, useState, type Ref } from 'react';
 import {
   Image,
   Platform,
@@ -97,6 +97,10 @@ export function BareFormField(props: FormFieldProps) {
   const hasValue = value !== undefined && value !== null && value !== '';
   const masked = Boolean(secureTextEntry) && !showPassword;
   const idBase = testID ?? (name ? `field-${name}` : undefined);
+  // While the error shows, the input is marked invalid and described by the error line (the
+  // browser reads both; phones ignore the description).
+  const errorId = useId();
+  const showsError = Boolean(invalid && error);
 
   return (
     <OverflowView style={[styles.container, containerStyle]}>
@@ -126,6 +130,8 @@ export function BareFormField(props: FormFieldProps) {
           ref={textRef}
           testID={idBase}
           accessibilityLabel={accessibilityLabel ?? title ?? placeholder}
+          aria-invalid={showsError}
+          aria-describedby={showsError ? errorId : undefined}
           value={value}
           placeholder={placeholder}
           placeholderTextColor={hasValue ? colors.transparent : placeholderTextColor}
@@ -167,6 +173,7 @@ export function BareFormField(props: FormFieldProps) {
         style={errorStyles}
         textProps={{
           testID: idBase ? `${idBase}-error` : undefined,
+          nativeID: errorId,
           accessibilityLiveRegion: 'polite',
         }}
       >

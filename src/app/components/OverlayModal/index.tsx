@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { colors, createStyles } from '@/theme';
 import { useDialogBack } from '@/components/useDialogBack';
+import { useDialogCard } from '@/components/useDialogCard';
 import {
   OverlayModalContent,
   type OverlayModalContentProps,
@@ -17,13 +18,15 @@ const doNothing = () => undefined;
 /**
  * A dialog drawn inside the current screen, over its other content. While it shows, a back
  * press (or Escape in the browser) closes it as its cross does, and leaves the screen alone.
+ * In the browser the card is a modal dialog named by its title, and holds keyboard focus.
  */
 export function OverlayModal({ visible, ...content }: OverlayModalProps) {
   useDialogBack(Boolean(visible), content.onClose ?? doNothing);
+  const card = useDialogCard(Boolean(visible), content.title);
   if (!visible) return null;
   return (
     <View style={overlayStyles.layer} testID="overlay-modal" accessibilityViewIsModal>
-      <View style={overlayStyles.card}>
+      <View {...card} style={overlayStyles.card} testID="overlay-modal-card">
         <OverlayModalContent {...content} />
       </View>
     </View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
+import { phoneOnlyState } from '@/components/ariaState';
 import { RadioOffIcon, RadioOnIcon } from '@/components/KitIcons';
 
 export interface RadioButtonItemProps {
@@ -24,9 +25,8 @@ export function RadioButtonItem({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
-      accessibilityState={{ checked: active, selected: active }}
-      // The browser build reads the mark from here only.
       aria-checked={active}
+      {...phoneOnlyState({ selected: active })}
       onPress={handleAction}
     >
       <View style={styles.card}>

@@ -41,7 +41,9 @@ export default function StepProgressBar({
       style={styles.row}
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 100, now: completed }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={completed}
     >
       <Animated.View testID="step-progress-filled" style={[styles.filled, { width }]}>
         <LinearGradient

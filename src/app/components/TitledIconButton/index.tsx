@@ -13,7 +13,7 @@ export function TitledIconButton({ title, Icon, onPress, disabled }: TitledIconB
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      aria-disabled={Boolean(disabled)}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.touch, pressed && styles.pressed]}

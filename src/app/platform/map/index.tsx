@@ -84,7 +84,7 @@ export function createMemoryMap() {
               key={pin.key}
               accessibilityRole="button"
               accessibilityLabel={pin.label}
-              accessibilityState={{ selected: pin.selected }}
+              aria-selected={pin.selected}
               onPress={pin.onPress}
             >
               <Text>{pin.label}</Text>

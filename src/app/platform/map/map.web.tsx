@@ -133,7 +133,7 @@ function LeafletMapView({
               testID={`map-pin-${pin.key}`}
               accessibilityRole="button"
               accessibilityLabel={pin.label}
-              accessibilityState={{ selected: pin.selected }}
+              aria-current={pin.selected}
               onPress={pin.onPress}
               style={[styles.pin, { left: point.x - PIN_WIDTH / 2, top: point.y - PIN_HEIGHT }]}
             >

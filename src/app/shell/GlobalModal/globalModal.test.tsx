@@ -1,4 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { getCurrentRouteName } from '@/navigation/router';
 import { resetTo } from '@/navigation/actions';
 import {
@@ -8,6 +9,7 @@ import {
 } from '@/store/globalModal/actions';
 import { globalModalReducer } from '@/store/globalModal/reducer';
 import { MODAL_TYPES } from '@/store/globalModal/types';
+import { createFakeDialogFocus, dialogFocus, setDialogFocus } from '@/platform/dialogFocus';
 import {
   installPlatformFakes,
   resetPlatformFakes,
@@ -93,6 +95,47 @@ describe('GlobalModal host', () => {
     });
     expect(screen.queryByText('¿Seguro quieres salir?')).toBeNull();
     expect(screen.getByText('¡Contáctanos!')).toBeTruthy();
+  });
+
+  describe('in the browser', () => {
+    const platformFocus = dialogFocus();
+    let focus: ReturnType<typeof createFakeDialogFocus>;
+    beforeEach(() => {
+      focus = createFakeDialogFocus();
+      setDialogFocus(focus);
+      jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => {
+      setDialogFocus(platformFocus);
+      jest.restoreAllMocks();
+    });
+
+    it('the card is a modal dialog named by its title, and holds focus for each kind', async () => {
+      const { store } = await showModal(MODAL_TYPES.EXIT_FRACCION);
+      const card = () => screen.getByTestId('global-modal-card');
+      expect(card().props).toMatchObject({
+        role: 'dialog',
+        'aria-modal': true,
+        'aria-label': '¿Seguro quieres salir?',
+        tabIndex: -1,
+      });
+      const theCard = expect.objectContaining({
+        props: expect.objectContaining({ testID: 'global-modal-card' }),
+      });
+      expect(focus.held).toEqual([theCard]);
+
+      // Another kind in the same card starts again: focus goes back, then onto the new one.
+      await act(async () => {
+        store.dispatch(openGlobalModal(MODAL_TYPES.CONTACT));
+      });
+      expect(card().props['aria-label']).toBe('¡Contáctanos!');
+      expect([focus.held.length, focus.released]).toEqual([2, 1]);
+
+      await userEvent
+        .setup()
+        .press(screen.getByTestId('global-modal-backdrop', { includeHiddenElements: true }));
+      expect([focus.held.length, focus.released]).toEqual([2, 2]);
+    });
   });
 
   it('a back press closes the modal first and leaves the stack as it is', async () => {

@@ -6,23 +6,27 @@ import { closeGlobalModal } from '@/store/globalModal/actions';
 import { MODAL_TYPES } from '@/store/globalModal/types';
 import { overlayStyles } from '@/components/OverlayModal';
 import { useDialogBack } from '@/components/useDialogBack';
+import { useDialogCard } from '@/components/useDialogCard';
 import { createStyles } from '@/theme';
 import { ContactModal } from './ContactModal';
 import { ExitFraccionModal } from './ExitFraccionModal';
+import { ContactModalTexts, ExitFraccionModalTexts } from './globalModalTexts';
 
 export { ContactModal } from './ContactModal';
 export { ExitFraccionModal } from './ExitFraccionModal';
 
-const CONTENTS: Record<string, ComponentType> = {
-  [MODAL_TYPES.EXIT_FRACCION]: ExitFraccionModal,
-  [MODAL_TYPES.CONTACT]: ContactModal,
+/** Each kind's content, and its title: the name the browser gives its dialog. */
+const DIALOGS: Record<string, { Content: ComponentType; title: string }> = {
+  [MODAL_TYPES.EXIT_FRACCION]: { Content: ExitFraccionModal, title: ExitFraccionModalTexts.TITLE },
+  [MODAL_TYPES.CONTACT]: { Content: ContactModal, title: ContactModalTexts.MODAL_TITLE },
 };
 
+const dialogOf = (kind: string | null | undefined) =>
+  kind != null && Object.prototype.hasOwnProperty.call(DIALOGS, kind) ? DIALOGS[kind] : undefined;
+
 /** The content registered for a kind, or undefined for any other value. */
-export const getGlobalModalContent = (
-  kind: string | null | undefined,
-): ComponentType | undefined =>
-  kind != null && Object.prototype.hasOwnProperty.call(CONTENTS, kind) ? CONTENTS[kind] : undefined;
+export const getGlobalModalContent = (kind: string | null | undefined): ComponentType | undefined =>
+  dialogOf(kind)?.Content;
 
 /** The layer over the whole app that shows the dialog the store names. */
 export function GlobalModal() {
@@ -32,9 +36,12 @@ export function GlobalModal() {
   // While the layer shows, back (hardware or browser button, or Escape) closes it and leaves
   // the screens alone.
   useDialogBack(enabled, () => dispatch(closeGlobalModal()));
+  const dialog = dialogOf(globalModalType);
+  // In the browser the card is a modal dialog named by its title, and holds keyboard focus.
+  const card = useDialogCard(enabled, dialog?.title);
 
   if (!enabled) return null;
-  const Content = getGlobalModalContent(globalModalType);
+  const Content = dialog?.Content;
   return (
     <View style={overlayStyles.layer} testID="global-modal">
       <Pressable
@@ -44,7 +51,12 @@ export function GlobalModal() {
         accessibilityLabel="Cerrar ventana"
         testID="global-modal-backdrop"
       />
-      <View style={overlayStyles.card} testID="global-modal-card" accessibilityViewIsModal>
+      <View
+        {...card}
+        style={overlayStyles.card}
+        testID="global-modal-card"
+        accessibilityViewIsModal
+      >
         <View style={styles.content}>{Content ? createElement(Content) : null}</View>
       </View>
     </View>

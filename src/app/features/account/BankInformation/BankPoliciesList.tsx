@@ -81,7 +81,7 @@ export function BankPoliciesList({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={entry.nombre}
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               onPress={() => mostrarDatosBancarios(entry.idPoliza)}
               style={styles.entryHeader}
               testID="bank-policy-entry"

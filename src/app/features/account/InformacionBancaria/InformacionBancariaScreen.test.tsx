@@ -82,7 +82,8 @@ const routeOf = (recording: Awaited<ReturnType<typeof open>>) =>
 const toast = (recording: Awaited<ReturnType<typeof open>>) =>
   recording.store.getState().toast.message;
 const pick = async (label: string, option: string) => {
-  await fireEvent.press(screen.getByLabelText(label));
+  // A dropdown is named by its label, then the value it shows.
+  await fireEvent.press(screen.getByLabelText(new RegExp(`^${label}(, |$)`)));
   await fireEvent.press(screen.getByText(option));
 };
 

@@ -1,6 +1,7 @@
 // One place of the sheet: name, address, status line and its actions ("Llamar" only for the
 // selected place, "Cómo llegar" always).
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { chosenState } from '@/components/ariaState';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import { startPhoneCall } from '@/platform/linking';
 import { mapApps } from '@/platform/mapApps';
@@ -79,7 +80,7 @@ export function PlaceItem({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${title}, ${address}, ${status}`}
-        accessibilityState={{ selected }}
+        {...chosenState(selected)}
         onPress={clickEvent}
         style={styles.main}
       >

@@ -1,5 +1,6 @@
 // The row of place-type pills at the top of the map, one per place type in the table's order.
 import { Pressable, Text, View } from 'react-native';
+import { chosenState } from '@/components/ariaState';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import { colors, createStyles, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 import { places as placeTypes, type PlaceType } from '../places/places';
@@ -16,7 +17,7 @@ export function PlaceTypePill({ selected, title, onPress }: PillProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      {...chosenState(selected)}
       onPress={onPress}
       style={[styles.pill, selected ? styles.pillSelected : styles.pillPlain]}
     >

@@ -1,5 +1,6 @@
 // One claim type: a square tile with its drawing and label, orange while it is the active one.
 import { Pressable, Text } from 'react-native';
+import { chosenState } from '@/components/ariaState';
 import { createStyles, FONT_AZO_MEDIUM } from '@/theme';
 import { TILE_ACTIVE_COLOR, TILE_INACTIVE_COLOR, type TileDrawing } from './claimTypeIcons';
 
@@ -52,7 +53,7 @@ export function ClaimTypeTile({
       style={styles.tile}
       accessibilityRole="link"
       accessibilityLabel={strTexto}
-      accessibilityState={{ selected: blnActivo }}
+      {...chosenState(blnActivo)}
       testID={`claim-type-${strTexto}`}
     >
       <Drawing />

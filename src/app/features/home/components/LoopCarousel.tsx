@@ -2,6 +2,7 @@
 // last slide leads back to the first; optionally it turns by itself. Dots below mark the slide.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PanResponder, Pressable, View } from 'react-native';
+import { chosenState } from '@/components/ariaState';
 import { colors, createStyles } from '@/theme';
 import { homeCardTexts } from '../homeConstants';
 
@@ -69,7 +70,7 @@ export function LoopCarousel<T>({
             key={keyOf(item, position)}
             accessibilityRole="button"
             accessibilityLabel={homeCardTexts.SLIDE_LABEL(position + 1, count)}
-            accessibilityState={{ selected: position === current }}
+            {...chosenState(position === current)}
             onPress={() => setIndex(position)}
             style={styles.dotTarget}
             testID={testID ? `${testID}-dot` : undefined}

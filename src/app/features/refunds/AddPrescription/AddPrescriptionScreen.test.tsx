@@ -73,7 +73,7 @@ async function fill(name: string, beneficiary?: string) {
   await pickFile();
   await fireEvent.changeText(screen.getByLabelText('Escribe un nombre para guardar:'), name);
   if (beneficiary) {
-    await fireEvent.press(screen.getByLabelText('El beneficiario es'));
+    await fireEvent.press(screen.getByLabelText(/^El beneficiario es(, |$)/));
     await fireEvent.press(screen.getByText(beneficiary));
   }
 }

@@ -1,4 +1,5 @@
 import { ScrollView, TextInput, View } from 'react-native';
+import { phoneOnlyState } from '@/components/ariaState';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { PasswordVisibilityToggle } from '@/components/PasswordVisibilityToggle';
@@ -22,7 +23,7 @@ function Rule({ ok, text }: { ok: boolean; text: string }) {
   return (
     <View
       style={styles.rule}
-      accessibilityState={{ checked: ok }}
+      {...phoneOnlyState({ checked: ok })}
       testID={ok ? 'rule-ok' : 'rule-pending'}
     >
       <Icon

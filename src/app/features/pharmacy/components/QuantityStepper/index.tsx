@@ -39,7 +39,7 @@ export function QuantityStepper({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Quitar una unidad"
-        accessibilityState={{ disabled: stock <= 0 }}
+        aria-disabled={stock <= 0}
         onPress={() => {
           if (stock > 0) substractAction();
         }}
@@ -54,7 +54,6 @@ export function QuantityStepper({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Agregar una unidad"
-        accessibilityState={{ disabled: isAddDisabled }}
         aria-disabled={isAddDisabled}
         onPress={addAction}
         style={styles.target}

@@ -69,7 +69,7 @@ export function PrescriptionAccordion({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={title}
-                accessibilityState={{ expanded: open }}
+                aria-expanded={open}
                 onPress={() => setOpenId(open ? null : prescription.id)}
                 style={styles.headerPress}
               >
@@ -85,7 +85,7 @@ export function PrescriptionAccordion({
                 <Pressable
                   accessibilityRole="checkbox"
                   accessibilityLabel={`Seleccionar ${title}`}
-                  accessibilityState={{ checked: prescription.icon === 'checked' }}
+                  aria-checked={prescription.icon === 'checked'}
                   onPress={() => onPressPrescriptionAction?.(prescription)}
                   style={[styles.action, open && styles.open]}
                 >

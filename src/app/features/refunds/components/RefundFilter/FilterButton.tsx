@@ -1,4 +1,5 @@
 import { Pressable, Text } from 'react-native';
+import { toggleState } from '@/components/ariaState';
 import Svg, { Circle, Path } from '@/platform/drawing';
 import { colors } from '@/theme';
 import { FilterButtonStyles as styles } from './FilterButtonStyles';
@@ -37,7 +38,7 @@ export function FilterButton({ type, title, pressAction, isActive = false }: Fil
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isActive }}
+      {...toggleState(isActive)}
       onPress={pressAction}
       style={[
         styles.base,

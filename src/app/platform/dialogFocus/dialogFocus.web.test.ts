@@ -1,0 +1,103 @@
+/**
+ * @jest-environment jsdom
+ */
+// The browser's dialog focus on a page of its own: the opener, a card, and a control behind it.
+type WebFacility = typeof import('./dialogFocus.web');
+
+const { platformDialogFocus: focus } = jest.requireActual<WebFacility>('./dialogFocus.web');
+
+const byId = (id: string) => document.getElementById(id) as HTMLElement;
+
+beforeEach(() => {
+  document.body.innerHTML = `
+    <div id="opener" tabindex="0">Eliminar receta</div>
+    <div id="card" tabindex="-1">
+      <div id="off" tabindex="-1">Título</div>
+      <div id="close" tabindex="0">Cerrar</div>
+      <input id="field" />
+      <div id="action" tabindex="0">Eliminar</div>
+      <button id="spent" disabled>Enviado</button>
+    </div>
+    <div id="behind" tabindex="0">Mis recetas</div>`;
+  byId('opener').focus();
+});
+
+/** Presses Tab (with Shift when `back`) on the focused element: whether the card took it. */
+function tab(back = false) {
+  const event = new KeyboardEvent('keydown', {
+    key: 'Tab',
+    shiftKey: back,
+    bubbles: true,
+    cancelable: true,
+  });
+  document.activeElement?.dispatchEvent(event);
+  return event.defaultPrevented;
+}
+
+it('moves focus onto the card as it opens, and back to the opener as it closes', () => {
+  const release = focus.hold(byId('card'));
+  expect(document.activeElement).toBe(byId('card'));
+  // The card goes from the page before its release runs, as React removes it.
+  byId('card').remove();
+  release();
+  expect(document.activeElement).toBe(byId('opener'));
+});
+
+describe('Tab goes round the card', () => {
+  it.each([
+    ['Tab on the last control goes to the first', 'action', false, 'close'],
+    ['Shift+Tab on the first control goes to the last', 'close', true, 'action'],
+    ['Shift+Tab on the card itself goes to the last control', 'card', true, 'action'],
+  ])('%s', (_case, from, back, to) => {
+    focus.hold(byId('card'));
+    byId(from).focus();
+    expect(tab(back)).toBe(true);
+    expect(document.activeElement).toBe(byId(to));
+  });
+
+  it.each([
+    ['Tab on the card itself', 'card', false],
+    ['Tab between controls', 'close', false],
+    ['Shift+Tab between controls', 'action', true],
+  ])('%s is left to the browser', (_case, from, back) => {
+    focus.hold(byId('card'));
+    byId(from).focus();
+    expect(tab(back)).toBe(false);
+  });
+
+  it('a card with no control keeps focus on itself', () => {
+    byId('card').innerHTML = '<div>Guardado</div>';
+    focus.hold(byId('card'));
+    expect(tab()).toBe(true);
+    expect(tab(true)).toBe(true);
+    expect(document.activeElement).toBe(byId('card'));
+  });
+
+  it('once released, Tab is the browser’s again', () => {
+    focus.hold(byId('card'))();
+    byId('action').focus();
+    expect(tab()).toBe(false);
+  });
+});
+
+describe('on closing', () => {
+  it('focus the app moved elsewhere stays there', () => {
+    const release = focus.hold(byId('card'));
+    byId('behind').focus();
+    release();
+    expect(document.activeElement).toBe(byId('behind'));
+  });
+
+  it('an opener gone from the page takes nothing', () => {
+    const release = focus.hold(byId('card'));
+    byId('opener').remove();
+    byId('close').focus();
+    release();
+    expect(document.activeElement).toBe(byId('close'));
+  });
+
+  it('what is not a page element is not held', () => {
+    focus.hold(null)();
+    expect(document.activeElement).toBe(byId('opener'));
+  });
+});
