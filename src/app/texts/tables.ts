@@ -100,11 +100,13 @@ const isRecord = (value: unknown): value is Dict =>
 const yields = (value: unknown) =>
   value === undefined || value === null || value === '' || value === false;
 
+// Every record held by `target` is the merge's own copy, so it takes the next record's keys in
+// place: copying it again for each table would make the merge of all tables quadratic.
 function mergeInto(target: Dict, source: Dict): Dict {
   for (const [key, next] of Object.entries(source)) {
     const merged = target[key];
     if (isRecord(merged)) {
-      target[key] = mergeInto(mergeInto({}, merged), isRecord(next) ? next : {});
+      if (isRecord(next)) mergeInto(merged, next);
     } else if (yields(merged)) {
       // Copy records so that the result never shares a nested record with an input.
       target[key] = isRecord(next) ? mergeInto({}, next) : next;
