@@ -81,6 +81,11 @@ describe('masking of secrets', () => {
       'x - /backmovil/1.0/refund/eyJhbGciOiJIUzI1NiJ9abcdefghij123?rut=12345678-5&page=2',
       'x - /backmovil/1.0/refund/***?rut=***&page=2',
     ],
+    [
+      'the session token in a path, as sent and encoded',
+      'Expired session - https://h.test/auth/validarSession/4001|20240301|1200|7788 and /auth/validarSession/4001%7C20240301%7C1200',
+      'Expired session - https://h.test/auth/validarSession/*** and /auth/validarSession/***',
+    ],
     ['a bearer token', 'Authorization: Bearer abc.def-123', 'Authorization: ***'],
     ['a bearer token in text', 'sent Bearer abc.def-123 then', 'sent Bearer *** then'],
     [

@@ -7,6 +7,8 @@ const MASK = '***';
 const RUT_SEGMENT = /^\d{1,2}\.?\d{3}\.?\d{3}-?[\dkK]$/;
 /** Long opaque texts: session tokens, bearer tokens, keys. */
 const TOKEN_SEGMENT = /^(?=.*\d)(?=.*[A-Za-z])[A-Za-z0-9._~+/=-]{24,}$/;
+/** The mobile back end's session token: runs of digits joined by vertical bars. */
+const SESSION_TOKEN_SEGMENT = /^\d+(\|\d+)+$/;
 const SECRET_KEYS = 'token|password|clave|authorization|servicetoken|credentials|secret';
 const SECRET_PAIR = new RegExp(
   `("?(?:${SECRET_KEYS})"?\\s*[:=]\\s*)("[^"]*"|Bearer\\s+[^\\s"',;]+|[^\\s&,;}"]+)`,
@@ -17,7 +19,7 @@ const ADDRESS = /\b(?:https?:\/\/[^\s"'<>]+|\/[\w.~%-]+(?:\/[^\s"'<>]*)+)/g;
 
 const sensitiveSegment = (segment: string) => {
   const plain = decodeURIComponentSafe(segment);
-  return RUT_SEGMENT.test(plain) || TOKEN_SEGMENT.test(plain);
+  return [RUT_SEGMENT, TOKEN_SEGMENT, SESSION_TOKEN_SEGMENT].some((form) => form.test(plain));
 };
 
 function decodeURIComponentSafe(text: string) {
