@@ -59,7 +59,8 @@ describe('checkAppStateStatus over a sequence of reports', () => {
     const store = createAppStore();
     for (const report of reports) await store.dispatch(checkAppStateStatus(report));
     expect(checks()).toHaveLength(expected);
-    if (expected > 0) expect(checks()[0].path).toBe(`/auth/validarSession/${USER.token}`);
+    if (expected > 0)
+      expect(checks()[0].path).toBe(`/auth/validarSession/${encodeURIComponent(USER.token)}`);
     expect(store.getState().appInfo.appStateStatus).toBe(reports[reports.length - 1]);
   });
 

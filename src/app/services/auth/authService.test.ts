@@ -141,7 +141,7 @@ describe('loginEmpresa', () => {
 describe('validateSession and logout', () => {
   it('give nothing or true on a good reply, the error value otherwise, and never reject', async () => {
     expect(await authService.validateSession('1|2|3|4')).toBeUndefined();
-    expect(backend.sent[0].url).toMatch(/auth\/validarSession\/1\|2\|3\|4$/);
+    expect(backend.sent[0].url).toMatch(/auth\/validarSession\/1%7C2%7C3%7C4$/);
     expect(await authService.logout()).toBe(true);
     expect(backend.sent[1].body).toEqual({ ok: true });
     expect(backend.analytics.calls.map((call) => call.method)).toContain('logEvent');

@@ -16,6 +16,7 @@ import {
   setSessionHeaders,
   type ApiResponse,
 } from '@/services/api';
+import { segment } from '@/services/api/pathSegments';
 import {
   encryptCredentials,
   getAuthorizationHeader,
@@ -320,7 +321,7 @@ export function changeUrlBase(): true {
 }
 
 export async function validateSession(token: string): Promise<Error | undefined> {
-  const reply = await mobileApi.get(`/auth/validarSession/${token}`);
+  const reply = await mobileApi.get(`/auth/validarSession/${segment(token)}`);
   return reply.ok ? undefined : new Error(SESSION_NOT_VALIDATED);
 }
 

@@ -202,4 +202,19 @@ describe('obtenerPolizasTC', () => {
     }
     expect(await obtenerPolizasTC(false, RUT)).toEqual([]);
   });
+
+  it('keeps each number of a policy to its own path segment', async () => {
+    const http = installHttpFake([]);
+    try {
+      await obtenerPolizasTC(
+        { polizas: [{ numeroPoliza: '10/../1', numeroRenovacion: '2?x' }] },
+        RUT,
+      );
+      expect(http.requests.map((request) => request.path)).toEqual([
+        `/documento/certificado/buscar/10%2F..%2F1/2%3Fx/${RUT}/2/0`,
+      ]);
+    } finally {
+      http.restore();
+    }
+  });
 });

@@ -6,7 +6,7 @@ export const termsTexts = {
     version === TEXTO_POLIZA ? 'Póliza colectiva' : 'Términos de uso aplicación móvil',
   DOCUMENTOS_TEXTO: 'Revisa el documento:',
   URL_CERTIFICADO: (policy: unknown, renewal: unknown, rut: unknown) =>
-    [policy, renewal, rut].map(String).join('/') + '/2/0',
+    [policy, renewal, rut].map((value) => encodeURIComponent(String(value))).join('/') + '/2/0',
   BOTON_TEXTO: 'Continuar',
   BOTON_TIPO: { CONFIRMAR: 'secondary_alt' },
   textosDuales: {
