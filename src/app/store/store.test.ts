@@ -2,8 +2,8 @@ import { createMemoryAnalytics, setAnalytics } from '@/platform/analytics';
 import { resetTo } from '@/navigation/actions';
 import { analyticsActionCreatorClick } from '@/services/analytics/analyticsActionCreators';
 import { createAppStore, middlewareChain } from './index';
-import { LOGOUT } from './auth/types';
-import type { FetchAction } from './fetchAction';
+import { AUTH_INIT, LOGOUT } from './auth/types';
+import type { FetchAction, FetchReply } from './fetchAction';
 import { defaultInjections, successCode001Check } from './fetchAction';
 import { UNKNOWN_ERROR } from './middleware/fetchMiddleware';
 
@@ -153,6 +153,37 @@ describe('fetch middleware', () => {
       currentUserLoading: false,
       currentUserError: UNKNOWN_ERROR,
     });
+  });
+
+  it('drops a reply that comes after a sign-out to a request sent while signed in', async () => {
+    const store = createAppStore();
+    const postSuccess = jest.fn();
+    const slowRequest = () => {
+      let answer!: (reply: FetchReply) => void;
+      const sent = store.dispatch(
+        fetchAction({
+          service: () => new Promise((resolve) => (answer = resolve)),
+          injections: [...defaultInjections, { postSuccess }],
+        }),
+      );
+      return { sent, answer: (id: number) => answer({ ok: true, data: { objeto: { id } } }) };
+    };
+
+    // Nobody signed in when it is sent (a sign-in): a sign-out meanwhile changes nothing.
+    const signIn = slowRequest();
+    store.dispatch({ type: LOGOUT });
+    signIn.answer(1);
+    await signIn.sent;
+    expect(store.getState().auth.currentUser).toEqual({ objeto: { id: 1 } });
+    expect(postSuccess).toHaveBeenCalledTimes(1);
+
+    store.dispatch({ type: AUTH_INIT, payload: { rut: '11111111-1', token: '1|2|3|4' } });
+    const earlier = slowRequest();
+    store.dispatch({ type: LOGOUT });
+    earlier.answer(2);
+    expect(await earlier.sent).toMatchObject({ ok: true });
+    expect(store.getState().auth).toMatchObject({ currentUser: null, currentUserLoading: false });
+    expect(postSuccess).toHaveBeenCalledTimes(1);
   });
 
   it('never hands the fetch action itself to the analytics link or the slices', async () => {

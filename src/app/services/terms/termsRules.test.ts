@@ -206,10 +206,9 @@ describe('obtenerPolizasTC', () => {
   it('keeps each number of a policy to its own path segment', async () => {
     const http = installHttpFake([]);
     try {
-      await obtenerPolizasTC(
-        { polizas: [{ numeroPoliza: '10/../1', numeroRenovacion: '2?x' }] },
-        RUT,
-      );
+      // The terms document in the cloud database may give any text for the numbers.
+      const document = { polizas: [{ numeroPoliza: '10/../1', numeroRenovacion: '2?x' }] };
+      await obtenerPolizasTC(document as unknown as typeof doc, RUT);
       expect(http.requests.map((request) => request.path)).toEqual([
         `/documento/certificado/buscar/10%2F..%2F1/2%3Fx/${RUT}/2/0`,
       ]);

@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
 import type { AppDispatch, RootState } from '@/store';
+import { LOGOUT } from '@/store/auth/types';
 import {
   isFetchAction,
   mergeInjections,
@@ -13,20 +14,36 @@ export const UNKNOWN_ERROR = 'UNKNOWN_ERROR';
  * Runs a FetchAction: raises the target's loading flag, calls the service, then dispatches the
  * "_SUCCESS" or "_FAILURE" variant and the matching post step. The dispatch returns a promise
  * that resolves with the reply once everything has run; it never rejects.
+ *
+ * A request sent while someone was signed in, and answered after a sign-out, belongs to a session
+ * that has ended: its reply resolves the dispatch but reaches no slice and runs no post step, so
+ * it never fills the next person's data or sends requests in their name. The sign-out has reset
+ * the slices it would have written, loading flag included.
  */
-export const fetchMiddleware: Middleware = (api) => (next) => (action) => {
-  if (!isFetchAction(action)) return next(action);
-  return runFetchAction(action, api.dispatch as AppDispatch, api.getState as () => RootState);
+export const fetchMiddleware: Middleware = (api) => {
+  let signOuts = 0;
+  return (next) => (action) => {
+    if ((action as { type?: unknown }).type === LOGOUT) signOuts += 1;
+    if (!isFetchAction(action)) return next(action);
+    return runFetchAction(
+      action,
+      api.dispatch as AppDispatch,
+      api.getState as () => RootState,
+      () => signOuts,
+    );
+  };
 };
 
 async function runFetchAction(
   action: FetchAction,
   dispatch: AppDispatch,
   getState: () => RootState,
+  signOuts: () => number,
 ): Promise<FetchReply> {
   const { type, target, service, successSelector } = action;
   const keyed = action.key === undefined ? {} : { key: action.key };
   const steps = mergeInjections(action.injections);
+  const session = getState().auth.currentUser ? signOuts() : undefined;
   dispatch({ type, target, ...keyed });
 
   let reply: FetchReply;
@@ -42,6 +59,7 @@ async function runFetchAction(
     succeeded = false;
   }
 
+  if (session !== undefined && signOuts() !== session) return reply;
   try {
     if (succeeded) {
       const value = successSelector ? successSelector(reply) : reply?.data;
