@@ -98,7 +98,7 @@ test('a failing token function shows the alert, then the general toast', async (
   await sandbox.queueFault({ path: '/cf/buscarToken', status: 500, body: {} });
   await app.submitCredentials('Login', INDIVIDUAL_ONLY, PASSWORD);
   const alert = page.getByRole('alertdialog').or(page.getByRole('dialog')).filter({
-    hasText: 'Hubo un problema al iniciar sesión: ',
+    hasText: 'Hubo un problema al iniciar sesión: El servicio de acceso no entregó un token.',
   });
   await expect(alert).toBeVisible();
   await alert.getByRole('button').first().click();

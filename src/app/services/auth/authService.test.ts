@@ -51,17 +51,35 @@ describe('extraerToken', () => {
   });
 
   it.each([
-    ['code "002"', envelope({ accessToken: accessToken('SVC') }, '002')],
-    ['no body', { status: 200, data: undefined }],
-    ['a middle part that is not JSON', envelope({ accessToken: 'a.bm90IGpzb24.c' })],
-    ['HTTP 500', { status: 500, data: undefined }],
-  ])('with %s fails with the alert and no retry', async (_, reply) => {
+    [
+      'code "002"',
+      envelope({ accessToken: accessToken('SVC') }, '002'),
+      'El servicio de acceso no entregó un token.',
+    ],
+    ['no body', { status: 200, data: undefined }, 'El servicio de acceso no respondió.'],
+    [
+      'a middle part that is not JSON',
+      envelope({ accessToken: 'a.bm90IGpzb24.c' }),
+      'El token de acceso recibido no se pudo leer.',
+    ],
+    [
+      'a middle part without a token',
+      envelope({ accessToken: accessToken('') }),
+      'Token no encontrado',
+    ],
+    ['HTTP 500', { status: 500, data: undefined }, 'El servicio de acceso no respondió.'],
+    [
+      'no connection',
+      () => {
+        throw Object.assign(new Error('Network Error'), { isAxiosError: true });
+      },
+      'Parece haber un problema con tu conexión de red. Por favor revisa tu conexión a Internet.',
+    ],
+  ])('with %s fails with the alert in its own words and no retry', async (_, reply, reason) => {
     backend.answer('post', /buscarToken$/, reply);
     expect(await authService.extraerToken('12345678-5')).toMatchObject({ ok: false });
     expect(backend.sent).toHaveLength(1);
-    expect(alertMessages()).toEqual([
-      expect.stringMatching(/^Error: Hubo un problema al iniciar sesión: .+/),
-    ]);
+    expect(alertMessages()).toEqual([`Error: Hubo un problema al iniciar sesión: ${reason}`]);
   });
 
   it('with an empty RUT asks nothing and says why', async () => {

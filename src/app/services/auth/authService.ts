@@ -17,6 +17,7 @@ import {
   type ApiResponse,
 } from '@/services/api';
 import { segment } from '@/services/api/pathSegments';
+import { appStrings } from '@/texts';
 import {
   encryptCredentials,
   getAuthorizationHeader,
@@ -45,6 +46,15 @@ export const CREDENTIALS_NOT_ENCRYPTED = 'Credentials could not be encrypted';
 export const EMPTY_RUT = 'No se ha ingresado un rut';
 export const TOKEN_ALERT_TITLE = 'Error';
 export const TOKEN_ALERT_PREFIX = 'Hubo un problema al iniciar sesión: ';
+// Why no service token came, in the app's words (the alert follows its prefix with one of them).
+export const TOKEN_NO_REPLY = 'El servicio de acceso no respondió.';
+export const TOKEN_REFUSED = 'El servicio de acceso no entregó un token.';
+export const TOKEN_UNREADABLE = 'El token de acceso recibido no se pudo leer.';
+const CONNECTION_PROBLEMS: readonly unknown[] = [
+  'NETWORK_ERROR',
+  'TIMEOUT_ERROR',
+  'CONNECTION_ERROR',
+];
 /** What the phone's biometric prompt says when the stored credentials are read or written. */
 export const BIOMETRIC_PROMPT = 'para ingresar a la aplicación';
 
@@ -237,7 +247,12 @@ const failureMessage = (error: unknown) =>
 
 /** The gateway token carried in the middle part of the token function's access token. */
 function tokenOf(accessToken: string): string {
-  const claims = JSON.parse(procesarDecodificacion(accessToken.split('.')[1] ?? ''));
+  let claims: { token?: unknown } | null;
+  try {
+    claims = JSON.parse(procesarDecodificacion(accessToken.split('.')[1] ?? ''));
+  } catch {
+    throw new Error(TOKEN_UNREADABLE);
+  }
   const token = claims?.token;
   if (typeof token !== 'string' || token === '') throw new Error('Token no encontrado');
   return token;
@@ -253,10 +268,12 @@ export async function extraerToken(rut: string): Promise<ServiceToken> {
     });
     const body = reply.data;
     if (!body || typeof body !== 'object') {
-      throw new Error(reply.problem ?? 'Sin respuesta del servicio');
+      throw new Error(
+        CONNECTION_PROBLEMS.includes(reply.problem) ? appStrings.NETWORK_ERROR() : TOKEN_NO_REPLY,
+      );
     }
-    const accessToken =
-      body.status?.codigo === TOLVENIA_SUCCESS_CODE ? String(body.objeto?.accessToken ?? '') : '';
+    if (body.status?.codigo !== TOLVENIA_SUCCESS_CODE) throw new Error(TOKEN_REFUSED);
+    const accessToken = String(body.objeto?.accessToken ?? '');
     return { ok: true, data: { access_token: tokenOf(accessToken), token_type: 'Bearer' } };
   } catch (error) {
     const message = failureMessage(error);
