@@ -30,6 +30,28 @@ test('"Aceptar" associates the credentials: the next visit shows the panel, whic
   await app.expectHome();
 });
 
+test('a password changed elsewhere: the refused biometric sign-in brings the password form back', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await app.submitCredentials('Login', INDIVIDUAL_ONLY, PASSWORD);
+  await page.getByTestId('biometric-offer-modal').getByRole('button', { name: 'Aceptar' }).click();
+  await app.expectHome();
+  await app.forgetStoredSession();
+  await sandbox.seed({ users: [{ rut: INDIVIDUAL_ONLY, password: 'Cambiada.2027' }] });
+
+  await app.openLogin();
+  await page.getByTestId('biometric-panel').getByTestId('biometric-sign-in').click();
+  const modal = page.getByTestId('wrong-credentials-modal');
+  await modal.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.getByTestId('biometric-panel')).toHaveCount(0);
+  // Nothing is stored for biometric sign-in any more, so the sign-in offers it again.
+  await app.submitCredentials('Login', INDIVIDUAL_ONLY, 'Cambiada.2027');
+  await page.getByTestId('biometric-offer-modal').getByRole('button', { name: 'Aceptar' }).click();
+  await app.expectHome();
+});
+
 test('"Cancelar" signs in and stores nothing: the next visit shows the form and does not offer again', async ({
   app,
   page,

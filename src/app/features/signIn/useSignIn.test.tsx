@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import {
+  BFF_CODES,
   fakeAuthBackend,
   settle,
   type FakeAuthBackend,
@@ -23,6 +24,8 @@ import {
   readBiometricState,
   switchBiometricSignIn,
 } from '@/store/auth/deviceSignIn';
+import { setMinSupportedVersion } from '@/store/firebaseConfigurations/actions';
+import { useLoginScreen } from './Login/useLoginScreen';
 import { useLoginDCScreen } from './LoginDC/useLoginDCScreen';
 import { renderHookWithStore } from './testing/renderHookWithStore';
 import { useSignIn } from './useSignIn';
@@ -214,6 +217,29 @@ describe('signing in with the stored credentials', () => {
       expect(storing).not.toHaveBeenCalled();
     },
   );
+
+  it('the Login swaps its panel for the form once the back end refuses the stored credentials', async () => {
+    await setBiometricUser({ rut: TYPED.client, password: 'changed elsewhere' }, 'client');
+    const view = await mount(() => useLoginScreen());
+    await act(async () => {
+      view.store.dispatch(setMinSupportedVersion('0.0.1'));
+      await settle();
+    });
+    expect(view.result.current.state.conBiometrico).toBe(true);
+
+    // A cancelled prompt keeps the panel.
+    backend.secure.unlock = false;
+    await act(() => view.result.current.manejarLoginBiometrico());
+    expect(view.result.current.state.conBiometrico).toBe(true);
+
+    backend.secure.unlock = true;
+    backend.answer('post', REQUEST.client, {
+      data: { status: { codigo: BFF_CODES.tokenInvalido, mensaje: 'Clave incorrecta' } },
+    });
+    await act(() => view.result.current.manejarLoginBiometrico());
+    expect(view.result.current.showErrorModal).toBe(true);
+    expect(view.result.current.state.conBiometrico).toBe(false);
+  });
 
   it('the broker login on a first run goes to the tutorial and asks nothing', async () => {
     backend.plain.entries.delete(ONBOARDING_KEY);

@@ -129,6 +129,16 @@ export function useLoginScreen() {
     };
   }, [minSupportedVersion, mountedRef, checkFirstRun, checkAppVersion]);
 
+  // A biometric sign-in that the back end refused has removed the stored credentials: the
+  // password form comes back rather than a panel whose button can no longer sign in.
+  const { signInWithStoredCredentials } = signIn;
+  const manejarLoginBiometrico = useCallback(async () => {
+    await signInWithStoredCredentials();
+    if (!mountedRef.current) return;
+    const biometric = await readBiometrics();
+    if (mountedRef.current && !canSignInWithBiometrics(biometric)) update({ conBiometrico: false });
+  }, [mountedRef, readBiometrics, signInWithStoredCredentials, update]);
+
   const { recoverPassword } = actions;
   // Handlers that keep their identity, so the screen's parts that take them draw only when
   // what they show changes.
@@ -148,7 +158,7 @@ export function useLoginScreen() {
     showErrorModal,
     showExpiredModal,
     handleLogin: signIn.submit,
-    manejarLoginBiometrico: signIn.signInWithStoredCredentials,
+    manejarLoginBiometrico,
     handleAcceptPress: signIn.acceptOffer,
     handleCancelPress: signIn.declineOffer,
     limpiarDatosBiometricos,
