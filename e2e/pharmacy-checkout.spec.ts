@@ -174,7 +174,11 @@ async function saveAddress(
   await form.getByTestId('dropdown-city').click();
   await app.page.getByRole('button', { name: address.city, exact: true }).click();
   await form.getByLabel('Calle / Número').fill(address.street);
-  await form.getByLabel('Teléfono de contacto').fill(address.number);
+  const phone = form.getByLabel('Teléfono de contacto');
+  await phone.fill('');
+  // Typed key by key, the way the field's example writes it; the blanks do not count.
+  await phone.pressSequentially(address.number);
+  await expect(phone).toHaveValue(address.number.replace(/\s/g, ''));
   await form.getByRole('button', { name: 'Guardar' }).click();
   await expect.poll(() => app.route()).toBe('FraccionAddress');
 }
@@ -184,7 +188,7 @@ const HOME = {
   region: 'Metropolitana',
   city: 'Santiago',
   street: 'Almirante 281',
-  number: '988888888',
+  number: '9 8888 8888',
 };
 
 test.describe('pharmacy delivery and order summary', () => {

@@ -197,8 +197,9 @@ describe('address form', () => {
     ['', 'Por favor, complete su número de contacto.'],
     ['98888888', 'Por favor, ingrese un número de teléfono válido.'],
     ['98888a888', 'Por favor, ingrese un número de teléfono válido.'],
-    ['+98888888', null],
+    ['+98888888', 'Por favor, ingrese un número de teléfono válido.'],
     ['988888888', null],
+    ['9 8888 8888', null],
   ])('the number "%s" gives %s', async (number, message) => {
     const { form } = await editing([address(1)], null, address(1));
     // A stored phone opens split and already valid.
@@ -221,7 +222,7 @@ describe('address form', () => {
     await fireEvent.press(form.getByTestId('dropdown-city'));
     await fireEvent.press(screen.getByRole('button', { name: 'Santiago' }));
     await fireEvent.changeText(form.getByLabelText('Calle / Número'), 'Suecia 84');
-    await fireEvent.changeText(form.getByLabelText('Teléfono de contacto'), '+56977776666');
+    await fireEvent.changeText(form.getByLabelText('Teléfono de contacto'), '977776666');
     await fireEvent.press(form.getByRole('button', { name: 'Guardar' }));
     await settle();
     expect(store.getState().addresses.addresses.map((held) => held.id)).toEqual([3, 7, 8]);

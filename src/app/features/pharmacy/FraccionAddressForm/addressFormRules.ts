@@ -35,10 +35,16 @@ export interface PhoneCheck {
   invalid: boolean;
 }
 
-/** Empty: incomplete; shorter than 9 or not an optional "+" and digits: invalid. */
+/** The number as typed, without the blanks and dashes of the way it is written ("9 8888 8888"). */
+export const typedNumber = (text: string | undefined) => (text ?? '').replace(/[\s-]/g, '');
+
+/**
+ * Empty: incomplete; shorter than 9, or not digits alone: invalid. The country code stands
+ * before it, so a "+" that a phone number may start with would give a phone like "+56+9…".
+ */
 export function checkPhone(number: string): PhoneCheck {
   if (!number) return { message: PHONE_INCOMPLETE, invalid: true };
-  if (!validateCellphone(number) || number.length < MIN_PHONE_LENGTH) {
+  if (!validateCellphone(number) || number.startsWith('+') || number.length < MIN_PHONE_LENGTH) {
     return { message: PHONE_INVALID, invalid: true };
   }
   return { message: '', invalid: false };

@@ -18,6 +18,7 @@ import {
   newAddressId,
   PLACEHOLDER,
   splitPhone,
+  typedNumber,
 } from './addressFormRules';
 
 export function useFraccionAddressFormScreen() {
@@ -63,7 +64,7 @@ export function useFraccionAddressFormScreen() {
   const chooseCommune = (communeName: string) =>
     setPickedCommune(communes.find((entry) => entry.name === communeName) ?? PLACEHOLDER);
   const changeNumber = (text: string) => {
-    const entered = text ?? '';
+    const entered = typedNumber(text);
     setNumber(entered);
     setPhoneCheck(checkPhone(entered));
   };
