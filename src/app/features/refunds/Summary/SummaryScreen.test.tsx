@@ -83,7 +83,8 @@ function summaryStore({ broker = false, bank = true } = {}) {
   set(F.SELECTED_USER, { rut: HOLDER, fullName: 'camila rojas' });
   set(F.PREVISION, { id: 2, name: 'Banmedica' });
   set(F.REFUND_NUMBER, ['111', '222']);
-  set(F.PROVIDER_RUT, ['76.000.000-1', '77.000.000-2']);
+  // The second as typed: on a phone the field is never left when the step's button is tapped.
+  set(F.PROVIDER_RUT, ['76.000.000-1', '770000002']);
   if (broker) {
     store.dispatch(isdc(true));
     programWide.personalInfo = { rut: '11111111-1', cod: 4 };

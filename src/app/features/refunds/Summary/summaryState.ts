@@ -14,6 +14,7 @@ import {
 import type { RefundResultRecord, VoucherEntry } from '@/store/refunds/refundNormalizers';
 import { isCreateRefundLoading } from '@/store/refunds/selectors';
 import type { BankData } from '@/store/user/records';
+import { rutFormatter } from '@/utils';
 import { getHolderUser } from '@/store/user/selectors';
 import { confirmRefundTexts as T } from './confirmRefundTexts';
 
@@ -131,7 +132,11 @@ export const namesLineOf = (refunds: readonly SummaryRefund[] | undefined): stri
     .filter(Boolean)
     .join(', ');
 
-/** One voucher per attention type, in order, with the form's number and provider RUT. */
+/**
+ * One voucher per attention type, in order, with the form's number and provider RUT. The RUT is
+ * written in its display form here: the field formats it only when it is left, which a tap on
+ * the step's button does not do on a phone.
+ */
 export function buildVouchers(
   refunds: readonly SummaryRefund[] | undefined,
   values: NewRefundFormValues,
@@ -144,7 +149,7 @@ export function buildVouchers(
     n: index + 1,
     glosa: refund.name ?? '',
     bono: numbers[index] ?? '',
-    rut: ruts[index] ?? '',
+    rut: rutFormatter(ruts[index]) ?? '',
   }));
 }
 
