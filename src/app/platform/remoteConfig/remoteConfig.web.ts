@@ -12,7 +12,10 @@ const DEFAULT_CACHE_SECONDS = 12 * 3600;
 
 type Values = Record<string, string>;
 
-/** Where the last fetch and the activated values are kept (public values, nothing secret). */
+/**
+ * Where the last fetch and the activated values are kept: what every install receives alike
+ * (the credentials cipher key among them), nothing of the user.
+ */
 export const REMOTE_CONFIG_CACHE_KEY = 'tolvenia-remote-config';
 
 interface Kept {
