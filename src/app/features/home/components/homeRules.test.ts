@@ -46,6 +46,25 @@ describe('the survey cycle', () => {
     expect(validateBannerDisplay(input, new Date('2024-01-14T20:00:00-03:00'), chile)).toBe(false);
   });
 
+  it('a day whose midnight the clocks skip is still that day', () => {
+    // Chile's spring change: Sunday 2024-09-08 at 00:00 (UTC-4) the clocks jump to 01:00 (UTC-3).
+    const change = Date.parse('2024-09-08T04:00:00Z');
+    const santiago = { offsetMinutes: (instant: number) => (instant < change ? 240 : 180) };
+    const weekly = {
+      datePivoteInString: '2024-08-05T12:00:00-04:00',
+      numberOfWeeksLag: 1,
+      surveyDeploymentDay: 'Monday',
+      // Monday 2 September, inside the cycle that runs until Monday 9 September.
+      dateOfTheLastActionInString: new Date('2024-09-02T00:30:00-04:00'),
+    };
+    for (const now of ['2024-09-07T10:00:00-04:00', '2024-09-08T10:00:00-03:00']) {
+      expect(validateBannerDisplay(weekly, new Date(now), santiago)).toBe(false);
+    }
+    expect(validateBannerDisplay(weekly, new Date('2024-09-09T10:00:00-03:00'), santiago)).toBe(
+      true,
+    );
+  });
+
   it.each([
     ['never answered', { ...config, dateOfTheLastActionInString: '' }, true],
     [

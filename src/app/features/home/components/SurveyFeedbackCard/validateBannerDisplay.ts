@@ -29,17 +29,23 @@ export const deviceTimeZone: TimeZone = {
 /** Local calendar arithmetic in a time zone, on instants in milliseconds. */
 function localCalendar(zone: TimeZone) {
   const wallClock = (instant: number) => instant - zone.offsetMinutes(instant) * 60000;
+  // The instant whose local time is `wall`, with the offsets of a day before and a day after
+  // (a clock change falls between them): the earlier of an hour that comes twice, and for a
+  // time the clocks skip (Chile's spring change at midnight), the time after the jump.
   const fromWallClock = (wall: number) => {
-    const guess = wall + zone.offsetMinutes(wall) * 60000;
-    return wall + zone.offsetMinutes(guess) * 60000;
+    const candidates = [-DAY_MS, DAY_MS].map(
+      (side) => wall + zone.offsetMinutes(wall + side) * 60000,
+    );
+    const exact = candidates.filter((instant) => wallClock(instant) === wall);
+    return exact.length > 0 ? Math.min(...exact) : Math.max(...candidates);
   };
   return {
     /** The local calendar day of an instant, counted from 1970-01-01. */
     dayNumber: (instant: number) => Math.floor(wallClock(instant) / DAY_MS),
     /** The local weekday, 0 for Sunday. */
     weekday: (instant: number) => (((Math.floor(wallClock(instant) / DAY_MS) + 4) % 7) + 7) % 7,
-    startOfDay: (instant: number) =>
-      fromWallClock(Math.floor(wallClock(instant) / DAY_MS) * DAY_MS),
+    /** The instant a local calendar day (a day number) begins. */
+    startOfDay: (day: number) => fromWallClock(day * DAY_MS),
     /** Moved by whole local calendar days, keeping the local time of day. */
     plusDays: (instant: number, days: number) => fromWallClock(wallClock(instant) + days * DAY_MS),
   };
@@ -82,12 +88,12 @@ export function validateBannerDisplay(
   if (!Number.isFinite(cycle) || cycle <= 0) return false;
 
   const calendar = localCalendar(zone);
-  const today = calendar.startOfDay(now.getTime());
+  const today = calendar.dayNumber(now.getTime());
   const offset = (weekday - calendar.weekday(pivot.getTime()) + 7) % 7 || 7;
   const firstDeployment = calendar.plusDays(pivot.getTime(), offset);
-  const w = (calendar.dayNumber(today) - calendar.dayNumber(firstDeployment)) % cycle;
-  const start = calendar.plusDays(today, -w);
-  const end = calendar.plusDays(start, cycle);
+  const w = (today - calendar.dayNumber(firstDeployment)) % cycle;
+  const start = calendar.startOfDay(today - w);
+  const end = calendar.startOfDay(today - w + cycle);
   const last = lastAnswer.getTime();
   return !(last >= start && last <= end);
 }
