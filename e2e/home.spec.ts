@@ -123,14 +123,27 @@ test('an individual-only user without refunds: the empty card, no tiles, the ref
 }) => {
   await app.signInFast('individual');
   const home = app.screen('MainPage');
-  // An answer of the refund list with no refunds.
-  await app.dispatch({ type: '@@REFUNDS/GET_REFUNDS_SUCCESS', target: 'refunds', payload: [] });
+  // The back end answers the refund list with no refund.
   await expect(home.getByText('Actualmente no cuentas con reembolsos realizados')).toBeVisible();
+  await expect(home.getByTestId('skeleton-box')).toHaveCount(0);
   await expect(home.getByText('Historial de Reembolsos')).toBeVisible();
   await expect(home.getByTestId('quick-access')).toHaveCount(0);
   await app.scan('home of an individual-only user');
   await home.getByRole('button', { name: 'Nuevo reembolso' }).click();
   await expect.poll(() => app.route()).toBe('ReembolsoIndividual');
+});
+
+test('a failed refund list says so on the home; "Reintentar" shows the refunds', async ({
+  app,
+  sandbox,
+}) => {
+  await sandbox.queueFault({ path: '/reembolso/listarPorRut/', status: 500, body: {} });
+  await app.signInFast('holder');
+  const home = app.screen('MainPage');
+  await expect(home.getByText('No pudimos cargar tus últimos reembolsos.')).toBeVisible();
+  await app.scan('home, refund list failed');
+  await home.getByTestId('refunds-failed').getByRole('button', { name: 'Reintentar' }).click();
+  await expect(home.getByTestId('refund-carousel')).toBeVisible();
 });
 
 test('a failing catalogue gives "Error de conexión"; "Reintentar" loads it', async ({

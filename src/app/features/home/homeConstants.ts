@@ -73,5 +73,7 @@ export const homeCardTexts = {
   INFO_TEXT: '100% online',
   PRICE_TEXT: (price: string) => `Desde ${price}*`,
   TEXTO_SIN_REEMBOLSOS: 'Actualmente no cuentas con reembolsos realizados',
+  TEXTO_ERROR_REEMBOLSOS: 'No pudimos cargar tus últimos reembolsos.',
+  REINTENTAR: 'Reintentar',
   SLIDE_LABEL: (position: number, total: number) => `Ir a la tarjeta ${position} de ${total}`,
 } as const;

@@ -106,6 +106,23 @@ export const getRefunds = ({ rut, isHolder }: RefundPerson, holderRut: string): 
   ],
 });
 
+/**
+ * The list of the person in view asked for again: the active person's, else (an individual
+ * insurance holder with no active person) the first insured person's own list.
+ */
+export const reloadRefundList =
+  () =>
+  (dispatch: AppDispatch, getState: () => RootState): Promise<unknown> | undefined => {
+    const state = getState();
+    const active = getActiveUser(state);
+    if (active?.rut) return dispatch(getRefunds(active, getHolderUser(state).rut) as never);
+    const first = (state.user.listadoInformacionAsegurado as { rut?: string }[] | undefined)?.[0];
+    if (first?.rut) {
+      return dispatch(getRefunds({ rut: first.rut, isHolder: true }, first.rut) as never);
+    }
+    return undefined;
+  };
+
 /** The settlement report of a refund, saved as a PDF; otherwise a toast of `failureText`. */
 export const getRefundLiquidationReport = (
   query: LiquidationQuery,

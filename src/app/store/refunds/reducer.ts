@@ -61,6 +61,8 @@ export type RefundsState = typeof fields & {
   /** Whose refund list was asked for last: an answer for anyone else (a slower request for the
    * person chosen before) is dropped. */
   refundsFor: string | null;
+  /** The list's last request has been answered (a list, nothing, or a failure). */
+  refundsAnswered: boolean;
   /** The rejection details of each refund asked for, by refund number: one refund's load never
    * touches another's entry. */
   refundRejectionReason: Keyed<RejectionDetail[] | undefined>;
@@ -72,6 +74,7 @@ export type RefundsState = typeof fields & {
 export const initialRefundsState: RefundsState = {
   isdc: false,
   refundsFor: null,
+  refundsAnswered: false,
   ...withFetchCompanions(fields),
   refundRejectionReason: {},
   refundRejectionReasonLoading: {},
@@ -136,21 +139,32 @@ export function refundsReducer(
       return { ...state, refundTypes: action.payload };
     case GET_REFUNDS: {
       const asked = reduceFetchAction(state, action as FetchResultAction, REFUND_FETCH_TYPES);
-      return { ...(asked as RefundsState), refundsFor: action.key ?? null };
+      return {
+        ...(asked as RefundsState),
+        refundsFor: action.key ?? null,
+        refundsAnswered: false,
+      };
     }
     case `${GET_REFUNDS}_FAILURE`:
       if (!forLastAsked(state, action)) return state;
-      return reduceFetchAction(
-        state,
-        action as FetchResultAction,
-        REFUND_FETCH_TYPES,
-      ) as RefundsState;
+      return {
+        ...(reduceFetchAction(
+          state,
+          action as FetchResultAction,
+          REFUND_FETCH_TYPES,
+        ) as RefundsState),
+        refundsAnswered: true,
+      };
     case `${GET_REFUNDS}_SUCCESS`: {
       if (!forLastAsked(state, action)) return state;
       const loaded = reduceFetchAction(state, action as FetchResultAction, REFUND_FETCH_TYPES) as
         RefundsState | undefined;
       return loaded
-        ? { ...loaded, refunds: keepUnchangedRefunds(state.refunds, loaded.refunds) }
+        ? {
+            ...loaded,
+            refunds: keepUnchangedRefunds(state.refunds, loaded.refunds),
+            refundsAnswered: true,
+          }
         : state;
     }
     case CLEAR_REFUNDS:

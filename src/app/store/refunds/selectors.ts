@@ -14,6 +14,18 @@ export const rejectionKey = (number: number | string): string => String(number).
 /** The stored list as it is; no value before the first load and after a failed one. */
 export const getRefundList = (state: WithRefunds) => state.refunds.refunds;
 
+/**
+ * Why no list is stored, once its last request has been answered and no other is under way:
+ * "failed" (HTTP or network), or "none" (the back end had no refund); null while one is stored
+ * or the answer is still to come.
+ */
+export const getMissingRefundsReason = (state: WithRefunds): 'failed' | 'none' | null => {
+  const { refunds, refundsAnswered, refundsLoading, refundsError } = state.refunds;
+  if (refunds !== undefined && refunds !== null) return null;
+  if (!refundsAnswered || refundsLoading) return null;
+  return refundsError ? 'failed' : 'none';
+};
+
 const EMPTY: RefundDetail[] = [];
 let lastList: RefundDetail[] | undefined;
 let lastResult: RefundDetail[] = EMPTY;

@@ -10,6 +10,7 @@ import { renderOnTopRoute } from '@/testing/renderOnRoute';
 import { navigate, resetTo } from '@/navigation/actions';
 import { getCurrentRouteName, type NavState } from '@/navigation/router';
 import { fijarPolizasIndividuales } from '@/store/policy/actions';
+import { CLEAR_REFUNDS, GET_REFUNDS } from '@/store/refunds/types';
 import { MainPageScreen } from './MainPageScreen';
 
 const RUT = '15678432-K';
@@ -168,5 +169,48 @@ describe('a user of both kinds whose holder detail has not arrived: the terms ch
     await wait(700);
     expect(getCurrentRouteName(store.getState().nav)).toBe(route);
     expect(topRoute(store.getState().nav).params?.rutUsuario).toBe(rutUsuario);
+  });
+});
+
+describe('the refund area once the list is answered without a list', () => {
+  const answered = async (problem: string | null) => {
+    const opened = await openHome({
+      user: {
+        userDetail: { rut: RUT, name: 'Camila' },
+        activeUser: { rut: RUT, isHolder: true },
+        listadoTipoAsegurado: [{ idTipoNegocio: '200' }],
+      },
+      refunds: { refunds: undefined },
+    });
+    await act(async () => {
+      opened.store.dispatch({ type: GET_REFUNDS, target: 'refunds', key: RUT });
+    });
+    expect(screen.getByTestId('skeleton-box')).toBeTruthy();
+    await act(async () => {
+      opened.store.dispatch({
+        type: `${GET_REFUNDS}_FAILURE`,
+        target: 'refunds',
+        key: RUT,
+        payload: problem,
+      });
+      opened.store.dispatch({ type: CLEAR_REFUNDS });
+    });
+    return opened;
+  };
+
+  it('no refund at the back end: the empty card, not a placeholder for ever', async () => {
+    await answered(null);
+    expect(screen.getByText('Actualmente no cuentas con reembolsos realizados')).toBeTruthy();
+    expect(screen.queryByTestId('skeleton-box')).toBeNull();
+  });
+
+  it('a failed load: says so and asks for the list again', async () => {
+    const { actions } = await answered('NETWORK_ERROR');
+    expect(screen.getByText('No pudimos cargar tus últimos reembolsos.')).toBeTruthy();
+    const before = actions.length;
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(actions.slice(before)).toContainEqual(
+      expect.objectContaining({ type: GET_REFUNDS, key: RUT }),
+    );
   });
 });

@@ -14,6 +14,7 @@ import { colors } from '@/theme';
 import { CARD_ARRAY, homeConstants as texts } from '../homeConstants';
 import {
   EmptyRefundsCard,
+  RefundsFailedCard,
   HomeInfoCard,
   InsuranceBannerCard,
   QuickAccessCard,
@@ -33,7 +34,9 @@ import { useMainPageScreen } from './useMainPageScreen';
 
 type Home = ReturnType<typeof useMainPageScreen>;
 
-function RefundArea({ refunds }: { refunds: Home['refunds'] }) {
+function RefundArea({ home }: { home: Home }) {
+  const { refunds } = home;
+  if (home.refundsFailed) return <RefundsFailedCard onRetry={home.retryRefunds} />;
   if (!refunds) return <SkeletonBox width="100%" height={100} borderRadius={17} />;
   if (refunds.length === 0) return <EmptyRefundsCard />;
   return (
@@ -82,7 +85,7 @@ function HomeContent({ home }: { home: Home }) {
         {texts.REFUND_TITLE}
       </Text>
       <View style={styles.refundArea}>
-        <RefundArea refunds={home.refunds} />
+        <RefundArea home={home} />
       </View>
       {home.userId ? (
         <>

@@ -34,8 +34,8 @@ import {
   errorLoadingPolicies,
   loadingActivePolicies,
 } from '@/store/policy/selectors';
-import { getRefunds } from '@/store/refunds/actions';
-import { getRefundList } from '@/store/refunds/selectors';
+import { getRefunds, reloadRefundList } from '@/store/refunds/actions';
+import { getMissingRefundsReason, getRefundList } from '@/store/refunds/selectors';
 import {
   getHolderUser,
   validarTipoAseguradoColectivo,
@@ -77,6 +77,7 @@ export function useMainPageScreen() {
     getFirestoreCollectionLoadingStatus(state, INSURANCE_COLLECTION),
   ) as number | undefined;
   const refundList = useAppSelector(getRefundList) as unknown[] | null | undefined;
+  const missingRefunds = useAppSelector(getMissingRefundsReason);
   const currentUser = useAppSelector(buscarUsuarioActual);
   const holderRut = useAppSelector((state) => getHolderUser(state)?.rut) ?? '';
   const holderName = useAppSelector((state) => getHolderUser(state)?.name);
@@ -242,8 +243,16 @@ export function useMainPageScreen() {
     [dispatch],
   );
 
+  const retryRefunds = useCallback(() => void dispatch(reloadRefundList()), [dispatch]);
+
   const orderData = useMemo(() => orderInsurances(collection), [collection]);
-  const refunds = Array.isArray(refundList) ? refundList.slice(0, MAX_REFUNDS) : undefined;
+  // The placeholder stands only until the list is answered: the back end's "no refund" (a list
+  // the slice does not keep) is the empty card, and a failed load offers to try again.
+  const refunds = Array.isArray(refundList)
+    ? refundList.slice(0, MAX_REFUNDS)
+    : missingRefunds === 'none'
+      ? []
+      : undefined;
   const name = currentUser?.name || holderName || '';
 
   return {
@@ -255,6 +264,8 @@ export function useMainPageScreen() {
           : ('loading' as const),
     greeting: homeConstants.WELCOME_TEXT(titleCase(extractFirstName(name))),
     refunds,
+    refundsFailed: missingRefunds === 'failed',
+    retryRefunds,
     orderData,
     userId: holderRut || currentUser?.rut || '',
     aseguradoIndividual,

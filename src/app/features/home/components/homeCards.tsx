@@ -1,5 +1,5 @@
 // The small cards of the home page: the wide info card, the insurance banner, the empty-refunds
-// card and the quick-access tile.
+// card and its failed-load form, and the quick-access tile.
 import type { ComponentType } from 'react';
 import {
   ImageBackground,
@@ -134,6 +134,18 @@ export function EmptyRefundsCard() {
   );
 }
 
+/** In the empty card's place when the list could not be loaded: the way to ask again. */
+export function RefundsFailedCard({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[RefundCardStyles.card, styles.empty]} testID="refunds-failed">
+      <Text style={styles.emptyText}>{texts.TEXTO_ERROR_REEMBOLSOS}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>{texts.REINTENTAR}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export interface QuickAccessCardProps {
   Icono: Drawing;
   strTextoTarjeta: string;
@@ -195,6 +207,8 @@ const styles = createStyles({
   onlineTag: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   empty: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
   emptyText: { color: colors.textoOscuro, textAlign: 'center' },
+  retry: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
+  retryText: { color: colors.orangeText, fontWeight: 'bold' },
   tile: { alignItems: 'center', minHeight: 44 },
   tileFrame: {
     borderWidth: 1,

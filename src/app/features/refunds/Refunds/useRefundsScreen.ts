@@ -16,11 +16,9 @@ import { fetchFirestoreCollection } from '@/services/firestore/firestoreThunks';
 import type { AppDispatch, RootState } from '@/store';
 import { errorLoadingPolicies, loadingActivePolicies } from '@/store/policy/selectors';
 import { setIsdc } from '@/store/programWide';
-import { getRefunds } from '@/store/refunds/actions';
+import { reloadRefundList } from '@/store/refunds/actions';
 import { getRefundsWithEmptyValue } from '@/store/refunds/selectors';
 import {
-  getActiveUser,
-  getHolderUser,
   getUsers,
   validarTipoAseguradoColectivo,
   validarTipoAseguradoIndividual,
@@ -50,12 +48,9 @@ export function useRefundsScreen() {
   const refundsLoading = useSelector((state: RootState) => Boolean(state.refunds.refundsLoading));
   // A failed request (HTTP or network) leaves its problem; an empty list leaves none.
   const loadFailed = useSelector((state: RootState) => Boolean(state.refunds.refundsError));
-  const activeUser = useSelector(getActiveUser);
-  const holderUser = useSelector(getHolderUser);
   const beneficiaries = useSelector(getUsers);
   const collectiveOnly = useSelector(validarTipoAseguradoColectivo);
   const individualOnly = useSelector(validarTipoAseguradoIndividual);
-  const insuredInfo = useSelector((state: RootState) => state.user.listadoInformacionAsegurado);
   const policiesLoading = useSelector(loadingActivePolicies);
   const policiesFailed = useSelector(errorLoadingPolicies);
   const banner = useSelector(getRefundsBanner);
@@ -72,14 +67,7 @@ export function useRefundsScreen() {
     void dispatch(fetchFirestoreCollection(BANNERS_COLLECTION));
   }, [dispatch]);
 
-  const onRefresh = useCallback(() => {
-    if (activeUser?.rut) {
-      void dispatch(getRefunds(activeUser, holderUser.rut));
-      return;
-    }
-    const first = insuredInfo?.[0] as { rut?: string } | undefined;
-    if (first?.rut) void dispatch(getRefunds({ rut: first.rut, isHolder: true }, first.rut));
-  }, [activeUser, dispatch, holderUser.rut, insuredInfo]);
+  const onRefresh = useCallback(() => void dispatch(reloadRefundList()), [dispatch]);
 
   useFocusEffect(() => {
     onRefresh();
