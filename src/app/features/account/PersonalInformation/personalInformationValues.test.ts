@@ -54,6 +54,14 @@ describe('the values the form opens with', () => {
   });
 });
 
+it('before the catalogue has loaded keep the person’s own health system', () => {
+  const own = { ...person(3, [{}]), prevision: 'Colmena' };
+  expect(initialPersonalInformation(own, [{ id: null, name: '', image: '' }])).toMatchObject({
+    prevision: 'Colmena',
+    idPrevision: 3,
+  });
+});
+
 describe('the rules by the kind of person', () => {
   const REQUIRED = 'Este campo es obligatorio';
   const INVALID = 'El valor ingresado no es válido. Revísalo por favor';

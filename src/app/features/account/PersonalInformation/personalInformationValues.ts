@@ -15,14 +15,19 @@ export interface PersonalInformationValues {
 
 /**
  * The active person's values: the health system of their id in the catalogue (else the
- * catalogue's first entry) and their first contact.
+ * catalogue's first entry) and their first contact. Before the catalogue has loaded (it then
+ * holds one entry without an id) the person's own health system stands, so that a save never
+ * sends "no health system" in its place.
  */
 export function initialPersonalInformation(
   person: UserEntry,
   catalogue: readonly HealthSystemEntry[],
 ): PersonalInformationValues {
-  const system =
-    catalogue.find((entry) => entry.id !== null && entry.id === person.idPrevision) ?? catalogue[0];
+  const loaded = catalogue.some((entry) => entry.id !== null && entry.id !== undefined);
+  const system = loaded
+    ? (catalogue.find((entry) => entry.id !== null && entry.id === person.idPrevision) ??
+      catalogue[0])
+    : { id: person.idPrevision, name: person.prevision };
   const contact = person.contacts?.[0] ?? {};
   return {
     prevision: system?.name ?? '',
