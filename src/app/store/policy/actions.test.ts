@@ -121,7 +121,7 @@ describe('getPolicy', () => {
     expect(loadingActivePolicies(store.getState())).toBe(false);
   });
 
-  it('keeps the loaded policies but not the user policies when the grace days cannot be read', async () => {
+  it('keeps the loaded policies but not the user policies when the grace days cannot be read, and marks the load failed', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     gateway.answer({ method: 'post', path: POLICY_SEARCH, reply: envelope([inForce]) });
     const store = createAppStore();
@@ -133,6 +133,7 @@ describe('getPolicy', () => {
     await store.dispatch(getPolicy(HOLDER));
     expect(store.getState().policy.polizasColectivas).toHaveLength(1);
     expect(store.getState().policy.userPolicies).toBe(before);
+    expect(errorLoadingPolicies(store.getState())).toBe(true);
     warn.mockRestore();
   });
 

@@ -95,7 +95,15 @@ export const getPolicy = (rut: string): FetchAction<RootState, string> => ({
     {
       postSuccess: async (dispatch, reply) => {
         if (codeOf(reply) !== TOLVENIA_SUCCESS_CODE) dispatch(errorLoadingPolicies(GET_POLICY));
-        const inForce = await searchVigentPolicies(normalizePolicies(objetoOf(reply) ?? []));
+        let inForce: Policy[];
+        try {
+          inForce = await searchVigentPolicies(normalizePolicies(objetoOf(reply) ?? []));
+        } catch (error) {
+          // Without the grace days nothing tells which policies are in force: the user's
+          // policies stay as they were, and the load counts as failed rather than as none.
+          dispatch(errorLoadingPolicies(GET_POLICY));
+          throw error;
+        }
         dispatch(actualizarPolizasVigentes(inForce));
         dispatch(setActivePolicy(inForce[0]));
       },

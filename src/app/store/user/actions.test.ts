@@ -10,7 +10,7 @@ import {
 import { createAppStore } from '..';
 import { LOGOUT } from '@/store/auth/types';
 import { getPolicy, policyClock, setActivePolicy } from '@/store/policy/actions';
-import { loadingActivePolicies } from '@/store/policy/selectors';
+import { errorLoadingPolicies, loadingActivePolicies } from '@/store/policy/selectors';
 import { programWide } from '@/store/programWide';
 import {
   CATALOGUE_NOT_FOUND,
@@ -271,14 +271,22 @@ describe('obtenerTipoAseguradoAction', () => {
     expect(validarTipoAseguradoIndividual(store.getState())).toBe(true);
   });
 
-  it('with no business types starts no policy load, so policies stay loading', async () => {
-    gateway.answer({ method: 'get', path: BUSINESS_TYPES, reply: envelope([]) });
-    const store = createAppStore();
-    await store.dispatch(obtenerTipoAseguradoAction(HOLDER));
-    expect(gateway.requests).toHaveLength(1);
-    expect(loadingActivePolicies(store.getState())).toBe(true);
-    expect(isLoggedIn(store.getState())).toBe(false);
-  });
+  it.each([
+    ['no business types', envelope([])],
+    ['only a type the app does not know', envelope([{ idTipoNegocio: '300' }])],
+    ['a failed request', { status: 500, data: {} }],
+  ])(
+    'with %s starts no policy load and marks the policies failed, not loading',
+    async (_, reply) => {
+      gateway.answer({ method: 'get', path: BUSINESS_TYPES, reply });
+      const store = createAppStore();
+      await store.dispatch(obtenerTipoAseguradoAction(HOLDER));
+      expect(gateway.requests).toHaveLength(1);
+      expect(loadingActivePolicies(store.getState())).toBe(false);
+      expect(errorLoadingPolicies(store.getState())).toBe(true);
+      expect(isLoggedIn(store.getState())).toBe(false);
+    },
+  );
 });
 
 describe('getHolderDetail', () => {

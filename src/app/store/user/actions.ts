@@ -9,7 +9,12 @@ import { codeOf, objetoOf } from '@/services/envelopeReply';
 import { TOLVENIA_SUCCESS_CODE, UNEXPECTED_ERROR } from '@/services/serviceEnvelope';
 import * as userService from '@/services/user/userService';
 import { defaultInjections, type FetchAction } from '@/store/fetchAction';
-import { getPolicy, getPolicyCorrEmp, obtenerPolizaIndividual } from '@/store/policy/actions';
+import {
+  errorLoadingPolicies,
+  getPolicy,
+  getPolicyCorrEmp,
+  obtenerPolizaIndividual,
+} from '@/store/policy/actions';
 import { programWide } from '@/store/programWide';
 import { getRefunds, setRefundTypes } from '@/store/refunds/actions';
 import { normalizeRefundTypes } from '@/store/refunds/refundNormalizers';
@@ -232,7 +237,11 @@ async function reportBusinessTypes(text: string) {
   await setCrashlyticsAttribute('tipoAsegurado', text);
 }
 
-/** The insured business types; each one starts the loads of its kind of insurance. */
+/**
+ * The insured business types; each one starts the loads of its kind of insurance. When they
+ * start none (the request failed, or no type is one the app knows), no policy can arrive: the
+ * policies are marked failed rather than loading for the rest of the session.
+ */
 export const obtenerTipoAseguradoAction = (rut?: string): FetchAction<RootState> => ({
   type: OBTENER_TIPO_ASEGURADO,
   target: 'buscarTipoAsegurado',
@@ -247,19 +256,26 @@ export const obtenerTipoAseguradoAction = (rut?: string): FetchAction<RootState>
         const types: { idTipoNegocio: string }[] = Array.isArray(objeto) ? objeto : [];
         if (rut) {
           let text = '';
+          let policyLoads = 0;
           for (const { idTipoNegocio } of types) {
             text += `${idTipoNegocio},`;
             if (idTipoNegocio === TIPO_ASEGURADO_INDIVIDUAL) {
+              policyLoads += 1;
               dispatch(obtenerPolizaIndividual(rut));
               dispatch(buscarInformacionAsegurado(rut));
             } else if (idTipoNegocio === TIPO_ASEGURADO_COLECTIVO) {
+              policyLoads += 1;
               dispatch(getPolicy(rut));
               dispatch(getUserDetail(rut, false));
             }
           }
+          if (policyLoads === 0) dispatch(errorLoadingPolicies(OBTENER_TIPO_ASEGURADO));
           await reportBusinessTypes(text);
         }
         dispatch(fijarTipoAsegurado(types));
+      },
+      postFailure: (dispatch) => {
+        if (rut) dispatch(errorLoadingPolicies(OBTENER_TIPO_ASEGURADO));
       },
     },
   ],
