@@ -72,6 +72,12 @@ it('lists one certificate for the latest renewal and refreshes the stored accept
   ]);
 });
 
+it('without the holder detail, once its load has failed, shows the error view rather than loading', async () => {
+  const store = createAppStore({ user: { ...initialUserState, userDetailError: 'NETWORK_ERROR' } });
+  await renderWithStore(<TerminosCondicionesPolizaScreen />, store);
+  expect(await screen.findByText('Reintentar')).toBeTruthy();
+});
+
 it('shows the error view when the database cannot answer, and retries', async () => {
   fakes.documents.cached = true;
   await renderWithStore(<TerminosCondicionesPolizaScreen />, holderStore());

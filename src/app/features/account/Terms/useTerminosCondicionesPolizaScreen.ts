@@ -1,7 +1,7 @@
 // The policy terms with one certificate per collective policy at its latest renewal.
 import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { buscarPolizasTotales } from '@/store/policy/selectors';
+import { buscarPolizasTotales, errorLoadingPolicies } from '@/store/policy/selectors';
 import type { Policy } from '@/store/policy/records';
 import { getHolderUser } from '@/store/user/selectors';
 import { validarDocumentoExiste } from '@/services/files/validarDocumentoExiste';
@@ -28,7 +28,12 @@ export function useTerminosCondicionesPolizaScreen() {
     const certificates = await obtenerPolizasTC(document, rut);
     return { document: document || {}, certificates };
   }, [dispatch, rut, policies]);
-  const { result, retry } = useTermsLoad(load, Boolean(rut));
+  // The holder's RUT may still be on its way; once its load or the policies' has failed, it
+  // will not come, and the screen shows the error view instead of waiting.
+  const rutLost = useAppSelector(
+    (state) => Boolean(state.user.userDetailError) || errorLoadingPolicies(state),
+  );
+  const { result, retry } = useTermsLoad(load, Boolean(rut) || rutLost);
   const download = (entry: CertificateEntry) =>
     void validarDocumentoExiste(entry.data as string, certificateName(entry));
   return { result, retry, download };
