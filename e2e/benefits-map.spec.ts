@@ -1,7 +1,7 @@
 import { expect, test, type AppDriver } from './fixtures';
 
 const CLINARA_SCHEDULE_URL = 'https://agenda.clinara.example/#/patientPortal/identifyPatient';
-const NEARBY = '/places/place/nearbysearch/json';
+const NEARBY = '/places/maps/api/place/nearbysearch/json';
 
 const sheet = (app: AppDriver) => app.page.getByTestId('scrollableList');
 const row = (app: AppDriver, name: string) =>

@@ -437,7 +437,11 @@ describe('request services', () => {
       body: { idTipoServicios: [1, 2], rut: HOLDER },
       headers: expect.objectContaining({ rut: HOLDER, token: expect.any(String) }),
     });
-    expect(reply.data.objeto[0]).toMatchObject({ nombrePoliza: 'G3', rutTitular: HOLDER });
+    expect(reply.data.objeto[0]).toMatchObject({ nombrePoliza: 'G3' });
+    // Only what the back end sends: none of the sandbox's own record keys.
+    expect(Object.keys(reply.data.objeto[0])).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/^(id|rutTitular)$/)]),
+    );
   });
 
   it('getPolicy fails, sending nothing, without the parameters document', async () => {

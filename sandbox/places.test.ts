@@ -10,7 +10,7 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 const KEY = 'sandbox-places-key';
-const nearby = (query: string) => app.inject({ url: `/places/place/nearbysearch/json?${query}` });
+const nearby = (query: string) => app.inject({ url: `/places/maps/api/place/nearbysearch/json?${query}` });
 const CENTRE = 'location=-33.4378394%2C-70.6526736';
 
 describe('places web service', () => {
@@ -62,7 +62,7 @@ describe('places web service', () => {
 
   it('details give only the fields asked for', async () => {
     const reply = await app.inject({
-      url: `/places/place/details/json?place_id=sb-estacion&fields=international_phone_number%2Copening_hours%2Crating&key=${KEY}&language=es-419`,
+      url: `/places/maps/api/place/details/json?place_id=sb-estacion&fields=international_phone_number%2Copening_hours%2Crating&key=${KEY}&language=es-419`,
     });
     expect(reply.json()).toEqual({
       html_attributions: [],
@@ -70,7 +70,7 @@ describe('places web service', () => {
       status: 'OK',
     });
     const unknown = await app.inject({
-      url: `/places/place/details/json?place_id=nope&key=${KEY}`,
+      url: `/places/maps/api/place/details/json?place_id=nope&key=${KEY}`,
     });
     expect(unknown.json()).toEqual({ html_attributions: [], status: 'NOT_FOUND' });
   });

@@ -25,7 +25,8 @@ export const ROUTE_FAMILIES: readonly { prefix: string; plugin: FastifyPluginAsy
   // Cloud functions (the service-token function among them).
   { prefix: '/cf', plugin: cloudFunctionRoutes },
   { prefix: '/bff', plugin: bffRoutes },
-  { prefix: '/places', plugin: placesRoutes },
+  // The places web service, under its fixed path.
+  { prefix: '/places/maps/api', plugin: placesRoutes },
   // Document database, realtime database, remote configuration, telemetry and push channels of
   // the browser adapters.
   { prefix: '/cloud', plugin: cloudChannelRoutes },

@@ -34,6 +34,13 @@ function healthSystemOf(idPrevision: unknown) {
 const individualPaymentOf = (user: SandboxUser) =>
   (user.formaPagoIndividual as object | undefined) ?? holderDetail(user).formaPago;
 
+/** A policy as the back end sends it: without the sandbox's own record keys. */
+const asServed = <T extends { id?: unknown; rutTitular?: unknown }>({
+  id: _id,
+  rutTitular: _holder,
+  ...policy
+}: T) => policy;
+
 export function userPolicyRoutes(app: FastifyInstance) {
   const { sandbox } = app;
   const records = () => backendRecords(sandbox.state);
@@ -121,7 +128,7 @@ export function userPolicyRoutes(app: FastifyInstance) {
         return reply.code(403).send(handled('Solo un corredor o delegado puede consultar'));
       }
       const policies = records().policies.filter((policy) => sameRut(policy.rutTitular, rut));
-      return policies.length ? ok(policies) : handled(NO_INFORMATION_FOUND);
+      return policies.length ? ok(policies.map(asServed)) : handled(NO_INFORMATION_FOUND);
     }),
   );
 
@@ -165,7 +172,7 @@ export function userPolicyRoutes(app: FastifyInstance) {
       const { rut, idTipoServicios } = bodyOf(request);
       if (idTipoServicios === undefined) return handled('Faltan los tipos de servicio');
       const policies = records().policies.filter((policy) => sameRut(policy.rutTitular, rut));
-      return policies.length ? ok(policies) : handled(NO_INFORMATION_FOUND);
+      return policies.length ? ok(policies.map(asServed)) : handled(NO_INFORMATION_FOUND);
     }),
   );
 
@@ -174,7 +181,7 @@ export function userPolicyRoutes(app: FastifyInstance) {
     signedPathRut(async (_user, rut, _request, reply) => {
       const policies = records().individualPolicies.filter((p) => sameRut(p.rutTitular, rut));
       if (!policies.length) return reply.code(204).send();
-      return ok(policies.map(({ id: _id, rutTitular: _holder, ...policy }) => policy));
+      return ok(policies.map(asServed));
     }),
   );
 
