@@ -16,6 +16,8 @@ describe('starting step 1 of the new-refund form', () => {
       selectedPolicyName: 'G3 policy',
       previsionName: 'Banmedica',
       pictures: [],
+      pictureNames: [],
+      pictureOrigins: [],
       refundList: [] as [],
     };
     store.dispatch(startNewRefundForm(initial));
@@ -28,6 +30,8 @@ describe('starting step 1 of the new-refund form', () => {
     store.dispatch(change(FORM_NAME, 'refundNumber', ['1234']));
     store.dispatch(change(FORM_NAME, 'providerRut', ['76.123.456-0']));
     store.dispatch(writeRefundList(list([7, ['/9j/EARLIER']])));
+    store.dispatch(change(FORM_NAME, 'pictures', ['/9j/EARLIER']));
+    store.dispatch(change(FORM_NAME, 'pictureOrigins', ['camera']));
     store.dispatch(startNewRefundForm({ ...initial, selectedPolicyName: 'other' }));
     expect(getNewRefundFormValues(store.getState())).toEqual({
       ...initial,

@@ -109,10 +109,25 @@ const hasInitialValues = (state: RootState): boolean =>
   Boolean((state.form as Record<string, { initial?: unknown }>)[FORM_NAME]?.initial);
 
 /**
+ * Takes out of the form what an earlier request leaves there: the resumed-refund fields, the
+ * voucher lists, and the attention types with their documents. The choices of step 1 stay.
+ */
+export const clearEarlierRequest = () => (dispatch: Dispatch<any>) => {
+  dispatch(change(FORM_NAME, IS_RESUMED_REFUND, undefined));
+  dispatch(change(FORM_NAME, DENUNCIO_ORIGEN, undefined));
+  dispatch(change(FORM_NAME, REFUND_NUMBER, undefined));
+  dispatch(change(FORM_NAME, PROVIDER_RUT, undefined));
+  dispatch(change(FORM_NAME, REFUND_LIST, []));
+  dispatch(change(FORM_NAME, PICTURES, []));
+  dispatch(change(FORM_NAME, PICTURE_NAMES, []));
+  dispatch(change(FORM_NAME, PICTURE_ORIGINS, []));
+};
+
+/**
  * Starts step 1: applies its initial values the first time (while the form holds none; the
- * values the user chose since stay), and always removes the resumed-refund fields, the voucher
- * lists and the attention types with their documents, so that a request started here never
- * carries the refund resumed before it, nor the vouchers or documents of an earlier request.
+ * values the user chose since stay), and always clears the earlier request, so that a request
+ * started here never carries the refund resumed before it, nor the vouchers or documents of an
+ * earlier request.
  */
 export const startNewRefundForm =
   (initialValues: NewRefundInitialValues) =>
@@ -120,11 +135,7 @@ export const startNewRefundForm =
     if (!hasInitialValues(getState())) {
       dispatch(initialize(FORM_NAME, initialValues, true));
     }
-    dispatch(change(FORM_NAME, IS_RESUMED_REFUND, undefined));
-    dispatch(change(FORM_NAME, DENUNCIO_ORIGEN, undefined));
-    dispatch(change(FORM_NAME, REFUND_NUMBER, undefined));
-    dispatch(change(FORM_NAME, PROVIDER_RUT, undefined));
-    dispatch(change(FORM_NAME, REFUND_LIST, []));
+    dispatch(clearEarlierRequest());
   };
 
 /**

@@ -235,8 +235,15 @@ describe('the offline request', () => {
     ]);
     expect(screen.getByText('¡Solicitud de reembolso ingresada!')).toBeTruthy();
     expect(screen.getByText(/6 días hábiles/)).toBeTruthy();
+    store.dispatch(change(F.FORM_NAME, F.REFUND_LIST, { refunds: [{ id: 1, pictures: ['aaa'] }] }));
+    store.dispatch(change(F.FORM_NAME, F.PICTURES, ['aaa']));
     await press('Realizar otro reembolso');
     expect(nav.navigated).toEqual([{ routeName: 'NewRefundPolicyStep', params: undefined }]);
+    // Step 1 is gone back to, not made anew: the next request starts without this one's
+    // attention types, documents and vouchers.
+    const values = getNewRefundFormValues(store.getState());
+    expect(values).toMatchObject({ [F.REFUND_LIST]: [], [F.PICTURES]: [] });
+    expect([values[F.REFUND_NUMBER], values[F.PROVIDER_RUT]]).toEqual([undefined, undefined]);
   });
 
   it.each([

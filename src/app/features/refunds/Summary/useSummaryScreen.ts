@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { procesarDatosPoliza } from '@/store/policy/records';
 import { programWide } from '@/store/programWide';
 import { actualizarInformacionReembolso, createRefund } from '@/store/refunds/actions';
-import { getNewRefundFormValues } from '@/store/refunds/newRefundForm';
+import { clearEarlierRequest, getNewRefundFormValues } from '@/store/refunds/newRefundForm';
 import { errorResponse } from '@/store/user/actions';
 import { confirmRefundTexts as T } from './confirmRefundTexts';
 import {
@@ -149,7 +149,12 @@ export function useSummaryScreen() {
   const exits = useMemo(
     () => ({
       redireccionarPantallaPrincipal: () => leaveTo(routeNames.MainPage),
-      crearNuevoReembolso: () => leaveTo(routeNames.NewRefundPolicyStep),
+      // Step 1 is still on the stack under the summary, so going back to it starts nothing:
+      // the earlier request is taken out of the form here.
+      crearNuevoReembolso: () => {
+        dispatch(clearEarlierRequest());
+        leaveTo(routeNames.NewRefundPolicyStep);
+      },
       ingresarDocumentos: () =>
         leaveTo(routeNames.NewRefundThirdStep, {
           stepNumber: 5,
@@ -162,7 +167,7 @@ export function useSummaryScreen() {
       // The result stays shown behind the browser.
       redireccionarAsesoriaReembolso: () => void openLink(REFUND_ADVICE_URL),
     }),
-    [leaveTo, params.attentionCode, params.selectedRefundsData],
+    [dispatch, leaveTo, params.attentionCode, params.selectedRefundsData],
   );
 
   const record = props.objInformacionReembolso;
