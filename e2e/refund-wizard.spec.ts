@@ -191,11 +191,20 @@ test('a broker searches the insured person by RUT and fills step 1', async ({
   await expect(policyStep).toContainText('El formato ingresado no es válido. Revísalo por favor');
   expect(await sandbox.log({ path: 'buscarTitularPorRutFull' })).toHaveLength(0);
 
-  // An unknown RUT.
+  // An unknown RUT: the back end's "no information", and nothing more.
   await rutField.fill(UNKNOWN_RUT);
   await leave();
   await expect(page.getByTestId('toast')).toContainText(NO_INFORMATION);
   await expect(policyStep.getByRole('button', { name: 'Mi póliza es' })).toHaveCount(0);
+
+  // A lookup that fails without an explanation: the broker is told at once.
+  await sandbox.queueFault({ path: 'buscarTitularPorRutFull', status: 500, body: {} });
+  await rutField.fill(DEMO_USERS.holder.rut.replace('-', ''));
+  await leave();
+  await expect(page.getByTestId('toast')).toContainText(
+    'Algo ha sucedido y tu solicitud no se ha llevado a cabo.',
+  );
+  await expect(page.getByTestId('holder-search')).toHaveCount(0);
 
   // The insured person: the pickers fill.
   await sandbox.queueFault({ path: 'buscarTitularPorRutFull', delayMs: 1500 });

@@ -225,6 +225,28 @@ describe("a broker's search", () => {
     expect(screen.queryByTestId('holder-search')).toBeNull();
   });
 
+  it.each([
+    ['the holder lookup fails', { status: 500, data: {} }, null, UNEXPECTED_ERROR],
+    ['the holder lookup answers "003"', { data: envelope(null, '003') }, null, UNEXPECTED_ERROR],
+    [
+      'the person has no policy for the broker',
+      { data: holderReply('15678432-K', 'Camila') },
+      { data: envelope([]) },
+      UNEXPECTED_ERROR,
+    ],
+  ])('when %s, the broker is told at once', async (_name, holder, policies, toast) => {
+    gateway.answer({ method: 'get', path: '/buscarTitularPorRutFull/', reply: holder });
+    if (policies) {
+      gateway.answer({ method: 'get', path: '/listarPorRutTitularCorrEmpresa/', reply: policies });
+    }
+    const store = brokerStore();
+    await renderScreen(<NewRefundPolicyStepScreen />, store, fakeNavigation('NewRefundPolicyStep'));
+    await typeRut('15678432K');
+    expect(store.getState().toast.message).toBe(toast);
+    expect(screen.queryByText('Mi póliza es')).toBeNull();
+    expect(screen.queryByText('Cargando...')).toBeNull();
+  });
+
   it('tells the broker when 15 s pass without an answer; a late answer still fills', async () => {
     const store = brokerStore();
     let release = () => undefined as void;

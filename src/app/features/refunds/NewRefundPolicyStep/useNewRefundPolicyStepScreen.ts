@@ -178,6 +178,7 @@ export function useNewRefundPolicyStepScreen() {
         return;
       }
       setSpinner(true);
+      const toastsBefore = store.getState().toast.sequence;
       const { personalInfo } = programWide;
       const search = dispatch(
         searchHolder(
@@ -204,6 +205,14 @@ export function useNewRefundPolicyStepScreen() {
         dispatch(sessionState(null));
         navigation.goBack();
         return;
+      }
+      // A search that ends without the person and their policies, and that nothing has
+      // explained (no session state, no message of the replies' monitors), gets the time-out's
+      // message now rather than when the time-out would fire.
+      const { user, toast } = store.getState();
+      const explained = Boolean(user.sessionState) || toast.sequence !== toastsBefore;
+      if (outcome.kind === 'notFound' && !explained && first !== 'timeout') {
+        dispatch(showInformation(UNEXPECTED_ERROR));
       }
       fill(outcome);
     },
