@@ -135,11 +135,15 @@ export const getHolderDetail = (search: HolderSearch): FetchAction<RootState, Ho
   ],
 });
 
+// The saves go back one screen after a success: from the edit screen, given by its route key,
+// so that an answer that comes after the user has left it takes nobody off another screen.
+
 /** Saves the personal data, then reloads the detail and the policies. */
 export const updateUser = (
   form: FormValues,
   successText: string,
   failureText: string,
+  fromRoute?: string,
 ): FetchAction<RootState> => ({
   type: UPDATE_USER,
   target: 'updateUser',
@@ -157,7 +161,7 @@ export const updateUser = (
           dispatch(getPolicy(holderRut)),
         ];
         dispatch(showInformation(successText));
-        dispatch(back());
+        dispatch(back(fromRoute));
         // A dependant's data come with the policies, which may arrive after the detail has
         // chosen the person again: once both are in, the same person is chosen from them.
         await Promise.all(reloads);
@@ -176,6 +180,7 @@ export const updateBankInformation = (
   successText: string,
   failureText: string,
   goBack = true,
+  fromRoute?: string,
 ): FetchAction<RootState> => ({
   type: UPDATE_BANK_INFORMATION,
   target: 'updateUser',
@@ -188,7 +193,7 @@ export const updateBankInformation = (
       postSuccess: (dispatch, _reply, state) => {
         dispatch(getUserDetail(state.user.userDetail.rut, false));
         dispatch(showInformation(successText));
-        if (goBack) dispatch(back());
+        if (goBack) dispatch(back(fromRoute));
       },
       postFailure: (dispatch) => {
         dispatch(showInformation(failureText));
@@ -208,6 +213,7 @@ export const updateBankInformationIndividual = (
   successText = '',
   failureText = '',
   goBack = true,
+  fromRoute?: string,
 ): FetchAction<RootState> => ({
   type: ACTUALIZAR_INFORMACION_BANCARIA_INDIVIDUAL,
   target: 'updateUser',
@@ -220,7 +226,7 @@ export const updateBankInformationIndividual = (
       postSuccess: (dispatch, _reply, state) => {
         dispatch(buscarInformacionAsegurado(individualHolderRut(state)));
         dispatch(showInformation(successText));
-        if (goBack) dispatch(back());
+        if (goBack) dispatch(back(fromRoute));
       },
       postFailure: (dispatch, _reply, state) => {
         const rut = individualHolderRut(state);

@@ -34,7 +34,8 @@ const succeeded = defaultInjections[0].successTest!;
 export function useInformacionBancariaScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const params = (useRoute().params ?? {}) as Partial<InformacionBancariaParams>;
+  const route = useRoute();
+  const params = (route.params ?? {}) as Partial<InformacionBancariaParams>;
   const passed = params.objPoliza;
   const objPoliza = useMemo(() => passed ?? ({ datosBancarios: {} } as BankPolicyEntry), [passed]);
   const boolMostrarModalExito = params.boolMostrarModalExito === true;
@@ -82,6 +83,7 @@ export function useInformacionBancariaScreen() {
               T.INFORMACION_BANCO_ACTUALIZADA,
               T.INFORMACION_BANCO_NO_ACTUALIZADA,
               goBack,
+              route.key,
             )
           : updateBankInformationIndividual(
               toSave,
@@ -90,6 +92,7 @@ export function useInformacionBancariaScreen() {
               T.INFORMACION_BANCO_ACTUALIZADA,
               T.INFORMACION_BANCO_NO_ACTUALIZADA,
               goBack,
+              route.key,
             ),
       );
       setSpinner(false);

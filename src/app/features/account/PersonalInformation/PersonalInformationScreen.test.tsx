@@ -4,7 +4,9 @@ import { envelopeReply as envelope, installHttpFake as fakeGateway } from '@/tes
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRecordingStore } from '@/shell/GlobalModal/recordingStore';
 import { formatUser } from '@/store/user/records';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { back, navigate, resetTo } from '@/navigation/actions';
+import { getCurrentRouteName } from '@/navigation/router';
+import { renderOnTopRoute } from '@/testing/renderOnRoute';
 import { PersonalInformationScreen } from './PersonalInformationScreen';
 
 const UPDATE = '/asegurado/actualizar';
@@ -51,7 +53,11 @@ async function open(person = holder) {
   const recording = createRecordingStore({
     user: { activeUser: person, userDetail: { rut: holder.rut }, isapres: CATALOGUE },
   });
-  await renderWithStore(<PersonalInformationScreen />, recording.store);
+  // Opened from the account screen, as the menu does.
+  recording.store.dispatch(resetTo('Home'));
+  recording.store.dispatch(navigate('Account'));
+  recording.store.dispatch(navigate('PersonalInformation'));
+  await renderOnTopRoute(<PersonalInformationScreen />, recording.store as never);
   await settle();
   return recording;
 }
@@ -133,4 +139,29 @@ it('a failed save toasts the failure and keeps what was typed', async () => {
   expect(field('email').props.value).toBe('nuevo@example.cl');
   expect(actions.map((action) => action.type)).not.toContain('Navigation/BACK');
   expect(save()).toBeEnabled();
+});
+
+it('a save answered after the person has left goes back from nowhere else', async () => {
+  let answer = () => undefined as void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  gateway.answer({
+    method: 'put',
+    path: UPDATE,
+    reply: async () => {
+      await held;
+      return envelope({ idPersonaDireccion: 7001 });
+    },
+  });
+  const { store } = await open();
+  await fireEvent.press(save());
+  // The header's back arrow while the save runs.
+  await act(async () => {
+    store.dispatch(back());
+  });
+  expect(getCurrentRouteName(store.getState().nav)).toBe('Account');
+  answer();
+  await settle();
+  await settle();
+  expect(store.getState().toast.message).toBe('Información personal actualizada.');
+  expect(getCurrentRouteName(store.getState().nav)).toBe('Account');
 });

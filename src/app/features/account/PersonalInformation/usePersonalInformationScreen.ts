@@ -2,6 +2,7 @@
 // rules by the kind of person, and save once at a time.
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useRoute } from '@/navigation/hooks';
 import { isInvalid, personalInformationFields } from '@/forms';
 import type { AppDispatch, RootState } from '@/store';
 import { updateUser } from '@/store/user/actions';
@@ -19,6 +20,7 @@ const isFormInvalid = isInvalid(personalInformationFields.FORM_NAME);
 export function usePersonalInformationScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
+  const route = useRoute();
   const person = useSelector(getActiveUser);
   const catalogue = useSelector((state: RootState) => state.user.isapres);
   // Taken once, when the screen opens.
@@ -37,10 +39,11 @@ export function usePersonalInformationScreen() {
           valuesToSave(values, store.getState().user.isapres),
           T.PERSONAL_INFORMATION_UPDATED,
           T.PERSONAL_INFORMATION_NOT_UPDATED,
+          route.key,
         ),
       );
     },
-    [dispatch, store],
+    [dispatch, route.key, store],
   );
 
   return {

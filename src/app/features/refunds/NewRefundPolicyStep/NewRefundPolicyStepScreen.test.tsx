@@ -227,7 +227,12 @@ describe("a broker's search", () => {
 
   it.each([
     ['the holder lookup fails', { status: 500, data: {} }, null, UNEXPECTED_ERROR],
-    ['the holder lookup answers "003"', { data: envelope(null, '003') }, null, UNEXPECTED_ERROR],
+    [
+      'the holder lookup answers "003"',
+      { data: { objeto: null, status: { codigo: '003', mensaje: 'Error' } } },
+      null,
+      UNEXPECTED_ERROR,
+    ],
     [
       'the person has no policy for the broker',
       { data: holderReply('15678432-K', 'Camila') },
