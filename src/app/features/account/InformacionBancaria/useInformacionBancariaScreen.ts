@@ -102,7 +102,7 @@ export function useInformacionBancariaScreen() {
     } finally {
       sending.current = false;
     }
-  }, [dispatch, store, initialValues, objPoliza, boolMostrarModalExito]);
+  }, [dispatch, store, initialValues, objPoliza, boolMostrarModalExito, route.key]);
 
   return {
     objPoliza,
