@@ -10,6 +10,7 @@ import { setDaysToRefundConfig } from '@/store/firebaseConfigurations/actions';
 import { normalizePolicies } from '@/store/policy/records';
 import { programWide } from '@/store/programWide';
 import { isdc } from '@/store/refunds/actions';
+import { ACTUALIZAR_INFORMACION_REEMBOLSO } from '@/store/refunds/types';
 import { getNewRefundFormValues } from '@/store/refunds/newRefundForm';
 import { setAccounTypes, setBanks } from '@/store/user/actions';
 import { SET_ACTIVE_USER } from '@/store/user/types';
@@ -326,6 +327,18 @@ describe('who files', () => {
       idAccountType: 0,
     });
   });
+});
+
+it('draws no result left by a summary that was left while its request ran', async () => {
+  const store = summaryStore();
+  store.dispatch({
+    type: ACTUALIZAR_INFORMACION_REEMBOLSO,
+    target: 'objInformacionReembolso',
+    payload: { exito: true, number: 555 },
+  });
+  await openSummary(store, offline);
+  expect(screen.queryByText('¡Solicitud de reembolso ingresada!')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Solicitar reembolso' })).toBeEnabled();
 });
 
 it('a summary without form values draws empty values and no days', async () => {

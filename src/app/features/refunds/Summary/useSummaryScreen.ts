@@ -170,13 +170,16 @@ export function useSummaryScreen() {
     [dispatch, leaveTo, params.attentionCode, params.selectedRefundsData],
   );
 
-  const record = props.objInformacionReembolso;
+  // Only the result of a request sent from this screen: one sent from a summary that was left
+  // while it ran is not drawn over the next request's summary.
+  const record = submittedFor === null ? undefined : props.objInformacionReembolso;
   return {
     ...props,
     ...exits,
     namesLine: namesLineOf(params.selectedRefundsData),
     policyName: params.activePolicy?.fullName ?? '',
     previsionName: params.selectedPrevision ?? '',
+    objInformacionReembolso: record,
     showBankCard: !props.isdc,
     disableButton,
     chainRunning,
