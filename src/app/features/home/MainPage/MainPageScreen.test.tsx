@@ -1,5 +1,5 @@
 import '@/testing/requestTestSetup';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { createRecordingStore, type StateOverrides } from '@/shell/GlobalModal/recordingStore';
 import {
   installPlatformFakes,
@@ -213,4 +213,24 @@ describe('the refund area once the list is answered without a list', () => {
       expect.objectContaining({ type: GET_REFUNDS, key: RUT }),
     );
   });
+});
+
+it('the inbox icon opens nothing when the person has moved to another tab before the count came', async () => {
+  const { store } = await openHome({}, 2);
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const count = fakes.documents.count.bind(fakes.documents);
+  jest.spyOn(fakes.documents, 'count').mockImplementation(async (...args) => {
+    await held;
+    return count(...args);
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('home-inbox'));
+  });
+  await act(async () => {
+    store.dispatch(navigate('Refund'));
+  });
+  release();
+  await wait(50);
+  expect(getCurrentRouteName(store.getState().nav)).toBe('Refund');
 });

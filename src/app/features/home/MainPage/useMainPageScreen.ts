@@ -6,6 +6,7 @@ import { shallowEqual, useStore } from 'react-redux';
 import { IDSINIESTRO } from '@/constants/domain';
 import { navigate } from '@/navigation/actions';
 import { routeNames } from '@/navigation/routeNames';
+import { useNavigation } from '@/navigation/hooks';
 import { eventBus, NUEVA_NOTIFICACION } from '@/platform/eventBus';
 import { keyValueStorage } from '@/platform/storage';
 import { analyticsActionCreatorClick } from '@/services/analytics/analyticsActionCreators';
@@ -71,6 +72,7 @@ const firstInfoRut = (state: RootState) => {
 
 export function useMainPageScreen() {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const store = useStore<RootState>();
   const collection = useAppSelector((state) => getFirestoreCollection(state, INSURANCE_COLLECTION));
   const status = useAppSelector((state) =>
@@ -223,11 +225,13 @@ export function useMainPageScreen() {
     if (opening.current) return;
     opening.current = true;
     try {
-      if ((await loadUnread()) !== null) dispatch(navigate(routeNames.Notificaciones));
+      const count = await loadUnread();
+      // Not when the person has moved to another tab or screen meanwhile.
+      if (count !== null && navigation.isFocused()) dispatch(navigate(routeNames.Notificaciones));
     } finally {
       opening.current = false;
     }
-  }, [dispatch, loadUnread]);
+  }, [dispatch, loadUnread, navigation]);
 
   const handleNewRefundNavigate = useCallback(() => {
     if (aseguradoColectivo) dispatch(navigate(routeNames.NewRefundPolicyStep));

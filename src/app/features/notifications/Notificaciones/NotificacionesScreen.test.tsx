@@ -165,3 +165,29 @@ describe('pressing a message', () => {
     expect(fakes.badge.count).toBe(9);
   });
 });
+
+// Last in the file: the press it leaves behind ends after the screen is gone.
+it('opens nothing when the person has left the inbox while the message was being marked read', async () => {
+  fakes = installNotificationFakes({
+    m1: { creado: minutesAgo(10), leido: false, titulo: 'Aviso', contenido: 'Texto' },
+  });
+  const store = signedInStore();
+  const view = await renderWithStore(<NotificacionesContainer />, store);
+  await settle();
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const update = fakes.documents.updateDocument.bind(fakes.documents);
+  jest.spyOn(fakes.documents, 'updateDocument').mockImplementation(async (...args) => {
+    await held;
+    return update(...args);
+  });
+  const before = topRoute(store).routeName;
+  await act(async () => {
+    fireEvent.press(row('m1'));
+  });
+  view.unmount();
+  release();
+  // Everything the press started ends within this test.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(topRoute(store).routeName).toBe(before);
+});

@@ -131,6 +131,8 @@ export function useNotificacionesScreen() {
       setBoolCargando(false);
       try {
         if (message.leido !== true) await marcarLeida(message);
+        // The person went back while the message was being marked read: open nothing.
+        if (!mounted.current) return;
         const idSiniestro = texto(message.idSiniestro);
         const refund =
           idSiniestro === ''
