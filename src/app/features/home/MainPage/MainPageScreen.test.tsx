@@ -6,6 +6,7 @@ import {
   resetPlatformFakes,
   type PlatformFakes,
 } from '@/testing/platformFakes';
+import { holdCalls } from '@/testing/holdCalls';
 import { renderOnTopRoute } from '@/testing/renderOnRoute';
 import { navigate, resetTo } from '@/navigation/actions';
 import { getCurrentRouteName, type NavState } from '@/navigation/router';
@@ -217,13 +218,7 @@ describe('the refund area once the list is answered without a list', () => {
 
 it('the inbox icon opens nothing when the person has moved to another tab before the count came', async () => {
   const { store } = await openHome({}, 2);
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const count = fakes.documents.count.bind(fakes.documents);
-  jest.spyOn(fakes.documents, 'count').mockImplementation(async (...args) => {
-    await held;
-    return count(...args);
-  });
+  const { release } = holdCalls(fakes.documents, 'count');
   await act(async () => {
     fireEvent.press(screen.getByTestId('home-inbox'));
   });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetDevice } from '@/platform/device';
 import { resetLinking } from '@/platform/linking';
 import { setPush } from '@/platform/push';
+import { holdCalls } from '@/testing/holdCalls';
 import { renderWithStore } from '@/testing/renderWithStore';
 import {
   INBOX,
@@ -174,13 +175,7 @@ it('opens nothing when the person has left the inbox while the message was being
   const store = signedInStore();
   const view = await renderWithStore(<NotificacionesContainer />, store);
   await settle();
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const update = fakes.documents.updateDocument.bind(fakes.documents);
-  jest.spyOn(fakes.documents, 'updateDocument').mockImplementation(async (...args) => {
-    await held;
-    return update(...args);
-  });
+  const { release } = holdCalls(fakes.documents, 'updateDocument');
   const before = topRoute(store).routeName;
   await act(async () => {
     fireEvent.press(row('m1'));
