@@ -213,6 +213,40 @@ describe("a broker's search", () => {
     expect(continueButton()).toBeEnabled();
   });
 
+  it('another RUT typed after a search is searched before the step goes on', async () => {
+    gateway.answer(
+      {
+        method: 'get',
+        path: '/buscarTitularPorRutFull/15678432-K',
+        reply: { data: holderReply('15678432-K', 'Camila') },
+      },
+      {
+        method: 'get',
+        path: '/listarPorRutTitularCorrEmpresa/',
+        reply: { data: envelope([policyReply(280001, 'Empresa Uno')]) },
+      },
+      {
+        method: 'get',
+        path: '/buscarTitularPorRutFull/11111111-1',
+        reply: { data: holderReply('11111111-1', 'Beto') },
+      },
+    );
+    const store = brokerStore();
+    const nav = fakeNavigation('NewRefundPolicyStep');
+    await renderScreen(<NewRefundPolicyStepScreen />, store, nav);
+    await typeRut('15678432K');
+    // Typed over, and "Siguiente" pressed with the field still focused.
+    await fireEvent.changeText(screen.getByLabelText('El RUT del asegurado es:'), '111111111');
+    await fireEvent.press(continueButton());
+    await settle();
+    expect(nav.navigated).toEqual([]);
+    expect(gateway.sent('/buscarTitularPorRutFull/11111111-1')).toHaveLength(1);
+    expect(values(store)).toMatchObject({
+      rut_asegurado: '11.111.111-1',
+      selectedUserName: 'Beto Rojas',
+    });
+  });
+
   it.each([
     ['an invalid RUT', '15678432-1'],
     ['nothing', ''],

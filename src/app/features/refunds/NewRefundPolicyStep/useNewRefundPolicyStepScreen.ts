@@ -18,7 +18,7 @@ import { searchHolder, type HolderSearchOutcome } from '@/store/user/holderSearc
 import type { HealthSystemEntry } from '@/store/user/records';
 import { noHolderData } from '@/store/user/reducer';
 import { getHolderData, getHolderUser } from '@/store/user/selectors';
-import { rutFormatter, validateRUT } from '@/utils';
+import { rutFormatter, sameRut, validateRUT } from '@/utils';
 import {
   beneficiariesOf,
   policyStepInitialValues,
@@ -130,15 +130,6 @@ export function useNewRefundPolicyStepScreen() {
     [setField],
   );
 
-  const onContinue = useCallback(() => {
-    const values = getNewRefundFormValues(store.getState());
-    navigation.navigate(routeNames.NewRefundFirstStep, {
-      stepNumber: 2,
-      prevision: values.prevision,
-      selectedPolicy: values.selectedPolicy,
-    });
-  }, [navigation, store]);
-
   const fill = useCallback(
     (outcome: HolderSearchOutcome) => {
       if (outcome.kind !== 'found') return;
@@ -218,6 +209,26 @@ export function useNewRefundPolicyStepScreen() {
     },
     [clearBeneficiary, dispatch, fill, navigation, setField, store],
   );
+
+  const onContinue = useCallback(() => {
+    const values = getNewRefundFormValues(store.getState());
+    // A broker who typed another RUT and went on without leaving the field (a phone keeps it
+    // focused) has not searched it yet: the search runs now, and the step waits for it, so the
+    // request never names one person with another's policy and beneficiary.
+    if (programWide.isdc) {
+      const typed = String(values[F.HOLDER_RUT_DC] ?? '');
+      const searched = store.getState().user.holderdata.rut;
+      if (!sameRut(rutToSend(String(rutFormatter(typed) ?? '')), searched)) {
+        void onRutBlur(typed);
+        return;
+      }
+    }
+    navigation.navigate(routeNames.NewRefundFirstStep, {
+      stepNumber: 2,
+      prevision: values.prevision,
+      selectedPolicy: values.selectedPolicy,
+    });
+  }, [navigation, onRutBlur, store]);
 
   return {
     brokerLayout,
