@@ -1,3 +1,4 @@
+import { back, navigate, resetTo } from '@/navigation/actions';
 import '@/testing/requestTestSetup';
 import {
   envelopeReply as envelope,
@@ -406,6 +407,24 @@ describe('pictures and settlement report', () => {
     await store.dispatch(getRefundImages({ rut: HOLDER, number: 1 }, 'Sin imágenes'));
     expect(store.getState().toast.message).toBe('Sin imágenes');
     expect(top(store).routeName).toBe('ResumedRefund');
+  });
+
+  it('opens nothing when the person has left the screen before the pictures came', async () => {
+    gateway.answer({
+      method: 'post',
+      path: '/reembolso/obtenerImagenes',
+      reply: async () => {
+        // The person goes back from the refund's detail while the pictures load.
+        store.dispatch(back());
+        return envelope(images);
+      },
+    });
+    const store = createAppStore();
+    store.dispatch(resetTo('Home'));
+    store.dispatch(navigate('RefundDetail'));
+    await store.dispatch(getRefundImages({ rut: HOLDER, number: 900104 }, 'Sin imágenes'));
+    expect(top(store).routeName).toBe('Home');
+    expect(store.getState().refunds.refundImages).toEqual(images);
   });
 
   it('saves the report as "Liquidación_-_<number>.pdf"; otherwise toasts', async () => {

@@ -5,6 +5,7 @@ import type { Action } from 'redux';
 import type { AppDispatch } from '@/store';
 import { IMAGE_HANDLER_ORIGINS, MIN_ONLINE_REFUNDS, type ImageHandlerOrigin } from '@/constants';
 import { navigate } from '@/navigation/actions';
+import { focusedRouteKeys } from '@/navigation/router';
 import { routeNames } from '@/navigation/routeNames';
 import {
   PEMANENT_RECIPES_COLLECTION,
@@ -150,7 +151,7 @@ export const getRefundLiquidationReport = (
 const refundImagesRequest = (
   query: RefundQuery,
   failureText: string,
-  afterSuccess: () => Action,
+  afterSuccess: () => Action | null,
 ): FetchAction => ({
   type: GET_REFUND_IMAGES,
   target: 'refundImages',
@@ -160,15 +161,36 @@ const refundImagesRequest = (
   injections: [
     ...defaultInjections,
     {
-      postSuccess: (dispatch) => dispatch(afterSuccess()),
+      postSuccess: (dispatch) => {
+        const next = afterSuccess();
+        if (next) dispatch(next);
+      },
       postFailure: (dispatch) => toast(dispatch, failureText),
     },
   ],
 });
 
+/** The screen in view: the top route, and on `Home` its tab. */
+const inView = (state: RootState) => focusedRouteKeys(state.nav).join('/');
+
+/**
+ * The pictures' request, then `next` unless the person has left the screen in view when it was
+ * asked for: the answer then opens nothing over wherever they went.
+ */
+const openWithRefundImages =
+  (query: RefundQuery, failureText: string, next: () => Action) =>
+  (dispatch: AppDispatch, getState: () => RootState) => {
+    const asked = inView(getState());
+    return dispatch(
+      refundImagesRequest(query, failureText, () =>
+        inView(getState()) === asked ? next() : null,
+      ) as never,
+    );
+  };
+
 /** The pictures of a refund, then its gallery. */
 export const getRefundImages = (query: RefundQuery, failureText: string) =>
-  refundImagesRequest(query, failureText, () =>
+  openWithRefundImages(query, failureText, () =>
     navigate(routeNames.ImageDownload, { refundNumber: query.number }),
   );
 
@@ -177,7 +199,7 @@ export const getRefundImagesToResume = (
   query: RefundQuery,
   params: ResumedRefundParams,
   failureText: string,
-) => refundImagesRequest(query, failureText, () => navigate(routeNames.ResumedRefund, params));
+) => openWithRefundImages(query, failureText, () => navigate(routeNames.ResumedRefund, params));
 
 /** The rejection details of one refund, kept under its number. */
 export const getRefundRejection = (number: number | string): FetchAction => ({
