@@ -10,7 +10,8 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 const KEY = 'sandbox-places-key';
-const nearby = (query: string) => app.inject({ url: `/places/maps/api/place/nearbysearch/json?${query}` });
+const nearby = (query: string) =>
+  app.inject({ url: `/places/maps/api/place/nearbysearch/json?${query}` });
 const CENTRE = 'location=-33.4378394%2C-70.6526736';
 
 describe('places web service', () => {
