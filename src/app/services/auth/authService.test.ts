@@ -243,6 +243,27 @@ describe('authSetup', () => {
       stored,
     ],
     ['a user that does not parse', { [KEYS.CURRENT_USER]: '{"id":' }, undefined, undefined, null],
+    [
+      'a user record without a session token',
+      { [KEYS.CURRENT_USER]: JSON.stringify({ ...stored, token: '' }) },
+      undefined,
+      undefined,
+      null,
+    ],
+    [
+      'a user record without a RUT',
+      { [KEYS.CURRENT_USER]: JSON.stringify({ ...stored, rut: undefined }) },
+      undefined,
+      undefined,
+      null,
+    ],
+    [
+      'a user record whose broker mark is text',
+      { [KEYS.CURRENT_USER]: JSON.stringify({ ...stored, isdc: 'false' }) },
+      undefined,
+      undefined,
+      null,
+    ],
   ])(
     'with %s restores the headers and ends initial loading',
     async (_, entries, bearer, token, user) => {

@@ -122,13 +122,25 @@ export async function setCurrentUser(user: CurrentUser): Promise<void> {
   await secureStorage().setItem(AUTH_STORAGE_KEYS.CURRENT_USER, JSON.stringify(user));
 }
 
-/** The stored user; a value that is not a user record reads as nobody. */
+const filled = (value: unknown) => typeof value === 'string' && value !== '';
+
+/**
+ * Whether a stored value is a session: a record with the user's RUT and session token, and a
+ * broker mark that is a true or false when there is one.
+ */
+const isSessionRecord = (user: unknown): user is CurrentUser => {
+  if (!user || typeof user !== 'object' || Array.isArray(user)) return false;
+  const { rut, token, isdc } = user as Partial<Record<keyof CurrentUser, unknown>>;
+  return filled(rut) && filled(token) && (isdc === undefined || typeof isdc === 'boolean');
+};
+
+/** The stored user; a value that is not a user's session record reads as nobody. */
 export async function getCurrentUser(): Promise<CurrentUser | null> {
   const text = await secureStorage().getItem(AUTH_STORAGE_KEYS.CURRENT_USER);
   if (text === null) return null;
   try {
-    const user = JSON.parse(text);
-    return user && typeof user === 'object' && !Array.isArray(user) ? (user as CurrentUser) : null;
+    const user: unknown = JSON.parse(text);
+    return isSessionRecord(user) ? user : null;
   } catch {
     return null;
   }
