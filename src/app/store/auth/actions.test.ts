@@ -16,6 +16,8 @@ import {
   hasBiometricUser,
 } from '@/services/auth/authService';
 import { UNEXPECTED_ERROR } from '@/services/serviceEnvelope';
+import { back, navigate, resetTo } from '@/navigation/actions';
+import { holdCalls } from '@/testing/holdCalls';
 import { createAppStore } from '..';
 import { programWide } from '@/store/programWide';
 import { refundActions } from '@/store/refunds/actions';
@@ -504,6 +506,23 @@ describe('recuperarContrasena', () => {
     await createAppStore().dispatch(recuperarContrasena({ rut: INSURED.rut }, message));
     expect(backend.secure.entries.has(KEYS.BIOMETRIC_USER)).toBe(true);
     expect(backend.plain.entries.get(KEYS.BIOMETRIC_USER_LOGIN)).toBe('client');
+  });
+
+  it('opens no confirmation once the person has gone back from the request screen', async () => {
+    const answers = { mailSent: async () => envelope('j***@correo.cl') };
+    const { release } = holdCalls(answers, 'mailSent');
+    backend.answer('post', /solicitarClave$/, () => answers.mailSent());
+    const store = createAppStore();
+    store.dispatch(resetTo('Login'));
+    store.dispatch(navigate('RecoverPassword'));
+    const sent = store.dispatch(recuperarContrasena({ rut: INSURED.rut }, message));
+    await settle();
+    // The header's back arrow while the spinner shows.
+    store.dispatch(back());
+    release();
+    await sent;
+    expect(routesOf(store)).toEqual(['Login']);
+    expect(store.getState().auth.recoverPasswordLoading).toBe(false);
   });
 });
 

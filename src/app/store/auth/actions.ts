@@ -1,6 +1,6 @@
 // The store side of sign-in: the start-up restore's init, the two sign-ins with every step
 // after their replies, sign-out, the password-recovery request and the data loads.
-import type { AppDispatch } from '@/store';
+import type { AppDispatch, RootState } from '@/store';
 import { bodyOf, codeOf, objetoOf } from '@/services/envelopeReply';
 import { destroy } from '@/forms/formActions';
 import { loginFields, newRefundFields } from '@/forms/formFields';
@@ -29,10 +29,16 @@ import {
   TOLVENIA_UNCAUGHT_ERROR_CODE,
   UNEXPECTED_ERROR,
 } from '@/services/serviceEnvelope';
-import { defaultInjections, successCode001Check, type FetchAction } from '@/store/fetchAction';
+import {
+  defaultInjections,
+  successCode001Check,
+  type FetchAction,
+  type FetchReply,
+} from '@/store/fetchAction';
 import { setShowErrorModal, actualizarModalExpiracion } from '@/store/login/reducer';
 import { programWide, setIsdc } from '@/store/programWide';
 import { isdc } from '@/store/refunds/setters';
+import { stillOnScreen } from '@/store/screenInView';
 import { showInformation } from '@/store/toast/reducer';
 import {
   convertirDatosRecuperacionContrasena,
@@ -304,13 +310,11 @@ const RECOVERY_REFUSED = [
   authService.RECOVER_PASSWORD_EXCEPTION_CODE,
 ];
 
-/**
- * Asks for the password-recovery mail. No password changes here (the mail's link does that
- * outside the app), so the credentials kept for biometric sign-in stay: a biometric sign-in
- * that the back end refuses forgets them, and the next password sign-in that keeps them
- * replaces them.
- */
-export const recuperarContrasena = (form: FormValues, message: string): FetchAction => ({
+const recoveryRequest = (
+  form: FormValues,
+  message: string,
+  onScreen: () => boolean,
+): FetchAction => ({
   type: RECOVER_PASSWORD,
   target: 'recoverPassword',
   service: authService.recoverPassword,
@@ -323,6 +327,7 @@ export const recuperarContrasena = (form: FormValues, message: string): FetchAct
           dispatch(showInformation(message));
           return;
         }
+        if (!onScreen()) return;
         dispatch(navigate(routeNames.RecuperarContrasenaCodigo, { strCorreo: objetoOf(reply) }));
       },
       postFailure: (dispatch: AppDispatch) => {
@@ -331,6 +336,18 @@ export const recuperarContrasena = (form: FormValues, message: string): FetchAct
     },
   ],
 });
+
+/**
+ * Asks for the password-recovery mail. No password changes here (the mail's link does that
+ * outside the app), so the credentials kept for biometric sign-in stay: a biometric sign-in
+ * that the back end refuses forgets them, and the next password sign-in that keeps them
+ * replaces them. The confirmation opens only while the person is still on the screen that
+ * asked: one who went back meanwhile stays where they went.
+ */
+export const recuperarContrasena =
+  (form: FormValues, message: string) =>
+  (dispatch: AppDispatch, getState: () => RootState): Promise<FetchReply> =>
+    dispatch(recoveryRequest(form, message, stillOnScreen(getState)));
 
 /**
  * Changes the signed-in person's password; resolves to whether the back end took it and never

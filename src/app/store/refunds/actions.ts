@@ -5,7 +5,6 @@ import type { Action } from 'redux';
 import type { AppDispatch } from '@/store';
 import { IMAGE_HANDLER_ORIGINS, MIN_ONLINE_REFUNDS, type ImageHandlerOrigin } from '@/constants';
 import { navigate } from '@/navigation/actions';
-import { focusedRouteKeys } from '@/navigation/router';
 import { routeNames } from '@/navigation/routeNames';
 import {
   PEMANENT_RECIPES_COLLECTION,
@@ -16,6 +15,7 @@ import * as refundsService from '@/services/refunds/refundsService';
 import { TOLVENIA_ERROR_CODE, TOLVENIA_SUCCESS_CODE } from '@/services/serviceEnvelope';
 import { defaultInjections, successCode001Check, type FetchAction } from '@/store/fetchAction';
 import type { RootState } from '@/store/rootReducer';
+import { stillOnScreen } from '@/store/screenInView';
 import { showInformation } from '@/store/toast/reducer';
 import { getActiveUser, getHolderUser } from '@/store/user/selectors';
 import type { NewRefundFormValues } from './newRefundForm';
@@ -170,9 +170,6 @@ const refundImagesRequest = (
   ],
 });
 
-/** The screen in view: the top route, and on `Home` its tab. */
-const inView = (state: RootState) => focusedRouteKeys(state.nav).join('/');
-
 /**
  * The pictures' request, then `next` unless the person has left the screen in view when it was
  * asked for: the answer then opens nothing over wherever they went.
@@ -180,11 +177,9 @@ const inView = (state: RootState) => focusedRouteKeys(state.nav).join('/');
 const openWithRefundImages =
   (query: RefundQuery, failureText: string, next: () => Action) =>
   (dispatch: AppDispatch, getState: () => RootState) => {
-    const asked = inView(getState());
+    const onScreen = stillOnScreen(getState);
     return dispatch(
-      refundImagesRequest(query, failureText, () =>
-        inView(getState()) === asked ? next() : null,
-      ) as never,
+      refundImagesRequest(query, failureText, () => (onScreen() ? next() : null)) as never,
     );
   };
 
