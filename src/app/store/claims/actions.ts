@@ -4,6 +4,7 @@ import { routeNames } from '@/navigation/routeNames';
 import { createClaim as sendClaim, type ClaimTicketRequest } from '@/services/claims/claimService';
 import { t } from '@/texts';
 import type { AppThunk } from '@/store';
+import { stillOnScreen } from '@/store/screenInView';
 import { showInformation } from '@/store/toast/reducer';
 import { getActiveUser } from '@/store/user/selectors';
 import type { UserEntry } from '@/store/user/records';
@@ -49,12 +50,14 @@ const ticketIdOf = (data: unknown): string | number => {
 /**
  * Files the ticket. A person without an e-mail is told so and nothing is sent; a reply that is
  * not ok, and any failure while sending or reading it, shows the error toast. The form keeps
- * its text in every failure.
+ * its text in every failure. The confirmation opens only while the person is still on the form:
+ * one who has left it (or signed out) meanwhile stays where they went.
  */
 const createClaim =
   (values: ClaimValues): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch({ type: CREATE_CLAIM });
+    const onScreen = stillOnScreen(getState);
     try {
       const person = getActiveUser(getState()) as ClaimPerson | undefined;
       const email = claimEmailOf(person);
@@ -67,7 +70,8 @@ const createClaim =
         dispatch(showInformation(t('claim:claimError')));
         return;
       }
-      dispatch(navigate(routeNames.SuccessClaim, { ticketId: ticketIdOf(reply.data) }));
+      const ticketId = ticketIdOf(reply.data);
+      if (onScreen()) dispatch(navigate(routeNames.SuccessClaim, { ticketId }));
     } catch {
       dispatch(showInformation(t('claim:claimError')));
     } finally {

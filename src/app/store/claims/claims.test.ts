@@ -1,6 +1,9 @@
 import '@/testing/requestTestSetup';
 import { createRecordingStore } from '@/shell/GlobalModal/recordingStore';
-import { installHttpFake, type FakeReply, type HttpFake } from '@/testing/httpFake';
+import { back, navigate, resetTo } from '@/navigation/actions';
+import { LOGOUT } from '@/store/auth/types';
+import { holdCalls } from '@/testing/holdCalls';
+import { installHttpFake, settle, type FakeReply, type HttpFake } from '@/testing/httpFake';
 import '@/texts';
 import { actionCreators, CREATE_CLAIM, CREATE_CLAIM_RESPONSE } from './actions';
 
@@ -82,5 +85,29 @@ it.each([
   const { toasts, navigations, store } = await fileClaim(reply);
   expect(toasts).toEqual([ERROR]);
   expect(navigations).toEqual([]);
+  expect(store.getState().claims.loading).toBe(false);
+});
+
+const routesOf = (store: { getState: () => any }) =>
+  store.getState().nav.routes.map((route: { routeName: string }) => route.routeName);
+
+it.each([
+  ['gone back from the form', [back()]],
+  ['signed out', [resetTo('Login'), { type: LOGOUT }]],
+])('opens no confirmation when the person has %s before the ticket was filed', async (_, leave) => {
+  const answers = { filed: async () => ({ status: 201, data: { ticket: { id: 48213 } } }) };
+  const { release } = holdCalls(answers, 'filed');
+  gateway = installHttpFake([{ method: 'post', path: PATH, reply: () => answers.filed() }]);
+  const { store } = createRecordingStore({ user: { activeUser: person } as never });
+  store.dispatch(resetTo('Home'));
+  store.dispatch(navigate('Claims'));
+  const filing = store.dispatch(actionCreators.createClaim({ problema: 'No veo mi reembolso' }));
+  await settle();
+  leave.forEach((action) => store.dispatch(action));
+  const left = routesOf(store);
+  release();
+  await filing;
+  expect(gateway.sent(PATH)).toHaveLength(1);
+  expect(routesOf(store)).toEqual(left);
   expect(store.getState().claims.loading).toBe(false);
 });
