@@ -8,6 +8,7 @@ import { change, newRefundFields as F } from '@/forms';
 import { refundTypes } from '@/constants/refundCatalogue';
 import { setDaysToRefundConfig } from '@/store/firebaseConfigurations/actions';
 import { normalizePolicies } from '@/store/policy/records';
+import { AUTH_INIT, LOGOUT } from '@/store/auth/types';
 import { programWide } from '@/store/programWide';
 import { isdc } from '@/store/refunds/actions';
 import { ACTUALIZAR_INFORMACION_REEMBOLSO } from '@/store/refunds/types';
@@ -15,6 +16,7 @@ import { getNewRefundFormValues } from '@/store/refunds/newRefundForm';
 import { setAccounTypes, setBanks } from '@/store/user/actions';
 import { SET_ACTIVE_USER } from '@/store/user/types';
 import { envelopeReply as envelope, installHttpFake, type SentRequest } from '@/testing/httpFake';
+import { holdCalls } from '@/testing/holdCalls';
 import { installPlatformFakes } from '@/testing/platformFakes';
 import { fakeNavigation, HOLDER, holderStore, renderScreen } from '../testing/refundScreenKit';
 import { SummaryScreen } from './SummaryScreen';
@@ -195,6 +197,24 @@ describe('the online chain', () => {
     expect(calls).toBe(2);
     expect(screen.getByText('¡Solicitud aceptada!')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Aceptar' })).not.toBeDisabled();
+  });
+
+  it('sends no further voucher once the person who pressed has signed out', async () => {
+    const store = summaryStore();
+    store.dispatch({ type: AUTH_INIT, target: 'currentUser', payload: { rut: HOLDER } });
+    const answers = { filed: async () => envelope({ numeroTransaccion: '771', montoPago: '1' }) };
+    const { release } = holdCalls(answers, 'filed');
+    gateway.answer({ method: 'post', path: CREATE, reply: () => answers.filed() });
+    await openSummary(store, online);
+    await fireEvent.press(screen.getByRole('button', { name: 'Solicitar reembolso' }));
+    await act(async () => {
+      store.dispatch({ type: LOGOUT });
+    });
+    release();
+    await settle();
+    await settle();
+    expect(gateway.sent(CREATE)).toHaveLength(1);
+    expect(store.getState().refunds.objInformacionReembolso).toBeUndefined();
   });
 
   it.each([

@@ -77,9 +77,13 @@ export function useSummaryScreen() {
     if (params.onlineFlow) {
       const vouchers = buildVouchers(params.selectedRefundsData, values);
       setChainRunning(true);
+      // The chain files for whoever pressed: once they have signed out, no voucher of theirs
+      // goes out any more (the sign-out has already dropped the answer in flight).
+      const sender = store.getState().auth.currentUser;
       try {
         // Strictly one after the other: each is sent once the previous one has been handled.
         for (const voucher of vouchers) {
+          if (store.getState().auth.currentUser !== sender) break;
           await dispatch(
             createRefund(
               null,
