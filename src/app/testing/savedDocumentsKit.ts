@@ -80,7 +80,7 @@ export function fakeRepository(
   byRut: Record<string, documentServicePropType[]> = {},
   overrides: {
     search?: (request: SentRequest) => FakeReply;
-    save?: (request: SentRequest) => FakeReply;
+    save?: (request: SentRequest) => FakeReply | Promise<FakeReply>;
   } = {},
 ) {
   return installHttpFake([

@@ -16,6 +16,7 @@ import {
   resetPlatformFakes,
   type PlatformFakes,
 } from '@/testing/platformFakes';
+import { holdCalls } from '@/testing/holdCalls';
 import { envelopeReply, type FakeReply, type HttpFake } from '@/testing/httpFake';
 import { AddPrescriptionContainer } from './AddPrescriptionScreen';
 import { DOCUMENT_SIZE_TOAST } from './AddPrescriptionTexts';
@@ -38,7 +39,7 @@ const pdfFile = (size = 1000): PickedFile => ({
   base64: PDF,
 });
 
-async function showAdd(picked: PickedFile | null, save?: () => FakeReply) {
+async function showAdd(picked: PickedFile | null, save?: () => FakeReply | Promise<FakeReply>) {
   // What "Buscar en archivos" of the capture sheet picks.
   if (picked) {
     fakes.files.contents.set('file://receta', picked.base64);
@@ -146,4 +147,21 @@ it('a refused save shows the failure screen; a cut connection stays silent and c
   await settle();
   expect(cut.topRoute()).toBe('AddPrescription');
   expect(cut.saveButton().props.accessibilityState).toMatchObject({ disabled: false });
+});
+
+it('a save sent from an earlier visit, left while it ran, does not lead the next visit on', async () => {
+  const answers = { saved: async () => envelopeReply({ idDocto: 'n;1.0' }) };
+  const { release } = holdCalls(answers, 'saved');
+  const first = await showAdd(pdfFile(), () => answers.saved());
+  await fill('Eutirox');
+  await fireEvent.press(first.saveButton());
+  // Back to the list while the save runs, then "Agregar" again.
+  first.store.dispatch(back());
+  screen.unmount();
+  first.store.dispatch(navigate('AddPrescription'));
+  await renderScreen(<AddPrescriptionContainer {...({} as ScreenComponentProps)} />, first.store);
+  release();
+  await settle();
+  expect(repository.sent('/guardarDocto')).toHaveLength(1);
+  expect(first.topRoute()).toBe('AddPrescription');
 });

@@ -33,7 +33,7 @@ export function useAddPrescriptionScreen() {
   const dispatch = useAppDispatch();
   const people = useAppSelector(getUsers);
   const holder = useAppSelector(getHolderUser);
-  const status = useSaveResultNavigation();
+  const { status, sent } = useSaveResultNavigation();
   const [sheetShown, setSheetShown] = useState(false);
   const [picture, setPicture] = useState<imagePropType | null>(null);
   const [name, setName] = useState('');
@@ -102,6 +102,7 @@ export function useAddPrescriptionScreen() {
     save: () => {
       if (!canSave || !picture || !beneficiary) return;
       setSubmitted(signature);
+      sent();
       void dispatch(
         saveDocuments(
           [{ nombreDocto: name, streamBase64: picture.file }],

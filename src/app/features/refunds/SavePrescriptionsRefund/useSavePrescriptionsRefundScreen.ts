@@ -28,7 +28,7 @@ export function useSavePrescriptionsRefundScreen(refundImages: readonly RefundIm
   const dispatch = useAppDispatch();
   const holder = useAppSelector(getHolderUser);
   const beneficiary = useAppSelector((state) => getNewRefundFormValues(state).selectedUser);
-  const status = useSaveResultNavigation();
+  const { status, sent } = useSaveResultNavigation();
   const [items, setItems] = useState(() => itemsOf(refundImages));
   const [selected, setSelected] = useState<prescriptionToSavePropType[]>([]);
   const [dialogItem, setDialogItem] = useState<prescriptionToSavePropType | null>(null);
@@ -64,6 +64,7 @@ export function useSavePrescriptionsRefundScreen(refundImages: readonly RefundIm
     canContinue: selected.length > 0 && !loading && Boolean(beneficiary?.rut),
     next: () => {
       if (!selected.length || loading || !beneficiary?.rut) return;
+      sent();
       void dispatch(
         saveDocuments(
           selected.map(({ name, file }) => ({ nombreDocto: name, streamBase64: file })),
