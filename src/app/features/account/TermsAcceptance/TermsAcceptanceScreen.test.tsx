@@ -2,11 +2,14 @@ import '@/testing/requestTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import dayjs from 'dayjs';
+import { navigate, resetTo } from '@/navigation/actions';
 import { NavigationContext } from '@/navigation/hooks';
 import { createNavigation } from '@/navigation/navigationProp';
 import { getCurrentRouteName } from '@/navigation/router';
 import { createAppStore, type AppStore } from '@/store';
+import { LOGOUT } from '@/store/auth/types';
 import { fijarObjetoAceptado } from '@/store/user/actions';
+import { holdCalls } from '@/testing/holdCalls';
 import { settle } from '@/testing/httpFake';
 import {
   installPlatformFakes,
@@ -144,4 +147,22 @@ it('associated documents: the viewer shows a checked address and the documents a
   const record = fakes.documents.collections[COLLECTION][RUT] as any;
   expect(Object.keys(record.documents)).toEqual(['12']);
   expect(record.documents['12'].date).toHaveProperty('seconds');
+});
+
+it('opens no home over the login when signed out while the record was being written', async () => {
+  store.dispatch(resetTo('Home'));
+  store.dispatch(navigate('TerminosCondicionesPantalla'));
+  await open({ terminosCondicionesListado: [USO], textosModal: USO, rutUsuario: RUT });
+  await fireEvent(screen.getByRole('switch'), 'valueChange', true);
+  const { release } = holdCalls(fakes.documents, 'setDocument');
+  await fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+  // An expired session meanwhile: the stack goes back to the login and the screen with it.
+  store.dispatch(resetTo('Login'));
+  store.dispatch({ type: LOGOUT });
+  screen.unmount();
+  release();
+  await act(settle);
+  await act(settle);
+  expect(fakes.documents.collections[COLLECTION][RUT]).toMatchObject({ rut: RUT });
+  expect(store.getState().nav.routes.map((route) => route.routeName)).toEqual(['Login']);
 });

@@ -68,6 +68,13 @@ export function useTermsAcceptanceScreen() {
   const [failed, setFailed] = useState(false);
   const busy = useRef(false);
   const viewerOpen = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   useEffect(() => {
     viewerOpen.current = viewerUrl !== '';
   }, [viewerUrl]);
@@ -132,6 +139,8 @@ export function useTermsAcceptanceScreen() {
       return;
     }
     await dispatch(guardarResumenAceptacion(rut, result.record));
+    // Gone with a sign-out while the record was written: no home is opened over the login.
+    if (!mounted.current) return;
     dispatch(navigate(routeNames.MainPage));
   };
 
