@@ -2,6 +2,8 @@ import '@/testing/requestTestSetup';
 import dayjs from 'dayjs';
 import { createAppStore } from '@/store';
 import { requestResponseStatus } from '@/services/serviceEnvelope';
+import { AUTH_INIT, LOGOUT } from '@/store/auth/types';
+import { holdCalls } from '@/testing/holdCalls';
 import { installPlatformFakes, resetPlatformFakes } from '@/testing/platformFakes';
 import {
   ACCEPTANCES_STORAGE_KEY,
@@ -174,6 +176,27 @@ describe('writing the acceptance', () => {
     expect(fakes.documents.collections.webTermsAndConditionsAcceptance).toEqual({});
     expect(store.getState().firestore.collectionsStatus.webTermsAndConditionsAcceptance).toBe(
       requestResponseStatus.FAILURE,
+    );
+  });
+
+  it('written after a sign-out, the record stays out of the next session', async () => {
+    const fakes = installPlatformFakes({ documents: { webTermsAndConditionsAcceptance: {} } });
+    const store = createAppStore();
+    store.dispatch({ type: AUTH_INIT, payload: { rut: RUT, token: '1|2|3|4' } });
+    const { release } = holdCalls(fakes.documents, 'setDocument');
+    const writing = store.dispatch(guardarAceptacion(RUT, { app: { version: 5 } }, []));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    store.dispatch({ type: LOGOUT });
+    const signedOut = store.getState();
+    release();
+    // The acceptance was made: the database keeps it, and the caller still gets it.
+    expect(await writing).not.toBeNull();
+    expect(fakes.documents.collections.webTermsAndConditionsAcceptance[RUT]).toMatchObject({
+      rut: RUT,
+    });
+    expect(store.getState().user.objetoAceptado).toEqual(signedOut.user.objetoAceptado);
+    expect(store.getState().firestore.collectionsStatus).toEqual(
+      signedOut.firestore.collectionsStatus,
     );
   });
 });

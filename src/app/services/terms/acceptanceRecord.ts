@@ -9,6 +9,7 @@ import { keyValueStorage } from '@/platform/storage';
 import { setFirestoreCollectionStatus } from '@/store/firestore/actions';
 import type { AppThunk } from '@/store';
 import type { TermsPolicyRef } from '@/store/policy/records';
+import { stillSameSession } from '@/store/sameSession';
 import { fijarListadoAceptaciones, fijarObjetoAceptado } from '@/store/user/actions';
 import { TERMINOS_CONDICIONES_ACEPTACION } from '@/services/firestore/firestoreNames';
 import { requestResponseStatus } from '@/services/serviceEnvelope';
@@ -157,9 +158,12 @@ export const guardarAceptacion =
     draft: TermsAcceptanceRecord,
     acceptedDocuments: readonly string[],
   ): AppThunk<Promise<AcceptanceResult | null>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const { LOADING, SUCCESS, FAILURE } = requestResponseStatus;
     const collection = TERMINOS_CONDICIONES_ACEPTACION;
+    // After a sign-out the written record is no one's to keep: the next person's draft must not
+    // start from it.
+    const sameSession = stillSameSession(getState);
     dispatch(setFirestoreCollectionStatus(LOADING, collection));
     try {
       const store = documentStore();
@@ -170,12 +174,13 @@ export const guardarAceptacion =
       const data = stamped(plan.data, store.serverTimestamp()) as DocumentData;
       if (plan.kind === 'update') await store.updateDocument(collection, rut, data);
       else await store.setDocument(collection, rut, data);
-      dispatch(setFirestoreCollectionStatus(SUCCESS, collection));
       const record = { ...(stored ?? {}), ...data } as TermsAcceptanceRecord;
+      if (!sameSession()) return { record };
+      dispatch(setFirestoreCollectionStatus(SUCCESS, collection));
       dispatch(fijarObjetoAceptado(record));
       return { record };
     } catch {
-      dispatch(setFirestoreCollectionStatus(FAILURE, collection));
+      if (sameSession()) dispatch(setFirestoreCollectionStatus(FAILURE, collection));
       return null;
     }
   };

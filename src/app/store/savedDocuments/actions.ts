@@ -10,6 +10,7 @@ import {
   type RequestResponseStatus,
 } from '@/services/serviceEnvelope';
 import { objetoOf } from '@/services/envelopeReply';
+import { stillSameSession } from '@/store/sameSession';
 import { getCurrentDate } from '@/utils/dateUtils';
 import {
   lowerRut,
@@ -31,9 +32,13 @@ export const setDocumentList = (payload: SavedDocumentEntry[]) => ({
 
 const PERMANENT_PRESCRIPTION = 'true' as const;
 
-/** Searches the holder's documents and those of each dependant of the active policy. */
+/**
+ * Searches the holder's documents and those of each dependant of the active policy. An answer
+ * that comes after a sign-out fills nothing: the pictures are the earlier family's.
+ */
 export const getDocuments = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const state = getState();
+  const sameSession = stillSameSession(getState);
   const holderRut = lowerRut(state.user.userDetail.rut);
   const people = [holderRut, ...(state.policy.activePolicy?.charges ?? []).map((c) => c.rut)].map(
     lowerRut,
@@ -51,6 +56,7 @@ export const getDocuments = (): AppThunk<Promise<void>> => async (dispatch, getS
   );
   dispatch(setGetDocumentsStatus(requestResponseStatus.LOADING));
   const replies = await pending;
+  if (!sameSession()) return;
   const verdict = statusOfReplies(replies);
   dispatch(setGetDocumentsStatus(verdict));
   if (verdict !== requestResponseStatus.SUCCESS) return;
@@ -68,7 +74,8 @@ export const saveDocuments =
     holderRut: string,
     beneficiaryRut: string,
   ): AppThunk<Promise<void>> =>
-  async (dispatch: AppDispatch) => {
+  async (dispatch: AppDispatch, getState) => {
+    const sameSession = stillSameSession(getState);
     dispatch(setSaveDocumentStatus(requestResponseStatus.LOADING));
     const metadataDocto = {
       rutAsegurado: lowerRut(holderRut),
@@ -85,6 +92,7 @@ export const saveDocuments =
         }),
       ),
     );
+    if (!sameSession()) return;
     const verdict = statusOfReplies(replies);
     dispatch(setSaveDocumentStatus(verdict));
     if (allResponsesAreOk(replies)) await dispatch(getDocuments());
@@ -93,9 +101,11 @@ export const saveDocuments =
 /** Deletes a document by its `idDocto`; the repository takes the id without its version. */
 export const deleteDocument =
   (id: string): AppThunk<Promise<void>> =>
-  async (dispatch: AppDispatch) => {
+  async (dispatch: AppDispatch, getState) => {
+    const sameSession = stillSameSession(getState);
     dispatch(setDeleteDocumentStatus(requestResponseStatus.LOADING));
     const reply = await documentsService.deleteDocument(withoutVersion(id));
+    if (!sameSession()) return;
     const verdict = statusOfReplies([reply]);
     dispatch(setDeleteDocumentStatus(verdict));
     if (verdict === requestResponseStatus.SUCCESS) await dispatch(getDocuments());

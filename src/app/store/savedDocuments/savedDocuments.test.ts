@@ -8,7 +8,7 @@ import {
   NETWORK_DOWN,
   storedDocument,
 } from '@/testing/savedDocumentsKit';
-import { envelopeReply, type HttpFake } from '@/testing/httpFake';
+import { envelopeReply, type FakeReply, type HttpFake } from '@/testing/httpFake';
 import { back, navigate, reset } from '@/navigation/actions';
 import {
   allResponsesAreOk,
@@ -16,7 +16,8 @@ import {
   getOkResponses,
   requestResponseStatus as S,
 } from '@/services/serviceEnvelope';
-import { LOGIN_SUCCESS, LOGOUT } from '@/store/auth/types';
+import { AUTH_INIT, LOGIN_SUCCESS, LOGOUT } from '@/store/auth/types';
+import { holdCalls } from '@/testing/holdCalls';
 import { getCurrentDate } from '@/utils/dateUtils';
 import { deleteDocument, getDocuments, saveDocuments } from './actions';
 import { prescriptionOf, withoutVersion } from './records';
@@ -252,5 +253,56 @@ describe('resets', () => {
     const store = await loaded();
     store.dispatch(reset([{ routeName: 'Home' }]));
     expect(statuses(store)).toEqual([S.FAILURE, S.SUCCESS, S.SUCCESS]);
+  });
+});
+
+describe('answers after a sign-out', () => {
+  type Store = ReturnType<typeof familyStore>;
+  it.each([
+    ['a search', 3, (store: Store) => store.dispatch(getDocuments())],
+    [
+      'a save',
+      0,
+      (store: Store) =>
+        store.dispatch(
+          saveDocuments([{ nombreDocto: 'x', streamBase64: JPG }], HOLDER_RUT, HOLDER_RUT),
+        ),
+    ],
+    ['a delete', 0, (store: Store) => store.dispatch(deleteDocument('a;1.0'))],
+  ])('%s answered after the family signed out fills nothing', async (_c, searches, send) => {
+    const answers = {
+      reply: async (found: FakeReply) => found,
+    };
+    const { release } = holdCalls(answers, 'reply');
+    repository = fakeRepository({ [holder]: [storedDocument('a;1.0', 'Uno', HOLDER_RUT)] });
+    const store = familyStore();
+    store.dispatch({ type: AUTH_INIT, payload: { rut: HOLDER_RUT, token: '1|2|3|4' } });
+    repository.answer({
+      method: 'post',
+      path: '/buscarDocto',
+      reply: () => answers.reply(envelopeReply([storedDocument('a;1.0', 'Uno', HOLDER_RUT)])),
+    });
+    repository.answer({
+      method: 'post',
+      path: '/guardarDocto',
+      reply: () => answers.reply(envelopeReply({ idDocto: 'n;1.0' })),
+    });
+    repository.answer({
+      method: 'get',
+      path: '/eliminarDocto/',
+      reply: () => answers.reply(envelopeReply(null)),
+    });
+    const sent = send(store);
+    store.dispatch({ type: LOGOUT });
+    release();
+    await sent;
+    expect(store.getState().savedDocuments).toEqual({
+      saveDocumentStatus: S.NOT_CALLED,
+      getDocumentsStatus: S.NOT_CALLED,
+      deleteDocumentStatus: S.NOT_CALLED,
+      documentList: [],
+    });
+    // Nor does a save or a delete search again for the family that has gone.
+    expect(repository.sent('/buscarDocto')).toHaveLength(searches);
   });
 });

@@ -18,6 +18,7 @@ import { procesarDatosPoliza } from '@/store/policy/records';
 import { programWide } from '@/store/programWide';
 import { actualizarInformacionReembolso, createRefund } from '@/store/refunds/actions';
 import { clearEarlierRequest, getNewRefundFormValues } from '@/store/refunds/newRefundForm';
+import { stillSameSession } from '@/store/sameSession';
 import { errorResponse } from '@/store/user/actions';
 import { confirmRefundTexts as T } from './confirmRefundTexts';
 import {
@@ -79,11 +80,11 @@ export function useSummaryScreen() {
       setChainRunning(true);
       // The chain files for whoever pressed: once they have signed out, no voucher of theirs
       // goes out any more (the sign-out has already dropped the answer in flight).
-      const sender = store.getState().auth.currentUser;
+      const sameSession = stillSameSession(store.getState);
       try {
         // Strictly one after the other: each is sent once the previous one has been handled.
         for (const voucher of vouchers) {
-          if (store.getState().auth.currentUser !== sender) break;
+          if (!sameSession()) break;
           await dispatch(
             createRefund(
               null,
