@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 import { Icon, type IconName } from '@/components/Icon';
+import { ICON_LABELS } from '@/components/Icon/iconLabels';
 import {
   doNothing,
   KitTouchable,
@@ -15,6 +16,8 @@ export interface FloatingButtonProps {
   text?: string;
   icon: IconName;
   onPress?: () => void;
+  /** The spoken name; by default the text of an extended button, else the drawing's meaning. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -31,6 +34,7 @@ export default function FloatingButton({
   text = 'DEFAULT TEXT',
   icon,
   onPress = doNothing,
+  accessibilityLabel,
   testID,
 }: FloatingButtonProps) {
   const { setPressed, lookState, disabled } = useKitPressFlag(state);
@@ -41,7 +45,7 @@ export default function FloatingButton({
       disabled={disabled}
       setPressed={setPressed}
       onPress={onPress}
-      accessibilityLabel={extended ? text : icon}
+      accessibilityLabel={accessibilityLabel ?? (extended ? text : ICON_LABELS[icon])}
       testID={testID}
       style={[
         styles.container__Base,

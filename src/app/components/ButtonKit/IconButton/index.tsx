@@ -1,4 +1,5 @@
 import { Icon, type IconName } from '@/components/Icon';
+import { ICON_LABELS } from '@/components/Icon/iconLabels';
 import {
   doNothing,
   KitTouchable,
@@ -30,7 +31,7 @@ export default function IconButton({
       disabled={disabled}
       setPressed={setPressed}
       onPress={onPress}
-      accessibilityLabel={accessibilityLabel ?? icon}
+      accessibilityLabel={accessibilityLabel ?? ICON_LABELS[icon]}
       testID={testID}
       style={[styles.container__Base, styles[`container__Type_${type}__State_${lookState}`]]}
     >
