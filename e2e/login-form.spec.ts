@@ -116,3 +116,34 @@ test('an expired password leads to password recovery', async ({ app, page, sandb
   await expect.poll(() => app.route()).toBe('RecoverPassword');
   await expect(modal).toBeHidden();
 });
+
+test('with the keyboard alone: the fields are reached by their names, Enter on "Ingresar" signs in, and Enter follows the recovery link', async ({
+  app,
+  page,
+}) => {
+  const login = page.getByTestId(LOGIN);
+  const rut = login.getByLabel('RUT', { exact: true });
+  const password = login.getByLabel('Contraseña', { exact: true });
+
+  await page.keyboard.press('Tab');
+  await expect(rut).toBeFocused();
+  await page.keyboard.type(INDIVIDUAL_ONLY);
+  await page.keyboard.press('Tab');
+  await expect(password).toBeFocused();
+  await expect(rut).toHaveValue(/^\d{1,2}\.\d{3}\.\d{3}-[\dkK]$/);
+  await page.keyboard.type(PASSWORD);
+  await page.keyboard.press('Tab');
+  await expect(app.signInButton('Login')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await app.expectHome();
+
+  await app.logout();
+  // Until the form is filled, the disabled "Ingresar" is no stop: the link comes after the fields.
+  await page.keyboard.press('Tab');
+  await expect(rut).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(login.getByRole('link', { name: 'Recuperar contraseña' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => app.route()).toBe('RecoverPassword');
+});

@@ -13,6 +13,7 @@ import {
 } from '../components/drawings';
 import { FraccionInformationStyles as styles } from './FraccionInformationStyles';
 import { INF_CONSTANTS } from './FraccionInformationTexts';
+import { TextLink } from '@/components/TextLink';
 
 const { SECTION_TITLES, ADDRESS_SECTION, CONTACT_SECTION, CITUC_SECTION, ADDITIONAL_INF_SECTION } =
   INF_CONSTANTS;
@@ -91,13 +92,12 @@ export function FraccionInformationScreen() {
             <View style={styles.linkIcon}>
               <LinkDrawing />
             </View>
-            <Text
+            <TextLink
               style={[styles.rowText, styles.link]}
-              accessibilityRole="link"
               onPress={() => openInformationLink(link.type)}
             >
               {link.text}
-            </Text>
+            </TextLink>
           </View>
         ))}
       </View>

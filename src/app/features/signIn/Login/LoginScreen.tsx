@@ -1,6 +1,6 @@
 // The route `Login`: where an insured person signs in.
 import { memo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { LogoSvg } from '@/shell/AppHeader';
 import { ToastBanner } from '@/shell/ToastBanner';
 import { BUTTON_TYPES } from '@/constants/domain';
@@ -21,6 +21,7 @@ import { LOADING_UPDATES, LOGIN_TEXT, PLACEHOLDER_COLOR, REFRESH, RUT } from './
 import { strings as texts } from './LoginTexts';
 import { LoginStyles } from './LoginStyles';
 import { useLoginScreen } from './useLoginScreen';
+import { TextLink } from '@/components/TextLink';
 
 const UpdateLogo = (_props: DrawingProps) => <LogoSvg />;
 
@@ -50,9 +51,9 @@ function LoginPasswordForm({ form, onSubmit, disable, onForgotPassPress }: Login
         rutPlaceholder={RUT}
         placeholderColor={PLACEHOLDER_COLOR}
       />
-      <Text style={LoginStyles.link} accessibilityRole="link" onPress={onForgotPassPress}>
+      <TextLink style={LoginStyles.link} onPress={onForgotPassPress}>
         {texts.FORGET_PASS()}
-      </Text>
+      </TextLink>
     </>
   );
 }
@@ -99,9 +100,9 @@ const LoginContent = memo(function LoginContent({
         )}
       </View>
       <View style={LoginStyles.footer}>
-        <Text style={LoginStyles.link} accessibilityRole="link" onPress={onBrokerPress}>
+        <TextLink style={LoginStyles.link} onPress={onBrokerPress}>
           {LOGIN_TEXT}
-        </Text>
+        </TextLink>
         <Version style={LoginStyles.version} />
       </View>
       <Shortcuts />

@@ -1,5 +1,5 @@
 // The route `LoginDC`: where brokers, delegates and executives sign in.
-import { ImageBackground, ScrollView, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, View } from 'react-native';
 import { LogoSvg } from '@/shell/AppHeader';
 import withLoading from '@/components/withLoading';
 import { BUTTON_TYPES } from '@/constants/domain';
@@ -19,6 +19,7 @@ import { LOGIN_AS_CLIENT, PLACEHOLDER_COLOR } from './LoginDCConstants';
 import { strings as texts } from './LoginDCTexts';
 import { LoginDCStyles as styles } from './LoginDCStyles';
 import { useLoginDCScreen } from './useLoginDCScreen';
+import { TextLink } from '@/components/TextLink';
 
 /** What the form view gets from the screen. */
 interface LoginDCFormProps {
@@ -55,13 +56,13 @@ function LoginDCFormView(view: LoginDCFormProps) {
         rutPlaceholder={texts.RUT_EM()}
         placeholderColor={PLACEHOLDER_COLOR}
       />
-      <Text style={styles.link} accessibilityRole="link" onPress={view.onForgotPassPress}>
+      <TextLink style={styles.link} onPress={view.onForgotPassPress}>
         {texts.FORGET_PASS()}
-      </Text>
+      </TextLink>
       <View style={styles.footer}>
-        <Text style={styles.link} accessibilityRole="link" onPress={view.backLogin}>
+        <TextLink style={styles.link} onPress={view.backLogin}>
           {LOGIN_AS_CLIENT}
-        </Text>
+        </TextLink>
         <AppVersion style={styles.version} />
       </View>
       <LoginShortcuts />

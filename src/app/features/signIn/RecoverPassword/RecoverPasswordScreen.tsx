@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, ScrollView, Text } from 'react-native';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { FormField } from '@/components/FormField';
@@ -11,6 +11,7 @@ import { required, rut } from '@/utils/validations';
 import { styles } from './RecoverPasswordStyles';
 import { SUBTITULO, texto } from './RecoverPasswordTexts';
 import { useRecoverPasswordScreen, type RecoverPasswordValues } from './useRecoverPasswordScreen';
+import { TextLink } from '@/components/TextLink';
 
 export interface RecoverPasswordFormProps {
   onSubmit: (values: RecoverPasswordValues) => void;
@@ -64,14 +65,13 @@ function RecoverPasswordView({
         />
         <CustomText style={styles.sentence}>
           {SUBTITULO}
-          <Text
+          <TextLink
             style={styles.number}
             onPress={handleCall}
-            accessibilityRole="link"
             accessibilityLabel={`Llamar al ${FORMATTED_CONTACT_NUMBER}`}
           >
             {FORMATTED_CONTACT_NUMBER}
-          </Text>
+          </TextLink>
         </CustomText>
       </ScrollView>
     </KeyboardAvoidingView>

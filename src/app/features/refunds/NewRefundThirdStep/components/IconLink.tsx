@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { IconLinkStyles as styles } from './DocumentsStepStyles';
+import { TextLink } from '@/components/TextLink';
 
 export interface IconLinkProps {
   icon: ReactNode;
@@ -15,9 +16,9 @@ export function IconLink({ icon, text, onPress, textStyle, style }: IconLinkProp
   return (
     <View style={[styles.row, style]}>
       <View style={styles.icon}>{icon}</View>
-      <Text accessibilityRole="link" onPress={onPress} style={[styles.text, textStyle]}>
+      <TextLink onPress={onPress} style={[styles.text, textStyle]}>
         {text}
-      </Text>
+      </TextLink>
     </View>
   );
 }
