@@ -92,6 +92,28 @@ test('a holder follows refunds: cards, the filter, and a rejected card opened', 
   }
 });
 
+test('with the keyboard, the filter takes focus as it opens, keeps Tab within it, and Escape gives focus back to "Filtrar"', async ({
+  app,
+  page,
+}) => {
+  await app.signInFast('holder');
+  const tab = await app.openTab('Refund');
+  const opener = tab.getByRole('button', { name: 'Filtrar' });
+  await expect(cards(page).first()).toBeVisible();
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const filter = page.getByRole('dialog', { name: 'Filtrar' });
+  await expect(filter).toBeFocused();
+  // Back from the dialog itself goes round to its last control, never to the tab under it.
+  await page.keyboard.press('Shift+Tab');
+  await expect(filter.getByRole('button', { name: 'Aplicar filtro' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(filter.getByRole('button', { name: 'Cerrar' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(filter).toBeHidden();
+  await expect(opener).toBeFocused();
+});
+
 test('the list is asked for again on every return to the tab', async ({ app, sandbox }) => {
   const listed = async () => (await sandbox.log({ path: '/reembolso/listarPorRut/' })).length;
   await app.signInFast('holder');

@@ -65,6 +65,16 @@ describe('Tab goes round the card', () => {
     expect(tab(back)).toBe(false);
   });
 
+  it('a document frame in the card is a stop: Tab goes from it round to the first control', () => {
+    byId('card').innerHTML = '<div id="shut" tabindex="0">Cerrar</div><iframe id="frame"></iframe>';
+    focus.hold(byId('card'));
+    byId('shut').focus();
+    expect(tab()).toBe(false);
+    byId('frame').focus();
+    expect(tab()).toBe(true);
+    expect(document.activeElement).toBe(byId('shut'));
+  });
+
   it('a card with no control keeps focus on itself', () => {
     byId('card').innerHTML = '<div>Guardado</div>';
     focus.hold(byId('card'));

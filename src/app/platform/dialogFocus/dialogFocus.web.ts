@@ -1,6 +1,7 @@
 import type { DialogFocusFacility } from './index';
 
-const CANDIDATES = 'a[href], button, input, select, textarea, [tabindex]';
+// A document frame is a stop too: its page is reached from the dialog's controls.
+const CANDIDATES = 'a[href], button, input, select, textarea, iframe, [tabindex]';
 
 /** The card's elements that Tab stops at, in page order. */
 function tabStops(card: HTMLElement): HTMLElement[] {

@@ -1,11 +1,13 @@
 import '@/testing/requestTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import type { ReactElement } from 'react';
 import dayjs from 'dayjs';
 import { navigate, resetTo } from '@/navigation/actions';
 import { NavigationContext } from '@/navigation/hooks';
 import { createNavigation } from '@/navigation/navigationProp';
 import { getCurrentRouteName } from '@/navigation/router';
+import { createFakeDialogFocus, dialogFocus, setDialogFocus } from '@/platform/dialogFocus';
 import { createAppStore, type AppStore } from '@/store';
 import { LOGOUT } from '@/store/auth/types';
 import { fijarObjetoAceptado } from '@/store/user/actions';
@@ -165,4 +167,37 @@ it('opens no home over the login when signed out while the record was being writ
   await act(settle);
   expect(fakes.documents.collections[COLLECTION][RUT]).toMatchObject({ rut: RUT });
   expect(store.getState().nav.routes.map((route) => route.routeName)).toEqual(['Login']);
+});
+
+it('in the browser the document viewer is a modal dialog that holds keyboard focus until closed', async () => {
+  const platformFocus = dialogFocus();
+  const focus = createFakeDialogFocus();
+  setDialogFocus(focus);
+  jest.replaceProperty(Platform, 'OS', 'web');
+  try {
+    await open({
+      terminosCondicionesListado: [],
+      textosModal: {},
+      rutUsuario: RUT,
+      documentsAssociatedPolicy: {
+        '12': {
+          showDocumentNotPolicy: true,
+          documents: [{ title: 'Anexo', url: 'https://docs.example.cl/anexo.pdf', current: true }],
+        },
+      },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Ver Anexo' }));
+    expect(screen.getByTestId('document-viewer').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      tabIndex: -1,
+    });
+    expect(focus.held).toHaveLength(1);
+    await act(async () => void fakes.hardwareBack.press());
+    expect(screen.queryByTestId('document-viewer')).toBeNull();
+    expect(focus.released).toBe(1);
+  } finally {
+    setDialogFocus(platformFocus);
+    jest.restoreAllMocks();
+  }
 });

@@ -5,6 +5,7 @@ import { CustomButton } from '@/components/CustomButton';
 import DocumentCard from '@/components/DocumentCard';
 import { Icon } from '@/components/Icon';
 import Loading from '@/components/Loading';
+import { useDialogCard } from '@/components/useDialogCard';
 import { documentViewer } from '@/platform/documentViewer';
 import { termsTexts } from '@/services/terms/termsTexts';
 import { colors } from '@/theme';
@@ -41,14 +42,10 @@ function AcceptSwitch({
 
 function DocumentViewerModal({ url, onClose }: { url: string; onClose: () => void }) {
   const { Frame } = documentViewer();
+  // In the browser a modal dialog that holds keyboard focus while it shows.
+  const card = useDialogCard(true, T.VIEWER_TITLE);
   return (
-    <View
-      style={styles.viewer}
-      testID="document-viewer"
-      role="dialog"
-      aria-label={T.VIEWER_TITLE}
-      accessibilityViewIsModal
-    >
+    <View {...card} style={styles.viewer} testID="document-viewer" accessibilityViewIsModal>
       <View style={styles.viewerBody}>
         <View style={styles.viewerBar}>
           <Pressable

@@ -7,6 +7,7 @@ import { GlossyButton } from '@/components/GlossyButton';
 import InfoCard from '@/components/InfoCard';
 import { CloseIcon } from '@/components/KitIcons';
 import { useDialogBack } from '@/components/useDialogBack';
+import { useDialogCard } from '@/components/useDialogCard';
 import { monthNames, status as statusList } from '@/constants/domain';
 import type { UserEntry } from '@/store/user/records';
 import { colors } from '@/theme';
@@ -55,6 +56,8 @@ export function RefundFilterModal({
 }: RefundFilterModalProps) {
   const [selection, setSelection] = useState<RefundFilterCriteria>(EMPTY_CRITERIA);
   useDialogBack(visible, onClose);
+  // In the browser the panel is a modal dialog that holds keyboard focus while it shows.
+  const card = useDialogCard(visible, T.FILTER_TITLE);
 
   const toggleBeneficiary = (rut: string) =>
     setSelection((current) => ({
@@ -77,14 +80,9 @@ export function RefundFilterModal({
 
   if (!visible) return null;
   return (
-    <View
-      style={styles.backdrop}
-      role="dialog"
-      aria-label={T.FILTER_TITLE}
-      accessibilityViewIsModal
-    >
+    <View style={styles.backdrop} accessibilityViewIsModal>
       <View style={styles.sheet}>
-        <View style={styles.panel} testID="refund-filter">
+        <View {...card} style={styles.panel} testID="refund-filter">
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={T.CLOSE_LABEL}
