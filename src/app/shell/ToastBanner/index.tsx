@@ -5,6 +5,7 @@ import { hideToast } from '@/store/toastReducer/actions';
 import { colors, createStyles } from '@/theme';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import { ClockIcon, CloseIcon } from '@/components/KitIcons';
+import { useAnnouncement } from '@/components/useAnnouncement';
 
 /** The expired-session banner; it stays until its close control is pressed. */
 export function ToastBanner() {
@@ -12,6 +13,7 @@ export function ToastBanner() {
     (state: RootState) => state.toastReducer,
   );
   const dispatch = useDispatch<AppDispatch>();
+  useAnnouncement(showToast ? [toastMessage, toastSubMessage].filter(Boolean).join('. ') : null);
   if (!showToast) return null;
   return (
     <View style={styles.banner} testID="toast-banner" accessibilityRole="alert">

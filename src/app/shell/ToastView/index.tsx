@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '@/store';
 import { hideToastMessage } from '@/store/toast/reducer';
 import { createStyles } from '@/theme';
+import { useAnnouncement } from '@/components/useAnnouncement';
 import { ToastStyles } from './ToastStyles';
 
 export { ToastStyles, toastMessageSize } from './ToastStyles';
@@ -26,6 +27,7 @@ export function ToastView({
     const timer = setTimeout(() => dispatch(hideToastMessage(sequence)), duration);
     return () => clearTimeout(timer);
   }, [dispatch, message, duration, sequence]);
+  useAnnouncement(message, sequence);
 
   if (!message) return null;
   return (

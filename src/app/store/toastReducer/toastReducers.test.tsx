@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 import { ToastBanner } from '@/shell/ToastBanner';
 import { ToastView } from '@/shell/ToastView';
 import { toastMessageSize } from '@/shell/ToastView/ToastStyles';
@@ -113,4 +114,47 @@ describe('the general toast', () => {
     expect(toastMessageSize(true)).toBe(11);
     expect(toastMessageSize(false)).toBe(13);
   });
+});
+
+describe('what the toasts say to screen readers', () => {
+  let announced: jest.SpyInstance;
+  beforeEach(() => {
+    // React Native's test set-up already stands a mock in: only this test's calls count.
+    announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockReturnValue();
+    announced.mockClear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('an iPhone reads each toast as it shows, the same text again too, and the banner with its detail', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const store = createAppStore();
+    await renderWithStore(
+      <>
+        <ToastView />
+        <ToastBanner />
+      </>,
+      store,
+    );
+    expect(announced).not.toHaveBeenCalled();
+    await act(async () => void store.dispatch(showInformation('Descarga finalizada')));
+    await act(async () => void store.dispatch(showInformation('Descarga finalizada')));
+    await act(async () => void store.dispatch(displayExpiredSession(TITLE, SUBTITLE)));
+    expect(announced.mock.calls).toEqual([
+      ['Descarga finalizada'],
+      ['Descarga finalizada'],
+      [`${TITLE}. ${SUBTITLE}`],
+    ]);
+  });
+
+  it.each(['android', 'web'] as const)(
+    '%s hears them from their live region and alert role, not twice',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const store = createAppStore();
+      await renderWithStore(<ToastView />, store);
+      await act(async () => void store.dispatch(showInformation('Descarga finalizada')));
+      expect(screen.getByRole('alert')).toHaveTextContent('Descarga finalizada');
+      expect(announced).not.toHaveBeenCalled();
+    },
+  );
 });
