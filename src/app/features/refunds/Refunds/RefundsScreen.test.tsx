@@ -192,7 +192,10 @@ describe('the filter', () => {
     expect(screen.getByTestId('refund-filter')).toBeTruthy();
     expect(panel.getByLabelText('Pagado').props.accessibilityState.selected).toBe(false);
     expect(cards()).toEqual(['N° 1', 'N° 2']);
-    expect(screen.getByLabelText('Filtrar')).toBeTruthy();
+    // The tab's button, under the open filter that screen readers keep to.
+    expect(
+      screen.getByRole('button', { name: 'Filtrar', includeHiddenElements: true }),
+    ).toBeTruthy();
 
     await fireEvent.press(panel.getByLabelText('Rechazado'));
     await fireEvent.press(panel.getByLabelText('Cerrar'));
