@@ -1,5 +1,5 @@
 import '@/testing/requestTestSetup';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { ReactElement } from 'react';
 import dayjs from 'dayjs';
@@ -163,8 +163,8 @@ it('opens no home over the login when signed out while the record was being writ
   store.dispatch({ type: LOGOUT });
   screen.unmount();
   release();
-  await act(settle);
-  await act(settle);
+  // The acceptance was made: it ends by writing the device's summary.
+  await waitFor(async () => expect(await fakes.plain.getItem('objetoAceptacion')).not.toBeNull());
   expect(fakes.documents.collections[COLLECTION][RUT]).toMatchObject({ rut: RUT });
   expect(store.getState().nav.routes.map((route) => route.routeName)).toEqual(['Login']);
 });
