@@ -80,7 +80,21 @@ async function addFile(tile: Parameters<typeof fireEvent.press>[0]) {
   await settle();
 }
 
-const policy = (number: number) => ({ number, fullName: `Póliza ${number}`, charges: [] });
+const policy = (number: number) => ({
+  number,
+  fullName: `Póliza ${number}`,
+  charges: [] as unknown[],
+});
+const SON = {
+  rut: '21456789-3',
+  name: 'Tomás',
+  surname: 'Rojas Soto',
+  fullName: 'Tomás Rojas Soto',
+  idPrevision: 1,
+  prevision: 'Fonasa',
+  contacts: [],
+  deductibles: [],
+};
 
 async function ready(policies = [policy(1)]) {
   const store = await signedInOnHome(createAppStore());
@@ -229,6 +243,25 @@ describe('checkout steps', () => {
       screen.getByRole('radio', { name: 'Camila Rojas Pérez, Asegurado principal' }),
     ).toBeChecked();
     expect(store.getState().fraccion.activePolicy).toEqual(policies[0]);
+    expect(button('Continuar')).toBeEnabled();
+  });
+
+  it.each([
+    ['does not cover the dependant: the holder is chosen again', [], 'Camila Rojas Pérez'],
+    ['covers the dependant too: the dependant stays', [SON], 'Tomás Rojas Soto'],
+  ])('another policy that %s', async (_case, secondCharges, chosen) => {
+    const first = { ...policy(1), charges: [SON] };
+    const second = { ...policy(2), charges: secondCharges };
+    const store = await ready([first, second]);
+    await fill(store, [DIRECT.id]);
+    await go(store, 'FraccionBeneficiary');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Tomás Rojas Soto, Carga' }));
+    await fireEvent.press(screen.getByLabelText('Selecciona tu póliza, Póliza 1'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Póliza 2' }));
+    await settle();
+    expect(store.getState().fraccion.activePolicy).toEqual(second);
+    expect(store.getState().fraccion.activeBeneficiary?.fullName).toBe(chosen);
+    expect(screen.getByRole('radio', { name: new RegExp(`^${chosen}, `) })).toBeChecked();
     expect(button('Continuar')).toBeEnabled();
   });
 

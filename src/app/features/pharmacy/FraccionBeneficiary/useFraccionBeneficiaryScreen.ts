@@ -1,5 +1,7 @@
 // Checkout step 1: the policy and the person the medicines are for. Entering the step anew
 // starts from the first allowed policy and the holder; coming back from step 2 keeps the choice.
+// Another policy keeps the person only when it covers them: otherwise the holder is chosen, so
+// an order never names a dependant under a policy that is not theirs.
 import { useEffect } from 'react';
 import { useNavigation } from '@/navigation/hooks';
 import { routeNames } from '@/navigation/routeNames';
@@ -49,7 +51,15 @@ export function useFraccionBeneficiaryScreen() {
       chosen: Boolean(beneficiary) && person.rut === beneficiary?.rut,
     })),
     continueDisabled: !beneficiary,
-    choosePolicy: (policy: Policy) => dispatch(setPolicy(policy)),
+    choosePolicy: (policy: Policy) => {
+      dispatch(setPolicy(policy));
+      const state = store.getState();
+      const chosen = getActiveBeneficiary(state);
+      const covered = getActivePolicyUsers(state);
+      if (!covered.some((person) => person.rut === chosen?.rut)) {
+        dispatch(setBeneficiary(covered[0] ?? null));
+      }
+    },
     choosePerson: (person: UserEntry) => dispatch(setBeneficiary(person)),
     next: () => navigation.navigate(routeNames.FraccionDocuments),
   };
