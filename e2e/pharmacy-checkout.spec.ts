@@ -103,7 +103,17 @@ test.describe('pharmacy cart and checkout', () => {
     await expect(app.screen('FraccionDocuments')).toBeVisible();
     await app.dispatch(navigation.back());
     await expect(dependant).toBeChecked();
-    await step1.getByRole('radio', { name: /Asegurado principal/ }).click();
+    // A policy without that dependant chooses the holder again; the first policy lists the
+    // dependant unchosen.
+    await step1.getByRole('button', { name: /^Selecciona tu póliza/ }).click();
+    await page.getByRole('button', { name: '280002-2 Comercial Prueba Ltda.' }).click();
+    await expect(step1.getByRole('radio', { name: /Carga/ })).toHaveCount(0);
+    await expect(step1.getByRole('radio', { name: /Asegurado principal/ })).toBeChecked();
+    expect(await app.state('fraccion', 'activeBeneficiary', 'isHolder')).toBe(true);
+    await step1.getByRole('button', { name: /^Selecciona tu póliza/ }).click();
+    await page.getByRole('button', { name: '280001-1 Industrias Ejemplo S.A.' }).click();
+    await expect(dependant).not.toBeChecked();
+    await expect(step1.getByRole('radio', { name: /Asegurado principal/ })).toBeChecked();
 
     await step1.getByRole('button', { name: 'Continuar' }).click();
     const step2 = app.screen('FraccionDocuments');
