@@ -213,6 +213,19 @@ describe('address form', () => {
     );
   });
 
+  it.each([
+    ['Nombre para tu dirección', '   '],
+    ['Calle / Número', '  '],
+  ])('"%s" of blanks alone keeps "Guardar" disabled and saves nothing', async (field, blanks) => {
+    const { store, form } = await editing([address(1)], address(1), address(1));
+    await fireEvent.changeText(form.getByLabelText(field), blanks);
+    expect(form.getByRole('button', { name: 'Guardar' })).toBeDisabled();
+    await fireEvent.press(form.getByRole('button', { name: 'Guardar' }));
+    await settle();
+    expect(store.getState().addresses.addresses).toEqual([address(1)]);
+    expect(stackNames(store).at(-1)).toBe('FraccionAddressForm');
+  });
+
   it('a new address takes the next id and leaves another active address alone', async () => {
     const other = { ...address(7), region: 'Atacama' };
     const { store, form } = await editing([address(3), other], address(3));

@@ -70,8 +70,9 @@ export function useFraccionAddressFormScreen() {
   };
 
   const id = edited.id || 0;
+  // A name or street of blanks alone is no name or street: the partner could not deliver to it.
   const saveDisabled =
-    !name || !street || !isChosen(region) || !isChosen(commune) || phoneCheck.invalid;
+    !name.trim() || !street.trim() || !isChosen(region) || !isChosen(commune) || phoneCheck.invalid;
 
   const back = () => navigation.navigate(routeNames.FraccionAddress);
 
