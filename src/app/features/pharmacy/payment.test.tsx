@@ -3,12 +3,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fraccionConstants, fraccionWebpayReturnUrl } from '@/constants/fraccionConstants';
 import { navigate } from '@/navigation/actions';
+import { createFakeHardwareBack, hardwareBack, setHardwareBack } from '@/platform/hardwareBack';
 import {
   createMemoryPaymentWebView,
   resetPaymentWebView,
   setPaymentWebView,
 } from '@/platform/paymentWebView';
-import { envelopeReply } from '@/testing/httpFake';
+import { holdCalls } from '@/testing/holdCalls';
+import { envelopeReply, type FakeReply } from '@/testing/httpFake';
 import { createAppStore } from '@/store';
 import { addCartItem } from '@/store/cart/actions';
 import { setAddress, setDocumentPictures, setPolicy } from '@/store/fraccion/actions';
@@ -179,6 +181,35 @@ describe('paying an order', () => {
     expect(screen.queryByRole('button', { name: 'Reintentar pago' }) !== null).toBe(
       state === 'rejected',
     );
+  });
+
+  it('back does nothing while a paid order is being settled, so its coverage is confirmed', async () => {
+    const platformBack = hardwareBack();
+    const back = createFakeHardwareBack();
+    setHardwareBack(back);
+    try {
+      const answers = { check: async (reply: FakeReply) => reply };
+      const { release } = holdCalls(answers, 'check');
+      fakes.gateway.answer({
+        method: 'get',
+        path: '/orden/8201',
+        reply: () => answers.check({ data: { orders: { ...DETAIL, state_payment: 'paid' } } }),
+      });
+      const store = await preparing(7800000001);
+      await payOnPage();
+      expect(await act(async () => back.press())).toBe(true);
+      expect(stackNames(store).at(-1)).toBe('FraccionWebpay');
+      release();
+      await settle();
+      await settle();
+      expect(fakes.gateway.sent('/confirmar')).toHaveLength(1);
+      expect(stackNames(store).at(-1)).toBe('FraccionSuccess');
+      // On the result, back is the app's own again.
+      await act(async () => void back.press());
+      expect(stackNames(store).at(-1)).not.toBe('FraccionSuccess');
+    } finally {
+      setHardwareBack(platformBack);
+    }
   });
 
   it('a refused payment leads back to a cart that is still full', async () => {

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { fraccionConstants, fraccionWebpayReturnUrl } from '@/constants/fraccionConstants';
 import { useNavigation } from '@/navigation/hooks';
 import { routeNames } from '@/navigation/routeNames';
+import { hardwareBack } from '@/platform/hardwareBack';
 import type { PaymentNavigation } from '@/platform/paymentWebView';
 import { isFinishAddress, isReturnAddress } from '@/services/fraccion/paymentAddresses';
 import { confirmOrderCoverage, fetchCheckTransactionStatus } from '@/store/fraccionOrders/actions';
@@ -37,6 +38,15 @@ export function useFraccionWebpayScreen() {
   const [collapsed, setCollapsed] = useState(false);
   const checkStarted = useRef(false);
   const decided = useRef(false);
+  const [settling, setSettling] = useState(false);
+
+  // Once the page has come back from the payment, the order is settled here: the paid check and,
+  // for a covered order, the coverage confirmation. Leaving then would never send the
+  // confirmation of an order already paid, so back waits for the result screen.
+  useEffect(() => {
+    if (!settling) return undefined;
+    return hardwareBack().addListener(() => true);
+  }, [settling]);
 
   const onNavigation = useCallback(
     ({ url: address, navigationType }: PaymentNavigation) => {
@@ -48,6 +58,7 @@ export function useFraccionWebpayScreen() {
           orderId !== undefined
         ) {
           checkStarted.current = true;
+          setSettling(true);
           setWebViewShown(false);
           void dispatch(fetchCheckTransactionStatus(orderId));
         }
