@@ -23,11 +23,58 @@ export const test = base.extend<{ sandbox: SandboxClient; app: AppDriver }>({
     async ({ page, sandbox }, use) => {
       const uncaught: string[] = [];
       page.on('pageerror', (error) => uncaught.push(error.stack ?? String(error)));
+      const leaked: string[] = [];
+      await page.exposeBinding('__leakedText', (_source, text: string) => {
+        if (!leaked.includes(text)) leaked.push(text);
+      });
+      await page.addInitScript(watchForLeakedValues);
       const app = new AppDriver(page, sandbox);
       await app.fetchRemoteConfigEachLoad();
       await use(app);
       expect(uncaught, 'errors the page did not catch').toEqual([]);
+      expect(leaked, 'program values shown as text').toEqual([]);
     },
     { scope: 'test' },
   ],
 });
+
+/**
+ * In the page: reports every text, label or placeholder that shows a program value instead of
+ * words ("undefined", "NaN", "null", "[object Object]"), as the page draws it.
+ */
+function watchForLeakedValues() {
+  const LEAK = /\b(undefined|NaN|null)\b|\[object Object\]/;
+  const SKIPPED = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT']);
+  const report = (text: string | null | undefined) => {
+    if (text && LEAK.test(text)) {
+      (window as unknown as { __leakedText?: (t: string) => void }).__leakedText?.(
+        text.trim().slice(0, 200),
+      );
+    }
+  };
+  const look = (node: Node) => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      if (!SKIPPED.has(node.parentElement?.tagName ?? '')) report(node.textContent);
+      return;
+    }
+    if (!(node instanceof Element) || SKIPPED.has(node.tagName)) return;
+    for (const name of ['aria-label', 'placeholder', 'title', 'alt'])
+      report(node.getAttribute(name));
+    node.childNodes.forEach(look);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'childList') record.addedNodes.forEach(look);
+      else if (record.type === 'characterData') look(record.target);
+      else if (record.target instanceof Element && record.attributeName) {
+        report(record.target.getAttribute(record.attributeName));
+      }
+    }
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['aria-label', 'placeholder', 'title', 'alt'],
+  });
+}
