@@ -43,12 +43,14 @@ test.describe('the home of a collective holder', () => {
     await expect(home.getByTestId('quick-access').first()).toHaveText('Farmacia \nen linea');
     await expect(home.getByText('Conoce nuestros seguros')).toBeVisible();
     await expect(home.getByTestId('insurance-carousel-dot')).toHaveCount(3);
-    await expect(home.getByTestId('insurance-banner')).toContainText('Seguro de Accidentes');
-    await expect(home.getByText('Desde $990*')).toBeVisible();
+    const insurances = home.getByTestId('insurance-carousel');
+    const accidentes = insurances.getByRole('button', { name: /^Seguro de Accidentes/ });
+    await expect(accidentes).toBeVisible();
+    await expect(accidentes.getByText('Desde $990*')).toBeVisible();
     await app.scan('home of a collective holder');
 
     // The carousel turns by itself, in orderItem order.
-    await expect(home.getByTestId('insurance-banner')).toContainText('Seguro Salud Plus', {
+    await expect(insurances.getByRole('button', { name: /^Seguro Salud Plus/ })).toBeVisible({
       timeout: 6000,
     });
     await home.getByRole('button', { name: 'Ir a la tarjeta 2 de 3' }).first().click();
@@ -116,6 +118,48 @@ test.describe('the home of a collective holder', () => {
     await app.screen('MainPage').getByTestId('home-inbox').click();
     await expect.poll(() => app.route()).toBe('Notificaciones');
   });
+});
+
+test('the carousels follow a drag with the mouse, loop at both ends, and a drag opens no card', async ({
+  app,
+}) => {
+  await app.signInFast('holder');
+  const home = app.screen('MainPage');
+  const insurances = home.getByTestId('insurance-carousel');
+  const dot = (position: number) =>
+    insurances.getByRole('button', { name: `Ir a la tarjeta ${position} de 2` });
+  const shown = (title: string) =>
+    insurances.getByRole('button', { name: new RegExp(`^${title}`) });
+  // From the first card, whatever the autoplay did before.
+  await dot(1).click();
+  await expect(dot(1)).toHaveAttribute('aria-current', 'true');
+  await expect(shown('Seguro Salud Plus')).toBeVisible();
+
+  await app.dragAcross(shown('Seguro Salud Plus'), -150);
+  await expect(shown('Seguro Dental')).toBeVisible();
+  await expect(dot(2)).toHaveAttribute('aria-current', 'true');
+  await expect(dot(1)).not.toHaveAttribute('aria-current', 'true');
+  // The drag let go over a card opens nothing.
+  expect(await app.route()).toBe('Home');
+  // Past the last, the first again; and back past the first, the last.
+  await app.dragAcross(shown('Seguro Dental'), -150);
+  await expect(dot(1)).toHaveAttribute('aria-current', 'true');
+  await expect(shown('Seguro Salud Plus')).toBeVisible();
+  await app.dragAcross(shown('Seguro Salud Plus'), 150);
+  await expect(dot(2)).toHaveAttribute('aria-current', 'true');
+  await expect(shown('Seguro Dental')).toBeVisible();
+  await app.scan('home, insurance carousel after drags');
+
+  // A refund card dragged turns its carousel and stays; a click opens the refund.
+  const refunds = home.getByTestId('refund-carousel');
+  const refundDot = (position: number) =>
+    refunds.getByRole('button', { name: `Ir a la tarjeta ${position} de 3` });
+  await expect(refundDot(1)).toHaveAttribute('aria-current', 'true');
+  await app.dragAcross(refunds.getByTestId('refund-carousel-track'), -150);
+  await expect(refundDot(2)).toHaveAttribute('aria-current', 'true');
+  expect(await app.route()).toBe('Home');
+  await refunds.getByRole('button', { name: /^N° / }).click();
+  await expect.poll(() => app.route()).toBe('RefundDetail');
 });
 
 test('an individual-only user without refunds: the empty card, no tiles, the refund history, the individual form', async ({

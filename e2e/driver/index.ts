@@ -568,6 +568,14 @@ export class AppDriver {
     await this.dragBy(box.x + box.width / 2, box.y + box.height * 0.3, dx, dy);
   }
 
+  /** Drags `target` by hand from its middle, `dx` pixels sideways (left when negative). */
+  async dragAcross(target: Locator, dx: number): Promise<void> {
+    await target.scrollIntoViewIfNeeded();
+    const box = await target.boundingBox();
+    if (!box) throw new Error('nothing to drag on the page');
+    await this.dragBy(box.x + box.width / 2, box.y + box.height / 2, dx, 0);
+  }
+
   /** A mouse drag from (x, y) by (dx, dy), in a few steps as a hand moves. */
   private async dragBy(x: number, y: number, dx: number, dy: number): Promise<void> {
     await this.page.mouse.move(x, y);

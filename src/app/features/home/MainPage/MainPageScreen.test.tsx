@@ -6,6 +6,7 @@ import {
   resetPlatformFakes,
   type PlatformFakes,
 } from '@/testing/platformFakes';
+import { dragBy } from '@/testing/fingerDrag';
 import { holdCalls } from '@/testing/holdCalls';
 import { renderOnTopRoute } from '@/testing/renderOnRoute';
 import { navigate, resetTo } from '@/navigation/actions';
@@ -93,6 +94,34 @@ it('a collective holder: greeting, three of five refunds with three dots, tiles,
 
   await userEvent.setup().press(screen.getByRole('button', { name: /Nuevo reembolso/ }));
   expect(navigations(actions)).toContain('NewRefundPolicyStep');
+});
+
+describe('the refund carousel, once laid out on a phone-wide panel', () => {
+  const laidOut = async () => {
+    const opened = await openHome();
+    await fireEvent.layout(screen.getByTestId('refund-carousel'), { width: 390, height: 120 });
+    return opened;
+  };
+  const chosen = (position: number) =>
+    screen.getByRole('button', { name: `Ir a la tarjeta ${position} de 3` }).props
+      .accessibilityState?.selected;
+
+  it('a tap on the refund shown opens its detail', async () => {
+    const { actions } = await laidOut();
+    await userEvent.setup().press(screen.getByTestId('refund-card-1'));
+    expect(navigations(actions)).toContain('RefundDetail');
+  });
+
+  it('a drag across it turns to the next refund and opens nothing', async () => {
+    const { actions } = await laidOut();
+    const track = () => screen.getByTestId('refund-carousel-track');
+    await dragBy(track, -150, { under: screen.getByTestId('refund-card-1') });
+    await wait(400);
+    expect(navigations(actions)).not.toContain('RefundDetail');
+    expect(chosen(2)).toBe(true);
+    expect(screen.getByTestId('refund-card-2')).toBeTruthy();
+    expect(screen.queryByTestId('refund-card-1')).toBeNull();
+  });
 });
 
 it('an individual-only user: no tiles, the refund history, and the individual refund form', async () => {

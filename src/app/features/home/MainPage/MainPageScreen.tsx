@@ -40,12 +40,14 @@ function RefundArea({ home }: { home: Home }) {
   if (!refunds) return <SkeletonBox width="100%" height={100} borderRadius={17} />;
   if (refunds.length === 0) return <EmptyRefundsCard />;
   return (
-    <LoopCarousel
-      data={refunds as RefundDetail[]}
-      keyOf={(refund, index) => `${String(refund.number)}-${index}`}
-      renderItem={(refund) => <RefundCard refund={refund} />}
-      testID="refund-carousel"
-    />
+    <View style={styles.carousel}>
+      <LoopCarousel
+        data={refunds as RefundDetail[]}
+        keyOf={(refund, index) => `${String(refund.number)}-${index}`}
+        renderItem={(refund) => <RefundCard refund={refund} />}
+        testID="refund-carousel"
+      />
+    </View>
   );
 }
 
@@ -119,11 +121,15 @@ function HomeContent({ home }: { home: Home }) {
       <Text style={styles.title} accessibilityRole="header">
         {texts.INDIVIDUAL_INSURANCES_TITLE}
       </Text>
-      <View style={styles.insurances}>
+      <View style={styles.carousel}>
         <LoopCarousel
           data={home.orderData}
           keyOf={(insurance, index) => `${String(insurance.id ?? insurance.title)}-${index}`}
-          renderItem={(insurance) => <InsuranceBannerCard insurance={insurance} />}
+          renderItem={(insurance) => (
+            <View style={styles.insuranceSlide}>
+              <InsuranceBannerCard insurance={insurance} />
+            </View>
+          )}
           autoplayMs={texts.AUTOPLAY_MS}
           testID="insurance-carousel"
         />

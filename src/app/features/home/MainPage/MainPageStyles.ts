@@ -1,5 +1,7 @@
 import { colors, createStyles, normalize } from '@/theme';
 
+const PANEL_PADDING = 20;
+
 export const MainPageStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.lightGray },
   top: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 28 },
@@ -28,7 +30,7 @@ export const MainPageStyles = createStyles({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     marginTop: -16,
-    paddingHorizontal: 20,
+    paddingHorizontal: PANEL_PADDING,
     paddingTop: 20,
     paddingBottom: 32,
   },
@@ -36,6 +38,9 @@ export const MainPageStyles = createStyles({
   refundArea: { minHeight: normalize(102) },
   newRefund: { marginVertical: 16 },
   quickAccess: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 20 },
-  insurances: { alignItems: 'center' },
+  // The carousels run from edge to edge of the panel, so that a card slides in from its side
+  // and the neighbours show beside the one in the middle where the panel is wide enough.
+  carousel: { marginHorizontal: -PANEL_PADDING },
+  insuranceSlide: { paddingHorizontal: 8 },
   history: { marginTop: 16 },
 });

@@ -1,10 +1,17 @@
-// A small looping carousel: one slide at a time, a swipe (or a dot) moves to another slide, the
-// last slide leads back to the first; optionally it turns by itself. Dots below mark the slide.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { PanResponder, Pressable, View } from 'react-native';
+// A looping snap carousel: the slides sit side by side, each in a place up to 400 wide and
+// centred on the one shown, the neighbours beside it in full view where the slider is wider. A
+// drag moves them with the finger and settles on the nearest slide; past the last comes the
+// first again (and back). Optionally it turns by itself. Dots below mark the slide shown and
+// move to theirs.
+import type { ReactNode } from 'react';
+import { Animated, Platform, Pressable, View } from 'react-native';
 import { chosenState } from '@/components/ariaState';
 import { colors, createStyles } from '@/theme';
 import { homeCardTexts } from '../homeConstants';
+import { trackSlots } from './carouselMotion';
+import { useLoopCarousel } from './useLoopCarousel';
+
+export { loopIndex } from './carouselMotion';
 
 export interface LoopCarouselProps<T> {
   data: readonly T[];
@@ -15,11 +22,14 @@ export interface LoopCarouselProps<T> {
   testID?: string;
 }
 
-const SWIPE_DISTANCE = 40;
+const inBrowser = Platform.OS === 'web';
 
-/** The slide `step` away from `index`, looping at both ends. */
-export const loopIndex = (index: number, step: number, count: number) =>
-  count === 0 ? 0 : (((index + step) % count) + count) % count;
+/**
+ * The slides drawn but not shown (the neighbours, the copies at the ends): out of the screen
+ * reader's reading, and in the browser out of Tab's reach too; the dots lead to them.
+ */
+const offStage = (hidden: boolean): object =>
+  inBrowser ? { inert: hidden, 'aria-hidden': hidden } : { 'aria-hidden': hidden };
 
 export function LoopCarousel<T>({
   data,
@@ -28,42 +38,45 @@ export function LoopCarousel<T>({
   autoplayMs,
   testID,
 }: LoopCarouselProps<T>) {
-  const [index, setIndex] = useState(0);
   const count = data.length;
-  const current = Math.min(index, Math.max(0, count - 1));
-  const countRef = useRef(count);
-  useEffect(() => {
-    countRef.current = count;
-  }, [count]);
-
-  useEffect(() => {
-    if (!autoplayMs || count < 2) return undefined;
-    const timer = setInterval(
-      () => setIndex((at) => loopIndex(at, 1, countRef.current)),
-      autoplayMs,
-    );
-    return () => clearInterval(timer);
-  }, [autoplayMs, count, current]);
-
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-        onPanResponderRelease: (_event, gesture) => {
-          if (Math.abs(gesture.dx) < SWIPE_DISTANCE) return;
-          setIndex((at) => loopIndex(at, gesture.dx < 0 ? 1 : -1, countRef.current));
-        },
-      }),
-    [],
-  );
-
+  const carousel = useLoopCarousel(count, autoplayMs);
+  const { current, pitch } = carousel;
   if (count === 0) return null;
+  const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
+
   return (
-    <View testID={testID}>
-      <View {...pan.panHandlers} testID={testID ? `${testID}-slide` : undefined}>
-        {renderItem(data[current], current)}
-      </View>
+    <View
+      testID={testID}
+      onLayout={carousel.onLayout}
+      onFocus={carousel.onFocus}
+      onBlur={carousel.onBlur}
+    >
+      {pitch > 0 ? (
+        <View style={styles.viewport} {...carousel.panHandlers} testID={part('track')}>
+          <Animated.View
+            style={[
+              styles.track,
+              { transform: [{ translateX: carousel.translateX }] },
+              // A drag let go over a card is no press on it.
+              carousel.dragging && styles.held,
+            ]}
+          >
+            {trackSlots(count).map(({ index, copy }, slot) => (
+              <View
+                key={copy ? `copy-${slot}` : keyOf(data[index], index)}
+                style={[styles.slot, { width: pitch }]}
+                {...offStage(copy || index !== current)}
+                testID={copy ? undefined : part('slide')}
+              >
+                {renderItem(data[index], index)}
+              </View>
+            ))}
+          </Animated.View>
+        </View>
+      ) : (
+        // Until the slider's width is known: the slide shown alone.
+        <View testID={part('slide')}>{renderItem(data[current], current)}</View>
+      )}
       <View style={styles.dots}>
         {data.map((item, position) => (
           <Pressable
@@ -71,9 +84,9 @@ export function LoopCarousel<T>({
             accessibilityRole="button"
             accessibilityLabel={homeCardTexts.SLIDE_LABEL(position + 1, count)}
             {...chosenState(position === current)}
-            onPress={() => setIndex(position)}
+            onPress={() => carousel.show(position)}
             style={styles.dotTarget}
-            testID={testID ? `${testID}-dot` : undefined}
+            testID={part('dot')}
           >
             <View style={[styles.dot, position === current && styles.dotActive]} />
           </Pressable>
@@ -83,7 +96,15 @@ export function LoopCarousel<T>({
   );
 }
 
+// In the browser a sideways drag is the carousel's (the page still scrolls up and down), and
+// selects no text on the way.
+const browserDrag = inBrowser ? ({ touchAction: 'pan-y', userSelect: 'none' } as object) : {};
+
 const styles = createStyles({
+  viewport: { overflow: 'hidden', ...browserDrag },
+  track: { flexDirection: 'row', alignSelf: 'flex-start' },
+  held: { pointerEvents: 'none' },
+  slot: { alignItems: 'stretch', justifyContent: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dotTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.lightGray },

@@ -192,7 +192,15 @@ const styles = createStyles({
     backgroundColor: colors.white,
   },
   infoText: { maxWidth: normalize(160), color: colors.textoOscuro, fontWeight: 'bold' },
-  banner: { width: normalize(283), height: normalize(85), borderRadius: 12, overflow: 'hidden' },
+  // In the middle of its carousel place, and never wider than it.
+  banner: {
+    width: normalize(283),
+    maxWidth: '100%',
+    alignSelf: 'center',
+    height: normalize(85),
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
   bannerPicture: { flex: 1, backgroundColor: colors.darkOrange },
   bannerShade: {
     flex: 1,

@@ -1,0 +1,170 @@
+// The motion of a looping carousel: the track follows the finger, settles on a slide with a short
+// animation, loops through the copies at its ends, turns by itself when asked (not while it is
+// held or has keyboard focus) and moves to a slide whose dot is pressed.
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  type LayoutChangeEvent,
+  type PanResponderGestureState,
+} from 'react-native';
+import {
+  caughtShift,
+  dragPosition,
+  indexOfSlot,
+  MAX_ITEM_WIDTH,
+  ownSlot,
+  settleSlot,
+  slotOf,
+} from './carouselMotion';
+
+/** Milliseconds a settle or a turn takes. */
+export const SETTLE_MS = 300;
+
+// The drag sets the track's place from script frame by frame, so the settle that follows it
+// runs there too: one driver for the whole motion, on phones as in the browser.
+const useNativeDriver = false;
+
+interface MotionListener {
+  /** The slide the track now rests on or moves to. */
+  onIndex: (index: number) => void;
+  /** A finger holds the track, or has let it go. */
+  onHeld: (held: boolean) => void;
+}
+
+/** The track's motion over `position` (in slots), with what the gesture handlers read. */
+function createCarouselMotion(position: Animated.Value, listener: MotionListener) {
+  let count = 0;
+  let pitch = 0;
+  /** The slot the track rests on or is moving to. */
+  let slot = 0;
+  /** Where the track was when the finger took it. */
+  let start = 0;
+  /** The slot it was resting on or headed for then: a drag settles one slide from there. */
+  let from = 0;
+  let moving: Animated.CompositeAnimation | null = null;
+
+  const stop = () => {
+    moving?.stop();
+    moving = null;
+  };
+  /** Stands on `to` at once. */
+  const place = (to: number) => {
+    stop();
+    slot = to;
+    position.setValue(to);
+  };
+  /** Animates to `to`; past an end, the track then stands on the slide the copy drew. */
+  const moveTo = (to: number) => {
+    stop();
+    slot = to;
+    listener.onIndex(indexOfSlot(to, count));
+    const animation = Animated.timing(position, {
+      toValue: to,
+      duration: SETTLE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver,
+    });
+    moving = animation;
+    animation.start(({ finished }) => {
+      if (!finished || moving !== animation) return;
+      moving = null;
+      const own = ownSlot(to, count);
+      if (own !== to) place(own);
+    });
+  };
+  const takesDrag = (gesture: PanResponderGestureState) =>
+    count > 1 &&
+    pitch > 0 &&
+    Math.abs(gesture.dx) > 10 &&
+    Math.abs(gesture.dx) > Math.abs(gesture.dy);
+  const settle = (gesture: PanResponderGestureState, vx: number) => {
+    listener.onHeld(false);
+    moveTo(settleSlot(from, gesture.dx, vx, pitch));
+  };
+  const pan = PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, gesture) => takesDrag(gesture),
+    onPanResponderGrant: () => {
+      const headedFor = slot;
+      stop();
+      position.stopAnimation((value) => {
+        // Caught over a copy: the same drawing, on the slides themselves.
+        const shift = caughtShift(value, count);
+        start = value + shift;
+        from = headedFor + shift;
+        if (shift !== 0) position.setValue(start);
+      });
+      listener.onHeld(true);
+    },
+    onPanResponderMove: (_event, gesture) =>
+      position.setValue(dragPosition(start, gesture.dx, pitch)),
+    onPanResponderRelease: (_event, gesture) => settle(gesture, gesture.vx),
+    onPanResponderTerminate: (_event, gesture) => settle(gesture, 0),
+    // Once held sideways, the page's scrolling does not take the finger away.
+    onPanResponderTerminationRequest: () => false,
+  });
+
+  return {
+    panHandlers: pan.panHandlers,
+    stop,
+    /** New sizes or slides: the track stands on slide `index`, without motion. */
+    resize(slides: number, slotWidth: number, index: number) {
+      count = slides;
+      pitch = slotWidth;
+      place(slotOf(index, slides));
+    },
+    /** One slide on, as the autoplay turns. */
+    turn: () => moveTo(slot + 1),
+    /** Moves to slide `index` from wherever the track is, along its slides. */
+    show(index: number) {
+      const own = ownSlot(slot, count);
+      if (own !== slot) place(own);
+      moveTo(slotOf(index, count));
+    },
+  };
+}
+
+export function useLoopCarousel(count: number, autoplayMs?: number) {
+  const [width, setWidth] = useState(0);
+  const [index, setIndex] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const [position] = useState(() => new Animated.Value(slotOf(0, count)));
+  const [motion] = useState(() =>
+    createCarouselMotion(position, { onIndex: setIndex, onHeld: setDragging }),
+  );
+  const current = Math.min(index, Math.max(0, count - 1));
+  const pitch = Math.min(MAX_ITEM_WIDTH, width);
+
+  useEffect(() => {
+    motion.resize(count, pitch, current);
+    // Only a change of sizes or slides places the track again; moves keep their animation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [count, pitch, motion]);
+
+  useEffect(() => () => motion.stop(), [motion]);
+
+  useEffect(() => {
+    if (!autoplayMs || count < 2 || dragging || focused) return undefined;
+    const timer = setTimeout(motion.turn, autoplayMs);
+    return () => clearTimeout(timer);
+  }, [autoplayMs, count, dragging, focused, current, motion]);
+
+  const translateX = useMemo(
+    () => Animated.add((width - pitch) / 2, Animated.multiply(position, -pitch)),
+    [position, width, pitch],
+  );
+
+  return {
+    current,
+    pitch,
+    dragging,
+    translateX,
+    panHandlers: motion.panHandlers,
+    show: motion.show,
+    onLayout: (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  };
+}

@@ -1,0 +1,107 @@
+// A finger dragged sideways across a view with a pan responder, as the responder system hands
+// the touch over: the view is asked at each move whether it wants the finger (capture, then
+// bubble); when it does, a card that had taken the touch first is asked to let go.
+import { act, fireEvent } from '@testing-library/react-native';
+
+type Handlers = Record<string, (event: unknown) => unknown>;
+interface Instance {
+  props: Record<string, unknown>;
+}
+
+const START = { x: 200, time: 1000 };
+const Y = 50;
+
+/** A one-finger event as the responder system gives it, the finger now at `x`. */
+export function touchEvent(
+  x: number,
+  time: number,
+  previous: { x: number; time: number },
+  down = true,
+) {
+  const touch = {
+    touchActive: down,
+    startPageX: START.x,
+    startPageY: Y,
+    startTimeStamp: START.time,
+    currentPageX: x,
+    currentPageY: Y,
+    currentTimeStamp: time,
+    previousPageX: previous.x,
+    previousPageY: Y,
+    previousTimeStamp: previous.time,
+  };
+  return {
+    nativeEvent: {
+      pageX: x,
+      pageY: Y,
+      locationX: x,
+      locationY: Y,
+      timestamp: time,
+      identifier: 0,
+      touches: down ? [{ pageX: x, pageY: Y }] : [],
+      changedTouches: [{ pageX: x, pageY: Y }],
+    },
+    persist: () => undefined,
+    currentTarget: { measure: () => undefined },
+    touchHistory: {
+      numberActiveTouches: down ? 1 : 0,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [touch],
+    },
+  };
+}
+
+/**
+ * A finger put down at x = 200 over `view` (the pan responder's element, looked up again at each
+ * move), on `under` when given (a pressable card there takes the touch first).
+ */
+export async function fingerDown(view: () => Instance, under?: Instance) {
+  const pan = () => view().props as Handlers;
+  const card = under ? () => under.props as Handlers : undefined;
+  let previous = { ...START };
+  let holder: 'card' | 'pan' | 'nobody' = 'nobody';
+  if (under) {
+    await fireEvent(under as never, 'responderGrant', touchEvent(START.x, START.time, previous));
+    holder = 'card';
+  }
+  /** Moves the finger to `x`, `stepMs` after its last move. */
+  const moveTo = async (x: number, stepMs = 50) => {
+    const now = { x, time: previous.time + stepMs };
+    const event = touchEvent(now.x, now.time, previous);
+    previous = now;
+    await act(async () => {
+      if (holder !== 'pan') {
+        pan().onMoveShouldSetResponderCapture(event);
+        // A card that will not let go keeps the finger, and the pan gets none of it.
+        const wanted = pan().onMoveShouldSetResponder(event);
+        const released = !card || holder !== 'card' || card().onResponderTerminationRequest(event);
+        if (wanted && released) {
+          if (card && holder === 'card') card().onResponderTerminate(event);
+          pan().onResponderGrant(event);
+          holder = 'pan';
+        }
+      }
+      if (holder === 'pan') pan().onResponderMove(event);
+    });
+  };
+  const lift = async () => {
+    const event = touchEvent(previous.x, previous.time + 10, previous, false);
+    if (holder === 'pan') await act(async () => void pan().onResponderRelease(event));
+    else if (under) await fireEvent(under as never, 'responderRelease', event);
+  };
+  return { moveTo, lift };
+}
+
+/** A drag of `dx` pixels from x = 200 in `steps` moves `stepMs` apart, then let go. */
+export async function dragBy(
+  view: () => Instance,
+  dx: number,
+  { steps = 6, stepMs = 50, under = undefined as Instance | undefined } = {},
+) {
+  const finger = await fingerDown(view, under);
+  for (let step = 1; step <= steps; step += 1) {
+    await finger.moveTo(START.x + (dx * step) / steps, stepMs);
+  }
+  await finger.lift();
+}
