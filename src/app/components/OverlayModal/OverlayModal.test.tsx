@@ -1,19 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { createFakeDialogFocus, dialogFocus, setDialogFocus } from '@/platform/dialogFocus';
+import { fakeDialogFocusEachTest } from '@/testing/dialogFocusFake';
 import { OverlayModal } from './';
 
-const platformFocus = dialogFocus();
-let focus: ReturnType<typeof createFakeDialogFocus>;
-
-beforeEach(() => {
-  focus = createFakeDialogFocus();
-  setDialogFocus(focus);
-});
-afterEach(() => {
-  setDialogFocus(platformFocus);
-  jest.restoreAllMocks();
-});
+const currentFocus = fakeDialogFocusEachTest();
 
 const card = () => screen.getByTestId('overlay-modal-card');
 /** The element a View with this test id is drawn as, as a ref to it holds it. */
@@ -36,13 +26,13 @@ it.each([
 
 it('holds focus in the card while it shows: once, whatever it draws, and lets go as it closes', async () => {
   const view = await render(<OverlayModal visible={false} title="Eliminar receta" />);
-  expect(focus.held).toHaveLength(0);
+  expect(currentFocus().held).toHaveLength(0);
   await view.rerender(<OverlayModal visible title="Eliminar receta" onClose={jest.fn()} />);
   // The card's own element: what the browser's facility moves focus onto.
-  expect(focus.held).toEqual([drawn('overlay-modal-card')]);
+  expect(currentFocus().held).toEqual([drawn('overlay-modal-card')]);
   await view.rerender(<OverlayModal visible title="Eliminar receta" content="Otra vez" />);
-  expect(focus.held).toHaveLength(1);
-  expect(focus.released).toBe(0);
+  expect(currentFocus().held).toHaveLength(1);
+  expect(currentFocus().released).toBe(0);
   await view.rerender(<OverlayModal visible={false} title="Eliminar receta" />);
-  expect(focus.released).toBe(1);
+  expect(currentFocus().released).toBe(1);
 });

@@ -4,20 +4,11 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
-import { createFakeDialogFocus, dialogFocus, setDialogFocus } from '@/platform/dialogFocus';
+import { fakeDialogFocusEachTest } from '@/testing/dialogFocusFake';
 import { ReceiptTipModal } from '../NewRefundThirdStep/components/ReceiptTipModal';
 import { RefundFilterModal } from './RefundFilter/RefundFilterModal';
 
-const platformFocus = dialogFocus();
-let focus: ReturnType<typeof createFakeDialogFocus>;
-beforeEach(() => {
-  focus = createFakeDialogFocus();
-  setDialogFocus(focus);
-});
-afterEach(() => {
-  setDialogFocus(platformFocus);
-  jest.restoreAllMocks();
-});
+const currentFocus = fakeDialogFocusEachTest();
 
 const noop = () => undefined;
 const filter = (visible: boolean) => (
@@ -36,13 +27,13 @@ it.each(DIALOGS)(
   async (_case, draw, name) => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const view = await render(draw(false));
-    expect(focus.held).toHaveLength(0);
+    expect(currentFocus().held).toHaveLength(0);
     await view.rerender(draw(true));
     const card = screen.getByLabelText(name);
     expect(card.props).toMatchObject({ role: 'dialog', 'aria-modal': true, tabIndex: -1 });
-    expect(focus.held).toHaveLength(1);
+    expect(currentFocus().held).toHaveLength(1);
     await view.rerender(draw(false));
-    expect(focus.released).toBe(1);
+    expect(currentFocus().released).toBe(1);
   },
 );
 
