@@ -23,6 +23,26 @@ test('a session ended while away: back on the app, Login with the banner, which 
   await expect(banner).toBeHidden();
 });
 
+test('a session ended while the pharmacy asks "¿Seguro quieres salir?": Login, without the dialog', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await app.signInFast();
+  await app.openRoute('FraccionBeneficiary');
+  await page.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(page.getByText('¿Seguro quieres salir?')).toBeVisible();
+  await sandbox.revokeSessions(HOLDER);
+  await app.leaveAndReturn();
+
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await expect(page.getByTestId('toast-banner')).toContainText(TEXTS.sessionExpired);
+  // Nothing of the ended session is left over the login to open the pharmacy for nobody.
+  await expect(page.getByText('¿Seguro quieres salir?')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Salir', exact: true })).toBeHidden();
+  expect(await app.route()).toBe('Login');
+});
+
 test('fault 900902 on the session check once: token renewed, check repeated, still signed in', async ({
   app,
   page,

@@ -8,6 +8,7 @@ import {
   setGlobalModalType,
 } from '@/store/globalModal/actions';
 import { globalModalReducer } from '@/store/globalModal/reducer';
+import { logout } from '@/store/auth/actions';
 import { MODAL_TYPES } from '@/store/globalModal/types';
 import { createFakeDialogFocus, dialogFocus, setDialogFocus } from '@/platform/dialogFocus';
 import {
@@ -22,6 +23,8 @@ import { BenefitsFilterHeaderButton } from '@/shell/BenefitsFilterHeaderButton';
 import { chatAvailable } from './ContactModal';
 import { createRecordingStore, type StateOverrides } from './recordingStore';
 import { GlobalModal, getGlobalModalContent } from './';
+
+jest.mock('@/config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
 
 afterEach(resetPlatformFakes);
 drawOnceFirst(async () => {
@@ -63,6 +66,24 @@ describe('globalModal slice', () => {
     state = globalModalReducer(state, setGlobalModalEnabled(false));
     expect(state).toEqual({ enabled: false, globalModalType: 'CONTACT' });
     expect(globalModalReducer(state, { type: 'LOGOUT' })).toBe(state);
+  });
+
+  it('a sign-out closes the dialog over the login and keeps its kind', async () => {
+    installPlatformFakes();
+    const { store } = await showModal(MODAL_TYPES.EXIT_FRACCION);
+    expect(screen.getByText('Salir')).toBeTruthy();
+    // The session ends while the dialog shows (an expired session forces the sign-out).
+    await act(async () => {
+      await store.dispatch(logout(true));
+    });
+    expect(getCurrentRouteName(store.getState().nav)).toBe('Login');
+    expect(store.getState().globalModal).toEqual({
+      enabled: false,
+      globalModalType: 'EXIT_FRACCION',
+    });
+    // So nothing is left to open the pharmacy's home for nobody.
+    expect(screen.queryByText('Salir')).toBeNull();
+    expect(screen.queryByTestId('global-modal')).toBeNull();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { LOGOUT } from '@/store/auth/types';
 import { globalModalActionTypes, type GlobalModalState } from './types';
 
 export type { GlobalModalState } from './types';
@@ -13,6 +14,10 @@ export function globalModalReducer(
       return { ...state, enabled: Boolean(action.payload) };
     case globalModalActionTypes.SET_GLOBAL_MODAL_TYPE:
       return { ...state, globalModalType: (action.payload as string | null) ?? null };
+    // A dialog of the session that has ended does not stay over the login: its "Salir" would
+    // open the pharmacy's home for nobody.
+    case LOGOUT:
+      return state.enabled ? { ...state, enabled: false } : state;
     default:
       return state;
   }
