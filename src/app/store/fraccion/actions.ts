@@ -4,6 +4,8 @@ import { getOrders } from '@/services/fraccion/fraccionService';
 import { requestResponseStatus } from '@/services/serviceEnvelope';
 import type { addressPropType } from '@/store/addresses/records';
 import type { Policy } from '@/store/policy/records';
+import type { RootState } from '@/store/rootReducer';
+import { stillSameSession } from '@/store/sameSession';
 import type { UserEntry } from '@/store/user/records';
 import * as types from './types';
 
@@ -28,10 +30,15 @@ export const setShowOrdersDisclaimer = (payload: boolean) => ({
   payload,
 });
 
-/** The partner's orders; a failed or incomplete reply keeps the list held so far. */
-export const fetchOrders = () => async (dispatch: Dispatch) => {
+/**
+ * The partner's orders; a failed or incomplete reply keeps the list held so far. A reply that
+ * comes after a sign-out fills nothing: the orders are the earlier person's.
+ */
+export const fetchOrders = () => async (dispatch: Dispatch, getState: () => RootState) => {
+  const sameSession = stillSameSession(getState);
   dispatch({ type: types.FRACCION_GET_ORDERS_STATUS, payload: requestResponseStatus.LOADING });
   const reply = await getOrders();
+  if (!sameSession()) return;
   const orders = reply?.ok ? reply.data?.orders : undefined;
   if (Array.isArray(orders)) {
     dispatch({ type: types.FRACCION_GET_ORDERS_STATUS, payload: requestResponseStatus.SUCCESS });

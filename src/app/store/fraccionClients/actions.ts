@@ -6,6 +6,7 @@ import { routeNames } from '@/navigation/routeNames';
 import { createFraccionUser, getFraccionUser } from '@/services/fraccion/fraccionService';
 import { requestResponseStatus, type RequestResponseStatus } from '@/services/serviceEnvelope';
 import type { RootState } from '@/store/rootReducer';
+import { stillSameSession } from '@/store/sameSession';
 import * as types from './types';
 
 type Dispatch = (action: any) => any;
@@ -40,12 +41,15 @@ const clientScreenKey = (state: RootState): string | undefined => {
   return top && CLIENT_SCREENS.includes(top.routeName) ? top.key : undefined;
 };
 
+// A check answered after a sign-out writes nothing and registers nobody: the holder it was for
+// has gone, and the next person must not find them ready.
 const register =
   (
     email: string | null | undefined,
     firstName: string,
     lastName: string,
     screenKey: string | undefined,
+    sameSession: () => boolean,
   ) =>
   async (dispatch: Dispatch) => {
     dispatch(setCreateClientStatus(requestResponseStatus.LOADING));
@@ -54,6 +58,7 @@ const register =
       first_name: firstName,
       last_name: lastName,
     });
+    if (!sameSession()) return;
     if (reply?.status === 200) {
       dispatch(setCreateClientStatus(requestResponseStatus.SUCCESS));
       dispatch(setIsClientReadyToUse(true));
@@ -72,19 +77,23 @@ const register =
 export const createFraccionClient =
   (email: string | null | undefined, firstName: string, lastName: string) =>
   (dispatch: Dispatch, getState: GetState): Promise<void> =>
-    dispatch(register(email, firstName, lastName, clientScreenKey(getState())));
+    dispatch(
+      register(email, firstName, lastName, clientScreenKey(getState()), stillSameSession(getState)),
+    );
 
 /** Looks the holder up: 404 registers them, 200 with clients means ready, anything else fails. */
 export const getOrCreateFraccionClient =
   (email: string | null | undefined, firstName: string, lastName: string) =>
   async (dispatch: Dispatch, getState: GetState) => {
     const screenKey = clientScreenKey(getState());
+    const sameSession = stillSameSession(getState);
     dispatch(setGetClientStatus(requestResponseStatus.LOADING));
     dispatch(setCreateClientStatus(requestResponseStatus.NOT_CALLED));
     const reply = await getFraccionUser();
+    if (!sameSession()) return;
     if (reply?.status === 404) {
       dispatch(setGetClientStatus(requestResponseStatus.SUCCESS));
-      await dispatch(register(email, firstName, lastName, screenKey));
+      await dispatch(register(email, firstName, lastName, screenKey, sameSession));
     } else if (reply?.status === 200 && isNonEmptyList(reply.data?.customers)) {
       dispatch(setGetClientStatus(requestResponseStatus.SUCCESS));
       dispatch(setIsClientReadyToUse(true));

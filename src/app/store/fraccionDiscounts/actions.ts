@@ -11,6 +11,8 @@ import {
   TOLVENIA_SUCCESS_CODE,
 } from '@/services/serviceEnvelope';
 import type { Policy } from '@/store/policy/records';
+import type { RootState } from '@/store/rootReducer';
+import { stillSameSession } from '@/store/sameSession';
 import type { UserEntry } from '@/store/user/records';
 import { getCurrentDate } from '@/utils/dateUtils';
 import type { DiscountedCartItem, InternalCartItem } from '@/utils/fraccionPropTypes';
@@ -70,8 +72,10 @@ export const getOrderDiscount =
     lines: InternalCartItem[],
     slots: documentPropType[],
   ) =>
-  async (dispatch: Dispatch) => {
+  async (dispatch: Dispatch, getState: () => RootState) => {
     const call = ++latestCall;
+    // Nor the reply of a person who has signed out since: the discount is theirs.
+    const sameSession = stillSameSession(getState);
     dispatch(resetDiscountVariables());
     dispatch(setGetDiscountStatus(requestResponseStatus.LOADING));
     const date = getCurrentDate(fraccionConstants.ORDER_DATE_FORMAT);
@@ -84,7 +88,7 @@ export const getOrderDiscount =
     }
     const body = { ...formatDiscountRequest(holder, policy, beneficiary, benefits, date) };
     const reply = await getOrderDiscounts(body);
-    if (call !== latestCall) return;
+    if (call !== latestCall || !sameSession()) return;
     const objeto = acceptedObjeto(reply);
     if (objeto) {
       dispatch(setDiscountedCart(updateCartDiscounts(cart, objeto.detallePrestacion)));

@@ -22,6 +22,7 @@ import {
 } from '@/services/serviceEnvelope';
 import type { AppThunk } from '@/store';
 import { cleanCart } from '@/store/cart/actions';
+import { stillSameSession } from '@/store/sameSession';
 import type { Order, StoredCartItem } from '@/utils/fraccionPropTypes';
 import {
   addPrescriptionsToOrderItems,
@@ -192,7 +193,9 @@ export const createOrder =
     if (earlier?.inputs === inputs) return earlier.finished;
     const run: Preparation = { inputs, finished: Promise.resolve() };
     preparations.set(getState, run);
-    const stillCurrent = () => preparations.get(getState) === run;
+    // A sign-out stops it too: no order is sent, and nothing written, for someone who has gone.
+    const sameSession = stillSameSession(getState);
+    const stillCurrent = () => preparations.get(getState) === run && sameSession();
 
     const steps = async () => {
       dispatch(setTransactionSuccessStatus(NOT_CALLED));
@@ -274,11 +277,14 @@ export const fetchCheckTransactionStatus =
       intervalMs = fraccionConstants.PAYMENT_CHECK_INTERVAL_MS,
     }: PaidCheckOptions = {},
   ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const sameSession = stillSameSession(getState);
     dispatch(setTransactionPending(false));
     dispatch(setTransactionSuccessStatus(LOADING));
     for (let attempt = 1; ; attempt += 1) {
       const reply = await getOrder(idOrder);
+      // The person who paid has signed out: the answer is theirs, and so is the cart.
+      if (!sameSession()) return;
       const state = reply?.data?.orders?.state_payment;
       if (reply?.status === HTTP_OK && state === fraccionConstants.PAID_ORDER_STATUS) {
         dispatch(cleanCart());
