@@ -244,6 +244,24 @@ describe('the expired-session monitor', () => {
     },
   );
 
+  it('fault 900901 on requests in flight together renews once: one token request, one alert', async () => {
+    const { store, toasts, monitors } = arrange();
+    const { alerts } = installPlatformFakes();
+    const rejected = () => reply({ status: 401, problem: 'CLIENT_ERROR', data: fault(900901) });
+    monitors[0](rejected());
+    monitors[0](rejected());
+    monitors[0](rejected());
+    await settle();
+    expect(renewals).toHaveBeenCalledTimes(1);
+    expect(alerts.shown).toHaveLength(1);
+    expect(toasts).toEqual(Array(3).fill('Ocurrió un error. Inténtalo de nuevo.'));
+    expect(store.getState().auth.currentUser).not.toBeNull();
+    // Once that renewal has ended, the next rejected token asks again.
+    monitors[0](rejected());
+    await settle();
+    expect(renewals).toHaveBeenCalledTimes(2);
+  });
+
   it('does nothing in a "LOCAL" build', async () => {
     (buildEnv as { buildType: string }).buildType = 'LOCAL';
     const { store, toasts, monitors } = arrange();

@@ -294,8 +294,27 @@ export async function extraerToken(rut: string): Promise<ServiceToken> {
   }
 }
 
-/** A fresh service token for the signed-in RUT; the error value when none could be had. */
-export async function updateAPIGWToken(rut: string): Promise<Error | undefined> {
+/**
+ * A fresh service token for the signed-in RUT; the error value when none could be had. A
+ * renewal asked for while one runs (every request in flight meets the rejected token at once)
+ * joins it: one token request, and at most one alert when no token comes.
+ */
+export function updateAPIGWToken(rut: string): Promise<Error | undefined> {
+  const running = runningRenewal;
+  if (running && running.rut === rut) return running.done;
+  const renewal = { rut, done: renewToken(rut) };
+  runningRenewal = renewal;
+  renewal.done
+    .finally(() => {
+      if (runningRenewal === renewal) runningRenewal = null;
+    })
+    .catch(() => undefined);
+  return renewal.done;
+}
+
+let runningRenewal: { rut: string; done: Promise<Error | undefined> } | null = null;
+
+async function renewToken(rut: string): Promise<Error | undefined> {
   const issued = await extraerToken(rut);
   if (!issued.ok) return new Error(NO_SERVICE_TOKEN);
   await setAuthToken(issued.data.access_token);
