@@ -3,7 +3,8 @@ import type { MemoryDocumentStore } from '@/platform/documentStore';
 import { envelopeReply as envelope, installHttpFake, settle } from '@/testing/httpFake';
 import { installPlatformFakes } from '@/testing/platformFakes';
 import { createAppStore } from '..';
-import { LOGOUT } from '@/store/auth/types';
+import { AUTH_INIT, LOGOUT } from '@/store/auth/types';
+import { holdCalls } from '@/testing/holdCalls';
 import { getPolicy, getPolicyCorrEmp, obtenerPolizaIndividual, policyClock } from './actions';
 import { buscarPolizasTotales, errorLoadingPolicies, loadingActivePolicies } from './selectors';
 
@@ -171,6 +172,27 @@ describe('obtenerPolizaIndividual', () => {
     const store = createAppStore();
     await store.dispatch(obtenerPolizaIndividual('12345678-5'));
     expect(store.getState().policy.polizasIndividuales).toHaveLength(1);
+    expect(store.getState().user.strUrlPasarelaPago).toBeNull();
+  });
+
+  it('keeps nothing when the person signs out while the payment page is asked for', async () => {
+    const answers = {
+      page: async () => envelope({ url_cambio_cuenta_corriente: 'https://pago/cambio' }),
+    };
+    const { release } = holdCalls(answers, 'page');
+    gateway.answer(
+      { method: 'get', path: INDIVIDUAL, reply: envelope([individualPolicy]) },
+      { method: 'put', path: PAYMENT_PAGE, reply: () => answers.page() },
+    );
+    const store = createAppStore();
+    store.dispatch({ type: AUTH_INIT, payload: { rut: '12345678-5', token: '1|2|3|4' } });
+    const loading = store.dispatch(obtenerPolizaIndividual('12345678-5'));
+    await settle();
+    expect(gateway.sent(PAYMENT_PAGE)).toHaveLength(1);
+    store.dispatch({ type: LOGOUT });
+    release();
+    await loading;
+    expect(store.getState().policy.polizasIndividuales).toEqual([]);
     expect(store.getState().user.strUrlPasarelaPago).toBeNull();
   });
 

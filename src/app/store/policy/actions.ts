@@ -4,8 +4,9 @@ import * as policyService from '@/services/policy/policyService';
 import { codeOf, objetoOf } from '@/services/envelopeReply';
 import { TOLVENIA_SUCCESS_CODE } from '@/services/serviceEnvelope';
 import type { AppThunk } from '@/store';
-import { defaultInjections, type FetchAction } from '@/store/fetchAction';
+import { defaultInjections, type FetchAction, type FetchReply } from '@/store/fetchAction';
 import type { RootState } from '@/store/rootReducer';
+import { stillSameSession } from '@/store/sameSession';
 import type { HolderSearch } from '@/store/user/actions';
 import { errorResponse, fijarUrlPasarelaPago } from '@/store/user/setters';
 import {
@@ -160,6 +161,26 @@ async function paymentPageAddress(policies: IndividualPolicy[]): Promise<string 
   }
 }
 
+/**
+ * Keeps a listing of individual policies with the payment page of their provider. The page is
+ * asked for after the listing came: a sign-out meanwhile leaves both out of the next session.
+ */
+const storeIndividualPolicies =
+  (reply: FetchReply): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (codeOf(reply) !== TOLVENIA_SUCCESS_CODE) {
+      dispatch(fijarPolizasIndividuales([]));
+      dispatch(errorLoadingPolicies(OBTENER_POLIZA_INDIVIDUAL));
+      return;
+    }
+    const sameSession = stillSameSession(getState);
+    const policies = objetoOf<IndividualPolicy[]>(reply) ?? [];
+    const address = await paymentPageAddress(policies);
+    if (!sameSession()) return;
+    dispatch(fijarUrlPasarelaPago(address));
+    dispatch(fijarPolizasIndividuales(policies));
+  };
+
 /** The individual-insurance policies and the payment page of their provider. */
 export const obtenerPolizaIndividual = (rut: string): FetchAction<RootState, string> => ({
   type: OBTENER_POLIZA_INDIVIDUAL,
@@ -170,16 +191,7 @@ export const obtenerPolizaIndividual = (rut: string): FetchAction<RootState, str
   injections: [
     ...defaultInjections,
     {
-      postSuccess: async (dispatch, reply) => {
-        if (codeOf(reply) === TOLVENIA_SUCCESS_CODE) {
-          const policies = objetoOf<IndividualPolicy[]>(reply) ?? [];
-          dispatch(fijarUrlPasarelaPago(await paymentPageAddress(policies)));
-          dispatch(fijarPolizasIndividuales(policies));
-        } else {
-          dispatch(fijarPolizasIndividuales([]));
-          dispatch(errorLoadingPolicies(OBTENER_POLIZA_INDIVIDUAL));
-        }
-      },
+      postSuccess: (dispatch, reply) => dispatch(storeIndividualPolicies(reply)),
       postFailure: (dispatch) => {
         dispatch(errorLoadingPolicies(OBTENER_POLIZA_INDIVIDUAL));
       },
