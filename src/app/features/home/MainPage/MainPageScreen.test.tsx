@@ -43,10 +43,11 @@ async function openHome(
   overrides: StateOverrides = {},
   unread = 0,
   acceptances: Record<string, unknown> = {},
+  insurances: Record<string, unknown> = INSURANCES,
 ) {
   fakes = installPlatformFakes({
     documents: {
-      individualInsurances: INSURANCES,
+      individualInsurances: insurances,
       termsConditionsApp: TERMS,
       webTermsAndConditionsAcceptance: acceptances,
       [`col-push-buzon/${RUT}/col-push-mensaje`]: Object.fromEntries(
@@ -95,6 +96,72 @@ it('a collective holder: greeting, three of five refunds with three dots, tiles,
   await userEvent.setup().press(screen.getByRole('button', { name: /Nuevo reembolso/ }));
   expect(navigations(actions)).toContain('NewRefundPolicyStep');
 });
+
+const INDIVIDUAL_ONLY: StateOverrides = {
+  user: {
+    userDetail: { rut: RUT, name: 'Camila' },
+    listadoTipoAsegurado: [{ idTipoNegocio: '100' }],
+  },
+};
+const banner = (extra: Record<string, unknown>) => ({
+  salud: { ...INSURANCES.salud, trackingTag: 'SALUD', ...extra },
+});
+
+it.each<[string, StateOverrides, Record<string, unknown>, () => unknown, unknown[][]]>([
+  [
+    '"Nuevo reembolso"',
+    {},
+    INSURANCES,
+    () => screen.getByRole('button', { name: /Nuevo reembolso/ }),
+    [
+      [
+        'eventos_app_privada',
+        { event_category: 'Inicio', event_label: 'nuevo reembolso', event_action: 'CLICK' },
+      ],
+    ],
+  ],
+  [
+    'the refund-history card',
+    INDIVIDUAL_ONLY,
+    INSURANCES,
+    () => screen.getByText('Historial de Reembolsos'),
+    [
+      [
+        'eventos_app_privada',
+        { event_category: 'QUICK_ACCESS_Historial de Reembolsos', event_action: 'CLICK' },
+      ],
+    ],
+  ],
+  ['a quick-access tile', {}, INSURANCES, () => screen.getAllByTestId('quick-access')[0], []],
+  [
+    'a tagged insurance banner without an address of its own',
+    {},
+    banner({}),
+    () => screen.getByTestId('insurance-banner'),
+    [
+      [
+        'eventos_app_privada',
+        { event_category: 'INSURANANCE_BANNER_SALUD', event_action: 'CLICK' },
+      ],
+    ],
+  ],
+  [
+    'a tagged insurance banner with an address of its own',
+    {},
+    banner({ externalUrl: 'https://www.tolvenia.example/salud' }),
+    () => screen.getByTestId('insurance-banner'),
+    [],
+  ],
+])(
+  'a press on %s logs exactly its events',
+  async (_press, overrides, insurances, target, expected) => {
+    await openHome(overrides, 0, {}, insurances);
+    await userEvent.setup().press(target() as never);
+    await wait(600);
+    const events = fakes.analytics.calls.filter((call) => call.method === 'logEvent');
+    expect(events.map((call) => call.args)).toEqual(expected);
+  },
+);
 
 describe('the refund carousel, once laid out on a phone-wide panel', () => {
   const laidOut = async () => {

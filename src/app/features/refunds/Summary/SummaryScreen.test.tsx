@@ -307,12 +307,25 @@ describe('who files', () => {
     expect(screen.getByRole('button', { name: 'Realizar otro reembolso' })).toBeTruthy();
   });
 
-  it('an insured person sees the bank card and opens the editor with the shown values', async () => {
+  it('an insured person sees the bank card and opens the editor with the shown values, logged once', async () => {
     const store = summaryStore();
     const { nav } = await openSummary(store, online);
     expect(screen.getByText('Banco Estado')).toBeTruthy();
     expect(screen.getByText('Cuenta Corriente')).toBeTruthy();
     await press('Editar');
+    expect(fakes.analytics.calls.filter((call) => call.method === 'logEvent')).toEqual([
+      {
+        method: 'logEvent',
+        args: [
+          'eventos_app_privada',
+          {
+            event_category: 'Reembolso',
+            event_label: 'editar mi información bancaria',
+            event_action: 'CLICK',
+          },
+        ],
+      },
+    ]);
     expect(nav.navigated).toEqual([
       {
         routeName: 'InformacionBancaria',
