@@ -71,8 +71,10 @@ it('tags both links, then opens only the addresses the opener allows', async () 
   );
   await fireEvent.press(screen.getByRole('link', { name: 'Descarga los detalles de la póliza' }));
   await fireEvent.press(screen.getByRole('button', { name: 'Contratar desde $0' }));
-  const events = JSON.stringify(fakes.analytics);
-  expect(events).toContain('INSURANCE_POLICY_SALUD');
-  expect(events).toContain('INSURANCE_CONTRACT_SALUD');
+  const events = fakes.analytics.calls.filter((call) => call.method === 'logEvent');
+  expect(events.map((call) => call.args)).toEqual([
+    ['eventos_app_privada', { event_category: 'INSURANCE_POLICY_SALUD', event_action: 'CLICK' }],
+    ['eventos_app_privada', { event_category: 'INSURANCE_CONTRACT_SALUD', event_action: 'CLICK' }],
+  ]);
   expect(fakes.linking.opened).toEqual(['https://contrata.example.cl/salud']);
 });

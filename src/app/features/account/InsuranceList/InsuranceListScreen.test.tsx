@@ -63,7 +63,15 @@ it('draws active and coming-soon cards, and "Leer más" tags the click and opens
   expect(screen.getAllByRole('button', { name: 'Leer más' })).toHaveLength(1);
   await fireEvent.press(screen.getByRole('button', { name: 'Leer más' }));
   expect(getCurrentRouteName(store.getState().nav)).toBe('InsuranceDetails');
-  expect(JSON.stringify(fakes.analytics)).toContain('INSURANCE_READ_MORE_SALUD');
+  expect(fakes.analytics.calls.filter((call) => call.method === 'logEvent')).toEqual([
+    {
+      method: 'logEvent',
+      args: [
+        'eventos_app_privada',
+        { event_category: 'INSURANCE_READ_MORE_SALUD', event_action: 'CLICK' },
+      ],
+    },
+  ]);
 });
 
 it('offline, shows the connection error; "Reintentar" loads the list', async () => {
