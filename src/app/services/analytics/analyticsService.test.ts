@@ -134,6 +134,30 @@ describe('backup identifier', () => {
     ]);
   });
 
+  it('a lookup answered after a sign-out sets nothing: the cleared property stays cleared', async () => {
+    reply = { status: 200, body: '1.2.3.4' };
+    withDocument({ buscarIP: address });
+    let answer = () => undefined as void;
+    setLookupRequest(async (url) => {
+      requested.push(url);
+      await new Promise<void>((resolve) => (answer = resolve));
+      return { status: reply.status, data: reply.body };
+    });
+    const update = actualizarAnaliticaUsuario('12.345.678-K');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(requested).toEqual([address]);
+    await agregarRegistroSalida();
+    answer();
+    await update;
+    expect(fake.calls.map((call) => [call.method, ...call.args])).toEqual([
+      ['setUserId', 'MTIzNDU2Nzhr'],
+      ['logEvent', 'logout', { method: 'rut' }],
+      ['setUserId', ''],
+      ['setUserProperty', 'identificador_respaldo', ''],
+      ['setUserProperty', 'tipos_negocio', ''],
+    ]);
+  });
+
   it.each([
     ['https://ip.example.test/', true],
     ['http://127.0.0.1:4010/cloud/ip', true],

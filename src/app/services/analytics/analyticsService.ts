@@ -27,6 +27,10 @@ const quietly = async (step: () => Promise<unknown>) => {
 // restored session may have set the id, which that step must not clear.
 let userIdSet = false;
 
+// Counts the times the user was forgotten: a backup-identifier lookup that a sign-out overtakes
+// sets nothing, so the property stays cleared for whoever comes next.
+let forgotten = 0;
+
 /** Start-up: analytics collection on, no user id until the home page sets one. */
 export async function checkAnalyticsTrackingID(): Promise<void> {
   await quietly(() => analytics().setAnalyticsCollectionEnabled(true));
@@ -63,6 +67,7 @@ export async function agregarRegistroSalida(): Promise<void> {
 /** The user id and both user properties cleared: nothing after it is counted for that person. */
 export async function olvidarUsuarioAnalitica(): Promise<void> {
   userIdSet = false;
+  forgotten += 1;
   await quietly(() => analytics().setUserId(''));
   await actualizarAnaliticaPropiedad(analyticsPropertyNames.PROPIEDAD_IDENTIFICADOR, '');
   await actualizarAnaliticaPropiedad(analyticsPropertyNames.PROPIEDAD_POLIZAS, '');
@@ -106,6 +111,7 @@ export function isAllowedLookupAddress(address: unknown): address is string {
  * document "parametrosGenerales/geolocalizacion" names in `buscarIP`. Any failure ends quietly.
  */
 export async function buscarIdentificadorRespaldo(): Promise<void> {
+  const asked = forgotten;
   try {
     const document = await documentStoreService.buscarDocumento(
       PARAMETROS_GENERALES,
@@ -117,7 +123,7 @@ export async function buscarIdentificadorRespaldo(): Promise<void> {
     if (typeof body !== 'string' || body === '') return;
     // A blank body still counts as a reply: it sets the empty identifier.
     const text = body.trim();
-    if (text.length > BACKUP_ID_MAX_LENGTH) return;
+    if (text.length > BACKUP_ID_MAX_LENGTH || forgotten !== asked) return;
     await actualizarAnaliticaPropiedad(
       analyticsPropertyNames.PROPIEDAD_IDENTIFICADOR,
       toBase64(text),
