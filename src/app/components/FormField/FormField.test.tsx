@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { change, Field, getFormValues, loginFields, reduxForm } from '@/forms';
 import { createAppStore } from '@/store';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -166,5 +166,46 @@ describe('a password field', () => {
     await renderWithStore(<BareFormField title="Correo" testID="correo" focused />);
     const box = screen.getByTestId('correo-box');
     expect(StyleSheet.flatten(box.props.style).borderColor).toBe(colors.orange);
+  });
+});
+
+describe('the keyboard a field asks for', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The browser takes only the numeric keyboard from the keyboard type by itself.
+  it.each([
+    ['default', undefined],
+    ['numeric', 'numeric'],
+    ['email-address', 'email'],
+    ['phone-pad', 'tel'],
+  ] as const)(
+    '%s: in the browser the input mode %s, on a phone the keyboard type alone',
+    async (keyboardType, inputMode) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const drawn = await renderWithStore(
+        <BareFormField title="Dato" keyboardType={keyboardType} />,
+      );
+      expect(screen.getByLabelText('Dato').props).toMatchObject({ keyboardType });
+      expect(screen.getByLabelText('Dato').props.inputMode).toBe(inputMode);
+      await drawn.unmount();
+
+      jest.replaceProperty(Platform, 'OS', 'android');
+      await renderWithStore(<BareFormField title="Dato" keyboardType={keyboardType} />);
+      expect(screen.getByLabelText('Dato').props.inputMode).toBeUndefined();
+    },
+  );
+
+  it("in the browser keeps a caller's autofill hint, masked or not; a phone keeps masked fields off", async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const drawn = await renderWithStore(
+      <BareFormField title="Clave" secureTextEntry autoComplete="current-password" />,
+    );
+    expect(screen.getByLabelText('Clave').props.autoComplete).toBe('current-password');
+    await drawn.unmount();
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await renderWithStore(
+      <BareFormField title="Clave" secureTextEntry autoComplete="current-password" />,
+    );
+    expect(screen.getByLabelText('Clave').props.autoComplete).toBe('off');
   });
 });

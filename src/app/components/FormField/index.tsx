@@ -53,6 +53,29 @@ export interface FormFieldProps extends NativeInputRest {
   name?: string;
 }
 
+/**
+ * The browser's keyboard for each keyboard type. React Native Web sets `inputMode` only for
+ * the numeric ones and types e-mail and phone fields instead; naming the mode as well keeps the
+ * e-mail and phone keyboards on every browser.
+ */
+const WEB_INPUT_MODES: Partial<
+  Record<NonNullable<TextInputProps['keyboardType']>, TextInputProps['inputMode']>
+> = {
+  numeric: 'numeric',
+  'email-address': 'email',
+  'phone-pad': 'tel',
+};
+
+/**
+ * Autofill on a phone: off for a masked field, the system's own for any other. In the browser a
+ * caller's hint ("username", "current-password", "new-password") is kept, so password managers
+ * fill and save the right field.
+ */
+function autofillOf(secureTextEntry: boolean | undefined, hint: TextInputProps['autoComplete']) {
+  if (Platform.OS === 'web' && hint) return hint;
+  return secureTextEntry ? 'off' : undefined;
+}
+
 const isElement = (icon: FormFieldProps['icon']): icon is React.ReactElement =>
   typeof icon === 'object' && icon !== null && 'type' in icon && 'props' in icon;
 
@@ -88,6 +111,8 @@ export function BareFormField(props: FormFieldProps) {
     clearButtonMode = 'never',
     returnKeyType = 'done',
     keyboardType = 'default',
+    autoComplete,
+    inputMode,
     name,
     testID,
     accessibilityLabel,
@@ -141,12 +166,15 @@ export function BareFormField(props: FormFieldProps) {
           onSubmitEditing={onTextSubmitEditing}
           multiline={multiline}
           secureTextEntry={masked}
-          autoComplete={secureTextEntry ? 'off' : undefined}
+          autoComplete={autofillOf(secureTextEntry, autoComplete)}
           autoCorrect={autoCorrect}
           autoCapitalize={autoCapitalize}
           clearButtonMode={clearButtonMode}
           returnKeyType={returnKeyType}
           keyboardType={keyboardType}
+          inputMode={
+            inputMode ?? (Platform.OS === 'web' ? WEB_INPUT_MODES[keyboardType] : undefined)
+          }
           allowFontScaling={false}
           selectionColor={colors.gray}
           underlineColorAndroid="transparent"

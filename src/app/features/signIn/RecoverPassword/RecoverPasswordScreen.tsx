@@ -53,6 +53,7 @@ function RecoverPasswordView({
           accessibilityLabel="RUT"
           showUnderline
           autoCapitalize="none"
+          autoComplete="username"
           handleBlur={handleRutBlur}
           onTextSubmitEditing={submit}
         />

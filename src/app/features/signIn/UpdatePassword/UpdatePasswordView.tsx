@@ -1,4 +1,4 @@
-import { ScrollView, TextInput, View } from 'react-native';
+import { Platform, ScrollView, TextInput, View } from 'react-native';
 import { phoneOnlyState } from '@/components/ariaState';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
@@ -37,6 +37,9 @@ function Rule({ ok, text }: { ok: boolean; text: string }) {
   );
 }
 
+/** The browser's autofill hint: the current password first, then the new one twice. */
+const webAutofillOf = (posicion: number) => (posicion === 0 ? 'current-password' : 'new-password');
+
 export function UpdatePasswordView(props: UpdatePasswordViewProps) {
   const { listadoCampos, objPoliticas } = props;
   return (
@@ -53,6 +56,7 @@ export function UpdatePasswordView(props: UpdatePasswordViewProps) {
                 secureTextEntry={campo.mostrarTexto}
                 autoCapitalize="none"
                 autoCorrect={false}
+                autoComplete={Platform.OS === 'web' ? webAutofillOf(posicion) : undefined}
                 onChangeText={(texto) => props.manejarValorCampo(posicion, texto, campo.etiqueta)}
               />
               <PasswordVisibilityToggle
