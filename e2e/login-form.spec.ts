@@ -1,4 +1,4 @@
-import { DEMO_USERS, expect, test, TEXTS } from './fixtures';
+import { DEMO_USERS, expect, navigation, test, TEXTS } from './fixtures';
 
 const { rut: INDIVIDUAL_ONLY, password: PASSWORD } = DEMO_USERS.individual;
 const LOGIN = 'screen-Login';
@@ -146,4 +146,21 @@ test('with the keyboard alone: the fields are reached by their names, Enter on "
   await expect(login.getByRole('link', { name: 'Recuperar contraseña' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect.poll(() => app.route()).toBe('RecoverPassword');
+});
+
+test('password managers are told which field is which: the RUT is the user name and the password the current one, on the login and on password recovery', async ({
+  app,
+  page,
+}) => {
+  const login = page.getByTestId(LOGIN);
+  await expect(login.getByTestId('field-rut')).toHaveAttribute('autocomplete', 'username');
+  await expect(login.getByTestId('field-password')).toHaveAttribute('type', 'password');
+  await expect(login.getByTestId('field-password')).toHaveAttribute(
+    'autocomplete',
+    'current-password',
+  );
+  await app.dispatch(navigation.navigate('RecoverPassword'));
+  await expect(
+    page.getByTestId('screen-RecoverPassword').getByLabel('RUT', { exact: true }),
+  ).toHaveAttribute('autocomplete', 'username');
 });
