@@ -213,6 +213,18 @@ describe('address form', () => {
     );
   });
 
+  // Every text field of the form with the keyboard and the length it takes.
+  it.each([
+    ['Nombre para tu dirección', { maxLength: 30, keyboardType: 'default' }],
+    ['Calle / Número', { maxLength: 30, keyboardType: 'default' }],
+    ['Nº Departamento / Casa', { maxLength: 30, keyboardType: 'default' }],
+    ['Código de país', { editable: false }],
+    ['Teléfono de contacto', { maxLength: 9, keyboardType: 'phone-pad' }],
+  ])('"%s" takes %o', async (field, settings) => {
+    const { form } = await editing([address(1)], null, address(1));
+    expect(form.getByLabelText(field).props).toMatchObject(settings);
+  });
+
   it.each([
     ['Nombre para tu dirección', '   '],
     ['Calle / Número', '  '],

@@ -100,6 +100,15 @@ describe('the e-mail screen', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it('takes at most 30 characters on the e-mail keyboard, without capitals', async () => {
+    await onScreen('FraccionClientEmail', { email: 'a@b.cl' });
+    expect(field().props).toMatchObject({
+      maxLength: 30,
+      autoCapitalize: 'none',
+      keyboardType: 'email-address',
+    });
+  });
+
   it('validates each change, and keeps the button off until the address is valid', async () => {
     await onScreen('FraccionClientEmail', { email: 'a@b.cl' });
     expect(confirm()).toBeDisabled();
