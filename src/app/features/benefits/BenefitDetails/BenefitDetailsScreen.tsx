@@ -58,13 +58,15 @@ export function BenefitDetailsView({
             type={BUTTON_TYPES.PRIMARY}
             title={SEE_IN_MAPS(title)}
             onPress={goToMaps}
-            additionalStyle={styles.mapButtonBody}
+            additionalStyle={[styles.buttonBody, styles.mapButtonBody]}
+            additionalTextStyle={styles.buttonLabel}
             iconoDerecha={<MapPinIcon size={normalize(18)} color={colors.white} />}
           />
           <CustomButton
             type={BUTTON_TYPES.SECONDARY}
             title={GO_TO_WEBSITE(title)}
             onPress={openWebsite}
+            additionalStyle={styles.buttonBody}
           />
         </View>
       </View>

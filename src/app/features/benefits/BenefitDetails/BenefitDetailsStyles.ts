@@ -23,5 +23,13 @@ export default createStyles({
   blockLines: { flex: 1, marginLeft: normalize(8), gap: normalize(4) },
   line: { fontFamily: FONT_AZO, fontSize: FONT_SIZES.MEDIUM, color: colors.textoOscuro },
   buttons: { marginTop: normalize(24), gap: normalize(12) },
+  // The labels carry the partner's name: a long one wraps and the button grows around it.
+  buttonBody: {
+    height: 'auto',
+    minHeight: normalize(45),
+    paddingVertical: normalize(8),
+    paddingHorizontal: normalize(16),
+  },
+  buttonLabel: { flexShrink: 1 },
   mapButtonBody: { flexDirection: 'row-reverse', gap: normalize(8) },
 });

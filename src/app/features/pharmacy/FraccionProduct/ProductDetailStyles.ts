@@ -18,7 +18,13 @@ export const ProductDetailStyles = createStyles({
     fontSize: FONT_SIZES.LARGE,
     color: colors.darkOrange,
   },
-  tags: { flexDirection: 'column-reverse', alignItems: 'flex-end', gap: normalize(4) },
+  // A long sale condition wraps within its tag rather than squeezing the name and price.
+  tags: {
+    flexDirection: 'column-reverse',
+    alignItems: 'flex-end',
+    gap: normalize(4),
+    maxWidth: '50%',
+  },
   section: { marginBottom: normalize(16) },
   sectionTitle: {
     fontFamily: FONT_AZO_BOLD,

@@ -1,0 +1,145 @@
+// Screens holding real-world long content at a phone's and a desktop's width: a partner with a long
+// name on its discount's buttons, and a product whose sale condition is a long text beside its
+// name and price.
+import type { Locator } from '@playwright/test';
+
+import { type AppDriver, expect, SANDBOX_URL, type SandboxClient, test } from './fixtures';
+
+const PHONE = { width: 360, height: 740 };
+const DESKTOP = { width: 1280, height: 800 };
+
+const PARTNER = 'Asociación de Farmacias Comunitarias Independientes de la Región Metropolitana';
+const MAP_BUTTON = `Ver sucursales ${PARTNER} cercanas`;
+const WEBSITE_BUTTON = `Ir al sitio web de ${PARTNER}`;
+
+const PRODUCT = {
+  id: 390,
+  name: 'Paracetamol con Codeína Fosfato 500 mg / 30 mg Comprimidos Recubiertos Caja x 100',
+  price: 1234567,
+  image: null,
+  bioequivalence: 'Si',
+  type_prescription: 'Receta médica retenida con control de saldo, venta bajo receta cheque',
+  fractional: 'Si',
+  dci: 'Paracetamol|Codeína fosfato hemihidrato',
+  is_tolvenia: 'No',
+};
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  expect(box, 'a box on the page').not.toBeNull();
+  return box!;
+}
+
+/** Whether `inner` lies within `outer`, give or take a pixel. */
+const within = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 1 &&
+  inner.y >= outer.y - 1 &&
+  inner.x + inner.width <= outer.x + outer.width + 1 &&
+  inner.y + inner.height <= outer.y + outer.height + 1;
+
+/** How many lines a text runs over as the page draws it. */
+const linesOf = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+  });
+
+/** A discount of a partner with a long name, in the back end's own shape. */
+async function seedLongPartner(sandbox: SandboxClient) {
+  await sandbox.putDocument('benefits', 'comunitarias', {
+    id: 9,
+    show: true,
+    applyWhitelist: false,
+    title: PARTNER,
+    subtitle: 'Farmacias',
+    cardPicture: `${SANDBOX_URL}/cloud/assets/beneficio-farmacia.jpg`,
+    cardText: 'Descuentos en medicamentos en los locales adheridos de la red.',
+    textButton: 'Ver convenio de farmacias',
+    telemedicineUrl: '',
+    detailPictureUrl: `${SANDBOX_URL}/cloud/assets/beneficio-farmacia.jpg`,
+    detailText: 'Presenta tu RUT en caja en cualquiera de los locales adheridos.',
+    discounts: [
+      {
+        discountTitle: 'Medicamentos',
+        discountDetail: ['20% de descuento en medicamentos de marca.'],
+      },
+    ],
+    website: 'https://www.farmacias-comunitarias.example/',
+    analyticsDetailAction: 'COMUNITARIAS_WEBSITE',
+  });
+}
+
+async function openLongPartner(app: AppDriver) {
+  await app.blockOutsideNetwork();
+  await app.openRoute('Benefits');
+  await app.page.getByRole('button', { name: 'Ver convenio de farmacias' }).click();
+  await expect.poll(() => app.route()).toBe('BenefitDetails');
+  return app.screen('BenefitDetails');
+}
+
+async function openLongProduct(app: AppDriver, sandbox: SandboxClient) {
+  await sandbox.pharmacyClientAnswers({ lookup: 'found' });
+  await app.skipPharmacyWelcome();
+  await app.signInFast('holder');
+  const catalogue = await app.openTab('FraccionHome');
+  await catalogue
+    .getByText(/^Paracetamol con Codeína/)
+    .filter({ visible: true })
+    .click();
+  const product = app.screen('FraccionProduct');
+  await expect(product.getByText('Información del fármaco')).toBeVisible();
+  return product;
+}
+
+const SCREENS: {
+  screen: string;
+  viewports: (typeof PHONE)[];
+  arrange: (sandbox: SandboxClient) => Promise<void>;
+  open: (app: AppDriver, sandbox: SandboxClient) => Promise<Locator>;
+  check: (screen: Locator) => Promise<void>;
+}[] = [
+  {
+    // The buttons grow around a label of several lines (the desktop's wider ones hold it anyway).
+    screen: 'a discount’s buttons',
+    viewports: [PHONE],
+    arrange: seedLongPartner,
+    open: async (app) => {
+      await app.signInFast('holder');
+      return openLongPartner(app);
+    },
+    check: async (screen) => {
+      for (const label of [MAP_BUTTON, WEBSITE_BUTTON]) {
+        const body = screen.getByTestId(`button-body-${label}`);
+        const text = await boxOf(body.getByText(label, { exact: true }));
+        expect(within(text, await boxOf(body)), `"${label}" inside its button`).toBe(true);
+      }
+    },
+  },
+  {
+    // The tags keep to their half, so the name and the price beside them are not squeezed into
+    // a narrow column (the price broke over ten lines).
+    screen: 'a product with a long sale condition',
+    viewports: [PHONE, DESKTOP],
+    arrange: (sandbox) => sandbox.seed({ pharmacyProducts: [PRODUCT] }),
+    open: (app, sandbox) => openLongProduct(app, sandbox),
+    check: async (screen) => {
+      const price = screen.getByText('$1.234.567', { exact: true });
+      expect(await linesOf(price), 'the price on one line').toBe(1);
+    },
+  },
+];
+
+for (const { screen, viewports, arrange, open, check } of SCREENS) {
+  for (const viewport of viewports) {
+    test.describe(`${viewport.width}×${viewport.height}`, () => {
+      test.use({ viewport });
+      test(`${screen} holds long content`, async ({ app, sandbox }) => {
+        await arrange(sandbox);
+        await check(await open(app, sandbox));
+      });
+    });
+  }
+}
