@@ -172,6 +172,25 @@ test.describe('pharmacy entry', () => {
     await expect(tab.getByText('Lo sentimos, no encontramos resultados para "zzz"')).toBeVisible();
     await app.scan('pharmacy search without results');
   });
+
+  test('at the end of the catalogue the last product scrolls clear of the floating help button', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    const tab = await openCatalogue(app, sandbox);
+    const cards = tab.locator('[data-testid^="product-card-"]');
+    await expect(cards.first()).toBeVisible();
+    // Scrolled by the wheel to the very end, as a person would.
+    await cards.first().hover();
+    for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 1500);
+    const help = page.getByTestId('contact-help-fab');
+    await expect(help).toBeVisible();
+    await page.waitForTimeout(500);
+    const last = await cards.last().boundingBox();
+    const button = await help.getByRole('button').boundingBox();
+    expect(last!.y + last!.height).toBeLessThanOrEqual(button!.y);
+  });
 });
 
 test('a cart stored on the device comes back only for its owner, never for the next person', async ({

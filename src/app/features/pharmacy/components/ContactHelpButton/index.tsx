@@ -106,6 +106,11 @@ export function ContactHelpButton({
   );
 }
 
+const FAB_BOTTOM = 45;
+const FAB_SIZE = 56;
+/** The room a list under the floating button leaves at its end, so its last row can clear it. */
+export const FLOATING_HELP_CLEARANCE = FAB_BOTTOM + FAB_SIZE + 12;
+
 const styles = createStyles({
   banner: {
     flexDirection: 'row',
@@ -130,15 +135,15 @@ const styles = createStyles({
   },
   fabContainer: {
     position: 'absolute',
-    bottom: 45,
+    bottom: FAB_BOTTOM,
     right: 15,
     zIndex: 10,
     justifyContent: 'flex-end',
     overflow: 'hidden',
   },
   fab: {
-    width: 56,
-    height: 56,
+    width: FAB_SIZE,
+    height: FAB_SIZE,
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',

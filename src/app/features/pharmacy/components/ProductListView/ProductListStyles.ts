@@ -7,6 +7,7 @@ import {
   IS_SMALL_DEVICE,
   normalize,
 } from '@/theme';
+import { FLOATING_HELP_CLEARANCE } from '../ContactHelpButton';
 
 const MARGIN = normalize(26);
 
@@ -27,7 +28,11 @@ export const ProductListStyles = createStyles({
     color: colors.lightBlack,
   },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: MARGIN, paddingBottom: normalize(40) },
+  // The last product can scroll clear of the floating help button.
+  listContent: {
+    paddingHorizontal: MARGIN,
+    paddingBottom: Math.max(normalize(40), FLOATING_HELP_CLEARANCE),
+  },
   listHeader: { paddingTop: normalize(6) },
   chips: {
     flexDirection: 'row',
