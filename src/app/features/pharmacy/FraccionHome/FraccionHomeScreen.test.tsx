@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { back, resetTo } from '@/navigation/actions';
+import { createFakeHardwareBack, hardwareBack, setHardwareBack } from '@/platform/hardwareBack';
 import { createAppStore } from '@/store';
 import {
   fijarBlnFarmaciaIndividual,
@@ -198,6 +199,12 @@ describe('the client check', () => {
   });
 });
 
+/** The welcome's window, with the props the platform receives. */
+const welcomeWindow = () =>
+  screen.container.queryAll(
+    (node) => node.type === 'Modal' && within(node).queryByTestId('fraccion-welcome') !== null,
+  )[0];
+
 describe('the welcome', () => {
   it('shows on a first visit; after "¡Entendido!" it never shows again on the device', async () => {
     const store = await openPharmacy({ welcomeSeen: false });
@@ -215,6 +222,41 @@ describe('the welcome', () => {
     await openPharmacyTab(store);
     expect(searches()).toEqual(['', '']);
     expect(screen.queryByText('Bienvenido a tu farmacia en línea')).toBeNull();
+  });
+
+  it.each([
+    ['its cross', () => within(screen.getByTestId('fraccion-welcome')).getByLabelText('Cerrar')],
+    ['its button', () => screen.getByText('¡Entendido!')],
+  ])('%s closes it and marks it seen', async (_how, control) => {
+    await openPharmacy({ welcomeSeen: false });
+    await fireEvent.press(control());
+    expect(screen.queryByText('Bienvenido a tu farmacia en línea')).toBeNull();
+    expect(fakes.storage.entries.get(WELCOME_KEY)).toBe(SEEN);
+  });
+
+  it.each([
+    [
+      'the back button (the browser one too)',
+      (back: ReturnType<typeof createFakeHardwareBack>) => back.press(),
+    ],
+    // With a window of its own on screen a phone hands its back button to the window.
+    ["the back button on the welcome's own window", () => welcomeWindow().props.onRequestClose()],
+  ])('%s closes it, marks it seen and leaves the pharmacy in view', async (_how, press) => {
+    const platformBack = hardwareBack();
+    const fakeBack = createFakeHardwareBack();
+    setHardwareBack(fakeBack);
+    const screenBack = jest.fn(() => true);
+    fakeBack.addListener(screenBack);
+    try {
+      const store = await openPharmacy({ welcomeSeen: false });
+      await act(async () => void press(fakeBack));
+      expect(screen.queryByText('Bienvenido a tu farmacia en línea')).toBeNull();
+      expect(fakes.storage.entries.get(WELCOME_KEY)).toBe(SEEN);
+      expect(screenBack).not.toHaveBeenCalled();
+      expect(selectedTab(store)).toBe('FraccionHome');
+    } finally {
+      setHardwareBack(platformBack);
+    }
   });
 
   it('a failed read of the flag shows it', async () => {

@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomButton } from '@/components/CustomButton';
 import { CloseIcon } from '@/components/KitIcons';
@@ -19,7 +19,15 @@ export interface FraccionWelcomeModalProps {
 export function FraccionWelcomeModal({ visible, onClose }: FraccionWelcomeModalProps) {
   useDialogBack(visible, onClose);
   return (
-    <Modal visible={visible} animationType="slide" transparent aria-label={WELCOME_TITLE}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent
+      aria-label={WELCOME_TITLE}
+      // A phone hands its back button to the window on screen; in the browser the back facility
+      // brings back and Escape, and the window's own Escape would repeat it.
+      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
+    >
       <SafeAreaView style={[styles.welcome, webColumn]} testID="fraccion-welcome">
         <Pressable
           onPress={onClose}
