@@ -1,6 +1,7 @@
 // The voucher example: the one picture in a zoomable view (pinch on phones; in the browser the
 // picture as it is), closed by "Cerrar" or the system's back.
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { useDialogBack } from '@/components/useDialogBack';
 import { ExampleImageViewerStyles as styles } from './DocumentsStepStyles';
 
 export interface ExampleImageViewerProps {
@@ -12,8 +13,16 @@ export interface ExampleImageViewerProps {
 const CLOSE = 'Cerrar';
 
 export function ExampleImageViewer({ visible, imageUrl, onClose }: ExampleImageViewerProps) {
+  // Back (the browser's button and Escape too) closes the picture, never the step under it.
+  useDialogBack(visible, onClose);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      // In the browser the back facility brings Escape; the window's own Escape would repeat it.
+      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
+    >
       <View style={styles.backdrop} testID="example-image-viewer">
         <Pressable
           accessibilityRole="button"

@@ -1,10 +1,11 @@
 // The saved prescriptions picker: a full-screen modal over the capture flow that lists the
 // saved prescriptions of the person the documents are for and hands back the ticked ones.
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import EmptyState from '@/components/EmptyState';
 import ErrorView from '@/components/ErrorView';
 import { CloseIcon } from '@/components/KitIcons';
+import { useDialogBack } from '@/components/useDialogBack';
 import { BUTTON_TYPES } from '@/constants/domain';
 import {
   ERROR_CONNECTION_CONTENT_MESSAGE,
@@ -56,6 +57,8 @@ export function SavedPrescriptionsPicker({
   selectPrescriptions,
 }: SavedPrescriptionsPickerProps) {
   const picker = useSavedPrescriptionsPicker({ selectedUser, onClose, selectPrescriptions });
+  // Back (the browser's button and Escape too) closes the picker, never the screen under it.
+  useDialogBack(shouldShowModal, onClose);
   const { status, rows } = picker;
   const loading = status === requestResponseStatus.LOADING;
 
@@ -92,7 +95,13 @@ export function SavedPrescriptionsPicker({
   }
 
   return (
-    <Modal transparent visible={shouldShowModal} onRequestClose={onClose} animationType="fade">
+    <Modal
+      transparent
+      visible={shouldShowModal}
+      // In the browser the back facility brings Escape; the window's own Escape would repeat it.
+      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
+      animationType="fade"
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="saved-prescriptions-picker">
           <View style={styles.header}>
