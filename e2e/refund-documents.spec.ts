@@ -86,6 +86,14 @@ test('online: one voucher number and provider RUT per attention type, straight t
   await expect(viewer).toBeVisible();
   await viewer.getByRole('button', { name: 'Cerrar' }).click();
   await expect(viewer).toBeHidden();
+  // The browser's back button and Escape close it too, and leave the step where it is.
+  for (const close of [() => page.goBack(), () => page.keyboard.press('Escape')]) {
+    await documents.getByRole('link', { name: '¿Dónde encontrar el número de bono?' }).click();
+    await expect(viewer).toBeVisible();
+    await close();
+    await expect(viewer).toBeHidden();
+    expect(await app.route()).toBe('NewRefundThirdStep');
+  }
 
   await next(documents).click();
   await expect.poll(() => app.route()).toBe('Summary');
@@ -278,6 +286,13 @@ test('a saved prescription attaches to "Medicamentos Ambulatorios", and the file
   await documents.getByRole('button', { name: 'Agregar archivo' }).click();
   await page.getByRole('button', { name: 'Mis recetas guardadas' }).click();
   const picker = page.getByTestId('saved-prescriptions-picker');
+  await expect(picker).toBeVisible();
+  // The browser's back button closes the picker and leaves the step where it is.
+  await page.goBack();
+  await expect(picker).toBeHidden();
+  expect(await app.route()).toBe('NewRefundThirdStep');
+  await documents.getByRole('button', { name: 'Agregar archivo' }).click();
+  await page.getByRole('button', { name: 'Mis recetas guardadas' }).click();
   await expect(picker).toBeVisible();
   await picker.getByRole('checkbox').first().click();
   await picker.getByRole('button', { name: 'Siguiente' }).click();
