@@ -112,11 +112,14 @@ describe('login', () => {
     expect(backend.secure.entries.get(KEYS.SERVICE_TOKEN)).toBe(SERVICE_TOKEN);
   });
 
-  it('without an encryption key posts nothing and gives an error value', async () => {
+  it('without an encryption key still posts, with null credentials, and gives the reply', async () => {
     backend.restore();
     backend = fakeAuthBackend({ key: '' });
-    expect(await authService.login(form)).toBeInstanceOf(Error);
-    expect(backend.paths()).not.toContain('POST /v1/auth/login-app');
+    backend.answer('post', /login-app$/, { status: 400, data: envelope(null, '003').data });
+    expect(await authService.login(form)).toMatchObject({ ok: false, status: 400 });
+    expect(backend.paths()).toEqual(['POST /buscarToken', 'POST /v1/auth/login-app']);
+    expect(backend.sent[1].body).toEqual({ credentials: null });
+    expect(JSON.stringify(backend.sent[1].body)).not.toContain(form.clave);
   });
 
   it('without a service token sends no sign-in, broker sign-in or recovery', async () => {

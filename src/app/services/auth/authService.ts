@@ -42,7 +42,6 @@ export const REQUEST_TYPES = { LOGIN_DC: 'LOGIN_DC' } as const;
 export const NO_SERVICE_TOKEN = 'Couldnt get service token';
 export const SESSION_NOT_VALIDATED = 'No se ha podido validar la sesión';
 export const LOGOUT_FAILED = 'cierre de sesion fallido!';
-export const CREDENTIALS_NOT_ENCRYPTED = 'Credentials could not be encrypted';
 export const EMPTY_RUT = 'No se ha ingresado un rut';
 export const TOKEN_ALERT_TITLE = 'Error';
 export const TOKEN_ALERT_PREFIX = 'Hubo un problema al iniciar sesión: ';
@@ -334,13 +333,14 @@ export async function ssoLogin(credentials: string | null): Promise<ApiResponse 
 
 /**
  * Insured sign-in: service token, encrypted credentials, the request, then the new token's
- * header. Without credentials (no key, or the cipher failed) nothing is posted.
+ * header. Without encrypted credentials (no key, or the cipher failed) the request still goes,
+ * with `credentials` null, and the back end's refusal decides what the person is told; the
+ * password never travels in the clear.
  */
 export async function login(form: LoginRequest): Promise<ApiResponse | Error | null> {
   const issued = await extraerToken(form.rut);
   if (!issued.ok) return new Error(NO_SERVICE_TOKEN);
   const credentials = await encryptCredentials(form);
-  if (credentials === null) return new Error(CREDENTIALS_NOT_ENCRYPTED);
   const reply = await ssoLogin(credentials);
   installAuthToken(issued.data.access_token);
   return reply;
