@@ -34,8 +34,10 @@ test('wrong broker credentials show the same modal; "Iniciar sesión como client
   page,
 }) => {
   await app.submitCredentials('LoginDC', BROKER, 'Otra.9999');
-  const modal = page.getByTestId('wrong-credentials-modal').last();
+  // One dialog, the broker login's: the client login under it keeps its own closed.
+  const modal = page.getByTestId('wrong-credentials-modal');
   await expect(modal).toContainText(TEXTS.wrongCredentials);
+  await expect(modal).toHaveCount(1);
   await app.scan('broker login, wrong credentials');
   await modal.getByRole('button', { name: 'Aceptar' }).click();
   await expect(modal).toBeHidden();

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { buildEnv } from '@/config/buildEnv';
+import { navigate } from '@/navigation/actions';
 import { NavigationHost } from '@/navigation/NavigationHost';
 import { createMemoryAnalytics, setAnalytics } from '@/platform/analytics';
 import { createMemoryApplication, resetApplication, setApplication } from '@/platform/application';
@@ -23,6 +24,7 @@ import {
 import { createAppStore } from '@/store';
 import { AUTH_INIT } from '@/store/auth/types';
 import { setMinSupportedVersion } from '@/store/firebaseConfigurations/actions';
+import { setShowErrorModal } from '@/store/login/reducer';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { BUTTONS_DATA } from './loginConstants';
 
@@ -171,6 +173,32 @@ describe('biometrics', () => {
     await submit();
     expect(screen.queryByText(/asociar tus datos/)).toBeNull();
     expect(fakeBiometrics.prompts).toEqual([]);
+  });
+});
+
+describe('the wrong-credentials dialog', () => {
+  it('shows once, on the login in view, though both logins read the same flag', async () => {
+    storage.entries.set('@Onboarding', 'true');
+    const store = await openLogin({ minimum: 0 });
+    await act(async () => {
+      store.dispatch(navigate('LoginDC'));
+    });
+    await settle();
+    await act(async () => {
+      store.dispatch(setShowErrorModal(true));
+    });
+    const dialogs = () =>
+      screen.queryAllByTestId('wrong-credentials-modal', { includeHiddenElements: true });
+    expect(dialogs()).toHaveLength(1);
+    expect(within(screen.getByTestId('screen-LoginDC')).getByTestId('wrong-credentials-modal'));
+
+    // Back on the client login with the flag still up, that screen shows it, once.
+    await act(async () => {
+      store.dispatch({ type: 'Navigation/BACK' });
+    });
+    await settle();
+    expect(dialogs()).toHaveLength(1);
+    expect(within(screen.getByTestId('screen-Login')).getByTestId('wrong-credentials-modal'));
   });
 });
 

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { LogoSvg } from '@/shell/AppHeader';
 import { ToastBanner } from '@/shell/ToastBanner';
+import { useIsFocused } from '@/navigation/hooks';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { AppVersion } from './components/AppVersion';
 import { BiometricLoginPanel } from './components/BiometricLoginPanel';
@@ -113,6 +114,9 @@ const LoginContent = memo(function LoginContent({
 export function LoginScreen() {
   const screen = useLoginScreen();
   const form = useLoginForm();
+  // The wrong-credentials flag is shared with the broker login, which opens over this screen:
+  // its dialog is that screen's alone, not this one's as well from under it.
+  const inView = useIsFocused();
   const { state } = screen;
   return (
     <View style={LoginStyles.screen} testID="screen-Login">
@@ -134,7 +138,7 @@ export function LoginScreen() {
         onCancel={screen.handleCancelPress}
       />
       <WrongCredentialsModal
-        open={screen.showErrorModal}
+        open={screen.showErrorModal && inView}
         onAccept={screen.handleErrorModalAcceptPress}
       />
       <LoginModal

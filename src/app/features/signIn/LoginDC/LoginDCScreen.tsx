@@ -20,6 +20,7 @@ import { strings as texts } from './LoginDCTexts';
 import { LoginDCStyles as styles } from './LoginDCStyles';
 import { useLoginDCScreen } from './useLoginDCScreen';
 import { TextLink } from '@/components/TextLink';
+import { useIsFocused } from '@/navigation/hooks';
 
 /** What the form view gets from the screen. */
 interface LoginDCFormProps {
@@ -85,6 +86,8 @@ const LoginDCForm = withLoading<LoginDCFormProps>((props) => props.loading)(Logi
 export function LoginDCScreen() {
   const screen = useLoginDCScreen();
   const form = useLoginForm();
+  // The wrong-credentials flag is shared with the client login: each shows it only in view.
+  const inView = useIsFocused();
   return (
     <View style={styles.screen} testID="screen-LoginDC">
       <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.screen}>
@@ -96,7 +99,7 @@ export function LoginDCScreen() {
           onCancelPress={screen.handleCancelPress}
           onErrorModalAcceptPress={screen.handleErrorModalAcceptPress}
           shouldShowModal={screen.shouldShowModal}
-          shouldShowErrorModal={screen.showErrorModal}
+          shouldShowErrorModal={screen.showErrorModal && inView}
           disable={screen.disable}
           loading={screen.loading}
           backLogin={screen.backLogin}
