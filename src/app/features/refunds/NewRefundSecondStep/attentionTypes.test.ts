@@ -88,6 +88,20 @@ describe('the list written to the form', () => {
     });
   });
 
+  it("never hands one refund type's pictures to another's attention type of the same id", () => {
+    const current: SelectedRefundList = {
+      refunds: [{ id: 1, name: 'Consultas Médicas', code: 1, pictures: ['/9j/AAA'] }],
+    };
+    const list = createRefundsList({
+      chosen: tickedOf(tick(buildCheckboxes('11', 2), [1], false)),
+      current,
+      selectedPolicy: policy,
+      activeUser: user,
+      prevision,
+    });
+    expect(list.refunds).toEqual([{ id: 1, name: 'Cesárea', code: 11, pictures: [] }]);
+  });
+
   it('starts every type empty when the form holds no list yet', () => {
     const chosen = tickedOf(tick(buildCheckboxes('2', 2), [4]));
     const list = createRefundsList({

@@ -61,9 +61,11 @@ export function createRefundsList({
   prevision,
 }: RefundsListInputs): SelectedRefundList {
   const earlier = Array.isArray(current) ? [] : (current?.refunds ?? []);
-  // A type chosen before keeps its pictures with their names and origins, index by index.
+  // A type chosen before keeps its pictures with their names and origins, index by index. The
+  // ids repeat from one refund type to another (1 is "Consultas Médicas" and "Cesárea"), so the
+  // name tells it is the same attention type and not another refund type's.
   const refunds: SelectedRefund[] = chosen.map(({ id, name, code }) => {
-    const before = earlier.find((item) => item.id === id);
+    const before = earlier.find((item) => item.id === id && item.name === name);
     return {
       id,
       name,
