@@ -248,6 +248,32 @@ test('offline: each attention type has its own documents screen, and nothing att
   await expect(thumbnails(documents)).toHaveCount(1);
 });
 
+test("another refund type's attention type of the same id starts without the files attached before", async ({
+  app,
+  page,
+}) => {
+  await app.signInFast('holder');
+  const documents = await app.walkRefundWizard({
+    refundType: 'Reembolso Hospitalario',
+    attentionTypes: ['Parto Normal'],
+  });
+  await attach(app, page, documents, JPEGS[0]);
+  await expect(thumbnails(documents)).toHaveCount(1);
+
+  // Back to step 2: dental's "Fluoraciones o limpieza" has the same id as "Parto Normal".
+  await app.dispatch(navigation.back());
+  await app.dispatch(navigation.back());
+  const typeStep = app.screen('NewRefundFirstStep');
+  await typeStep.getByRole('radio', { name: 'Reembolso Dental' }).click();
+  await next(typeStep).click();
+  const attentionStep = app.screen('NewRefundSecondStep');
+  await attentionStep.getByRole('checkbox', { name: 'Fluoraciones o limpieza' }).click();
+  await next(attentionStep).click();
+  await expect(documents.getByText('Fluoraciones o limpieza', { exact: true })).toBeVisible();
+  await expect(thumbnails(documents)).toHaveCount(0);
+  await expect(next(documents)).toBeDisabled();
+});
+
 test('hospital: "Siguiente" waits for a file and all seven documents ticked', async ({
   app,
   page,
