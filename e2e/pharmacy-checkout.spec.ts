@@ -201,6 +201,15 @@ const HOME = {
   number: '9 8888 8888',
 };
 
+/** A saved address in a commune the partner delivers to. */
+const SAVED = {
+  region: 'Metropolitana',
+  city: 'Santiago',
+  street: 'Almirante 281',
+  extra: '',
+  phone: '+56988888888',
+};
+
 test.describe('pharmacy delivery and order summary', () => {
   test('step 3 takes a new address, and the summary adds up to the fixture order', async ({
     app,
@@ -272,6 +281,42 @@ test.describe('pharmacy delivery and order summary', () => {
     expect(order.body).toMatchObject({ id_rate: 1 });
     expect(await sandbox.log({ path: '/genreembolso/1.0/confirmar' })).toHaveLength(1);
     expect(await app.state('cart', 'cartItems')).toEqual([]);
+  });
+
+  test('a card under the fade above "Continuar" takes a tap there, as the rest of the list does', async ({
+    app,
+    sandbox,
+  }) => {
+    await sandbox.pharmacyClientAnswers({ lookup: 'found' });
+    await app.signInFast('holder');
+    await app.dispatch(
+      ...[1, 2, 3, 4, 5, 6, 7, 8].map((id) => ({
+        type: 'ADD_ADDRESS',
+        payload: { ...SAVED, id, name: `Casa ${id}` },
+      })),
+    );
+    await app.openRoute('FraccionAddress');
+    const step3 = app.screen('FraccionAddress');
+    const card = step3.getByRole('radio', { name: /^Casa 8, / });
+    await expect(card).not.toBeChecked();
+
+    // The last card scrolled whole into view, its lower part on the fade above the button.
+    const button = await step3.getByRole('button', { name: 'Continuar' }).boundingBox();
+    const before = await card.boundingBox();
+    const view = app.page.viewportSize();
+    if (!button || !before || !view) throw new Error('the step is not laid out');
+    const top = view.height - 10 - before.height;
+    expect(top).toBeLessThan(button.y - 20);
+    await app.page.mouse.move(before.x + 40, top - 100);
+    await app.page.mouse.wheel(0, before.y - top);
+    await expect.poll(async () => (await card.boundingBox())?.y).toBeCloseTo(top, -1);
+    const after = await card.boundingBox();
+    if (!after) throw new Error('the card is gone');
+    // A tap 10 px above the button, on the fade (a locator's click would first scroll the card
+    // out from under the bar).
+    await app.page.mouse.click(after.x + 40, button.y - 10);
+    await expect(card).toBeChecked();
+    await expect(step3.getByRole('button', { name: 'Continuar' })).toBeEnabled();
   });
 
   test('a refused discount offers a retry; an undeliverable commune blocks the order', async ({

@@ -1,5 +1,6 @@
 // The bar at the bottom of the pharmacy's screens: over the end of the page, on a fade from
-// transparent to white.
+// transparent to white. Only its buttons take touches: the page seen through the fade and
+// around them is still tapped and scrolled.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 
@@ -30,5 +31,6 @@ const styles = createStyles({
     flexDirection: 'row',
     alignItems: 'center',
     gap: normalize(12),
+    pointerEvents: 'box-none',
   },
 });
