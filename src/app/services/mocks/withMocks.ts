@@ -15,10 +15,12 @@ export function withMocks<T extends ApiResponse>(
   if (!shouldUseMocks()) return pendingRequest;
   // The real reply still passes the client's handling; a failure of it is not the caller's.
   pendingRequest.catch(() => undefined);
-  // The canned replies are fetched while the delay runs: only LOCAL builds ever load them.
-  const dispatcher = import('./mockDispatcher');
+  // The canned replies are fetched while the delay runs: only LOCAL builds ever load them. When
+  // their file cannot be fetched (no connection in the browser) the real reply answers, so the
+  // request still resolves; the next request tries to load them again.
+  const dispatcher = import('./mockDispatcher').catch(() => null);
   const delay = new Promise((resolve) => setTimeout(resolve, MOCK_DELAY_MS));
-  return Promise.all([dispatcher, delay]).then(([{ mockDispatcher }]) =>
-    mockDispatcher(pendingRequest, key),
+  return Promise.all([dispatcher, delay]).then(([loaded]) =>
+    loaded ? loaded.mockDispatcher(pendingRequest, key) : pendingRequest,
   );
 }
