@@ -1,7 +1,7 @@
 // The partner pharmacy's services behind the gateway (plain JSON, judged by HTTP status), and
 // the two insurer services that price and confirm an order's coverage discount (envelopes).
 import { baseApi, type ApiResponse } from '@/services/api';
-import { segment } from '@/services/api/pathSegments';
+import { refusedRequest, segment } from '@/services/api/pathSegments';
 import { withMocks } from '@/services/mocks/withMocks';
 
 export const REQUEST_TYPES = {
@@ -24,12 +24,25 @@ const PHARMACY = '/fraccion/1.0';
 
 type Id = string | number;
 
-/** The catalogue for a search text, sent as one encoded segment ("" leaves the path on "/"). */
-export const newGetProducts = (search: string): Promise<ApiResponse> =>
-  withMocks(
-    baseApi.get(`${PHARMACY}/producto/listar/${encodeURIComponent(search ?? '')}`),
+// "." and ".." stay what they are however they are encoded: an address reads them as "here"
+// and "one step up", so as a search they would ask for the whole catalogue or another path.
+const DOT_SEGMENTS = new Set(['.', '..']);
+
+/**
+ * The catalogue for a search text, sent as one encoded segment ("" leaves the path on "/"). A
+ * text of "." or "..", which no path segment can carry, is not sent and answers as a failure.
+ */
+export const newGetProducts = (search: string): Promise<ApiResponse> => {
+  const text = search ?? '';
+  const path = `${PHARMACY}/producto/listar/`;
+  if (DOT_SEGMENTS.has(text)) {
+    return Promise.resolve(refusedRequest('get', path, 'Not a path segment'));
+  }
+  return withMocks(
+    baseApi.get(`${path}${encodeURIComponent(text)}`),
     REQUEST_TYPES.NEW_GET_PRODUCTS,
   );
+};
 
 export const getProduct = (id: Id): Promise<ApiResponse> =>
   withMocks(baseApi.get(`${PHARMACY}/producto/${segment(id)}`), REQUEST_TYPES.GET_PRODUCT);

@@ -29,6 +29,25 @@ describe('product search', () => {
     expect(getProductStatus(store.getState())).toBe(S.SUCCESS);
   });
 
+  it.each(['.', '..', 'a/..', '?q=1', '#x', '50%'])(
+    'a search for "%s" asks for that text in the search path, or for nothing and fails',
+    async (text) => {
+      gateway.answer({ method: 'get', path: SEARCH, reply: { data: { products: [product(1)] } } });
+      const store = createAppStore();
+      await store.dispatch(fetchProducts(text));
+      // Where the address takes the request once resolved, as a browser or a phone resolves it.
+      const reached = gateway.requests.map(
+        (request) => new URL(request.url, 'https://gateway.example').pathname,
+      );
+      if (reached.length === 0) {
+        expect(getProductStatus(store.getState())).toBe(S.FAILURE);
+        return;
+      }
+      expect(reached).toEqual([`${SEARCH}${encodeURIComponent(text)}`]);
+      expect(getProductStatus(store.getState())).toBe(S.SUCCESS);
+    },
+  );
+
   it.each([
     [
       'an error status with a list of products',
