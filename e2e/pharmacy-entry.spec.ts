@@ -171,6 +171,21 @@ test.describe('pharmacy entry', () => {
     await tab.getByLabel('Busca por nombre o compuesto activo').fill('zzz');
     await expect(tab.getByText('Lo sentimos, no encontramos resultados para "zzz"')).toBeVisible();
     await app.scan('pharmacy search without results');
+
+    // "." and ".." cannot travel as a search: they would ask for the whole catalogue and for
+    // the product path above the search.
+    for (const dots of ['.', '..']) {
+      await tab.getByLabel('Busca por nombre o compuesto activo').fill(dots);
+      await expect(
+        tab.getByText(`Lo sentimos, no encontramos resultados para "${dots}"`),
+      ).toBeVisible();
+    }
+    const after = await sandbox.log({ path: '/fraccion/1.0/producto' });
+    expect(after.map((request) => request.path.split('/fraccion/1.0/')[1])).toEqual([
+      'producto/listar/',
+      'producto/listar/para',
+      'producto/listar/zzz',
+    ]);
   });
 
   test('at the end of the catalogue the last product scrolls clear of the floating help button', async ({
