@@ -159,6 +159,25 @@ describe('loginEmpresa', () => {
   });
 });
 
+describe('updateAPIGWToken', () => {
+  it('puts the new token on the clients and completes even when storing it fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(backend.secure, 'setItem').mockRejectedValue(new Error('keychain locked'));
+    expect(await authService.updateAPIGWToken('12345678-5')).toBeUndefined();
+    expect(mobileApi.headers.Authorization).toBe(`Bearer ${SERVICE_TOKEN}`);
+    expect(alertMessages()).toEqual([]);
+    warn.mockRestore();
+  });
+
+  it('gives the error value when no token can be had', async () => {
+    backend.answer('post', /buscarToken$/, { status: 500, data: undefined });
+    expect(await authService.updateAPIGWToken('12345678-5')).toEqual(
+      new Error('Couldnt get service token'),
+    );
+    expect(alertMessages()).toHaveLength(1);
+  });
+});
+
 describe('validateSession and logout', () => {
   it('give nothing or true on a good reply, the error value otherwise, and never reject', async () => {
     expect(await authService.validateSession('1|2|3|4')).toBeUndefined();

@@ -316,7 +316,13 @@ let runningRenewal: { rut: string; done: Promise<Error | undefined> } | null = n
 async function renewToken(rut: string): Promise<Error | undefined> {
   const issued = await extraerToken(rut);
   if (!issued.ok) return new Error(NO_SERVICE_TOKEN);
-  await setAuthToken(issued.data.access_token);
+  try {
+    await setAuthToken(issued.data.access_token);
+  } catch (error) {
+    // The new token is on the clients already and the requests go on with it; only the copy
+    // kept for the next launch is missing.
+    console.warn('Service token not stored', error);
+  }
   return undefined;
 }
 
