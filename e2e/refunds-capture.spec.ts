@@ -74,6 +74,30 @@ test('"Tomar foto" on the last tip card opens the camera', async ({ app, page })
   await expect(harness.getByTestId('capture-entry')).toHaveText([/^camera: sin nombre/]);
 });
 
+test.describe('in a wide browser', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a drag across most of a tip card turns it, as on a phone', async ({ app, page }) => {
+    const harness = await app.openCaptureHarness();
+    await harness.getByRole('button', { name: 'Agregar archivo' }).click();
+    await page.getByRole('button', { name: 'Tomar foto' }).click();
+    const tips = page.getByTestId('swipe-steps-modal');
+    await expect(tips).toBeVisible();
+    const box = (await tips.getByTestId('scanner-tip-card').boundingBox())!;
+    // A third of the card: past a quarter of the app's column, short of a quarter of the window.
+    await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.25, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(tips).toContainText('Comprueba que el marco de la imagen');
+    await expect(tips.getByTestId('swipe-dot-current')).toHaveCount(1);
+    await expect(tips.getByTestId(/^swipe-dot/).nth(1)).toHaveAttribute(
+      'data-testid',
+      'swipe-dot-current',
+    );
+  });
+});
+
 test('files: a PDF and two JPEGs attach; an oversized file is refused with the size toast', async ({
   app,
   page,

@@ -1,8 +1,17 @@
 // A full-screen pager of cards with paging dots: a sideways drag past a quarter of the window
 // changes the card with two animations (out, then the new one in); drags wait for a change.
+// The window is the app's: the whole screen on a phone, the phone-wide column in the browser.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, PanResponder, Platform, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Platform,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { webColumn } from '@/components/WebColumn';
+import { device } from '@/platform/device';
 import { dragOffset, initialSwipeState, release, takesDrag, type SwipeState } from './swipeSteps';
 import { SwipeStepsStyles as styles } from './ScannerTipsStyles';
 
@@ -51,7 +60,12 @@ function createPager(offset: Animated.Value, showCard: (index: number) => void, 
 }
 
 export function SwipeStepsModal({ stepList, duration, label }: SwipeStepsModalProps) {
-  const { width } = useWindowDimensions();
+  // As wide as the pager itself, measured as it is laid out (a turned phone, a resized browser).
+  const [width, setWidth] = useState(() => device().windowSize().width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== width) setWidth(measured);
+  };
   const [index, setIndex] = useState(initialSwipeState.index);
   const [offset] = useState(() => new Animated.Value(0));
   const [pager] = useState(() => createPager(offset, setIndex, duration));
@@ -66,7 +80,12 @@ export function SwipeStepsModal({ stepList, duration, label }: SwipeStepsModalPr
       aria-label={label}
       onRequestClose={() => undefined}
     >
-      <View style={[styles.overlay, webColumn]} testID="swipe-steps-modal" {...pager.panHandlers}>
+      <View
+        style={[styles.overlay, webColumn]}
+        testID="swipe-steps-modal"
+        onLayout={onLayout}
+        {...pager.panHandlers}
+      >
         <Animated.View style={[styles.panel, { transform: [{ translateX: offset }] }]}>
           {stepList[index]}
         </Animated.View>

@@ -1,5 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { dragBy } from '@/testing/fingerDrag';
 import { scannerTipsSteps } from './scannerTipsSteps';
+import { SwipeStepsModal } from './SwipeStepsModal';
 import { dragOffset, release, takesDrag } from './swipeSteps';
 
 const W = 400;
@@ -59,5 +62,32 @@ describe('scannerTipsSteps', () => {
     await render(cards[2]);
     await fireEvent(screen.getByText('Tomar foto'), 'pressIn');
     expect(onLeave.mock.calls).toEqual([[true], [true], [true], [true]]);
+  });
+});
+
+describe('SwipeStepsModal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The pager's width is the app's: the whole window on a phone, the phone-wide column (here
+  // 480 of the test's 750-wide window) in the browser. The pager counts a drag from its first
+  // move on: five sixths of it.
+  it.each([
+    ['a drag past a quarter of the pager turns the card', -180, 'Segunda'],
+    ['a shorter one springs back', -120, 'Primera'],
+  ])('%s', async (_, dx, shown) => {
+    await render(
+      <SwipeStepsModal
+        stepList={['Primera', 'Segunda', 'Tercera'].map((text) => (
+          <Text key={text}>{text}</Text>
+        ))}
+        duration={180}
+      />,
+    );
+    const pager = () => screen.getByTestId('swipe-steps-modal');
+    await fireEvent.layout(pager(), { width: 480, height: 800 });
+    await dragBy(pager, dx);
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });
