@@ -127,6 +127,18 @@ test('the list is asked for again on every return to the tab', async ({ app, san
   await expect.poll(listed).toBe(before + 2);
 });
 
+test('while the list loads, the tab says so; the cards follow', async ({ app, page, sandbox }) => {
+  await app.signInFast('holder');
+  await expect
+    .poll(async () => (await sandbox.log({ path: '/reembolso/listarPorRut/' })).length)
+    .toBeGreaterThan(0);
+  await sandbox.queueFault({ path: '/reembolso/listarPorRut/', delayMs: 2500, times: 1 });
+  const tab = await app.openTab('Refund');
+  await expect(tab.getByTestId('refund-list-refreshing')).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+  await expect(tab.getByTestId('refund-list-refreshing')).toHaveCount(0);
+});
+
 test('a user without refunds is invited to file the first one', async ({ app, page }) => {
   await app.signInFast('individual');
   const tab = await app.openTab('Refund');

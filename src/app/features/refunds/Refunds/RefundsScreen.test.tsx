@@ -1,5 +1,6 @@
 import '@/testing/requestTestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { routeNames } from '@/navigation/routeNames';
 import { programWide, setIsdc } from '@/store/programWide';
 import { FIJAR_INFORMACION_ASEGURADO } from '@/store/user/types';
@@ -78,6 +79,25 @@ describe('what the tab shows after a load', () => {
     expect(screen.getByText('N° 1')).toBeTruthy();
     expect(screen.queryByTestId('error-view')).toBeNull();
   });
+});
+
+it.each([
+  ['in the browser, the list says it is loading while its request runs', 'web', true],
+  ['on a phone the pull-to-refresh indicator does it', 'ios', false],
+] as const)('%s', async (_, os, shown) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  let answer: (reply: ReturnType<typeof envelopeReply>) => void = () => undefined;
+  gateway.answer({
+    method: 'get',
+    path: LIST,
+    reply: () => new Promise((resolve) => (answer = resolve)),
+  });
+  await openTab();
+  expect(screen.queryByTestId('refund-list-refreshing') !== null).toBe(shown);
+  await act(async () => answer(envelopeReply([listed(1, 'Pagado')])));
+  await settle();
+  expect(screen.getByText('N° 1')).toBeTruthy();
+  expect(screen.queryByTestId('refund-list-refreshing')).toBeNull();
 });
 
 it('reloads the list every time the tab comes into view again', async () => {

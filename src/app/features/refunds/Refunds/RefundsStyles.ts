@@ -15,6 +15,7 @@ export const LIST_PADDING_TOP = normalize(4);
 export const RefundsStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.grisFondo },
   newRefund: { marginHorizontal: normalize(16), marginTop: normalize(16) },
+  webRefreshing: { marginTop: normalize(12) },
   headingRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

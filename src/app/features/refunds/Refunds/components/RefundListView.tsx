@@ -1,6 +1,8 @@
 import { memo, useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
+  Platform,
   Pressable,
   RefreshControl,
   Text,
@@ -89,6 +91,15 @@ export function RefundListView(props: RefundListViewProps) {
 
   const header = (
     <View onLayout={onHeaderLayout}>
+      {/* Browsers draw no pull-to-refresh indicator: the list says it is loading here. */}
+      {Platform.OS === 'web' && refreshing ? (
+        <ActivityIndicator
+          testID="refund-list-refreshing"
+          accessibilityLabel="Cargando"
+          color={colors.darkOrange}
+          style={styles.webRefreshing}
+        />
+      ) : null}
       <RefundButton
         title={strings.BUTTON_TEXT()}
         Icon={NewRefundIcon}
