@@ -93,6 +93,28 @@ test.describe('benefits and discounts', () => {
       .toEqual(['eventos_app_privada:TELEMEDICINA_TELEMEDICINE']);
   });
 
+  test('a discount whose screen cannot be fetched shows the retry under a header without a title, then opens on "Reintentar"', async ({
+    app,
+    page,
+  }) => {
+    await openBenefits(app);
+    // The detail's code comes when it first opens: from now on no script can be fetched.
+    const refuse = (route: { abort(): Promise<void> }) => route.abort();
+    await page.route('**/*.js', refuse);
+    await app.screen('Benefits').getByRole('button', { name: 'Ver descuentos' }).click();
+    await expect(page.getByText('No pudimos cargar esta sección')).toBeVisible();
+    expect(await app.route()).toBe('BenefitDetails');
+    const header = page.locator('[data-testid="app-header"]:visible');
+    await expect(header).toHaveCount(1);
+    await expect(header.getByRole('heading')).toHaveText('');
+    await expect(page.locator('body')).not.toContainText('app:');
+
+    await page.unroute('**/*.js', refuse);
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByRole('heading', { name: 'Descuentos Salcobrand' })).toBeVisible();
+    await expect(app.screen('BenefitDetails').getByTestId('discount-block')).toHaveCount(2);
+  });
+
   test('a discount card opens "Descuentos <title>" with its blocks and both buttons', async ({
     app,
     page,

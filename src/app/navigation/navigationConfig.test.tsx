@@ -8,7 +8,7 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import { optionsFor } from './AppNavigator';
 import { Header } from './Header';
 import { isLazyScreen } from './lazyScreen';
-import { tabNavConfig } from './navigationConfig';
+import { stackNavConfig, tabNavConfig } from './navigationConfig';
 import { createNavigation } from './navigationProp';
 import type { NavRoute } from './router';
 import { STACK_ROUTES } from './router';
@@ -157,6 +157,14 @@ describe('stack routes', () => {
   ])('%s with %j is titled %j', async (route, params, title) => {
     expect((await headerOf(route, params)).title).toBe(title);
   });
+
+  // What the header shows while the screen's code is on its way, or once it could not be fetched.
+  it.each(['IdConfigTouch', 'BenefitDetails', 'FraccionOrderDetail'])(
+    '%s, titled by its own screen, has an empty title before that screen is there',
+    (route) => {
+      expect(stackNavConfig.defaultOptions(route).title).toBe('');
+    },
+  );
 });
 
 describe('tabs of Home', () => {

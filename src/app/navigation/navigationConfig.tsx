@@ -9,7 +9,16 @@ import { HOME_TABS, routeNames, type TabName } from './routeNames';
 import { tabIcons } from './tabIcons';
 import type { OptionsInput, ScreenOptions } from './types';
 
-export const routeTitle = (routeName: string) => t(`app:${routeName}`);
+/**
+ * The header title of a route. A route that the texts give no title (its screen sets its own, or
+ * it has no header) has none, so a header drawn before its screen's code arrives, or after that
+ * code could not be fetched, never shows the text id.
+ */
+export const routeTitle = (routeName: string) => {
+  const id = `app:${routeName}`;
+  const title = t(id);
+  return title === id ? '' : title;
+};
 
 /** Default header of every stack route but `Home`. */
 export const stackNavConfig = {
