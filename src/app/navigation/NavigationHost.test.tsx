@@ -12,6 +12,7 @@ import {
   type MemoryKeyValueStorage,
 } from '@/platform/storage';
 import { mobileApi, type ApiResponse } from '@/services/api';
+import { documentStoreService } from '@/services/firestore/documentStoreService';
 import { createAppStore } from '@/store';
 import { AUTH_INIT } from '@/store/auth/types';
 import { GET_REFUNDS } from '@/store/refunds/types';
@@ -214,6 +215,26 @@ describe('an opened notification', () => {
     await cargarMensajeRemoto(storeWith({ signedIn: false }), message({}));
     expect(documents.collections[INBOX].m1.leido).toBe(false);
   });
+
+  it.each([
+    ['a link', { url: 'https://tolvenia.cl' }],
+    ['a see-more page', { tituloVerMas: 'Más', contenidoVerMas: 'Detalle' }],
+  ])(
+    'with %s opens nothing when the person signs out while the message is marked read',
+    async (_, data) => {
+      const store = storeWith({});
+      const marking = jest
+        .spyOn(documentStoreService, 'actualizarEstadoLeido')
+        .mockImplementation(async () => {
+          store.dispatch({ type: AUTH_INIT, target: 'currentUser', payload: null });
+          store.dispatch(resetTo('Login'));
+        });
+      await cargarMensajeRemoto(store, message(data));
+      marking.mockRestore();
+      expect(top(store).routeName).toBe('Login');
+      expect(badge.count).toBe(3);
+    },
+  );
 
   it('does nothing when the stored number cannot be read', async () => {
     const store = storeWith({});

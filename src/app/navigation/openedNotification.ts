@@ -8,6 +8,7 @@ import { buscarReembolsoNotificado } from '@/services/push/refundLookup';
 import { recontarNoLeidas } from '@/services/push/unreadBadge';
 import { buscarUsuarioActual } from '@/store/auth/selectors';
 import { getRefundList } from '@/store/refunds/selectors';
+import { stillSameSession } from '@/store/sameSession';
 import { sameRut } from '@/utils/rut';
 import { navigate } from './actions';
 import { routeNames } from './routeNames';
@@ -77,6 +78,9 @@ export async function cargarMensajeRemoto(store: HostStore, message: OpenedMessa
     return;
   }
 
+  // The inbox write waits on the network: a sign-out meanwhile ends the handling, so that
+  // nothing of this person opens over the Login or in the next person's session.
+  const stillSignedIn = stillSameSession(store.getState);
   try {
     // Only the signed-in user's own inbox is written, and only a plainly named message.
     const owner = text(data.rut);
@@ -92,6 +96,7 @@ export async function cargarMensajeRemoto(store: HostStore, message: OpenedMessa
         INBOX_MESSAGES,
         docID,
       );
+      if (!stillSignedIn()) return;
     }
 
     const storedNumber = text(stored);
