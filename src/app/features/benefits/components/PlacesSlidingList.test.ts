@@ -31,6 +31,32 @@ describe('places sheet drag', () => {
     stop();
   });
 
+  it.each([
+    ['raised', 'swipe-up', 0, 1000],
+    ['still rising', 'iddle', -30, 250],
+    ['springing back from a drag down', 'iddle', 60, 200],
+    ['still lowering after a drag down', 'swipe-up', 50, 200],
+  ])('a row pressed while the sheet is %s brings it exactly to rest', (_case, from, dy, ms) => {
+    const sheet = createSheetDrag(TOP);
+    const stop = sheet.listen();
+    if (from === 'swipe-up') {
+      sheet.moveListToTop();
+      settle();
+    }
+    if (dy !== 0) {
+      sheet.startDrag();
+      sheet.pan.y.setValue(dy as number);
+      sheet.release();
+    }
+    jest.advanceTimersByTime(ms as number);
+    expect(sheet.state.y).not.toBeCloseTo(0);
+    sheet.lowerForSelection();
+    settle();
+    expect(sheet.state.y).toBeCloseTo(0);
+    expect(sheet.state).toMatchObject({ action: 'iddle', resting: 0, animating: false });
+    stop();
+  });
+
   it('refuses a move while another runs, and never rises above the area', () => {
     const sheet = createSheetDrag(TOP);
     const stop = sheet.listen();

@@ -42,6 +42,8 @@ export function createSheetDrag(positionTop: number) {
     animating: false,
     y: 0,
     resting: 0,
+    /** Where the sheet stood when the value last restarted at 0 (a drag's start). */
+    offset: 0,
     top: positionTop,
   };
 
@@ -65,10 +67,12 @@ export function createSheetDrag(positionTop: number) {
     }
   };
 
+  // Down by as much as the sheet stood above rest: from its raised place that is `top`, and a
+  // sheet stopped halfway (a row pressed while it moved) also comes exactly to rest.
   const moveListToBottom = () => {
     if (state.animating) return;
     state.animating = true;
-    animateTo(state.top, () => {
+    animateTo(-state.offset, () => {
       state.resting = 0;
       pan.flattenOffset();
       state.animating = false;
@@ -95,6 +99,9 @@ export function createSheetDrag(positionTop: number) {
   };
 
   const startDrag = () => {
+    // A move still running stops first (its end settles the flags), where it has come to.
+    pan.stopAnimation();
+    state.offset = state.y;
     pan.setOffset({ x: 0, y: state.y });
     pan.setValue({ x: 0, y: 0 });
   };
@@ -141,7 +148,10 @@ export function createSheetDrag(positionTop: number) {
     fitTop(restingTop: number) {
       if (restingTop > 0) state.top = Math.min(positionTop, restingTop);
     },
-    /** A row press on a raised sheet lowers it, so the map shows the chosen pin. */
+    /**
+     * A row press on a sheet away from rest lowers it, so the map shows the chosen pin; a move
+     * still running stops where it is and the sheet goes down from there.
+     */
     lowerForSelection() {
       if (state.y === 0) return;
       startDrag();
