@@ -84,6 +84,24 @@ test.describe('map of nearby places', () => {
       ]);
   });
 
+  test('a row pressed while the sheet still rises leaves the sheet at rest, not below it', async ({
+    app,
+    page,
+  }) => {
+    await app.allowPosition();
+    await openMap(app);
+    await expect(sheet(app).getByTestId('place-row')).toHaveCount(5);
+    const rest = (await sheet(app).boundingBox())!.y;
+
+    // Pressed at once, where the row stands as the finger lets go: the sheet is on its way up.
+    await app.dragSheet(-40, { settle: false });
+    const box = (await row(app, 'Salcobrand Moneda').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(1200);
+    expect((await sheet(app).boundingBox())!.y).toBeCloseTo(rest, 0);
+    await expect(sheet(app).getByRole('heading', { name: 'Farmacias' })).toBeInViewport();
+  });
+
   test('the "Clinara" pill lists the network\'s centres with "Reservar hora"', async ({
     app,
     sandbox,

@@ -552,13 +552,16 @@ export class AppDriver {
     await this.page.context().clearPermissions();
   }
 
-  /** Drags the places sheet of the map by its handle, `dy` pixels (up when negative). */
-  async dragSheet(dy: number): Promise<void> {
+  /**
+   * Drags the places sheet of the map by its handle, `dy` pixels (up when negative), and waits
+   * for it to settle unless `settle` is false.
+   */
+  async dragSheet(dy: number, { settle = true } = {}): Promise<void> {
     const box = await this.page.getByTestId('scrollableList').boundingBox();
     if (!box) throw new Error('no places sheet on the page');
     await this.dragBy(box.x + box.width / 2, box.y + 10, 0, dy);
     // The sheet settles in half a second.
-    await this.page.waitForTimeout(700);
+    if (settle) await this.page.waitForTimeout(700);
   }
 
   /** Drags the map by hand by (dx, dy) pixels from its upper part (above the places sheet). */
