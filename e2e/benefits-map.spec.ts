@@ -173,6 +173,22 @@ test.describe('map of nearby places', () => {
     await app.scan('nearby places, filtered');
   });
 
+  test('on a wide window the filter covers the phone-wide column only', async ({ app, page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await app.denyPosition();
+    await openMap(app);
+    const filter = page.getByTestId('benefits-filter');
+    await expect(filter.getByLabel('Región: Metropolitana')).toBeVisible();
+    const column = (await page.getByTestId('screen-CloseBenefits').boundingBox())!;
+    expect(column.width).toBeLessThanOrEqual(480);
+    for (const name of ['Cerrar', 'Aplicar filtro']) {
+      const button = (await filter.getByRole('button', { name }).boundingBox())!;
+      expect(button.x).toBeGreaterThanOrEqual(column.x);
+      expect(button.x + button.width).toBeLessThanOrEqual(column.x + column.width);
+    }
+    await app.scan('nearby places filter, wide window');
+  });
+
   test('with nothing nearby the sheet says so', async ({ app, sandbox }) => {
     await sandbox.setPlaces({ empty: true });
     await app.allowPosition();

@@ -1,5 +1,6 @@
 import '@/testing/requestTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { navigate } from '@/navigation/actions';
 import type { NavRoute } from '@/navigation/router';
@@ -13,6 +14,7 @@ import {
   type PlatformFakes,
 } from '@/testing/platformFakes';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { normalize } from '@/theme';
 import { CloseBenefitsContainer } from './CloseBenefitsScreen';
 
 const HERE = { latitude: -33.4378394, longitude: -70.6526736 };
@@ -166,6 +168,18 @@ describe('the map of nearby places', () => {
     expect(screen.getByText('Abierto')).toBeTruthy();
     await reportRegion(-33.4462658, -70.6606554);
     expect(screen.queryByText('Buscar en esta área')).toBeNull();
+  });
+
+  it.each([
+    ['ios', 20],
+    ['android', 0],
+  ] as const)('on %s the filter starts %p below the top of its window', async (os, statusBar) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    install({ granted: false });
+    await openMap();
+    const style = StyleSheet.flatten(screen.getByTestId('benefits-filter').props.style);
+    // The fake device's status bar is 20 high; the cross keeps its own space above it.
+    expect(style.paddingTop).toBe(normalize(12) + statusBar);
   });
 
   it.each([

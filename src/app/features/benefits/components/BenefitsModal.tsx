@@ -7,7 +7,9 @@ import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import { DropdownBase } from '@/components/DropdownBase';
 import { DropdownPicker } from '@/components/DropdownPicker';
 import { useDialogBack } from '@/components/useDialogBack';
+import { webColumn } from '@/components/WebColumn';
 import { BUTTON_TYPES } from '@/constants/domain';
+import { device } from '@/platform/device';
 import { changeBenefitsModalVisibility } from '@/store/benefits/reducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, createStyles, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
@@ -21,6 +23,9 @@ import {
   REGION_TITLE,
 } from './BenefitsModalTexts';
 import { CrossIcon } from './drawings';
+
+/** The space above the close cross. */
+const SCREEN_TOP = normalize(12);
 
 interface PickerItem<T> {
   label: string;
@@ -48,17 +53,22 @@ export function BenefitsModal({ onApply }: { onApply(commune: Commune): void }) 
   useDialogBack(visible, close);
   const regions = getRegions();
   const communes = getCommunes(region);
+  // An iPhone's full-screen window starts under the status bar; the content starts below it.
+  const belowStatusBar =
+    Platform.OS === 'ios' ? { paddingTop: SCREEN_TOP + device().statusBarHeight(true) } : null;
 
   return (
     <Modal
       visible={visible}
       animationType="slide"
-      transparent={false}
+      // Opaque all the same: its content is white. In the browser the window around the
+      // phone-wide column stays as it is, as under the app's other full-screen windows.
+      transparent={Platform.OS === 'web'}
       aria-label={FILTER_TITLE}
       // In the browser the back facility brings Escape; the window's own Escape would repeat it.
       onRequestClose={Platform.OS === 'web' ? undefined : close}
     >
-      <View style={styles.screen} testID="benefits-filter">
+      <View style={[styles.screen, webColumn, belowStatusBar]} testID="benefits-filter">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={CLOSE_LABEL}
@@ -116,7 +126,7 @@ const styles = createStyles({
     flex: 1,
     backgroundColor: colors.white,
     paddingHorizontal: normalize(20),
-    paddingTop: normalize(12),
+    paddingTop: SCREEN_TOP,
     paddingBottom: '5%',
   },
   close: {
