@@ -4,7 +4,7 @@
 import path from 'node:path';
 
 import type { Locator } from '@playwright/test';
-import { type AppDriver, expect, type SandboxClient, test } from './fixtures';
+import { type AppDriver, DEMO_USERS, expect, type SandboxClient, test } from './fixtures';
 
 const ASSETS = path.join(__dirname, 'assets', 'capture');
 const PDF = path.join(ASSETS, 'boleta.pdf');
@@ -16,6 +16,7 @@ interface CreateBody {
   idTipoReembolso: number;
   numeroBonoBoleta: string;
   rutPrestador: string;
+  rutAsegurado: string;
   listaDoctos: { nombreDocto: string; streamBase64: string }[];
 }
 
@@ -101,7 +102,11 @@ test('offline: two attention types with their documents, filed in one request', 
   await summary.getByRole('button', { name: 'Solicitar reembolso' }).click();
   const modal = page.getByTestId('result-success');
   await expect(modal).toContainText('¡Solicitud de reembolso ingresada!');
-  await expect(modal).toContainText(/El proceso de resolución de tu solicitud es de \d+ días/);
+  await expect(modal).toContainText(/N° \d+/);
+  // The ambulatory days of the sandbox's remote configuration.
+  await expect(modal).toContainText(
+    'El proceso de resolución de tu solicitud es de 5 días hábiles.',
+  );
   await app.scan('refund filed offline from the wizard');
 
   const [request, ...more] = await created(sandbox);
@@ -122,4 +127,148 @@ test('offline: two attention types with their documents, filed in one request', 
   await expect(again.getByText('Medicamentos Ambulatorios', { exact: true })).toBeVisible();
   await expect(again.getByRole('button', { name: /^Eliminar/ })).toHaveCount(0);
   await expect(next(again)).toBeDisabled();
+});
+
+test('online: a refused voucher is entered again, then filed with its documents instead', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await app.signInFast('holder');
+  const documents = await app.walkRefundWizard({
+    refundType: 'Reembolso Ambulatorio',
+    attentionTypes: ['Consultas Médicas'],
+  });
+  const number = documents.getByLabel('El número de bono de Consultas Médicas es');
+  const rut = documents.getByLabel('El rut del prestador de Consultas Médicas es');
+  // The health systems refuse the numbers ending in 0.
+  await number.fill('1110');
+  await rut.fill('123456785');
+  await number.click();
+  await next(documents).click();
+  const summary = app.screen('Summary');
+  await summary.getByRole('button', { name: 'Solicitar reembolso' }).click();
+  await expect(page.getByText('¡Algo salió mal!')).toBeVisible();
+  await expect(page.getByText('Motivo: Bono no válido')).toBeVisible();
+
+  // "Reingresar bono": the voucher form, with what was typed.
+  await page.getByRole('button', { name: 'Reingresar bono' }).click();
+  await expect(documents).toContainText('¿Cuál es el número de bono del reembolso?');
+  await expect(number).toHaveValue('1110');
+  await expect(rut).toHaveValue('12.345.678-5');
+  await next(documents).click();
+  await summary.getByRole('button', { name: 'Solicitar reembolso' }).click();
+  await expect(page.getByText('Motivo: Bono no válido')).toBeVisible();
+
+  // "Ingresar documentos": the same type's upload area, then one offline request.
+  await page.getByRole('button', { name: 'Ingresar documentos' }).click();
+  await expect(documents).toContainText('Envíanos los documentos');
+  await expect(documents.getByText('Consultas Médicas', { exact: true })).toBeVisible();
+  await expect(next(documents)).toBeDisabled();
+  await app.scan('upload area after a refused voucher');
+  await attach(app, documents, JPEGS[0]);
+  await next(documents).click();
+  await expect(summary).toContainText('Consultas Médicas');
+  await summary.getByRole('button', { name: 'Solicitar reembolso' }).click();
+  const modal = page.getByTestId('result-success');
+  await expect(modal).toContainText('¡Solicitud de reembolso ingresada!');
+
+  const requests = await created(sandbox);
+  expect(requests.map(({ body }) => body.idCanalReembolso)).toEqual([118, 118, 113]);
+  const filed = requests[2].body;
+  expect(filed.numeroBonoBoleta).toBe('');
+  expect(filed.rutPrestador).toBe('');
+  expect(filed.listaDoctos).toHaveLength(1);
+  expect(filed.listaDoctos[0].streamBase64.startsWith('/9j/')).toBe(true);
+});
+
+test('hospital: one attention type, a file and the seven documents, filed with 10 days', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  // No hospital entry in the remote days to refund: the catalogue's 10 days stand.
+  await sandbox.setRemoteConfig({ DAYS_TO_REFUND: { ambulatory: 5 } });
+  await app.signInFast('holder');
+  const documents = await app.walkRefundWizard({
+    refundType: 'Reembolso Hospitalario',
+    attentionTypes: ['Parto Normal'],
+  });
+  await attach(app, documents, PDF);
+  const rows = documents.getByRole('checkbox');
+  await expect(rows).toHaveCount(7);
+  for (let i = 0; i < 7; i++) await rows.nth(i).click();
+  await next(documents).click();
+
+  const summary = app.screen('Summary');
+  await expect(summary).toContainText('Parto Normal');
+  await summary.getByRole('button', { name: 'Solicitar reembolso' }).click();
+  const modal = page.getByTestId('result-success');
+  await expect(modal).toContainText('¡Solicitud de reembolso ingresada!');
+  await expect(modal).toContainText(
+    'El proceso de resolución de tu solicitud es de 10 días hábiles.',
+  );
+  await app.scan('hospital refund filed from the wizard');
+
+  const [request, ...more] = await created(sandbox);
+  expect(more).toHaveLength(0);
+  expect(request.body.idCanalReembolso).toBe(113);
+  expect(request.body.listaDoctos).toHaveLength(1);
+  expect(request.body.listaDoctos[0].streamBase64.startsWith('JVBER')).toBe(true);
+});
+
+test('a broker files for the insured person through the wizard: no bank card, the broker as solicitante', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await app.signIn('broker');
+  const start = app.screen('RefundIntroDC');
+  await start.getByRole('button', { name: '¡Comenzar!' }).click();
+  const policyStep = app.screen('NewRefundPolicyStep');
+  const rutField = policyStep.getByLabel('El RUT del asegurado es:');
+  await rutField.fill(DEMO_USERS.holder.rut.replace('-', ''));
+  await policyStep.getByText('Paso 1 de 5').click();
+  await expect(policyStep.getByRole('button', { name: 'Mi póliza es' })).toContainText(/^280001-/);
+  await next(policyStep).click();
+  const typeStep = app.screen('NewRefundFirstStep');
+  await typeStep.getByRole('radio', { name: 'Reembolso Ambulatorio' }).click();
+  await next(typeStep).click();
+  const attentionStep = app.screen('NewRefundSecondStep');
+  await attentionStep
+    .getByRole('checkbox', { name: 'Medicamentos Ambulatorios', exact: true })
+    .click();
+  await next(attentionStep).click();
+
+  const documents = app.screen('NewRefundThirdStep');
+  await expect(documents).toContainText('Envíanos los documentos');
+  await documents.getByRole('button', { name: 'Agregar archivo' }).click();
+  // Saved prescriptions are the insured person's own: a broker is not offered them.
+  await expect(page.getByRole('button', { name: 'Mis recetas guardadas' })).toHaveCount(0);
+  await app.chooseFiles(
+    () => page.getByRole('button', { name: 'Buscar en archivos' }).click(),
+    [JPEGS[0]],
+  );
+  await expect(page.getByText('Selecciona una opción')).toBeHidden();
+  await next(documents).click();
+
+  const summary = app.screen('Summary');
+  await expect(summary).toContainText('Confirma tu reembolso');
+  await expect(summary).toContainText('Medicamentos Ambulatorios');
+  await expect(summary).not.toContainText('Mis datos bancarios');
+  await summary.getByRole('button', { name: 'Solicitar reembolso' }).click();
+  const modal = page.getByTestId('result-success');
+  await expect(modal).toContainText('¡Solicitud de reembolso ingresada!');
+  await expect(modal.getByRole('button', { name: 'Realizar otro reembolso' })).toBeVisible();
+  await expect(modal.getByRole('button', { name: 'Volver al inicio' })).toHaveCount(0);
+  await app.scan('refund filed by a broker from the wizard');
+
+  const [request, ...more] = await created(sandbox);
+  expect(more).toHaveLength(0);
+  expect(request.headers.solicitante).toBe(DEMO_USERS.broker.rut);
+  expect(request.body.rutAsegurado).toBe(DEMO_USERS.holder.rut);
+  expect(request.body.listaDoctos).toHaveLength(1);
+
+  await modal.getByRole('button', { name: 'Realizar otro reembolso' }).click();
+  await expect(policyStep).toContainText('El RUT del asegurado es:');
 });
