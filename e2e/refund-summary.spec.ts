@@ -344,6 +344,8 @@ test('resuming a rejected refund files the old pictures first, then a new refund
   await expect(resumed).toContainText('Paso 1 de 2');
   await expect(resumed).toContainText('Envíanos los documentos');
   await expect(resumed).toContainText('Causal de rechazo');
+  // The reason the refund was rejected with, as its card in the list shows it.
+  await expect(resumed).toContainText('Boleta ilegible');
   const next = resumed.getByRole('button', { name: 'Siguiente' });
   await expect(next).toBeDisabled();
   await app.scan('resumed refund');
@@ -374,7 +376,9 @@ test('resuming a rejected refund files the old pictures first, then a new refund
   expect(request.body.listaDoctos.map((doc) => doc.extension)).toEqual(['jpg', 'pdf', 'jpg']);
   await expect
     .poll(async () => Object.values(await sandbox.documents('resumedRefunds')))
-    .toContainEqual(expect.objectContaining({ originalRefund: 900102 }));
+    .toContainEqual(
+      expect.objectContaining({ originalRefund: 900102, transactionNumber: expect.anything() }),
+    );
 
   // A new request from step 1 carries nothing of the resumed one.
   await page
