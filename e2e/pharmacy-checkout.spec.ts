@@ -281,6 +281,20 @@ test.describe('pharmacy delivery and order summary', () => {
     expect(order.body).toMatchObject({ id_rate: 1 });
     expect(await sandbox.log({ path: '/genreembolso/1.0/confirmar' })).toHaveLength(1);
     expect(await app.state('cart', 'cartItems')).toEqual([]);
+
+    // The paid order opens from the result, and the pharmacy's cart is empty.
+    const success = app.screen('FraccionSuccess');
+    await expect(success.getByText('Tu pedido fue recibido con éxito')).toBeVisible();
+    await success.getByRole('button', { name: 'Ver pedido' }).click();
+    await expect(page.getByRole('heading', { name: /^Pedido NºSO0\d+$/ })).toBeVisible();
+    const detail = app.screen('FraccionOrderDetail');
+    await expect(detail.getByText('2 x Valsartán 80 mg')).toBeVisible();
+    await expect(detail.getByText('Almirante 281', { exact: false })).toBeVisible();
+    await expect(detail.getByText('$19.970').last()).toBeVisible();
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await success.getByRole('button', { name: 'Volver a Farmacia en línea' }).click();
+    await expect(app.screen('FraccionHome')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Carrito vacío' })).toBeVisible();
   });
 
   test('a card under the fade above "Continuar" takes a tap there, as the rest of the list does', async ({
