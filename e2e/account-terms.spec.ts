@@ -149,3 +149,35 @@ test('both terms and the associated documents due: cards, switches and the docum
   expect(Object.keys(record.documents).sort()).toEqual(['280012', '280099']);
   expect(record.polizas.map((p: any) => p.numeroPoliza)).toEqual([280011, 280012]);
 });
+
+test('terms due at sign-in: the home opens them, they are accepted, and the next visit goes straight home', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await app.signInFast('mixed');
+  await expect.poll(() => app.route(), { timeout: 10000 }).toBe('TerminosCondicionesPantalla');
+  const screen = app.screen('TerminosCondicionesPantalla');
+  const continuar = screen.getByRole('button', { name: 'Continuar' });
+  const switches = screen.getByRole('switch');
+  await expect(switches.first()).toBeVisible();
+  await expect(continuar).toBeDisabled();
+  const count = await switches.count();
+  for (let i = 0; i < count; i++) await switches.nth(i).click();
+  await expect(continuar).toBeEnabled();
+  await continuar.click();
+  await expect.poll(() => app.route()).toBe('Home');
+  await expect(app.screen('MainPage')).toBeVisible();
+
+  const record = (await sandbox.documents(ACCEPTANCES))[MIXED] as any;
+  expect(record.app.version).toBe(2);
+  const stored = JSON.parse((await app.deviceStorage()).local.objetoAceptacion ?? '[]');
+  expect(stored).toContainEqual(expect.objectContaining({ rut: MIXED, version: 2 }));
+
+  // Back on the app, the home checks again and finds nothing due.
+  await page.reload();
+  await app.waitForStartUp();
+  await expect(app.screen('MainPage')).toBeVisible();
+  await page.waitForTimeout(2000);
+  expect(await app.route()).toBe('Home');
+});
