@@ -83,7 +83,8 @@ test.describe('password update', () => {
     page,
   }) => {
     await app.signInFast();
-    await app.openRoute('ActualizarContrasena');
+    await app.openFromMenu('Mi cuenta', 'Actualizar contraseña');
+    expect(await app.route()).toBe('ActualizarContrasena');
     const screen = page.getByTestId('screen-ActualizarContrasena');
     await expect(screen.getByText('Políticas de seguridad para tu contraseña')).toBeVisible();
     await app.scan('password update');
@@ -124,10 +125,11 @@ test('biometric settings: switched on with the information modal, then off', asy
   app,
   page,
 }) => {
-  await app.signInFast();
   // The development stand-in: this browser now acts as a device with a fingerprint sensor.
   await app.fakeBiometrics({ kind: 'TouchID' });
-  await app.openRoute('IdConfigTouch', { header: 'Ajuste Touch ID' });
+  await app.signInFast();
+  await app.openFromMenu('Configuraciones');
+  expect(await app.route()).toBe('IdConfigTouch');
   const screen = page.getByTestId('screen-IdConfigTouch');
   await expect(page.getByText('Ajuste Touch ID')).toBeVisible();
   await app.scan('biometric settings');
