@@ -24,11 +24,16 @@ async function events(sandbox: SandboxClient): Promise<string[]> {
   });
 }
 
-/** A signed-in holder on "Beneficios y descuentos", opened as the home's tile opens it. */
-async function openBenefits(app: AppDriver, params?: string) {
+/**
+ * A signed-in holder on "Beneficios y descuentos", opened by the home's tile: "Beneficios y
+ * Descuentos", or "Servicio Telemedicina", which opens it on "Beneficios".
+ */
+async function openBenefits(app: AppDriver, params?: 'Beneficios') {
   await app.signInFast('holder');
   await app.blockOutsideNetwork();
-  await app.openRoute('Benefits', params);
+  const tile = params === 'Beneficios' ? 'Servicio Telemedicina' : 'Beneficios y Descuentos';
+  await app.screen('MainPage').getByTestId('quick-access').filter({ hasText: tile }).click();
+  await expect.poll(() => app.route()).toBe('Benefits');
   await expect(app.page.getByTestId('benefit-card').first()).toBeVisible();
 }
 
