@@ -159,8 +159,10 @@ test.describe('the inbox', () => {
       creado: ago(0),
     });
     await expect.poll(() => app.badgeCount()).toBe(3);
+    const homeBadge = app.screen('MainPage').getByTestId('notification-badge');
+    await expect(homeBadge).toHaveText('3');
 
-    await app.openRoute('Notificaciones');
+    await app.screen('MainPage').getByTestId('home-inbox').click();
     const inbox = app.screen('Notificaciones');
     const rows = inbox.getByTestId(/^notificacion-/);
     await expect(rows).toHaveCount(4);
@@ -187,6 +189,7 @@ test.describe('the inbox', () => {
     const home = (await app.nav()).routes[0];
     expect(home.routes?.[home.index ?? 0].routeName).toBe('MainPage');
     await expect.poll(() => app.badgeCount()).toBe(2);
+    await expect(homeBadge).toHaveText('2');
     // The inbox asked the home to count again (false); the home counted and set it back.
     await expect.poll(() => app.state('alerts', 'recargarNotificacion')).toBe(true);
   });
