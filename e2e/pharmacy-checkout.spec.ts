@@ -297,6 +297,37 @@ test.describe('pharmacy delivery and order summary', () => {
     await expect(page.getByRole('button', { name: 'Carrito vacío' })).toBeVisible();
   });
 
+  test('a payment refused on the partner\'s page: "Volver al carrito" shows the cart still full', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    const step3 = await toAddressStep(app, sandbox);
+    await step3.getByRole('button', { name: 'Agregar dirección' }).click();
+    await saveAddress(app, HOME);
+    await step3.getByRole('button', { name: 'Continuar' }).click();
+    const summary = app.screen('FraccionConfirmation');
+    await summary.getByRole('button', { name: 'Pagar con Webpay $19.970' }).click();
+
+    const payment = app.paymentPage();
+    await expect(payment.getByText('Monto a pagar: $19.970')).toBeVisible();
+    await payment.getByRole('button', { name: 'Rechazar' }).click();
+    const failure = app.screen('FraccionFailure');
+    await expect(
+      page.getByRole('heading', { name: 'Error durante el pago', exact: true }),
+    ).toBeVisible();
+    await expect(failure.getByText('Oh-oh. Ocurrió un error durante el pago.')).toBeVisible();
+    // Nothing paid, so no coverage is confirmed to the insurer.
+    expect(await sandbox.log({ path: '/genreembolso/1.0/confirmar' })).toHaveLength(0);
+
+    await failure.getByRole('button', { name: 'Volver al carrito' }).click();
+    const cart = app.screen('FraccionCart');
+    await expect(cart).toBeVisible();
+    await expect(cart.getByText(SUMMARY_A)).toBeVisible();
+    await expect(cart.getByText(SUMMARY_B)).toBeVisible();
+    expect(await app.state('cart', 'cartItems')).toHaveLength(2);
+  });
+
   test('a card under the fade above "Continuar" takes a tap there, as the rest of the list does', async ({
     app,
     sandbox,
