@@ -67,6 +67,12 @@ test('online: two vouchers from the refunds tab to "¡Solicitud aceptada!"', asy
   }
   await summary.getByRole('button', { name: 'Solicitar reembolso' }).click();
   await expect(page.getByText('¡Solicitud aceptada!')).toBeVisible();
+  // The result of the last voucher, with the number the back end gave the refund.
+  const result = page.getByRole('dialog', { name: '¡Solicitud aceptada!' });
+  await expect(result).toContainText('ACEPTADA');
+  await expect(result).toContainText(/Tipo de consulta:\s*Exámenes Ambulatorios/);
+  await expect(result).toContainText(/Número de bono:\s*5678/);
+  await expect(result).toContainText(/Número de reembolso\s*\d+/);
   await app.scan('refund filed online from the wizard');
 
   const requests = await created(sandbox);
