@@ -158,8 +158,13 @@ test('the carousels follow a drag with the mouse, loop at both ends, and a drag 
   await app.dragAcross(refunds.getByTestId('refund-carousel-track'), -150);
   await expect(refundDot(2)).toHaveAttribute('aria-current', 'true');
   expect(await app.route()).toBe('Home');
-  await refunds.getByRole('button', { name: /^N° / }).click();
+  const card = refunds.getByRole('button', { name: /^N° / });
+  const number = /^N° (\d+)/.exec((await card.getAttribute('aria-label')) ?? '')?.[1];
+  expect(number).toBeTruthy();
+  await card.click();
   await expect.poll(() => app.route()).toBe('RefundDetail');
+  await expect(app.page.getByText(`Solicitud Nº${number}`).first()).toBeVisible();
+  await expect(app.screen('RefundDetail')).toContainText('Recibida');
 });
 
 test('an individual-only user without refunds: the empty card, no tiles, the refund history, the individual form', async ({
