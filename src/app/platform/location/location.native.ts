@@ -1,5 +1,7 @@
-// Phones: expo-location, loaded at first use. On iOS the system asks when the position is first
-// read; on Android both the fine and the coarse permission must be granted.
+// Phones: expo-location, loaded at first use. On iOS the permission counts as granted and the
+// system asks when the position is first read; on Android both the fine and the coarse
+// permission must be granted. The library reads no position before the permission has been
+// asked for, so on iOS the reading asks for it first (the system prompts only once).
 import { Platform } from 'react-native';
 import type * as ExpoLocation from 'expo-location';
 import type { LocationFacility } from './index';
@@ -8,19 +10,25 @@ import { PERMISSION_DENIED, POSITION_UNAVAILABLE } from './positionCodes';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at first use
 const library = (): typeof ExpoLocation => require('expo-location');
 
+// The library's error codes: Android's, iOS's, and the older E_ forms.
+const DENIED = new Set([
+  'ERR_LOCATION_UNAUTHORIZED',
+  'ERR_DENIED_FOREGROUND_LOCATION_PERMISSION',
+  'E_LOCATION_UNAUTHORIZED',
+]);
+const UNAVAILABLE = new Set([
+  'ERR_CURRENT_LOCATION_IS_UNAVAILABLE',
+  'ERR_LOCATION_SETTINGS_UNSATISFIED',
+  'ERR_LOCATION_UNAVAILABLE',
+  'ERR_LOCATION_SERVICES_DISABLED',
+  'E_LOCATION_SERVICES_DISABLED',
+  'E_LOCATION_UNAVAILABLE',
+]);
+
 const codeOf = (error: unknown): number => {
-  const code = (error as { code?: unknown } | null)?.code;
-  if (code === 'E_LOCATION_UNAUTHORIZED' || code === 'ERR_LOCATION_UNAUTHORIZED') {
-    return PERMISSION_DENIED;
-  }
-  if (
-    code === 'E_LOCATION_SERVICES_DISABLED' ||
-    code === 'ERR_LOCATION_SERVICES_DISABLED' ||
-    code === 'E_LOCATION_UNAVAILABLE' ||
-    code === 'ERR_CURRENT_LOCATION_IS_UNAVAILABLE'
-  ) {
-    return POSITION_UNAVAILABLE;
-  }
+  const code = String((error as { code?: unknown } | null)?.code ?? '');
+  if (DENIED.has(code)) return PERMISSION_DENIED;
+  if (UNAVAILABLE.has(code)) return POSITION_UNAVAILABLE;
   return 0;
 };
 
@@ -37,6 +45,10 @@ export const platformLocation: LocationFacility = {
   },
   async getCurrentPosition() {
     try {
+      if (Platform.OS === 'ios') {
+        const answer = await library().requestForegroundPermissionsAsync();
+        if (answer.status !== 'granted') return { ok: false, code: PERMISSION_DENIED };
+      }
       const { coords } = await library().getCurrentPositionAsync();
       return { ok: true, position: { latitude: coords.latitude, longitude: coords.longitude } };
     } catch (error) {

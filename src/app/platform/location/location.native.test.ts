@@ -1,0 +1,76 @@
+import { Platform } from 'react-native';
+import { platformLocation } from './location.native';
+import { PERMISSION_DENIED, POSITION_UNAVAILABLE } from './positionCodes';
+
+const mockRequestPermission = jest.fn();
+const mockGetPosition = jest.fn();
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: () => mockRequestPermission(),
+  getCurrentPositionAsync: () => mockGetPosition(),
+}));
+
+const HERE = { coords: { latitude: -33.45, longitude: -70.66 } };
+const failing = (code: string) => Object.assign(new Error(code), { code });
+
+beforeEach(() => {
+  mockRequestPermission.mockReset();
+  mockGetPosition.mockReset().mockResolvedValue(HERE);
+});
+afterEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+describe('position on an iPhone', () => {
+  it('counts as permitted at once and asks the system before the first reading', async () => {
+    mockRequestPermission.mockResolvedValue({ status: 'granted' });
+    expect(await platformLocation.requestPermission()).toBe(true);
+    expect(mockRequestPermission).not.toHaveBeenCalled();
+    expect(await platformLocation.getCurrentPosition()).toEqual({
+      ok: true,
+      position: { latitude: -33.45, longitude: -70.66 },
+    });
+    expect(mockRequestPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a refused prompt as permission denied without reading', async () => {
+    mockRequestPermission.mockResolvedValue({ status: 'denied' });
+    expect(await platformLocation.getCurrentPosition()).toEqual({
+      ok: false,
+      code: PERMISSION_DENIED,
+    });
+    expect(mockGetPosition).not.toHaveBeenCalled();
+  });
+});
+
+describe('position on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  it.each([
+    ['fine and coarse', { status: 'granted', android: { accuracy: 'fine' } }, true],
+    ['coarse only', { status: 'granted', android: { accuracy: 'coarse' } }, false],
+    ['refused', { status: 'denied', android: { accuracy: 'none' } }, false],
+  ])('permission %s', async (_case, answer, granted) => {
+    mockRequestPermission.mockResolvedValue(answer);
+    expect(await platformLocation.requestPermission()).toBe(granted);
+  });
+
+  it('counts an error while asking as refused', async () => {
+    mockRequestPermission.mockRejectedValue(new Error('no activity'));
+    expect(await platformLocation.requestPermission()).toBe(false);
+  });
+});
+
+describe('failed readings carry the shared codes', () => {
+  it.each([
+    ['android', 'ERR_LOCATION_UNAUTHORIZED', PERMISSION_DENIED],
+    ['android', 'ERR_CURRENT_LOCATION_IS_UNAVAILABLE', POSITION_UNAVAILABLE],
+    ['android', 'ERR_LOCATION_SETTINGS_UNSATISFIED', POSITION_UNAVAILABLE],
+    ['android', 'ERR_LOCATION_REQUEST_REJECTED', 0],
+    ['ios', 'ERR_DENIED_FOREGROUND_LOCATION_PERMISSION', PERMISSION_DENIED],
+    ['ios', 'ERR_LOCATION_UNAVAILABLE', POSITION_UNAVAILABLE],
+    ['ios', 'ERR_LOCATION_SERVICES_DISABLED', POSITION_UNAVAILABLE],
+  ] as const)('on %s, %s', async (os, code, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    mockRequestPermission.mockResolvedValue({ status: 'granted' });
+    mockGetPosition.mockRejectedValue(failing(code));
+    expect(await platformLocation.getCurrentPosition()).toEqual({ ok: false, code: expected });
+  });
+});
