@@ -52,21 +52,11 @@ export function platformPush(): PushFacility {
     },
     async displayNotification(notification) {
       const { ios, ...rest } = notification;
-      // On iOS the press action belongs to the notification's category, set before the display.
+      // On iOS a press on the notification always opens the app (unlocked) and reports the press
+      // action "default"; the category, set before the display, carries no action of its own,
+      // which would show as a button without a title in the expanded notification.
       if (ios) {
-        await notifications.setNotificationCategories([
-          {
-            id: ios.categoryId,
-            actions: [
-              {
-                id: ios.pressAction.id,
-                title: '',
-                foreground: ios.pressAction.foreground,
-                authenticationRequired: ios.pressAction.authenticationRequired,
-              },
-            ],
-          },
-        ]);
+        await notifications.setNotificationCategories([{ id: ios.categoryId, actions: [] }]);
       }
       await notifications.displayNotification({
         ...rest,
