@@ -1,4 +1,5 @@
 import { createElement, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 import type { DocumentFrameProps, DocumentViewerFacility } from './index';
 
 type WebViewComponent = ComponentType<{
@@ -21,7 +22,9 @@ function WebViewFrame({ url }: DocumentFrameProps) {
   });
 }
 
+// Android's web view draws no PDF (the page stays blank), so there the documents open outside
+// the app, in the browser or the PDF reader; iOS's web view shows them.
 export const platformDocumentViewer: DocumentViewerFacility = {
-  embeds: () => true,
+  embeds: () => Platform.OS !== 'android',
   Frame: WebViewFrame,
 };
