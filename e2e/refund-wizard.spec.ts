@@ -229,3 +229,39 @@ test('a broker searches the insured person by RUT and fills step 1', async ({
   await start.getByRole('button', { name: 'Cerrar' }).click();
   await expect(page.getByTestId('screen-Login')).toBeVisible();
 });
+
+for (const viewport of [
+  { width: 320, height: 640 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+    test('step 2: the three refund types stand side by side within the screen', async ({
+      app,
+      page,
+    }) => {
+      // The holder's first policy covers dental care: all three types show.
+      await app.signInFast('holder');
+      await startFromRefundsTab(app);
+      await next(page, 'NewRefundPolicyStep').click();
+      const typeStep = step(page, 'NewRefundFirstStep');
+      await expect(typeStep.getByRole('radio')).toHaveCount(3);
+      const button = (await next(page, 'NewRefundFirstStep').boundingBox())!;
+      const frames: { x: number; width: number }[] = [];
+      for (const option of await typeStep.getByRole('radio').all()) {
+        const box = (await option.boundingBox())!;
+        expect(box.x, 'left of the content').toBeGreaterThanOrEqual(button.x - 1);
+        expect(box.x + box.width, 'right of the content').toBeLessThanOrEqual(
+          button.x + button.width + 1,
+        );
+        frames.push(box);
+      }
+      for (let index = 1; index < frames.length; index += 1) {
+        const before = frames[index - 1];
+        expect(frames[index].x, 'options side by side').toBeGreaterThanOrEqual(
+          before.x + before.width - 1,
+        );
+      }
+    });
+  });
+}

@@ -10,7 +10,14 @@ export const NewRefundFirstStepStyles = {
       justifyContent: 'space-evenly',
       marginTop: normalize(28),
     },
-    option: { alignItems: 'center', width: normalize(100), minHeight: MIN_TOUCH_SIZE },
+    // Three options of this width are wider than a phone's content, so each gives up some of
+    // its width (never its frame's) to keep the row within the screen.
+    option: {
+      alignItems: 'center',
+      width: normalize(100),
+      flexShrink: 1,
+      minHeight: MIN_TOUCH_SIZE,
+    },
     frame: {
       width: normalize(84),
       height: normalize(84),
