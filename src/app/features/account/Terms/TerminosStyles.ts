@@ -4,7 +4,14 @@ import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, normalize } from '@/them
 export const TerminosStyles = createStyles({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { padding: normalize(24), paddingBottom: normalize(40), gap: normalize(12) },
-  menu: { paddingVertical: normalize(12), gap: normalize(4) },
+  // The menu rows' blocks are light grey, as the other menus they sit on: so does this one, or
+  // each block shows as a grey strip as wide as its label.
+  menu: {
+    flex: 1,
+    backgroundColor: colors.lightestGray,
+    paddingVertical: normalize(12),
+    gap: normalize(4),
+  },
   title: { fontFamily: FONT_AZO_BOLD, fontSize: normalize(20), color: colors.darkTitle },
   tip: { fontFamily: FONT_AZO, fontSize: normalize(14), color: colors.colorTextoCuerpo },
   paragraphTitle: { fontFamily: FONT_AZO_BOLD, fontSize: normalize(15), color: colors.darkTitle },

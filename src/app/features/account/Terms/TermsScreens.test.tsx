@@ -12,7 +12,9 @@ import {
   type PlatformFakes,
 } from '@/testing/platformFakes';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { TerminosCondicionesPolizaScreen } from './TerminosCondicionesPolizaScreen';
+import { TerminosCondicionesScreen } from './TerminosCondicionesScreen';
 import { TerminosCondicionesUsoScreen } from './TerminosCondicionesUsoScreen';
 
 const HOLDER = '15678432-K';
@@ -51,6 +53,22 @@ const holderStore = () =>
       ]),
     },
   });
+
+it('the terms menu draws its rows on their own grey, so no row shows as a strip of its own', async () => {
+  await renderWithStore(<TerminosCondicionesScreen />);
+  for (const label of ['Uso plataforma', 'Términos del Contrato de Seguro']) {
+    // The backgrounds from the label outwards: the row's block first, then what it sits on.
+    const backgrounds: string[] = [];
+    let node: { props: { style?: unknown }; parent: unknown } | null = screen.getByText(label);
+    while (node) {
+      const color = StyleSheet.flatten(node.props.style as ViewStyle)?.backgroundColor;
+      if (color) backgrounds.push(String(color));
+      node = node.parent as typeof node;
+    }
+    expect(backgrounds.length).toBeGreaterThanOrEqual(2);
+    expect(backgrounds[1]).toBe(backgrounds[0]);
+  }
+});
 
 it('shows the latest platform terms, whatever the holder accepted', async () => {
   await renderWithStore(<TerminosCondicionesUsoScreen />);
