@@ -102,3 +102,22 @@ test('"Cerrar sesión" signs out without asking and returns to the login', async
   expect(await sandbox.log({ path: 'cerrarSesion' })).toHaveLength(1);
   expect(await app.currentUser()).toBeNull();
 });
+
+test('a menu row reached with the keyboard shows its whole focus ring, inside the row', async ({
+  app,
+  page,
+}) => {
+  await app.signInFast('holder');
+  const menu = await app.openMenu();
+  const row = app.menuEntry('Beneficios');
+  await row.focus();
+  // Back and forth with the keyboard, so the browser shows the ring as keyboard focus does.
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(row).toBeFocused();
+  const ring = await row.evaluate((element) => getComputedStyle(element).boxShadow);
+  expect(ring, 'the ring drawn inside the row').toContain('inset');
+  // The row spans its list, whose sides would cut a ring drawn outside it.
+  const [rowBox, menuBox] = [(await row.boundingBox())!, (await menu.boundingBox())!];
+  expect(rowBox.width).toBeGreaterThan(menuBox.width - 2);
+});

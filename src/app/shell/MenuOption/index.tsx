@@ -4,6 +4,7 @@ import Svg, { Rect, Text as SvgText } from '@/platform/drawing';
 import { connect } from 'react-redux';
 import { navigate as navigateAction, type Params } from '@/navigation/actions';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
+import { ringInside } from '@/components/FocusRing';
 import { openLink } from '@/platform/linking';
 import {
   colors,
@@ -70,6 +71,8 @@ export function MenuOptionView({
       style={styles.row}
       accessibilityRole="button"
       accessibilityLabel={label}
+      // The row is as wide as its list, which clips what is drawn past its sides.
+      {...ringInside}
     >
       <View style={styles.left}>
         <MenuIcon width={TABBAR_ICON_SIZE} height={TABBAR_ICON_SIZE} />
