@@ -103,21 +103,26 @@ test('"Cerrar sesión" signs out without asking and returns to the login', async
   expect(await app.currentUser()).toBeNull();
 });
 
-test('a menu row reached with the keyboard shows its whole focus ring, inside the row', async ({
+test('a menu row and a tab reached with the keyboard show their whole focus ring, inside them', async ({
   app,
   page,
 }) => {
   await app.signInFast('holder');
   const menu = await app.openMenu();
-  const row = app.menuEntry('Beneficios');
-  await row.focus();
-  // Back and forth with the keyboard, so the browser shows the ring as keyboard focus does.
-  await page.keyboard.press('Shift+Tab');
-  await page.keyboard.press('Tab');
-  await expect(row).toBeFocused();
-  const ring = await row.evaluate((element) => getComputedStyle(element).boxShadow);
-  expect(ring, 'the ring drawn inside the row').toContain('inset');
-  // The row spans its list, whose sides would cut a ring drawn outside it.
-  const [rowBox, menuBox] = [(await row.boundingBox())!, (await menu.boundingBox())!];
+  // A row spans its list, whose sides would cut a ring drawn outside it; the tabs fill the bar
+  // at the bottom of the screen.
+  for (const control of [app.menuEntry('Beneficios'), page.getByTestId('tab-Refund')]) {
+    await control.focus();
+    // Back and forth with the keyboard, so the browser shows the ring as keyboard focus does.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(control).toBeFocused();
+    const ring = await control.evaluate((element) => getComputedStyle(element).boxShadow);
+    expect(ring, 'the ring drawn inside the control').toContain('inset');
+  }
+  const [rowBox, menuBox] = [
+    (await app.menuEntry('Beneficios').boundingBox())!,
+    (await menu.boundingBox())!,
+  ];
   expect(rowBox.width).toBeGreaterThan(menuBox.width - 2);
 });

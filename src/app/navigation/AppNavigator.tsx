@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/store/rootReducer';
+import { ringInside } from '@/components/FocusRing';
 import { createStyles, TABBAR_HEIGHT } from '@/theme';
 import { navigate } from './actions';
 import { Header } from './Header';
@@ -140,6 +141,8 @@ function HomeTabs({ route, screenProps, dispatch }: Omit<CardProps, 'canGoBack'>
               aria-selected={i === selected}
               testID={`tab-${tab.name}`}
               onPress={() => dispatch(navigate(tab.name))}
+              // The tabs fill the bar, whose sides and bottom are the screen's edges.
+              {...ringInside}
             >
               <TabBarItem
                 icon={tab.icon}
