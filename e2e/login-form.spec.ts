@@ -164,3 +164,31 @@ test('password managers are told which field is which: the RUT is the user name 
     page.getByTestId('screen-RecoverPassword').getByLabel('RUT', { exact: true }),
   ).toHaveAttribute('autocomplete', 'username');
 });
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  test('"Recuperar contraseña" reached with the keyboard is ringed around its words, within the screen, on both logins', async ({
+    app,
+    page,
+  }) => {
+    const width = page.viewportSize()!.width;
+    for (const screen of ['Login', 'LoginDC'] as const) {
+      if (screen === 'LoginDC') await app.openBrokerLogin();
+      const link = app.screen(screen).getByRole('link', { name: 'Recuperar contraseña' });
+      await link.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      await expect(link).toBeFocused();
+      // The ring is drawn 4 px outside the link: the link keeps clear of the screen's sides.
+      const box = (await link.boundingBox())!;
+      const words = await link.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return range.getBoundingClientRect().width;
+      });
+      expect(box.x, `${screen}: left of the link`).toBeGreaterThan(4);
+      expect(box.x + box.width, `${screen}: right of the link`).toBeLessThan(width - 4);
+      expect(box.width, `${screen}: the link as wide as its words`).toBeLessThan(words + 2);
+    }
+  });
+});

@@ -6,7 +6,10 @@ import { colors, createStyles, FONT_AZO_MEDIUM, FONT_SIZES, normalize } from '@/
  * shortcuts' and the version's.
  */
 export const loginFooterTexts = {
+  // As wide as its words, on a line of its own too: a link stretched across the screen drew its
+  // keyboard focus ring past the screen's sides.
   link: {
+    alignSelf: 'center',
     color: colors.white,
     textAlign: 'center',
     fontFamily: FONT_AZO_MEDIUM,
