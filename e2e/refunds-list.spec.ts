@@ -162,3 +162,23 @@ test('a failed load shows the error view, and "Reintentar" loads the list', asyn
   await tab.getByText('Reintentar').click();
   await expect(cards(page).first()).toBeVisible();
 });
+
+test('"Realizar un reembolso" reached with the keyboard is ringed along its rounded corners', async ({
+  app,
+  page,
+}) => {
+  await app.signInFast('holder');
+  const tab = await app.openTab('Refund');
+  const button = tab.getByRole('button', { name: 'Realizar un reembolso' });
+  await button.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(button).toBeFocused();
+  // The ring is drawn on the focused element: its corners are the gradient's own.
+  const [ringCorner, bodyCorner] = await button.evaluate((element) => [
+    getComputedStyle(element).borderTopLeftRadius,
+    getComputedStyle(element.firstElementChild!).borderTopLeftRadius,
+  ]);
+  expect(bodyCorner).not.toBe('0px');
+  expect(ringCorner).toBe(bodyCorner);
+});

@@ -50,6 +50,8 @@ function RefundButtonView({
         onPress={onPress}
         onPressIn={onPressIn}
         {...(onPressIn ? pressInAtOnce : null)}
+        // Rounded as the gradient it holds, so the keyboard focus ring follows its corners.
+        style={styles.touch}
       >
         <LinearGradient
           colors={[colors.darkestOrange, colors.lighterOrange]}
@@ -73,6 +75,7 @@ function RefundButtonView({
 
 const styles = createStyles({
   shadow: orangeShadow,
+  touch: { borderRadius: normalize(10) },
   body: {
     height: normalize(45),
     width: '100%',
