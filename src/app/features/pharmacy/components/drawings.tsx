@@ -5,6 +5,8 @@ import { colors, normalize } from '@/theme';
 
 interface DrawingProps {
   size?: number;
+  /** The side already scaled, for a drawing that stands in a box sized elsewhere. */
+  side?: number;
 }
 
 const ORANGE = colors.darkOrange;
@@ -19,8 +21,7 @@ const LINE = {
 
 /** A drawing on a 48 × 48 grid, hidden from screen readers (the text beside it says it all). */
 function drawing(children: ReactNode, defaultSize: number) {
-  function Drawing({ size = defaultSize }: DrawingProps) {
-    const side = normalize(size);
+  function Drawing({ size = defaultSize, side = normalize(size) }: DrawingProps) {
     return (
       <Svg
         width={side}

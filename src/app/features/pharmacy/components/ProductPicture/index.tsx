@@ -1,5 +1,6 @@
 // A product's picture in a square, or the default product drawing when it has none or it fails
-// to load (a failure is remembered for the life of the component).
+// to load (a failure is remembered for the life of the component). `size` is the square's side as
+// drawn, already scaled, and the drawing takes that same side.
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 import { ProductFallbackDrawing } from '../drawings';
@@ -9,7 +10,7 @@ export function ProductPicture({ source, size }: { source: string; size: number 
   if (!source || failed) {
     return (
       <View testID="product-picture-fallback">
-        <ProductFallbackDrawing size={size} />
+        <ProductFallbackDrawing side={size} />
       </View>
     );
   }
