@@ -1,6 +1,6 @@
 // Screens holding real-world long content at a phone's and a desktop's width: a partner with a long
-// name on its discount's buttons, and a product whose sale condition is a long text beside its
-// name and price.
+// name on its discount's buttons, a product whose sale condition is a long text beside its name
+// and price, and that product's cart line.
 import type { Locator } from '@playwright/test';
 
 import { type AppDriver, expect, SANDBOX_URL, type SandboxClient, test } from './fixtures';
@@ -46,6 +46,10 @@ const linesOf = (text: Locator) =>
     range.selectNodeContents(element);
     return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
   });
+
+/** Whether the text shows whole: nothing of it cut off at the end of its box. */
+const shownWhole = (text: Locator) =>
+  text.evaluate((element) => element.scrollWidth <= element.clientWidth + 1);
 
 /** A discount of a partner with a long name, in the back end's own shape. */
 async function seedLongPartner(sandbox: SandboxClient) {
@@ -128,6 +132,24 @@ const SCREENS: {
     check: async (screen) => {
       const price = screen.getByText('$1.234.567', { exact: true });
       expect(await linesOf(price), 'the price on one line').toBe(1);
+    },
+  },
+  {
+    // The unit price is never cut: an amount of seven digits beside the line total once read
+    // "Precio Unitario: $1.2...".
+    screen: 'a cart line with a large price',
+    viewports: [PHONE, DESKTOP],
+    arrange: (sandbox) => sandbox.seed({ pharmacyProducts: [PRODUCT] }),
+    open: async (app, sandbox) => {
+      const product = await openLongProduct(app, sandbox);
+      await product.getByRole('button', { name: 'Añadir al carrito' }).click();
+      await app.page.getByRole('button', { name: 'Ir al carrito' }).click();
+      return app.screen('FraccionCart');
+    },
+    check: async (screen) => {
+      const unitPrice = screen.getByText('Precio Unitario: $1.234.567', { exact: true });
+      await expect(unitPrice).toBeVisible();
+      expect(await shownWhole(unitPrice), 'the unit price whole').toBe(true);
     },
   },
 ];

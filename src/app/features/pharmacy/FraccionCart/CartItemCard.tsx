@@ -43,9 +43,8 @@ export function CartItemCard({ line, limit, onIncrease, onDecrease, onRemove }: 
           <Text style={styles.name} numberOfLines={3} ellipsizeMode="tail">
             {product.name}
           </Text>
-          <Text style={styles.unitPrice} numberOfLines={1}>
-            {`${T.UNIT_PRICE}${intoMoney(product.price)}`}
-          </Text>
+          {/* Never cut: where the column is too narrow for one line, the amount goes under. */}
+          <Text style={styles.unitPrice}>{`${T.UNIT_PRICE}${intoMoney(product.price)}`}</Text>
           <QuantityStepper
             stock={line.quantity}
             addAction={() => onIncrease(line)}

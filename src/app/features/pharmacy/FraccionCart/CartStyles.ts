@@ -20,7 +20,7 @@ export const CartStyles = createStyles({
     justifyContent: 'center',
     zIndex: 1,
   },
-  texts: { flex: 1, marginHorizontal: normalize(12), paddingRight: normalize(20) },
+  texts: { flex: 1, marginHorizontal: normalize(12) },
   name: { fontFamily: FONT_AZO_BOLD, fontSize: FONT_SIZES.REGULAR, color: colors.lightBlack },
   unitPrice: {
     marginTop: normalize(4),
