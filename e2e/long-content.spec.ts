@@ -1,6 +1,6 @@
 // Screens holding real-world long content at a phone's and a desktop's width: a partner with a long
 // name on its discount's buttons, a product whose sale condition is a long text beside its name
-// and price, and that product's cart line.
+// and price, that product's cart line, and the address form's phone row under its caption.
 import type { Locator } from '@playwright/test';
 
 import { type AppDriver, expect, SANDBOX_URL, type SandboxClient, test } from './fixtures';
@@ -150,6 +150,27 @@ const SCREENS: {
       const unitPrice = screen.getByText('Precio Unitario: $1.234.567', { exact: true });
       await expect(unitPrice).toBeVisible();
       expect(await shownWhole(unitPrice), 'the unit price whole').toBe(true);
+    },
+  },
+  {
+    // The caption of the phone row stands on one line over the country code and the number.
+    screen: 'the address form’s phone row',
+    viewports: [PHONE, DESKTOP],
+    arrange: (sandbox) => sandbox.pharmacyClientAnswers({ lookup: 'found' }),
+    open: async (app) => {
+      await app.signInFast('holder');
+      await app.openRoute('FraccionAddressForm');
+      return app.screen('FraccionAddressForm');
+    },
+    check: async (screen) => {
+      const caption = screen.getByText('Teléfono de contacto', { exact: true });
+      expect(await linesOf(caption), 'the caption on one line').toBe(1);
+      const code = await boxOf(screen.getByLabel('Código de país'));
+      const number = await boxOf(screen.getByLabel('Teléfono de contacto'));
+      const label = await boxOf(caption);
+      expect(label.y + label.height, 'the caption above the fields').toBeLessThanOrEqual(
+        Math.min(code.y, number.y) + 1,
+      );
     },
   },
 ];

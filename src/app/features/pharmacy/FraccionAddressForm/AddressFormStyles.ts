@@ -7,6 +7,7 @@ export const AddressFormStyles = createStyles({
   field: { marginTop: normalize(12) },
   label: { marginTop: normalize(16) },
   picker: { marginTop: normalize(6) },
+  phoneLabel: { paddingTop: normalize(4) },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-end', gap: normalize(10) },
   countryCode: { width: normalize(70) },
   number: { flex: 1 },

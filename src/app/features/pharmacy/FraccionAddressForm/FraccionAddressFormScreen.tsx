@@ -120,9 +120,12 @@ export function AddressFormView({ screen }: { screen: Screen }) {
           placeholder={T.EXTRA_PLACEHOLDER}
           onChange={screen.setExtra}
         />
-        <View style={[styles.field, styles.phoneRow]}>
+        {/* The row's caption spans both fields: over the country code alone it broke in two. */}
+        <CustomText h6 style={[styles.field, styles.phoneLabel]}>
+          {T.PHONE}
+        </CustomText>
+        <View style={styles.phoneRow}>
           <BareFormField
-            title={T.PHONE}
             value={screen.countryCode}
             placeholder={T.COUNTRY_CODE_PLACEHOLDER}
             editable={false}
