@@ -78,6 +78,19 @@ test.describe('benefits and discounts', () => {
     await expect.poll(() => cardTitles(app)).toEqual(CARDS);
   });
 
+  test('keyboard focus on an option rings it inside the rounded bar, which clips what lies outside', async ({
+    app,
+    page,
+  }) => {
+    await openBenefits(app);
+    await option(app, 'Descuentos').focus();
+    await page.keyboard.press('Tab');
+    const ring = await option(app, 'Beneficios').evaluate((element) =>
+      element === document.activeElement ? getComputedStyle(element).boxShadow : 'not focused',
+    );
+    expect(ring).toContain('inset');
+  });
+
   test('opened on "Beneficios" (telemedicine), the first opening lists the benefits only', async ({
     app,
   }) => {

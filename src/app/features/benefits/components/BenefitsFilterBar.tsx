@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
+import { ringInside } from '@/components/FocusRing';
 import {
   colors,
   createStyles,
@@ -74,7 +75,10 @@ export function BenefitsFilterBar({ selected, onSelect }: BenefitsFilterBarProps
       {FILTER_OPTIONS.map((option) => {
         const active = option === selected;
         return (
+          // The bar clips what lies outside its rounded edge: the keyboard's ring goes inside
+          // each option, on a pill of the bar's own roundness.
           <Pressable
+            {...ringInside}
             key={option}
             accessibilityRole="tab"
             accessibilityLabel={option}
@@ -107,7 +111,12 @@ const styles = createStyles({
     borderRadius: normalize(20),
     backgroundColor: colors.darkOrange,
   },
-  option: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  option: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: normalize(20),
+  },
   label: { fontFamily: FONT_AZO_MEDIUM, fontSize: FONT_SIZES.SMALL, color: colors.textoOscuro },
   activeLabel: { fontFamily: FONT_AZO_BOLD, color: colors.white },
 });
