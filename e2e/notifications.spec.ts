@@ -248,6 +248,21 @@ test.describe('the inbox', () => {
     await expect.poll(() => app.route()).toBe('Home');
   });
 
+  test('keyboard focus on a message shows its ring whole, inside the list’s edges', async ({
+    app,
+    sandbox,
+  }) => {
+    await sandbox.sendPush(
+      HOLDER,
+      { docID: 'foco', titulo: 'Aviso', contenido: 'Contenido', creado: ago(MINUTE) },
+      { deliver: false },
+    );
+    await app.signInFast('holder');
+    await app.openRoute('Notificaciones');
+    const row = app.screen('Notificaciones').getByTestId('notificacion-foco');
+    expect(await app.keyboardFocusRing(row)).toEqual({ drawn: true, cutBy: [] });
+  });
+
   test('with no messages: "¡Tu buzón está vacío!"', async ({ app }) => {
     await app.signInFast('holder');
     await app.openRoute('Notificaciones');

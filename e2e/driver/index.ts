@@ -714,6 +714,36 @@ export class AppDriver {
     );
   }
 
+  /**
+   * Moves the keyboard's focus to `target` and reads its focus ring: whether one is drawn, and
+   * the ancestors that clip it (those whose box, overflow hidden or scrolling, does not hold the
+   * ring's reach beyond the element: none when it shows whole).
+   */
+  async keyboardFocusRing(target: Locator): Promise<{ drawn: boolean; cutBy: string[] }> {
+    await this.page.keyboard.press('Shift');
+    await target.focus();
+    return target.evaluate((element) => {
+      const shadow = getComputedStyle(element).boxShadow;
+      const drawn = element.matches(':focus-visible') && shadow !== 'none';
+      const lengths = (shadow.match(/-?\d+(\.\d+)?px/g) ?? []).map(parseFloat);
+      const reach = !drawn || shadow.includes('inset') ? 0 : Math.max(0, ...lengths);
+      const ring = element.getBoundingClientRect();
+      const cutBy: string[] = [];
+      for (let box = element.parentElement; box && box !== document.body; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const edge = box.getBoundingClientRect();
+        const holds =
+          ring.left - reach >= edge.left - 0.5 &&
+          ring.top - reach >= edge.top - 0.5 &&
+          ring.right + reach <= edge.right + 0.5 &&
+          ring.bottom + reach <= edge.bottom + 0.5;
+        if (!holds) cutBy.push(box.getAttribute('data-testid') ?? box.tagName.toLowerCase());
+      }
+      return { drawn, cutBy };
+    });
+  }
+
   /** Scans the page for accessibility faults; `name` says which screen or state it shows. */
   async scan(name: string): Promise<void> {
     await scanAccessibility(this.page, name);

@@ -1,6 +1,7 @@
 // One row of the inbox: title and age on one line, the text under them in at most two lines;
 // an unread message has the highlighted background, the orange dot and an orange age.
 import { Pressable, Text, View } from 'react-native';
+import { ringInside } from '@/components/FocusRing';
 import type { InboxMessage } from '@/features/notifications/notificationRecords';
 import { acortarTitulo, edadNotificacion } from '../inboxFormat';
 import { NO_LEIDA } from '../NotificacionesTexts';
@@ -18,7 +19,9 @@ export function NotificacionFila({
   const age = edadNotificacion(message.creado);
   const label = [title, age, unread ? NO_LEIDA : ''].filter(Boolean).join(', ');
   return (
+    // A row spans the list, which clips what lies beyond it: the keyboard's ring goes inside.
     <Pressable
+      {...ringInside}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={`notificacion-${message.id}`}
