@@ -189,6 +189,22 @@ test.describe('map of nearby places', () => {
     await app.scan('nearby places filter, wide window');
   });
 
+  test('keyboard focus shows whole rings on the map, a place and its "Cómo llegar"', async ({
+    app,
+  }) => {
+    await app.allowPosition();
+    await openMap(app);
+    await expect(sheet(app).getByTestId('place-row')).toHaveCount(5);
+    const place = sheet(app).getByTestId('place-row').first();
+    for (const [name, target] of [
+      ['the map', app.page.getByTestId('map').locator('.leaflet-container')],
+      ['a place', row(app, 'Salcobrand Plaza de Armas')],
+      ['its "Cómo llegar"', place.getByRole('button', { name: 'Cómo llegar' })],
+    ] as const) {
+      expect(await app.keyboardFocusRing(target), name).toEqual({ drawn: true, cutBy: [] });
+    }
+  });
+
   test('with nothing nearby the sheet says so', async ({ app, sandbox }) => {
     await sandbox.setPlaces({ empty: true });
     await app.allowPosition();

@@ -91,6 +91,14 @@ test.describe('benefits and discounts', () => {
     expect(ring).toContain('inset');
   });
 
+  test('keyboard focus on the map card’s "Encuentra tus beneficios" shows its ring whole', async ({
+    app,
+  }) => {
+    await openBenefits(app);
+    const row = app.screen('Benefits').getByRole('button', { name: 'Encuentra tus beneficios' });
+    expect(await app.keyboardFocusRing(row)).toEqual({ drawn: true, cutBy: [] });
+  });
+
   test('opened on "Beneficios" (telemedicine), the first opening lists the benefits only', async ({
     app,
   }) => {

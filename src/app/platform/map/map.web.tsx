@@ -115,7 +115,7 @@ function LeafletMapView({
 
   return (
     <View testID={testID} style={[styles.frame, style]}>
-      <View ref={host} style={StyleSheet.absoluteFill} />
+      <View ref={host} {...RING_INSIDE} style={StyleSheet.absoluteFill} />
       <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.overlay]}>
         {me ? (
           <View
@@ -165,5 +165,12 @@ const styles = createStyles({
   },
   loading: { position: 'absolute', top: 80, alignSelf: 'center', zIndex: 600 },
 });
+
+/**
+ * The map takes keyboard focus to be moved by the arrows. It fills the frame, which clips what
+ * lies beyond it, so the page's focus rules draw its ring just inside (the mark the app's focus
+ * rings read; an adapter does not import the UI kit).
+ */
+const RING_INSIDE = { dataSet: { focusRing: 'inside' } } as object;
 
 export const platformMapView: MapViewComponent = LeafletMapView;

@@ -2,6 +2,7 @@
 // row reacts.
 import { Pressable, Text, View } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
+import { ringInside } from '@/components/FocusRing';
 import { colors, createStyles, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 import { MAP_TEXT } from '../Benefits/BenefitsTexts';
 import { BenefitPicture } from './BenefitPicture';
@@ -16,7 +17,9 @@ export function BenefitsMapCard({ mapImageUrl, onPress }: BenefitsMapCardProps) 
   return (
     <View style={styles.card} testID="benefits-map-card">
       <BenefitPicture uri={mapImageUrl} resizeMode="stretch" style={styles.picture} />
+      {/* The card clips what lies outside its rounded edge: the keyboard's ring goes inside. */}
       <Pressable
+        {...ringInside}
         accessibilityRole="button"
         accessibilityLabel={MAP_TEXT}
         onPress={onPress}
@@ -43,6 +46,9 @@ const styles = createStyles({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: MIN_TOUCH_SIZE,
+    // Within the card's rounded lower corners, where the keyboard's ring runs.
+    borderBottomLeftRadius: normalize(10) - 1,
+    borderBottomRightRadius: normalize(10) - 1,
     paddingHorizontal: normalize(12),
     paddingVertical: normalize(8),
   },

@@ -3,6 +3,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { chosenState } from '@/components/ariaState';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
+import { ringInside } from '@/components/FocusRing';
 import { startPhoneCall } from '@/platform/linking';
 import { mapApps } from '@/platform/mapApps';
 import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
@@ -33,6 +34,7 @@ export function PlaceActionButton({
   const tint = selected ? colors.white : colors.darkRed;
   return (
     <Pressable
+      {...ringInside}
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
@@ -77,7 +79,10 @@ export function PlaceItem({
   const status = statusLine(distance, availability);
   return (
     <View style={styles.row} testID={selected ? 'place-selected' : 'place-row'}>
+      {/* The sheet's list clips what lies beyond its edges, where the row and its buttons
+          stand: their keyboard rings go inside them. */}
       <Pressable
+        {...ringInside}
         accessibilityRole="button"
         accessibilityLabel={`${title}, ${address}, ${status}`}
         {...chosenState(selected)}
