@@ -188,6 +188,15 @@ test.describe('pharmacy entry', () => {
     ]);
   });
 
+  test('keyboard focus on the search shows its ring whole around the field', async ({
+    app,
+    sandbox,
+  }) => {
+    const tab = await openCatalogue(app, sandbox);
+    const search = tab.getByLabel('Busca por nombre o compuesto activo');
+    expect(await app.keyboardFocusRing(search)).toEqual({ drawn: true, cutBy: [] });
+  });
+
   test('at the end of the catalogue the last product scrolls clear of the floating help button', async ({
     app,
     page,

@@ -715,21 +715,26 @@ export class AppDriver {
   }
 
   /**
-   * Moves the keyboard's focus to `target` and reads its focus ring: whether one is drawn, and
-   * the ancestors that clip it (those whose box, overflow hidden or scrolling, does not hold the
-   * ring's reach beyond the element: none when it shows whole).
+   * Moves the keyboard's focus to `target` and reads its focus ring (on the control, on the shape
+   * it marks, or on the box around a text input): whether one is drawn, and the ancestors that
+   * clip it (those whose box, overflow hidden or scrolling, does not hold the ring's reach beyond
+   * the ringed element: none when it shows whole).
    */
   async keyboardFocusRing(target: Locator): Promise<{ drawn: boolean; cutBy: string[] }> {
     await this.page.keyboard.press('Shift');
     await target.focus();
     return target.evaluate((element) => {
-      const shadow = getComputedStyle(element).boxShadow;
+      const ringed =
+        (element.getAttribute('data-focus-ring') === 'on-shape'
+          ? element.querySelector('[data-focus-ring="shape"]')
+          : element.closest('[data-focus-ring="box"]')) ?? element;
+      const shadow = getComputedStyle(ringed).boxShadow;
       const drawn = element.matches(':focus-visible') && shadow !== 'none';
       const lengths = (shadow.match(/-?\d+(\.\d+)?px/g) ?? []).map(parseFloat);
       const reach = !drawn || shadow.includes('inset') ? 0 : Math.max(0, ...lengths);
-      const ring = element.getBoundingClientRect();
+      const ring = ringed.getBoundingClientRect();
       const cutBy: string[] = [];
-      for (let box = element.parentElement; box && box !== document.body; box = box.parentElement) {
+      for (let box = ringed.parentElement; box && box !== document.body; box = box.parentElement) {
         const style = getComputedStyle(box);
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
         const edge = box.getBoundingClientRect();

@@ -58,7 +58,6 @@ export const ProductListStyles = createStyles({
     marginTop: normalize(4),
     marginBottom: normalize(10),
   },
-  search: { borderRadius: normalize(6), overflow: 'hidden' },
   filterText: {
     fontFamily: FONT_AZO_BOLD,
     fontSize: FONT_SIZES.MEDIUM,

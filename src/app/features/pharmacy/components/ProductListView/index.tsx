@@ -97,13 +97,11 @@ function SearchBlock({
           <Text style={styles.searchSubtitle}>{texts.SEARCH_SUBTITLE}</Text>
         </>
       )}
-      <View style={styles.search}>
-        <CustomSearch
-          value={filter}
-          onChange={onFilterChange}
-          placeholder={texts.SEARCH_PLACEHOLDER}
-        />
-      </View>
+      <CustomSearch
+        value={filter}
+        onChange={onFilterChange}
+        placeholder={texts.SEARCH_PLACEHOLDER}
+      />
       {searching ? (
         <Text style={styles.filterText} accessibilityLiveRegion="polite">
           {texts.FILTER_TEXT(debouncedFilter)}
