@@ -250,3 +250,38 @@ describe('signing in with the stored credentials', () => {
     expect(backend.secure.prompts).toEqual([]);
   });
 });
+
+describe('the first run', () => {
+  const firstRunOf = {
+    client: async () => {
+      const view = await mount(() => useLoginScreen());
+      await act(async () => {
+        view.store.dispatch(setMinSupportedVersion('0.0.1'));
+        await settle();
+      });
+      return view;
+    },
+    broker: () => mount(() => useLoginDCScreen()),
+  };
+
+  it.each([
+    ['client', undefined],
+    ['broker', 'true'],
+  ] as const)(
+    'handled by the %s login goes to the tutorial; biometric sign-in flag: %s',
+    async (kind, flag) => {
+      backend.plain.entries.delete(ONBOARDING_KEY);
+      const { store } = await firstRunOf[kind]();
+      expect(store.getState().nav.routes.map((route) => route.routeName)).toEqual(['Tutorial']);
+      expect(backend.plain.entries.get(ONBOARDING_KEY)).toBe('true');
+      expect(backend.plain.entries.get(KEYS.SHOULD_ASK_BIOMETRIC_USER)).toBe(flag);
+    },
+  );
+
+  it('handled by the broker login makes its first sign-in offer the association', async () => {
+    backend.plain.entries.delete(ONBOARDING_KEY);
+    await firstRunOf.broker();
+    expect((await submit('broker')).offered).toBe(true);
+    expect(requestsOf('broker')).toBe(0);
+  });
+});

@@ -137,7 +137,10 @@ export function useSignIn(kind: LoginKind) {
     [answerOffer, dispatch, kind],
   );
 
-  const checkFirstRun = useCallback((): Promise<boolean> => dispatch(handleFirstRun()), [dispatch]);
+  const checkFirstRun = useCallback(
+    (): Promise<boolean> => dispatch(handleFirstRun(kind)),
+    [dispatch, kind],
+  );
 
   return {
     busy,

@@ -64,13 +64,16 @@ export const readBiometricState = (login: LoginKind) => async (): Promise<Biomet
 
 /**
  * A first run on this device (checked by whichever login opens first) is marked handled and
- * goes to the tutorial: true when it did. A storage failure counts as not a first run.
+ * goes to the tutorial: true when it did. Handled by the broker login, it also switches
+ * biometric sign-in on first, so that the broker's first sign-in offers the association (the
+ * broker login offers only while the flag is on). A storage failure counts as not a first run.
  */
 export const handleFirstRun =
-  () =>
+  (login: LoginKind = 'client') =>
   async (dispatch: Dispatch): Promise<boolean> => {
     try {
       if (!(await showOnboarding())) return false;
+      if (login === 'broker') await authService.setShouldAskBiometricUser(true);
       await setOnboarding();
     } catch {
       return false;
