@@ -243,6 +243,36 @@ describe('credentials for biometric sign-in', () => {
     },
   );
 
+  // The phone's storage fails under the sign-in: the session's write, or the tutorial flag's read.
+  it.each([
+    ['client', 'session write', () => login(INSURED), INSURED.rut, ['Home']],
+    ['client', 'tutorial flag read', () => login(INSURED), INSURED.rut, ['Home']],
+    ['broker', 'session write', () => loginEmpresa(BROKER), BROKER.rut, ['RefundIntroDC']],
+    ['broker', 'tutorial flag read', () => loginEmpresa(BROKER), BROKER.rut, ['RefundIntroDC']],
+  ] as const)(
+    '%s sign-in whose %s fails still ends signed in on the start screen',
+    async (kind, failing, signIn, rut, routes) => {
+      if (failing === 'session write') {
+        jest.spyOn(backend.secure, 'setItem').mockImplementation(async (key) => {
+          if (key === KEYS.CURRENT_USER) throw new Error('keystore unavailable');
+        });
+      } else {
+        jest.spyOn(backend.plain, 'getItem').mockRejectedValue(new Error('storage unavailable'));
+      }
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const store = createAppStore();
+      await store.dispatch(signIn());
+      await settle();
+      warn.mockRestore();
+
+      expect(routesOf(store)).toEqual(routes);
+      expect(store.getState().auth.currentUser).toMatchObject({ rut });
+      expect(mobileApi.headers.token).toBe(store.getState().auth.currentUser!.token);
+      if (kind === 'client') expect(store.getState().auth.initialLoading).toBe(false);
+      else expect([programWide.isdc, store.getState().refunds.isdc]).toEqual([true, true]);
+    },
+  );
+
   it('a refused write leaves the credentials kept before for the other login usable', async () => {
     backend.restore();
     backend = fakeAuthBackend({ biometrics: true });

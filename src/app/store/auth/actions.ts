@@ -106,6 +106,32 @@ async function forgetBiometricUser() {
 }
 
 /**
+ * Whether this is the RUT's first sign-in on this device. A flag that cannot be read counts as
+ * set: the sign-in goes on and writes nothing.
+ */
+async function firstSignInOf(rut: string): Promise<boolean> {
+  try {
+    return await showTutorialForRut(rut);
+  } catch (error) {
+    console.warn('Tutorial flag not read', error);
+    return false;
+  }
+}
+
+/**
+ * Installs the signed-in user (the headers at once) and stores the session. A session that
+ * cannot be stored still serves this run: the person is signed in and lands on their start
+ * screen; only the next launch asks for the sign-in again.
+ */
+async function keepSession(user: CurrentUser) {
+  try {
+    await authService.setCurrentUser(user);
+  } catch (error) {
+    console.warn('Stored session not written', error);
+  }
+}
+
+/**
  * The signed-in person's device in their push registry (and out of the registry of whoever
  * signed in here before), where messaging is permitted; not waited for.
  */
@@ -178,10 +204,10 @@ export const login = (
     {
       postSuccess: async (dispatch: AppDispatch, reply) => {
         const user = normalizeUser(bodyOf(reply));
-        const firstSignIn = await showTutorialForRut(user.rut);
+        const firstSignIn = await firstSignInOf(user.rut);
         await agregarRegistroIngreso();
         setBrokerMode(dispatch, false);
-        await authService.setCurrentUser(user);
+        await keepSession(user);
         registerForPush();
         await setCrashlyticsUser(user.rut);
         if (store) await keepForBiometrics(form, 'client');
@@ -233,8 +259,8 @@ export const loginEmpresa = (
           authService.changeUrlBase();
           const user = normalizeUserDC(bodyOf(reply));
           setPersonalInfo(user);
-          const firstSignIn = await showTutorialForRut(user.rut);
-          await authService.setCurrentUser(user);
+          const firstSignIn = await firstSignInOf(user.rut);
+          await keepSession(user);
           registerForPush();
           if (store) await keepForBiometrics(form, 'broker');
           setIsdc(true);
