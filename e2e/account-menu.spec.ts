@@ -111,13 +111,17 @@ test('a menu row and a tab reached with the keyboard show their whole focus ring
   const menu = await app.openMenu();
   // A row spans its list, whose sides would cut a ring drawn outside it; the tabs fill the bar
   // at the bottom of the screen.
-  for (const control of [app.menuEntry('Beneficios'), page.getByTestId('tab-Refund')]) {
-    await control.focus();
-    // Back and forth with the keyboard, so the browser shows the ring as keyboard focus does.
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Tab');
-    await expect(control).toBeFocused();
-    const ring = await control.evaluate((element) => getComputedStyle(element).boxShadow);
+  // The ring is drawn over the control's content, whose backgrounds (the row's light grey)
+  // would hide it.
+  for (const control of [
+    app.menuEntry('Beneficios'),
+    page.getByTestId('tab-Refund'),
+    page.getByTestId('tab-MainPage'),
+  ]) {
+    expect(await app.keyboardFocusRing(control)).toEqual({ drawn: true, cutBy: [] });
+    const ring = await control.evaluate(
+      (element) => getComputedStyle(element, '::after').boxShadow,
+    );
     expect(ring, 'the ring drawn inside the control').toContain('inset');
   }
   const [rowBox, menuBox] = [

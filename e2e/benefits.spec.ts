@@ -85,10 +85,11 @@ test.describe('benefits and discounts', () => {
     await openBenefits(app);
     await option(app, 'Descuentos').focus();
     await page.keyboard.press('Tab');
-    const ring = await option(app, 'Beneficios').evaluate((element) =>
-      element === document.activeElement ? getComputedStyle(element).boxShadow : 'not focused',
-    );
-    expect(ring).toContain('inset');
+    await expect(option(app, 'Beneficios')).toBeFocused();
+    expect(await app.keyboardFocusRing(option(app, 'Beneficios'))).toEqual({
+      drawn: true,
+      cutBy: [],
+    });
   });
 
   test('keyboard focus on the map card’s "Encuentra tus beneficios" shows its ring whole', async ({

@@ -67,6 +67,8 @@ test('a swipe moves the current dot and makes the button act for the step it lan
 
   await expect(tutorial.getByText('Accede a tus beneficios')).toBeInViewport();
   await expect(tutorial.getByLabel('Paso 2 de 3')).toBeAttached();
+  // Reached with the keyboard on a later step, the slides are still ringed whole.
+  expect(await app.keyboardFocusRing(slides)).toEqual({ drawn: true, cutBy: [] });
   await tutorial.getByRole('button', { name: 'Siguiente' }).click();
   await expect(tutorial.getByText('Adjunta tus recetas')).toBeInViewport();
   await expect(tutorial.getByLabel('Paso 3 de 3')).toBeAttached();

@@ -82,6 +82,8 @@ const SCREEN_OF: Record<LoginKind, LoginScreen> = { client: 'Login', broker: 'Lo
 /** The screen each kind of user lands on after signing in. */
 const LANDING_SCREEN: Record<LoginKind, string> = { client: 'MainPage', broker: 'RefundIntroDC' };
 const SECURE_DATABASE = 'tolvenia-secure-storage';
+/** The focus ring's outer line, the theme's `infoBlue` (#0057BE). */
+const RING_BLUE = [0x00, 0x57, 0xbe];
 const HOME_TABS = [
   ['MainPage', 'Inicio'],
   ['Refund', 'Reembolsos'],
@@ -718,17 +720,21 @@ export class AppDriver {
    * Moves the keyboard's focus to `target` and reads its focus ring (on the control, on the shape
    * it marks, or on the box around a text input): whether one is drawn, and the ancestors that
    * clip it (those whose box, overflow hidden or scrolling, does not hold the ring's reach beyond
-   * the ringed element: none when it shows whole).
+   * the ringed element: none when it shows whole). Drawn means seen: the ring's blue is on the
+   * screen at the middle of each of its sides, not painted under the control's own content.
    */
   async keyboardFocusRing(target: Locator): Promise<{ drawn: boolean; cutBy: string[] }> {
     await this.page.keyboard.press('Shift');
     await target.focus();
-    return target.evaluate((element) => {
+    const reading = await target.evaluate((element) => {
       const ringed =
         (element.getAttribute('data-focus-ring') === 'on-shape'
           ? element.querySelector('[data-focus-ring="shape"]')
           : element.closest('[data-focus-ring="box"]')) ?? element;
-      const shadow = getComputedStyle(ringed).boxShadow;
+      // A ring inside an area is drawn over its content, by the area's `::after`.
+      const shadow = [getComputedStyle(ringed), getComputedStyle(ringed, '::after')]
+        .map((style) => style.boxShadow)
+        .reduce((own, over) => (own === 'none' ? over : own));
       const drawn = element.matches(':focus-visible') && shadow !== 'none';
       const lengths = (shadow.match(/-?\d+(\.\d+)?px/g) ?? []).map(parseFloat);
       const reach = !drawn || shadow.includes('inset') ? 0 : Math.max(0, ...lengths);
@@ -745,8 +751,72 @@ export class AppDriver {
           ring.bottom + reach <= edge.bottom + 0.5;
         if (!holds) cutBy.push(box.getAttribute('data-testid') ?? box.tagName.toLowerCase());
       }
-      return { drawn, cutBy };
+      const box = { left: ring.left, top: ring.top, width: ring.width, height: ring.height };
+      const inset = shadow.includes('inset') || !drawn;
+      // The sides of a ring inside the control that another layer lies over (the map under the
+      // places sheet) are not looked for; those under the control's own content are.
+      const [middleX, middleY] = [ring.left + ring.width / 2, ring.top + ring.height / 2];
+      const middles = [
+        [ring.left + 3, middleY],
+        [ring.right - 3, middleY],
+        [middleX, ring.top + 3],
+        [middleX, ring.bottom - 3],
+      ];
+      const overlaid = middles.map(([x, y]) => {
+        const top = document.elementFromPoint(x, y);
+        return inset && !(top && ringed.contains(top));
+      });
+      return { drawn, cutBy, box, inset, overlaid };
     });
+    const { drawn, cutBy, box, inset, overlaid } = reading;
+    return { drawn: drawn && (await this.ringSeenOnEverySide(box, inset, overlaid)), cutBy };
+  }
+
+  /**
+   * Whether the ring's blue shows at the middle of each side of `box` that no other layer lies
+   * over, within 6 px inside it (or outside it, for a ring drawn around the control).
+   */
+  private async ringSeenOnEverySide(
+    box: { left: number; top: number; width: number; height: number },
+    inset: boolean,
+    overlaid: boolean[],
+  ): Promise<boolean> {
+    const [middleX, middleY] = [box.left + box.width / 2, box.top + box.height / 2];
+    const sides = [1, 2, 3, 4, 5, 6].map((step) => {
+      const depth = inset ? step : -step;
+      return [
+        [box.left + depth, middleY],
+        [box.left + box.width - depth, middleY],
+        [middleX, box.top + depth],
+        [middleX, box.top + box.height - depth],
+      ];
+    });
+    const shot = await this.page.screenshot({ animations: 'disabled', caret: 'hide' });
+    return this.page.evaluate(
+      async ({ png, sides, blue, overlaid }) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${png}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [image.width, image.height];
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        const scale = image.width / window.innerWidth;
+        const isBlue = ([x, y]: number[]) => {
+          const [r, g, b] = context.getImageData(
+            Math.floor(x * scale),
+            Math.floor(y * scale),
+            1,
+            1,
+          ).data;
+          return Math.abs(r - blue[0]) + Math.abs(g - blue[1]) + Math.abs(b - blue[2]) < 60;
+        };
+        return [0, 1, 2, 3].every(
+          (side) => overlaid[side] || sides.some((points) => isBlue(points[side])),
+        );
+      },
+      { png: shot.toString('base64'), sides, blue: RING_BLUE, overlaid },
+    );
   }
 
   /** Scans the page for accessibility faults; `name` says which screen or state it shows. */

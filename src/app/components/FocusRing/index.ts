@@ -13,15 +13,25 @@ export const ringOnShape = { dataSet: { focusRing: 'on-shape' } } as object;
 export const focusRingShape = { dataSet: { focusRing: 'shape' } } as object;
 /** A box around a text input: the ring goes on the box while the input has focus. */
 export const ringAroundInput = { dataSet: { focusRing: 'box' } } as object;
-/** An area as wide as the screen (a carousel): the ring goes just inside its edge. */
+/** An area as wide as its clipping parent (a row of a list): the ring goes just inside its edge. */
 export const ringInside = { dataSet: { focusRing: 'inside' } } as object;
+/**
+ * A scrolling area as wide as the screen (a paged carousel): the ring goes just inside its edge,
+ * on the area itself, where it stays while the content scrolls.
+ */
+export const ringInsideScroller = { dataSet: { focusRing: 'inside-scroller' } } as object;
 
 const RING =
   `outline: 2px solid ${colors.white} !important; outline-offset: 0 !important; ` +
   `box-shadow: 0 0 0 4px ${colors.infoBlue} !important;`;
-const RING_INSIDE =
+const RING_INSIDE_SCROLLER =
   `outline: 2px solid ${colors.white} !important; outline-offset: -2px !important; ` +
   `box-shadow: inset 0 0 0 4px ${colors.infoBlue} !important;`;
+// Drawn over the area's content, whose own backgrounds would hide a ring painted beneath them.
+const RING_INSIDE =
+  `content: ''; position: absolute; inset: 0; pointer-events: none; ` +
+  `border-radius: inherit; box-shadow: inset 0 0 0 2px ${colors.white}, ` +
+  `inset 0 0 0 4px ${colors.infoBlue};`;
 const NO_RING = 'outline: none !important; box-shadow: none !important;';
 
 /** The page's focus rules, installed once by the app root in the browser. */
@@ -32,5 +42,7 @@ export const focusRingCss = [
   `[${ATTRIBUTE}="on-shape"]:focus-visible [${ATTRIBUTE}="shape"] { ${RING} }`,
   `[${ATTRIBUTE}="box"]:focus-within { ${RING} }`,
   `[${ATTRIBUTE}="box"] :focus-visible { ${NO_RING} }`,
-  `[${ATTRIBUTE}="inside"]:focus-visible { ${RING_INSIDE} }`,
+  `[${ATTRIBUTE}="inside"]:focus-visible { ${NO_RING} }`,
+  `[${ATTRIBUTE}="inside"]:focus-visible::after { ${RING_INSIDE} }`,
+  `[${ATTRIBUTE}="inside-scroller"]:focus-visible { ${RING_INSIDE_SCROLLER} }`,
 ].join('\n');

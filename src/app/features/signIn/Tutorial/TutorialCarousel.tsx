@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
-import { ringInside } from '@/components/FocusRing';
+import { ringInsideScroller } from '@/components/FocusRing';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { device } from '@/platform/device';
 import { colors, createStyles, FONT_AZO_BOLD, FONT_SIZES, normalize, styleForSize } from '@/theme';
@@ -88,7 +88,7 @@ export function TutorialCarousel({
         scrollEventThrottle={16}
         testID="tutorial-slides"
         focusable
-        {...ringInside}
+        {...ringInsideScroller}
         role="region"
         accessibilityLabel={TUTORIAL_SLIDES_LABEL}
         style={TutorialCarouselStyles.slides}
