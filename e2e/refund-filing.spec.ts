@@ -17,6 +17,7 @@ interface CreateBody {
   numeroBonoBoleta: string;
   rutPrestador: string;
   rutAsegurado: string;
+  rutBeneficiario: string;
   listaDoctos: { nombreDocto: string; streamBase64: string }[];
 }
 
@@ -277,4 +278,72 @@ test('a broker files for the insured person through the wizard: no bank card, th
 
   await modal.getByRole('button', { name: 'Realizar otro reembolso' }).click();
   await expect(policyStep).toContainText('El RUT del asegurado es:');
+});
+
+test('a refund resumed for a dependant: the next request names the person step 1 shows, and vouchers are offered again', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await app.signInFast('holder');
+  const holderName = (await app.state<string>('user', 'userDetail', 'fullName')) ?? '';
+  // An earlier request since sign-in, left at its voucher form.
+  const earlier = await app.walkRefundWizard({
+    refundType: 'Reembolso Ambulatorio',
+    attentionTypes: ['Consultas Médicas'],
+  });
+  await expect(earlier.getByTestId('voucher-form')).toBeVisible();
+  await page.getByTestId('header-close').filter({ visible: true }).click();
+
+  // A dependant's rejected refund, resumed with one new file and filed.
+  const tab = app.screen('Refund');
+  await expect(tab).toContainText('Tus reembolsos');
+  const [dependant] =
+    (await app.state<{ rut: string; fullName: string }[]>('policy', 'activePolicy', 'charges')) ??
+    [];
+  await tab.getByRole('button', { name: 'Filtrar' }).click();
+  const filter = page.getByTestId('refund-filter');
+  await filter.getByRole('button', { name: dependant.fullName }).click();
+  await filter.getByRole('button', { name: 'Rechazado' }).click();
+  await filter.getByText('Aplicar filtro').click();
+  await expect(filter).toBeHidden();
+  const card = page.getByTestId('refund-card-accordion').first();
+  await card.getByTestId(/^refund-card-\d+$/).click();
+  await card.getByRole('button', { name: 'Retomar reembolso' }).click();
+  const resumed = app.screen('ResumedRefund');
+  await expect(resumed).toContainText('Paso 1 de 2');
+  await attach(app, resumed, JPEGS[0]);
+  await next(resumed).click();
+  const summary = app.screen('Summary');
+  await expect(summary).toContainText(dependant.fullName);
+  await summary.getByRole('button', { name: 'Solicitar reembolso' }).click();
+  const modal = page.getByTestId('result-success');
+  await expect(modal).toContainText('¡Solicitud de reembolso ingresada!');
+  const [filed] = await created(sandbox);
+  expect(filed.body.rutBeneficiario).toBe(dependant.rut);
+
+  // The next request: step 1 shows the holder, the request is the holder's, and the holder's
+  // online health system offers the voucher form again.
+  await modal.getByRole('button', { name: 'Realizar otro reembolso' }).click();
+  const policyStep = app.screen('NewRefundPolicyStep');
+  await expect(policyStep).toContainText('Paso 1 de 5');
+  await expect(policyStep.getByRole('button', { name: 'Y el beneficiario es' })).toContainText(
+    holderName,
+  );
+  await next(policyStep).click();
+  const typeStep = app.screen('NewRefundFirstStep');
+  await typeStep.getByRole('radio', { name: 'Reembolso Ambulatorio' }).click();
+  await next(typeStep).click();
+  const attentionStep = app.screen('NewRefundSecondStep');
+  await attentionStep.getByRole('checkbox', { name: 'Consultas Médicas', exact: true }).click();
+  await next(attentionStep).click();
+  const documents = app.screen('NewRefundThirdStep');
+  await expect(documents.getByTestId('voucher-form')).toBeVisible();
+  await documents.getByLabel('El número de bono de Consultas Médicas es').fill('1234');
+  await documents.getByLabel('El rut del prestador de Consultas Médicas es').fill('123456785');
+  await documents.getByLabel('El número de bono de Consultas Médicas es').click();
+  await next(documents).click();
+  await expect(summary).toContainText(holderName);
+  await expect(summary).not.toContainText(dependant.fullName);
+  await app.scan('new refund after a resumed one for a dependant');
 });

@@ -1,6 +1,7 @@
 import { change, destroy, newRefundFields } from '@/forms';
 import { createAppStore } from '@/store';
 import {
+  clearEarlierRequest,
   getNewRefundFormValues,
   startNewRefundForm,
   writeRefundList,
@@ -42,6 +43,60 @@ describe('starting step 1 of the new-refund form', () => {
     expect(getNewRefundFormValues(store.getState())).toEqual({});
     store.dispatch(startNewRefundForm(initial));
     expect(getNewRefundFormValues(store.getState())).toEqual(initial);
+  });
+});
+
+describe('a request from step 1 after a resumed refund', () => {
+  const holder = { rut: '15678432-K', fullName: 'Camila Rojas' };
+  const dependant = { rut: '22333444-K', fullName: 'Ana Díaz' };
+  const banmedica = { id: 2, name: 'Banmedica', type: 'ONLINE' as const, image: 'voucher.png' };
+  const initial = {
+    prevision: banmedica,
+    previsionName: 'Banmedica',
+    selectedUser: holder,
+    selectedUserName: holder.fullName,
+    refundList: [] as [],
+  };
+
+  /** The fields the resumed refund writes before it opens the summary. */
+  const resume = (store: ReturnType<typeof createAppStore>) => {
+    store.dispatch(change(FORM_NAME, 'prevision', { id: 2 }));
+    store.dispatch(change(FORM_NAME, 'selectedUser', dependant));
+    store.dispatch(change(FORM_NAME, 'isResumedRefund', true));
+    store.dispatch(change(FORM_NAME, 'denuncioOrigen', '900204'));
+  };
+
+  it.each([
+    [
+      'step 1 shows again',
+      (store: ReturnType<typeof createAppStore>) =>
+        store.dispatch(startNewRefundForm({ ...initial, selectedUserName: 'other' })),
+    ],
+    [
+      'the summary leads to a new request',
+      (store: ReturnType<typeof createAppStore>) => store.dispatch(clearEarlierRequest()),
+    ],
+  ])('names the person step 1 shows, with a full health system, when %s', (_name, start) => {
+    const store = createAppStore();
+    store.dispatch(startNewRefundForm(initial));
+    resume(store);
+    start(store);
+    const values = getNewRefundFormValues(store.getState());
+    expect(values).toMatchObject(initial);
+    expect(values).not.toHaveProperty('isResumedRefund');
+    expect(values).not.toHaveProperty('denuncioOrigen');
+  });
+
+  it('keeps the choices of a request that resumed nothing', () => {
+    const store = createAppStore();
+    store.dispatch(startNewRefundForm(initial));
+    store.dispatch(change(FORM_NAME, 'selectedUser', dependant));
+    store.dispatch(change(FORM_NAME, 'selectedUserName', dependant.fullName));
+    store.dispatch(clearEarlierRequest());
+    expect(getNewRefundFormValues(store.getState())).toMatchObject({
+      selectedUser: dependant,
+      selectedUserName: dependant.fullName,
+    });
   });
 });
 

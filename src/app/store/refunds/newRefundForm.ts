@@ -104,15 +104,25 @@ const readValues = getFormValues(FORM_NAME) as (
 export const getNewRefundFormValues = (state: RootState): NewRefundFormValues =>
   readValues(state) ?? {};
 
-/** Whether the form holds initial values (it has been initialised and not destroyed since). */
-const hasInitialValues = (state: RootState): boolean =>
-  Boolean((state.form as Record<string, { initial?: unknown }>)[FORM_NAME]?.initial);
+/** The values the form was initialised with (step 1's); none until then and once destroyed. */
+const initialValuesOf = (state: RootState): NewRefundFormValues | undefined =>
+  (state.form as Record<string, { initial?: NewRefundFormValues }>)[FORM_NAME]?.initial;
 
 /**
  * Takes out of the form what an earlier request leaves there: the resumed-refund fields, the
- * voucher lists, and the attention types with their documents. The choices of step 1 stay.
+ * voucher lists, and the attention types with their documents. The choices of step 1 stay,
+ * except after a resumed refund: it wrote its own beneficiary and a health system of an id alone
+ * over them, so step 1 would show one person while the request named another, and never offer
+ * vouchers. Its health system and beneficiary go back to step 1's initial ones with their names.
  */
-export const clearEarlierRequest = () => (dispatch: Dispatch<any>) => {
+export const clearEarlierRequest = () => (dispatch: Dispatch<any>, getState: () => RootState) => {
+  const state = getState();
+  const initial = initialValuesOf(state);
+  if (getNewRefundFormValues(state)[IS_RESUMED_REFUND] === true && initial) {
+    for (const field of [PREVISION, PREVISION_NAME, SELECTED_USER, SELECTED_USER_NAME]) {
+      dispatch(change(FORM_NAME, field, initial[field as keyof NewRefundFormValues]));
+    }
+  }
   dispatch(change(FORM_NAME, IS_RESUMED_REFUND, undefined));
   dispatch(change(FORM_NAME, DENUNCIO_ORIGEN, undefined));
   dispatch(change(FORM_NAME, REFUND_NUMBER, undefined));
@@ -132,7 +142,7 @@ export const clearEarlierRequest = () => (dispatch: Dispatch<any>) => {
 export const startNewRefundForm =
   (initialValues: NewRefundInitialValues) =>
   (dispatch: Dispatch<any>, getState: () => RootState) => {
-    if (!hasInitialValues(getState())) {
+    if (!initialValuesOf(getState())) {
       dispatch(initialize(FORM_NAME, initialValues, true));
     }
     dispatch(clearEarlierRequest());
