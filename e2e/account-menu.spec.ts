@@ -103,7 +103,7 @@ test('"Cerrar sesión" signs out without asking and returns to the login', async
   expect(await app.currentUser()).toBeNull();
 });
 
-test('a menu row and a tab reached with the keyboard show their whole focus ring, inside them', async ({
+test('a menu row, a tab and the back arrow reached with the keyboard show their whole focus ring, inside them', async ({
   app,
   page,
 }) => {
@@ -129,4 +129,9 @@ test('a menu row and a tab reached with the keyboard show their whole focus ring
     (await menu.boundingBox())!,
   ];
   expect(rowBox.width).toBeGreaterThan(menuBox.width - 2);
+
+  // The header's back arrow stands at the screen's edge.
+  await app.openFromMenu('Ayuda');
+  const back = page.getByTestId('header-back').filter({ visible: true });
+  expect(await app.keyboardFocusRing(back)).toEqual({ drawn: true, cutBy: [] });
 });

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ringInside } from '@/components/FocusRing';
 import Svg, { Path } from '@/platform/drawing';
 import { colors, createStyles, FONT_AZO_BOLD, HEADER_HEIGHT, normalize } from '@/theme';
 import type { HeaderProps } from './types';
@@ -13,6 +14,8 @@ function BackArrow({ tint, onPress }: { tint: string; onPress: () => void }) {
       hitSlop={8}
       style={styles.backButton}
       testID="header-back"
+      // The arrow stands at the screen's edge, which would cut a ring drawn around it.
+      {...ringInside}
     >
       <Svg width={24} height={24} viewBox="0 0 24 24">
         <Path d="M15 4 L7 12 L15 20" stroke={tint} strokeWidth={2.2} fill="none" />
