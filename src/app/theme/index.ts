@@ -8,6 +8,7 @@ import * as scaleValues from './scales';
 
 export * from './colors';
 export * from './fonts';
+export * from './inputFont';
 export * from './metrics';
 export * from './scales';
 export * from './styles';

@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors, createStyles, FONT_AZO, normalize } from '@/theme';
+import { colors, createStyles, FONT_AZO, inputTextStyle, normalize } from '@/theme';
 import { CustomText } from '@/components/CustomText';
 import { ringAroundInput } from '@/components/FocusRing';
 import { OverflowView } from '@/components/OverflowView';
@@ -178,7 +178,7 @@ export function BareFormField(props: FormFieldProps) {
           allowFontScaling={false}
           selectionColor={colors.gray}
           underlineColorAndroid="transparent"
-          style={[
+          style={inputTextStyle([
             styles.input,
             multiline && styles.multilineInput,
             Platform.OS === 'ios' && showUnderline ? styles.iosUnderline : null,
@@ -186,7 +186,7 @@ export function BareFormField(props: FormFieldProps) {
               ? { borderBottomColor: active ? colors.orange : colors.borderGray }
               : null,
             textStyles,
-          ]}
+          ])}
         />
         {secureTextEntry && showEye ? (
           <PasswordVisibilityToggle

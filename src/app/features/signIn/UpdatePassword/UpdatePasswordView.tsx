@@ -3,7 +3,7 @@ import { phoneOnlyState } from '@/components/ariaState';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { PasswordVisibilityToggle } from '@/components/PasswordVisibilityToggle';
-import { colors } from '@/theme';
+import { colors, inputTextStyle } from '@/theme';
 import { WizardContinueBar } from '@/features/refunds';
 import type { PasswordField, PasswordPolicies } from './updatePasswordRules';
 import { styles } from './UpdatePasswordStyles';
@@ -50,7 +50,7 @@ export function UpdatePasswordView(props: UpdatePasswordViewProps) {
             <CustomText style={styles.label}>{campo.etiqueta}</CustomText>
             <View style={styles.row}>
               <TextInput
-                style={styles.input}
+                style={inputTextStyle(styles.input)}
                 value={campo.valor}
                 accessibilityLabel={campo.etiqueta}
                 secureTextEntry={campo.mostrarTexto}
