@@ -3,10 +3,11 @@
 // under the size at which the phone's browser zooms into a focused field.
 import { devices } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { DEMO_USERS, expect, test } from './fixtures';
 
 // The devices' own browser is left to the configuration: the journeys run in Chromium.
 const { defaultBrowserType: _iphoneBrowser, ...IPHONE } = devices['iPhone 14'];
+const { defaultBrowserType: _pixelBrowser, ...PIXEL } = devices['Pixel 7'];
 
 test.describe('on an iPhone', () => {
   test.use(IPHONE);
@@ -36,5 +37,40 @@ test.describe('on an iPhone', () => {
     await expect(catalogue.getByText('Losartán 50 mg')).toBeVisible();
     expect(await typeSizes()).toHaveLength(1);
     for (const size of await typeSizes()) expect(size).toBeGreaterThanOrEqual(16);
+  });
+});
+
+test.describe('on an Android phone', () => {
+  test.use(PIXEL);
+
+  test('the account number of the bank data takes a tap and the typing, and is saved', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await app.signInFast('holder');
+    await app.openFromMenu('Mi cuenta', 'Mi información Bancaria');
+    const list = app.screen('BankInformation');
+    await list.getByTestId('bank-policy-entry').first().tap();
+    await list
+      .getByRole('button', { name: /^Editar / })
+      .first()
+      .tap();
+    const form = app.screen('InformacionBancaria');
+    const number = form.getByTestId('field-accountNumber');
+    await expect(number).toHaveValue('000123451');
+
+    await number.tap();
+    await expect(number).toBeFocused();
+    await page.keyboard.press('End');
+    await page.keyboard.type('7');
+    await expect(number).toHaveValue('0001234517');
+    await form.getByRole('button', { name: 'Guardar Datos' }).tap();
+    await expect(page.getByTestId('toast')).toContainText('Información bancaria actualizada.');
+    const [put] = await sandbox.log({ path: '/banco/actualizaCuentaBanco' });
+    expect(put.body).toMatchObject({
+      rutAsegurado: DEMO_USERS.holder.rut,
+      numeroCuenta: '0001234517',
+    });
   });
 });

@@ -1,6 +1,7 @@
 // The bank-data form: the policy, the bank and account-type dropdowns, the account number and
 // "Guardar Datos", with the required message under each missing field.
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Keyboard, Platform, Pressable, ScrollView, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { FormField as DropdownField } from '@/components/DropdownFormField';
@@ -71,6 +72,20 @@ function CatalogueField({
   );
 }
 
+/**
+ * On a phone a tap beside the fields closes the keyboard. The browser blurs a field tapped beside
+ * by itself, and there the pressable took the tap on the account number too and blurred it at
+ * once: a plain view holds the fields.
+ */
+function DismissKeyboardArea({ children }: { children: ReactNode }) {
+  if (Platform.OS === 'web') return <View>{children}</View>;
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss}>
+      {children}
+    </Pressable>
+  );
+}
+
 function BankInformationView({
   objListaBancos,
   objTipoCuenta,
@@ -99,7 +114,7 @@ function BankInformationView({
         contentContainerStyle={[styles.content, { marginTop: topOffset }]}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <DismissKeyboardArea>
           <CustomText style={styles.intro}>{T.ENCABEZADO}</CustomText>
           <View style={styles.policyBox}>
             <CustomText style={styles.policyLabel}>{T.POLIZA}</CustomText>
@@ -134,7 +149,7 @@ function BankInformationView({
             onPress={enviarActualizacion}
             containerStyle={styles.button}
           />
-        </Pressable>
+        </DismissKeyboardArea>
       </ScrollView>
     </View>
   );
