@@ -1,6 +1,8 @@
 // The web build on a phone's browser: touch instead of a mouse (taps and finger swipes, under
 // the browser's own panning) and a phone's narrow screen, which brings the app's field type
 // under the size at which the phone's browser zooms into a focused field.
+import path from 'node:path';
+
 import { devices } from '@playwright/test';
 
 import { DEMO_USERS, expect, test } from './fixtures';
@@ -8,6 +10,8 @@ import { DEMO_USERS, expect, test } from './fixtures';
 // The devices' own browser is left to the configuration: the journeys run in Chromium.
 const { defaultBrowserType: _iphoneBrowser, ...IPHONE } = devices['iPhone 14'];
 const { defaultBrowserType: _pixelBrowser, ...PIXEL } = devices['Pixel 7'];
+
+const RECEIPT = path.join(__dirname, 'assets', 'capture', 'receipt-1.jpg');
 
 test.describe('on an iPhone', () => {
   test.use(IPHONE);
@@ -72,5 +76,25 @@ test.describe('on an Android phone', () => {
       rutAsegurado: DEMO_USERS.holder.rut,
       numeroCuenta: '0001234517',
     });
+  });
+
+  test('the scanner tips turn under a finger swiped across them, card after card', async ({
+    app,
+    page,
+  }) => {
+    const harness = await app.openCaptureHarness();
+    await harness.getByRole('button', { name: 'Agregar archivo' }).tap();
+    await page.getByRole('button', { name: 'Tomar foto' }).tap();
+    const tips = page.getByTestId('swipe-steps-modal');
+    await expect(tips).toContainText('Descubre cómo usar nuestra cámara scanner');
+    const current = tips.getByTestId(/^swipe-dot/);
+    for (const position of [1, 2]) {
+      await app.swipeAcross(tips.getByTestId('scanner-tip-card'), -250);
+      await expect(current.nth(position)).toHaveAttribute('data-testid', 'swipe-dot-current');
+    }
+    await expect(tips).toContainText('Siguiendo estos tips');
+    await app.chooseFiles(() => tips.getByRole('button', { name: 'Tomar foto' }).tap(), RECEIPT);
+    await expect(tips).toBeHidden();
+    await expect(harness.getByTestId('capture-entry')).toHaveText([/^camera: sin nombre/]);
   });
 });

@@ -37,6 +37,8 @@
 // - Paying in the pharmacy: `seedCheckout({...})` leaves the store as the checkout steps do
 //   (products in the cart, policy, prescriptions, address, coverage), so a journey can open
 //   `FraccionPrepareOrder` directly; `paymentPage()` is the payment page inside the app.
+// - On a phone's browser (a spec with `test.use(devices['Pixel 7'])` or the like, touch on):
+//   `locator.tap()` taps, `swipeAcross(target, dx)` swipes a finger sideways over it.
 // - Notifications: `sandbox.sendPush(rut, message)` files a message in the user's inbox and
 //   sends it to the user's devices; `app.localNotification()` is the banner a message in front
 //   shows, `app.badgeCount()` the app icon's badge, `app.waitForPushRegistration(rut)` waits for
@@ -579,6 +581,30 @@ export class AppDriver {
     const box = await target.boundingBox();
     if (!box) throw new Error('nothing to drag on the page');
     await this.dragBy(box.x + box.width / 2, box.y + box.height / 2, dx, 0);
+  }
+
+  /**
+   * A finger swiped across `target` on a touch screen, from its middle `dx` pixels sideways (left
+   * when negative), as a phone's browser gets it: touch events the browser itself may take for
+   * panning the page. Needs a context with touch (`hasTouch`, as the phone devices have).
+   */
+  async swipeAcross(target: Locator, dx: number, { steps = 10 } = {}): Promise<void> {
+    await target.scrollIntoViewIfNeeded();
+    const box = await target.boundingBox();
+    if (!box) throw new Error('nothing to swipe on the page');
+    const start = { x: box.x + box.width / 2 - dx / 2, y: box.y + box.height / 2 };
+    const touch = await this.page.context().newCDPSession(this.page);
+    try {
+      const at = (step: number) => [{ x: start.x + (dx * step) / steps, y: start.y }];
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+      for (let step = 1; step <= steps; step += 1) {
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+        await this.page.waitForTimeout(16);
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    } finally {
+      await touch.detach();
+    }
   }
 
   /** A mouse drag from (x, y) by (dx, dy), in a few steps as a hand moves. */

@@ -24,6 +24,9 @@ export interface SwipeStepsModalProps {
 }
 
 const useNativeDriver = Platform.OS !== 'web';
+// In a phone's browser a sideways swipe is the pager's: without this the browser takes the
+// finger for its own panning and cancels the touch midway, and the card does not turn.
+const browserSwipe = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as object) : null;
 
 /** The pager's drag handling over the swipe rules; it keeps the current card and the change. */
 function createPager(offset: Animated.Value, showCard: (index: number) => void, duration: number) {
@@ -81,7 +84,7 @@ export function SwipeStepsModal({ stepList, duration, label }: SwipeStepsModalPr
       onRequestClose={() => undefined}
     >
       <View
-        style={[styles.overlay, webColumn]}
+        style={[styles.overlay, webColumn, browserSwipe]}
         testID="swipe-steps-modal"
         onLayout={onLayout}
         {...pager.panHandlers}
