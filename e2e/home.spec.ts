@@ -225,3 +225,31 @@ test('with the push switch off there is no inbox icon', async ({ app, sandbox })
   await expect(home.getByRole('button', { name: 'Contáctanos' })).toBeVisible();
   await expect(home.getByTestId('home-inbox')).toHaveCount(0);
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+    test('quick access, the insurance banner and its dots reached with the keyboard show their whole focus ring', async ({
+      app,
+    }) => {
+      await app.signInFast('holder');
+      const home = app.screen('MainPage');
+      const carousel = home.getByTestId('insurance-carousel');
+      await expect(carousel.getByTestId('insurance-banner').first()).toBeVisible();
+      await expect(home.getByTestId(/^refund-card-\d+$/).first()).toBeVisible();
+      await expect(home.getByText('Responder encuesta')).toBeVisible();
+      // Focus scrolls each into view at the page's bottom edge, and the banner fills the
+      // carousel, which clips it.
+      for (const control of [
+        home.getByRole('button', { name: 'Recetas guardadas', exact: true }),
+        carousel.getByRole('button').first(),
+        ...(await carousel.getByTestId('insurance-carousel-dot').all()),
+      ]) {
+        expect(await app.keyboardFocusRing(control)).toEqual({ drawn: true, cutBy: [] });
+      }
+    });
+  });
+}

@@ -38,6 +38,9 @@ const NO_RING = 'outline: none !important; box-shadow: none !important;';
 export const focusRingCss = [
   `:focus { outline: none; }`,
   `:focus-visible { ${RING} }`,
+  // Focus scrolls a control into view flush with its scroller's edge, which would cut the ring
+  // drawn around it: it stops short of the edge by the ring's width and a little more.
+  `:focus-visible { scroll-margin: 8px; }`,
   `[${ATTRIBUTE}="on-shape"]:focus-visible { ${NO_RING} }`,
   `[${ATTRIBUTE}="on-shape"]:focus-visible [${ATTRIBUTE}="shape"] { ${RING} }`,
   `[${ATTRIBUTE}="box"]:focus-within { ${RING} }`,

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { InfoIcon } from '@/components/KitIcons';
+import { ringInside } from '@/components/FocusRing';
 import { navigate, type Params as NavigationParams } from '@/navigation/actions';
 import { routeNames } from '@/navigation/routeNames';
 import { openLink } from '@/platform/linking';
@@ -97,6 +98,8 @@ export function InsuranceBannerCard({ insurance }: { insurance: InsuranceDocumen
       onPress={onPress}
       style={styles.banner}
       testID="insurance-banner"
+      // The banner fills the carousel's height, which clips what is drawn past its edges.
+      {...ringInside}
     >
       <ImageBackground
         source={insurance.bannerPictureUrl ? { uri: insurance.bannerPictureUrl } : undefined}
