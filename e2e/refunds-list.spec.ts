@@ -182,3 +182,25 @@ test('"Realizar un reembolso" reached with the keyboard is ringed along its roun
   expect(bodyCorner).not.toBe('0px');
   expect(ringCorner).toBe(bodyCorner);
 });
+
+test('the refund cards reached with the keyboard show their whole focus ring, inside them', async ({
+  app,
+  page,
+}) => {
+  await app.signInFast('holder');
+  await app.openTab('Refund');
+  await expect(cards(page).nth(3)).toBeVisible();
+  // Each card clips its content to its rounded shape, and closed it is a little shorter than
+  // its summary.
+  for (const index of [0, 1, 2, 3]) {
+    const card = cards(page).nth(index);
+    expect(await app.keyboardFocusRing(card)).toEqual({ drawn: true, cutBy: [] });
+  }
+  // Opened, the summary at its top is ringed whole too.
+  await cards(page).first().click();
+  await expect(cards(page).first()).toHaveAttribute('aria-expanded', 'true');
+  // Once the card has grown to its full height.
+  await expect
+    .poll(() => app.keyboardFocusRing(cards(page).first()))
+    .toEqual({ drawn: true, cutBy: [] });
+});

@@ -38,6 +38,10 @@ const RefundCardStyles = createStyles({
     paddingBottom: normalize(6),
     minHeight: MIN_TOUCH_SIZE,
   },
+  // The card's corners, for the focus ring drawn inside the summary of a card that clips it.
+  // Closed, the card is a little shorter than the summary's bottom padding allows.
+  summaryClosed: { borderRadius: normalize(12), maxHeight: '100%' },
+  summaryOpen: { borderTopLeftRadius: normalize(12), borderTopRightRadius: normalize(12) },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   number: {
     fontFamily: FONT_AZO_BOLD,

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
+import { ringInside } from '@/components/FocusRing';
 import Loading from '@/components/Loading';
 import { BUTTON_TYPES, type RefundStatusLabel } from '@/constants/domain';
 import type { RefundDetail } from '@/store/refunds/refundNormalizers';
@@ -209,8 +210,13 @@ const Summary = memo(function Summary(props: SummaryProps) {
       accessibilityLabel={`${T.REFUND_NUMBER(refund.number)}, ${props.statusLabel}`}
       aria-expanded={isAccordion ? expanded : undefined}
       onPress={props.onPress}
-      style={styles.summary}
+      style={[
+        styles.summary,
+        isAccordion && (expanded ? styles.summaryOpen : styles.summaryClosed),
+      ]}
       testID={`refund-card-${refund.number}`}
+      // In the tab the card clips its content to its rounded shape, so the ring goes inside.
+      {...(isAccordion ? ringInside : {})}
     >
       <View style={styles.header}>
         <Text style={styles.number}>{T.REFUND_NUMBER(refund.number)}</Text>
