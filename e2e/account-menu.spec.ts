@@ -103,18 +103,19 @@ test('"Cerrar sesión" signs out without asking and returns to the login', async
   expect(await app.currentUser()).toBeNull();
 });
 
-test('a menu row, a tab and the back arrow reached with the keyboard show their whole focus ring, inside them', async ({
+test('a menu row, "Cerrar sesión", a tab and the back arrow reached with the keyboard show their whole focus ring, inside them', async ({
   app,
   page,
 }) => {
   await app.signInFast('holder');
   const menu = await app.openMenu();
-  // A row spans its list, whose sides would cut a ring drawn outside it; the tabs fill the bar
-  // at the bottom of the screen.
+  // A row spans its list, whose sides would cut a ring drawn outside it, as "Cerrar sesión"
+  // spans the screen; the tabs fill the bar at the bottom of the screen.
   // The ring is drawn over the control's content, whose backgrounds (the row's light grey)
   // would hide it.
   for (const control of [
     app.menuEntry('Beneficios'),
+    app.menuEntry('Cerrar sesión'),
     page.getByTestId('tab-Refund'),
     page.getByTestId('tab-MainPage'),
   ]) {

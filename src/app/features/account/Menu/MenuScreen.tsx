@@ -1,6 +1,7 @@
 // The route `Menu`, the "Más" tab: every feature the other tabs do not show, and logout.
 import { Fragment } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ringInside } from '@/components/FocusRing';
 import MenuOption from '@/shell/MenuOption';
 import { LogoutIcon } from '../components/accountIcons';
 import { MenuStyles as styles } from './MenuStyles';
@@ -34,6 +35,8 @@ function LogoutButton({ onPress }: { onPress: () => void }) {
         accessibilityLabel={LOGOUT_TEXT}
         onPress={onPress}
         style={styles.logoutButton}
+        // The button is as wide as the screen, whose sides would cut a ring drawn around it.
+        {...ringInside}
       >
         <Text style={styles.logoutText}>{LOGOUT_TEXT}</Text>
         <LogoutIcon width={18} height={18} />
