@@ -1,7 +1,7 @@
 // The refund detail and its documents: a liquidated refund opened from an opened notification,
 // its settlement report and its pictures, a rejected one with its own reason, and the toasts of
 // failed downloads.
-import { DEMO_USERS, expect, test, type AppDriver } from './fixtures';
+import { DEMO_USERS, expect, navigation, test, type AppDriver } from './fixtures';
 
 interface ListedRefund {
   number: number;
@@ -107,4 +107,23 @@ test('a rejected refund shows its own reason; failed downloads are toasted', asy
   await detail.getByRole('button', { name: 'Ver imágenes' }).click();
   await expect(page.getByText('No se han encontrado imágenes para mostrar')).toBeVisible();
   expect(await app.route()).toBe('RefundDetail');
+});
+
+test('the detail’s scrolling area reached with the keyboard is ringed inside it, where the screen’s sides do not cut the ring', async ({
+  app,
+}) => {
+  const refunds = await holderRefunds(app);
+  // A rejected refund's notice stands above the area; a liquidated one's area starts higher.
+  // The footer's fade lies over the area's lower part, ring included, as over its content.
+  for (const number of [900102, 900105]) {
+    await app.openRoute('RefundDetail', {
+      item: refunds.find((refund) => refund.number === number),
+    });
+    const area = app.screen('RefundDetail').getByLabel(`Solicitud Nº${number}`);
+    expect((await app.keyboardFocusRing(area)).cutBy).toEqual([]);
+    const ring = await area.evaluate((element) => getComputedStyle(element).boxShadow);
+    expect(ring, 'the ring drawn inside the area').toContain('inset');
+    await app.dispatch(navigation.back());
+    await expect(app.screen('RefundDetail')).toHaveCount(0);
+  }
 });

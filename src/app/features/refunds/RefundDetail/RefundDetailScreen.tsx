@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import InfoCard from '@/components/InfoCard';
+import { ringInsideScroller } from '@/components/FocusRing';
 import { BUTTON_TYPES } from '@/constants/domain';
 import type { NavRoute } from '@/navigation/router';
 import type { ScreenComponent } from '@/navigation/types';
@@ -73,6 +74,8 @@ export function RefundDetailView(model: DetailModel) {
         contentContainerStyle={styles.content}
         bounces={false}
         focusable
+        // As wide as the screen, whose sides would cut a ring drawn around it.
+        {...ringInsideScroller}
         accessibilityLabel={T.REFUND_REQUEST(refund.number)}
       >
         {model.accepted ? (
