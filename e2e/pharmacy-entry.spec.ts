@@ -197,6 +197,20 @@ test.describe('pharmacy entry', () => {
     expect(await app.keyboardFocusRing(search)).toEqual({ drawn: true, cutBy: [] });
   });
 
+  test('keyboard focus on a product shows its ring whole inside the card', async ({
+    app,
+    sandbox,
+  }) => {
+    const tab = await openCatalogue(app, sandbox);
+    const cards = tab.locator('[data-testid^="product-card-"]');
+    await expect(cards.first()).toBeVisible();
+    for (const index of [0, 1, 2, 3]) {
+      const card = cards.nth(index);
+      const name = (await card.getAttribute('aria-label')) ?? String(index);
+      expect(await app.keyboardFocusRing(card), name).toEqual({ drawn: true, cutBy: [] });
+    }
+  });
+
   test('at the end of the catalogue the last product scrolls clear of the floating help button', async ({
     app,
     page,

@@ -1,6 +1,7 @@
 // One catalogue product: its picture (or a drawing), name, price and tags; one touch target.
 import { memo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
+import { ringInside } from '@/components/FocusRing';
 import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 import type { Product } from '@/utils/fraccionPropTypes';
 import { getProductImageSource, getProductLabels } from '@/utils/fraccionUtils';
@@ -26,6 +27,8 @@ function ProductCardView({ product, onCardPress }: ProductCardProps) {
       accessibilityLabel={`${product.name}, ${price}`}
       style={styles.card}
       testID={`product-card-${product.id}`}
+      // The card is nearly as wide as the list, which would cut a ring drawn around it.
+      {...ringInside}
     >
       <View style={styles.row}>
         <View style={styles.pictureArea}>
