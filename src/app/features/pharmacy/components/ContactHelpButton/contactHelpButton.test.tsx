@@ -8,8 +8,8 @@ import { ContactHelpButton } from '.';
 
 afterEach(() => jest.useRealTimers());
 
-const opacity = () =>
-  StyleSheet.flatten(screen.getByTestId('contact-help-fab').props.style).opacity;
+const fab = () => screen.getByTestId('contact-help-fab', { includeHiddenElements: true });
+const opacity = () => StyleSheet.flatten(fab().props.style).opacity;
 
 describe('contact help button', () => {
   it('the banner reads the default title, no subtitle, and opens the contact dialog', async () => {
@@ -46,6 +46,26 @@ describe('contact help button', () => {
       jest.advanceTimersByTime(fadeOut + 50);
     });
     expect(opacity()).toBe(0);
+  });
+
+  it('the floating form, hidden, is out of the keyboard and screen readers; shown, in reach', async () => {
+    const store = createAppStore();
+    const ui = (animate: boolean) => (
+      <Provider store={store}>
+        <ContactHelpButton fab animate={animate} />
+      </Provider>
+    );
+    const { rerender } = await render(ui(false));
+    expect(fab().props['aria-hidden']).toBe(true);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(
+      screen.getByLabelText('¿Necesitas ayuda? Contáctanos', { includeHiddenElements: true }).props
+        .focusable,
+    ).toBe(false);
+    await rerender(ui(true));
+    expect(
+      screen.getByRole('button', { name: '¿Necesitas ayuda? Contáctanos' }).props.focusable,
+    ).toBe(true);
   });
 
   it('the catalogue shows it past an offset of 80', () => {

@@ -69,12 +69,15 @@ export function ContactHelpButton({
       <Animated.View
         style={[styles.fabContainer, { opacity, height }]}
         pointerEvents={animate ? 'box-none' : 'none'}
+        // Hidden, it is out of the keyboard's and the screen readers' way as well as the finger's.
+        aria-hidden={!animate}
         testID="contact-help-fab"
       >
         <Pressable
           onPress={openContact}
           accessibilityRole="button"
           accessibilityLabel={title}
+          focusable={animate}
           style={styles.fab}
         >
           <HelpDrawing size={34} />
