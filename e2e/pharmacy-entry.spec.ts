@@ -219,11 +219,14 @@ test.describe('pharmacy entry', () => {
     const tab = await openCatalogue(app, sandbox);
     const cards = tab.locator('[data-testid^="product-card-"]');
     await expect(cards.first()).toBeVisible();
+    // Hidden at the top, the floating button is no stop of the keyboard's.
+    const help = page.getByTestId('contact-help-fab');
+    await expect(help.locator('[tabindex="0"]')).toHaveCount(0);
     // Scrolled by the wheel to the very end, as a person would.
     await cards.first().hover();
     for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 1500);
-    const help = page.getByTestId('contact-help-fab');
     await expect(help).toBeVisible();
+    await expect(help.getByRole('button')).toHaveAttribute('tabindex', '0');
     await page.waitForTimeout(500);
     const last = await cards.last().boundingBox();
     const button = await help.getByRole('button').boundingBox();

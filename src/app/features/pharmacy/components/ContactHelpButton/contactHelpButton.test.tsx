@@ -59,13 +59,12 @@ describe('contact help button', () => {
     expect(fab().props['aria-hidden']).toBe(true);
     expect(screen.queryByRole('button')).toBeNull();
     expect(
-      screen.getByLabelText('¿Necesitas ayuda? Contáctanos', { includeHiddenElements: true }).props
-        .focusable,
-    ).toBe(false);
+      screen.getByLabelText('¿Necesitas ayuda? Contáctanos', { includeHiddenElements: true }).props,
+    ).toMatchObject({ focusable: false, tabIndex: -1 });
     await rerender(ui(true));
     expect(
-      screen.getByRole('button', { name: '¿Necesitas ayuda? Contáctanos' }).props.focusable,
-    ).toBe(true);
+      screen.getByRole('button', { name: '¿Necesitas ayuda? Contáctanos' }).props,
+    ).toMatchObject({ focusable: true, tabIndex: 0 });
   });
 
   it('the catalogue shows it past an offset of 80', () => {

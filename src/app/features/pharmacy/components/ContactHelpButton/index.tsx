@@ -78,6 +78,7 @@ export function ContactHelpButton({
           accessibilityRole="button"
           accessibilityLabel={title}
           focusable={animate}
+          tabIndex={animate ? 0 : -1}
           style={styles.fab}
         >
           <HelpDrawing size={34} />
