@@ -27,6 +27,7 @@ import { setMinSupportedVersion } from '@/store/firebaseConfigurations/actions';
 import { setShowErrorModal } from '@/store/login/reducer';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { BUTTONS_DATA } from './loginConstants';
+import { withChange } from './useLoginScreen';
 
 jest.mock('@/config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
 
@@ -260,5 +261,18 @@ describe('the credentials form', () => {
     await openLogin({ minimum: 0 });
     await fireEvent(screen.getByTestId('field-password'), 'submitEditing');
     expect(screen.getAllByText('Campo obligatorio')).toHaveLength(2);
+  });
+});
+
+describe('withChange', () => {
+  const current = { showLoading: true, shouldUpdate: false };
+  it.each([
+    ['nothing new', { shouldUpdate: false }, current],
+    ['an empty change', {}, current],
+    ['one field new', { showLoading: false }, { showLoading: false, shouldUpdate: false }],
+  ])('keeps the very state for %s and merges otherwise', (_case, change, expected) => {
+    const next = withChange(current, change);
+    expect(next).toEqual(expected);
+    expect(next === current).toBe(expected === current);
   });
 });

@@ -1,5 +1,5 @@
 // The route `Login`: where an insured person signs in.
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { LogoSvg } from '@/shell/AppHeader';
 import { ToastBanner } from '@/shell/ToastBanner';
@@ -118,6 +118,18 @@ export function LoginScreen() {
   // its dialog is that screen's alone, not this one's as well from under it.
   const inView = useIsFocused();
   const { state } = screen;
+  // Kept across the screen's drawings, so that the dialogs draw only when they open or close.
+  const { actualizarContrasena, navigateUpdateQuestion } = screen;
+  const expiredButtons = useMemo(
+    () => [
+      { title: texts.BOTON_ACTUALIZAR(), type: BUTTON_TYPES.GLOSSY, onPress: actualizarContrasena },
+    ],
+    [actualizarContrasena],
+  );
+  const updateButtons = useMemo(
+    () => [{ title: REFRESH, type: BUTTON_TYPES.PRIMARY, onPress: navigateUpdateQuestion }],
+    [navigateUpdateQuestion],
+  );
   return (
     <View style={LoginStyles.screen} testID="screen-Login">
       <Background />
@@ -146,22 +158,14 @@ export function LoginScreen() {
         Icon={PasswordExpiredIcon}
         text={texts.TEXTO_ACTUALIZAR()}
         testID="password-expired-modal"
-        buttons={[
-          {
-            title: texts.BOTON_ACTUALIZAR(),
-            type: BUTTON_TYPES.GLOSSY,
-            onPress: screen.actualizarContrasena,
-          },
-        ]}
+        buttons={expiredButtons}
       />
       <LoginModal
         open={state.shouldUpdate}
         Icon={UpdateLogo}
         text={texts.NEW_VERSION()}
         testID="update-modal"
-        buttons={[
-          { title: REFRESH, type: BUTTON_TYPES.PRIMARY, onPress: screen.navigateUpdateQuestion },
-        ]}
+        buttons={updateButtons}
       />
       <BusyOverlay visible={state.showLoading} text={LOADING_UPDATES} testID="loading-updates" />
       <BusyOverlay visible={state.blnCarga} testID="signing-in" />

@@ -42,6 +42,12 @@ const INITIAL: OwnState = {
   conFaceID: false,
 };
 
+/** `current` with `change` applied; `current` itself when nothing in it changes. */
+export function withChange<S extends object>(current: S, change: Partial<S>): S {
+  const keys = Object.keys(change) as (keyof S)[];
+  return keys.some((key) => current[key] !== change[key]) ? { ...current, ...change } : current;
+}
+
 /** What the screen asks of the store and the navigator. */
 export const loginScreenDispatch = (dispatch: AppDispatch) => ({
   login: (...args: Parameters<typeof login>) => dispatch(login(...args)),
@@ -68,10 +74,11 @@ export function useLoginScreen() {
   const showExpiredModal = useSelector(mostrarModalExpiracion);
   const [state, setState] = useState<OwnState>(INITIAL);
   // Applied at once: when the answers are already at hand (kept remote configuration, a flag in
-  // storage), the overlay is gone before the screen is first drawn.
+  // storage), the overlay is gone before the screen is first drawn. A change to what the state
+  // already holds keeps it as it is, so the screen does not draw again for nothing.
   const update = useCallback(
     (change: Partial<OwnState>) =>
-      applyNow(() => setState((current) => ({ ...current, ...change }))),
+      applyNow(() => setState((current) => withChange(current, change))),
     [],
   );
   const mountedRef = useMounted();

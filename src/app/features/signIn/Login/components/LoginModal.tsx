@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomModal } from '@/components/CustomModal';
@@ -33,7 +33,14 @@ export interface LoginModalProps {
  * A login dialog: an icon, a centred text and its buttons, named by its text. A tap outside
  * does not close it.
  */
-export function LoginModal({ open, Icon, text, buttons, testID, onBack }: LoginModalProps) {
+export const LoginModal = memo(function LoginModal({
+  open,
+  Icon,
+  text,
+  buttons,
+  testID,
+  onBack,
+}: LoginModalProps) {
   return (
     <CustomModal
       openModal={open}
@@ -54,7 +61,7 @@ export function LoginModal({ open, Icon, text, buttons, testID, onBack }: LoginM
       </View>
     </CustomModal>
   );
-}
+});
 
 const styles = createStyles({
   content: { alignItems: 'center', padding: normalize(16), gap: normalize(12) },
@@ -64,7 +71,7 @@ const styles = createStyles({
 });
 
 /** The offer to associate biometrics, shown by both login screens before a sign-in. */
-export function BiometricOfferModal({
+export const BiometricOfferModal = memo(function BiometricOfferModal({
   open,
   onAccept,
   onCancel,
@@ -85,10 +92,16 @@ export function BiometricOfferModal({
       ]}
     />
   );
-}
+});
 
 /** Wrong RUT or password, on both login screens; "Aceptar" closes it, and so does back. */
-export function WrongCredentialsModal({ open, onAccept }: { open: boolean; onAccept: () => void }) {
+export const WrongCredentialsModal = memo(function WrongCredentialsModal({
+  open,
+  onAccept,
+}: {
+  open: boolean;
+  onAccept: () => void;
+}) {
   return (
     <LoginModal
       open={open}
@@ -99,4 +112,4 @@ export function WrongCredentialsModal({ open, onAccept }: { open: boolean; onAcc
       onBack={onAccept}
     />
   );
-}
+});
