@@ -19,6 +19,7 @@ import {
 import { compileFirstScriptsEagerly, EAGER_COMPILE_HINT } from './firstScripts.mjs';
 import { inlineFirstStyles, sheetElement, SHEET_ID } from './firstStyles.mjs';
 import { deferSharedCode } from './sharedCode.mjs';
+import { splitAtDefinitions, splitFirstScript } from './splitFirstScript.mjs';
 
 const temp = mkdtempSync(path.join(tmpdir(), 'builds-test-'));
 after(() => rmSync(temp, { recursive: true, force: true }));
@@ -119,7 +120,8 @@ describe('exportWeb', () => {
         assert.ok(!readFileSync(path.join(dir, file), 'utf8').startsWith(EAGER_COMPILE_HINT));
       }
       const first = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
-      assert.ok(first.length > 0);
+      // The runtime and the first script's parts.
+      assert.ok(first.length > 2, first.join(', '));
       for (const file of first) {
         assert.ok(readFileSync(path.join(dir, file), 'utf8').startsWith(`${EAGER_COMPILE_HINT}\n`));
       }
@@ -162,6 +164,87 @@ describe('deferSharedCode', () => {
     const dir = exportWith({ 'index.html': page('index-1.js'), [`${js}/index-1.js`]: '' });
     assert.equal(deferSharedCode(dir), null);
     assert.equal(readFileSync(path.join(dir, 'index.html'), 'utf8'), page('index-1.js'));
+  });
+});
+
+describe('splitFirstScript', () => {
+  const js = '/_expo/static/js/web';
+  // A bundle as the export writes it: one module definition a line (some after a comment),
+  // then the call that starts the app.
+  const modules = Array.from(
+    { length: 12 },
+    (_, id) =>
+      `${id % 5 === 0 ? '/** licence */\n' : ''}__d(function(g,r,i,a,m,e,d){g.ran.push(${id});${id < 11 ? `r(${id + 1});` : ''}},${id},[]);`,
+  );
+  const bundle = `${modules.join('\n')}\n__r(0);`;
+
+  it('cuts only before definitions, keeps every line once and in order, and the start last', () => {
+    for (const parts of [1, 2, 3, 5]) {
+      const pieces = splitAtDefinitions(bundle, parts);
+      assert.equal(pieces.length, parts);
+      assert.equal(pieces.join('\n'), bundle);
+      pieces.slice(1).forEach((piece) => assert.ok(piece.startsWith('__d('), piece));
+      assert.ok(pieces.at(-1).endsWith('__r(0);'));
+      const sizes = pieces.map((piece) => piece.length);
+      assert.ok(Math.max(...sizes) < (2 * bundle.length) / parts, sizes.join(' '));
+    }
+    assert.deepEqual(splitAtDefinitions('__d(function(){},0,[]);__r(0);', 3), [
+      '__d(function(){},0,[]);__r(0);',
+    ]);
+  });
+
+  function exportWith(files) {
+    const dir = mkdtempSync(path.join(temp, 'split-'));
+    mkdirSync(path.join(dir, js), { recursive: true });
+    for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
+    return dir;
+  }
+  const scriptsOf = (html) => [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+
+  it("loads the parts in the first script's place, which run as it did", async () => {
+    const { runInNewContext } = await import('node:vm');
+    const dir = exportWith({
+      'index.html': `<head><script src="${js}/runtime-1.js" defer></script><script src="${js}/index-2.js" defer></script></head>`,
+      [`${js}/runtime-1.js`]: '',
+      [`${js}/index-2.js`]: bundle,
+      [`${js}/Lazy-3.js`]: '__d(function(){},40,[]);',
+    });
+    const parts = splitFirstScript(dir, 3);
+    assert.equal(parts.length, 3);
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    assert.deepEqual(scriptsOf(html), [`${js}/runtime-1.js`, ...parts]);
+    assert.match(html, new RegExp(`<script src="${parts[1]}" defer></script>`));
+    assert.ok(!readdirSync(path.join(dir, js)).includes('index-2.js'));
+    // The bundler's runtime at its smallest: definitions kept, run on first require.
+    const runtime = `const defs = {}; const done = {}; g.ran = [];
+      g.__d = (f, id) => { defs[id] = f; };
+      g.__r = (id) => { if (!done[id]) { done[id] = true; defs[id](g, g.__r); } };`;
+    const context = { g: {} };
+    runInNewContext(
+      `${runtime}; with (g) { ${parts.map((file) => readFileSync(path.join(dir, file), 'utf8')).join('\n')} }`,
+      context,
+    );
+    assert.deepEqual(
+      [...context.g.ran],
+      modules.map((_, id) => id),
+    );
+  });
+
+  it('leaves a first script with a source map, or one with a single definition, as it is', () => {
+    for (const [code, map] of [
+      [bundle, '{}'],
+      ['__d(function(){},0,[]);__r(0);', null],
+    ]) {
+      const files = {
+        'index.html': `<script src="${js}/index-2.js" defer></script>`,
+        [`${js}/index-2.js`]: code,
+        ...(map ? { [`${js}/index-2.js.map`]: map } : {}),
+      };
+      const dir = exportWith(files);
+      assert.equal(splitFirstScript(dir), null);
+      assert.equal(readFileSync(path.join(dir, 'index.html'), 'utf8'), files['index.html']);
+      assert.equal(readFileSync(path.join(dir, js, 'index-2.js'), 'utf8'), code);
+    }
   });
 });
 

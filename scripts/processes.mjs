@@ -11,6 +11,7 @@ import { ROOT } from './ensure-install.mjs';
 import { compileFirstScriptsEagerly } from './firstScripts.mjs';
 import { inlineFirstStyles } from './firstStyles.mjs';
 import { deferSharedCode } from './sharedCode.mjs';
+import { splitFirstScript } from './splitFirstScript.mjs';
 
 export const DEFAULT_SANDBOX_PORT = 4010;
 
@@ -323,6 +324,8 @@ export async function exportWeb({ devTools = false, sandboxPort, outputDir, quie
   });
   // The code that only lazily loaded screens share comes when one of them first needs it.
   if (code === 0) deferSharedCode(dir);
+  // The first script comes in a few files, which the browser compiles side by side.
+  if (code === 0) splitFirstScript(dir);
   // What the first screen runs is compiled while it downloads rather than as it runs.
   if (code === 0) compileFirstScriptsEagerly(dir);
   // The first script's style rules come with the page rather than one by one as it runs.
