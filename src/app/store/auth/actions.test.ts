@@ -51,6 +51,31 @@ const routesOf = (store: ReturnType<typeof createAppStore>) =>
 const toastOf = (store: ReturnType<typeof createAppStore>) => store.getState().toast.message;
 const secureKeys = () => [...backend.secure.entries.keys()].sort();
 
+type SignIn = ReturnType<typeof login> | ReturnType<typeof loginEmpresa>;
+
+/** A new store after `signIn`, its storage warnings kept off the test output. */
+async function signedInQuietly(signIn: SignIn) {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const store = createAppStore();
+  await store.dispatch(signIn);
+  await settle();
+  warn.mockRestore();
+  return store;
+}
+
+/** Signed in as `rut` on the start screen of its login, as a storage failure must leave it. */
+function expectSignedIn(
+  store: ReturnType<typeof createAppStore>,
+  kind: 'client' | 'broker',
+  rut: string,
+  routes: readonly string[],
+) {
+  expect(routesOf(store)).toEqual(routes);
+  expect(store.getState().auth.currentUser).toMatchObject({ rut });
+  if (kind === 'client') expect(store.getState().auth.initialLoading).toBe(false);
+  else expect([programWide.isdc, store.getState().refunds.isdc]).toEqual([true, true]);
+}
+
 /** A store with broker mode left on, as a stale session would. */
 function storeInBrokerMode() {
   const store = createAppStore();
@@ -223,18 +248,11 @@ describe('credentials for biometric sign-in', () => {
       backend.restore();
       backend = fakeAuthBackend({ biometrics: true });
       jest.spyOn(backend.secure, 'setBiometricItem').mockRejectedValue(new Error('cancelled'));
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const store = createAppStore();
-      await store.dispatch(signIn());
-      await settle();
-      warn.mockRestore();
+      const store = await signedInQuietly(signIn());
 
-      expect(routesOf(store)).toEqual(routes);
-      expect(store.getState().auth.currentUser).toMatchObject({ rut });
+      expectSignedIn(store, kind, rut, routes);
       expect(backend.secure.entries.has(KEYS.CURRENT_USER)).toBe(true);
       expect(backend.plain.entries.get(`@Tutorial:${rut}`)).toBe('true');
-      if (kind === 'client') expect(store.getState().auth.initialLoading).toBe(false);
-      else expect([programWide.isdc, store.getState().refunds.isdc]).toEqual([true, true]);
       // Nothing says credentials are kept, for either login.
       expect(backend.secure.entries.has(KEYS.BIOMETRIC_USER)).toBe(false);
       expect(backend.plain.entries.has(KEYS.BIOMETRIC_USER_LOGIN)).toBe(false);
@@ -259,17 +277,10 @@ describe('credentials for biometric sign-in', () => {
       } else {
         jest.spyOn(backend.plain, 'getItem').mockRejectedValue(new Error('storage unavailable'));
       }
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const store = createAppStore();
-      await store.dispatch(signIn());
-      await settle();
-      warn.mockRestore();
+      const store = await signedInQuietly(signIn());
 
-      expect(routesOf(store)).toEqual(routes);
-      expect(store.getState().auth.currentUser).toMatchObject({ rut });
+      expectSignedIn(store, kind, rut, routes);
       expect(mobileApi.headers.token).toBe(store.getState().auth.currentUser!.token);
-      if (kind === 'client') expect(store.getState().auth.initialLoading).toBe(false);
-      else expect([programWide.isdc, store.getState().refunds.isdc]).toEqual([true, true]);
     },
   );
 
