@@ -200,6 +200,7 @@ describe('address form', () => {
     ['+98888888', 'Por favor, ingrese un número de teléfono válido.'],
     ['988888888', null],
     ['9 8888 8888', null],
+    ['9-8888-8888', null],
   ])('the number "%s" gives %s', async (number, message) => {
     const { form } = await editing([address(1)], null, address(1));
     // A stored phone opens split and already valid.
@@ -213,13 +214,24 @@ describe('address form', () => {
     );
   });
 
+  it.each([
+    ['9 8888 8888', '988888888'],
+    ['+56 9 8888 8888', '+56988888'],
+    ['98888888812', '988888888'],
+  ])('the number field keeps "%s" as "%s"', async (typed, kept) => {
+    const { form } = await editing([address(1)], null, address(1));
+    await fireEvent.changeText(form.getByLabelText('Teléfono de contacto'), typed);
+    expect(form.getByLabelText('Teléfono de contacto').props.value).toBe(kept);
+  });
+
   // Every text field of the form with the keyboard and the length it takes.
   it.each([
     ['Nombre para tu dirección', { maxLength: 30, keyboardType: 'default' }],
     ['Calle / Número', { maxLength: 30, keyboardType: 'default' }],
     ['Nº Departamento / Casa', { maxLength: 30, keyboardType: 'default' }],
     ['Código de país', { editable: false }],
-    ['Teléfono de contacto', { maxLength: 9, keyboardType: 'phone-pad' }],
+    // Room for the blanks of a pasted "9 8888 8888"; the number itself keeps 9 (below).
+    ['Teléfono de contacto', { maxLength: 15, keyboardType: 'phone-pad' }],
   ])('"%s" takes %o', async (field, settings) => {
     const { form } = await editing([address(1)], null, address(1));
     expect(form.getByLabelText(field).props).toMatchObject(settings);

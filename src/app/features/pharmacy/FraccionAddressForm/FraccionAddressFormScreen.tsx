@@ -6,12 +6,9 @@ import { DropdownFormField } from '@/components/DropdownFormField';
 import { BareFormField } from '@/components/FormField';
 import { OverlayModal } from '@/components/OverlayModal';
 import { DEFAULT_KEYBOARD_BEHAVIOR } from '@/constants/appConstants';
-import {
-  BUTTON_TYPES,
-  DEFAULT_FORM_PHONE_MAX_SIZE,
-  DEFAULT_FORM_TEXT_MAX_SIZE,
-} from '@/constants/domain';
+import { BUTTON_TYPES, DEFAULT_FORM_TEXT_MAX_SIZE } from '@/constants/domain';
 import { AddressFormStyles as styles } from './AddressFormStyles';
+import { NUMBER_FIELD_MAX_SIZE } from './addressFormRules';
 import * as T from './AddressFormTexts';
 import { useFraccionAddressFormScreen } from './useFraccionAddressFormScreen';
 
@@ -136,7 +133,7 @@ export function AddressFormView({ screen }: { screen: Screen }) {
             value={screen.number}
             placeholder={T.PHONE_PLACEHOLDER}
             onChange={screen.changeNumber}
-            maxLength={DEFAULT_FORM_PHONE_MAX_SIZE}
+            maxLength={NUMBER_FIELD_MAX_SIZE}
             keyboardType="phone-pad"
             accessibilityLabel={T.PHONE}
             containerStyle={styles.number}

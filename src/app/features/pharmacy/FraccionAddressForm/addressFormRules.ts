@@ -1,5 +1,6 @@
 // The address form's rules, apart from the screen: the placeholder choice, the communes of a
 // region, the phone check and the id of a new address.
+import { DEFAULT_FORM_PHONE_MAX_SIZE } from '@/constants/domain';
 import type { addressPropType, cityPropType, regionPropType } from '@/store/addresses/records';
 import { areObjectEquals } from '@/utils/objectUtils';
 import { normalizeString } from '@/utils/stringUtils';
@@ -35,8 +36,18 @@ export interface PhoneCheck {
   invalid: boolean;
 }
 
-/** The number as typed, without the blanks and dashes of the way it is written ("9 8888 8888"). */
-export const typedNumber = (text: string | undefined) => (text ?? '').replace(/[\s-]/g, '');
+/**
+ * What the number field lets in: the 9 characters of a number with room for the blanks and dashes
+ * of the way it is written ("9 8888 8888"), so that a pasted number is not cut before they go.
+ */
+export const NUMBER_FIELD_MAX_SIZE = DEFAULT_FORM_PHONE_MAX_SIZE + 6;
+
+/**
+ * The number as typed, without the blanks and dashes of the way it is written, and at most 9
+ * characters long.
+ */
+export const typedNumber = (text: string | undefined) =>
+  (text ?? '').replace(/[\s-]/g, '').slice(0, DEFAULT_FORM_PHONE_MAX_SIZE);
 
 /**
  * Empty: incomplete; shorter than 9, or not digits alone: invalid. The country code stands
