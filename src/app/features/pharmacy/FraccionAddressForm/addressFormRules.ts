@@ -43,11 +43,14 @@ export interface PhoneCheck {
 export const NUMBER_FIELD_MAX_SIZE = DEFAULT_FORM_PHONE_MAX_SIZE + 6;
 
 /**
- * The number as typed, without the blanks and dashes of the way it is written, and at most 9
- * characters long.
+ * The number as typed, without the blanks and dashes of the way it is written and without the
+ * country code that the field beside it already holds ("+56 9 8888 8888"), at most 9 characters.
  */
-export const typedNumber = (text: string | undefined) =>
-  (text ?? '').replace(/[\s-]/g, '').slice(0, DEFAULT_FORM_PHONE_MAX_SIZE);
+export function typedNumber(text: string | undefined, countryCode: string): string {
+  const written = (text ?? '').replace(/[\s-]/g, '');
+  const number = written.startsWith(countryCode) ? written.slice(countryCode.length) : written;
+  return number.slice(0, DEFAULT_FORM_PHONE_MAX_SIZE);
+}
 
 /**
  * Empty: incomplete; shorter than 9, or not digits alone: invalid. The country code stands

@@ -64,7 +64,7 @@ export function useFraccionAddressFormScreen() {
   const chooseCommune = (communeName: string) =>
     setPickedCommune(communes.find((entry) => entry.name === communeName) ?? PLACEHOLDER);
   const changeNumber = (text: string) => {
-    const entered = typedNumber(text);
+    const entered = typedNumber(text, phone.countryCode);
     setNumber(entered);
     setPhoneCheck(checkPhone(entered));
   };
