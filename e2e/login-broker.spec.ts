@@ -47,7 +47,7 @@ test('wrong broker credentials show the same modal; "Iniciar sesión como client
   await brokerLogin.getByText('Iniciar sesión como cliente').click();
   const login = page.getByTestId('screen-Login');
   await expect(login).toBeVisible();
-  // The two screens share the form: the broker's values do not follow the person back.
+  // Each screen keeps its own fields: the broker's values do not follow the person back.
   await expect(login.getByTestId('field-rut')).toHaveValue('');
   await expect(login.getByTestId('field-password')).toHaveValue('');
 });

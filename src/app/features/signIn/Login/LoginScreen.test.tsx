@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { buildEnv } from '@/config/buildEnv';
 import { navigate } from '@/navigation/actions';
 import { NavigationHost } from '@/navigation/NavigationHost';
+import { routeNames } from '@/navigation/routeNames';
 import { createMemoryAnalytics, setAnalytics } from '@/platform/analytics';
 import { createMemoryApplication, resetApplication, setApplication } from '@/platform/application';
 import {
@@ -255,6 +256,30 @@ describe('the credentials form', () => {
     await fireEvent.changeText(screen.getByTestId('field-password'), 'Clave.1234');
     expect(screen.queryByText('RUT inválido')).toBeNull();
     expect(signInButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['a shortcut', routeNames.Contact],
+    ['"Recuperar contraseña"', routeNames.RecoverPassword],
+    ['the broker login', routeNames.LoginDC],
+  ])('keeps what was typed when the person comes back from %s', async (_exit, route) => {
+    const store = await openLogin({ minimum: 0 });
+    await fireEvent.changeText(screen.getByTestId('field-rut'), '123456785');
+    await fireEvent(screen.getByTestId('field-rut'), 'blur');
+    await fireEvent.changeText(screen.getByTestId('field-password'), 'Clave.1234');
+    await act(async () => {
+      store.dispatch(navigate(route));
+    });
+    await settle();
+    expect(topRoute(store)).toBe(route);
+    await act(async () => {
+      store.dispatch({ type: 'Navigation/BACK' });
+    });
+    await settle();
+    const login = within(screen.getByTestId('screen-Login'));
+    expect(login.getByTestId('field-rut').props.value).toBe('12.345.678-5');
+    expect(login.getByTestId('field-password').props.value).toBe('Clave.1234');
+    expect(login.getByRole('button', { name: 'Ingresar' })).toBeEnabled();
   });
 
   it('shows every error when the password is sent from the keyboard with the form unfilled', async () => {

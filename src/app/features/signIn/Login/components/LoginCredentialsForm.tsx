@@ -1,15 +1,14 @@
 // The RUT and password fields and the sign-in button of both login screens. Each screen keeps
 // the two fields' values in its own state (`useLoginForm`), not in the store's form state, so the
-// first screen needs no form library: each screen empties its form when it comes into view (so
-// neither shows what was typed on the other), and a field's error shows once it has been left or
-// a send was tried.
-import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
+// first screen needs no form library. Neither screen shows what was typed on the other, what was
+// typed stays when the person comes back from a screen opened over it, and a field's error shows
+// once it has been left or a send was tried.
+import { useMemo, useRef, useState, type ComponentType } from 'react';
 import { View, type TextInput } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { FormField } from '@/components/FormField';
 import { WebForm } from '@/components/WebForm';
 import { loginFields } from '@/forms/formFields';
-import { useFocusEffect } from '@/navigation/hooks';
 import { rutFormatter } from '@/utils/rut';
 import { colors, createStyles, normalize } from '@/theme';
 import { maxLength, required, rut } from '@/utils/validations';
@@ -62,11 +61,10 @@ const EMPTY: CredentialsState = { values: {}, touched: {} };
 /**
  * The form of a login screen: its values, which fields were left, the field with the focus.
  * It lives in the screen, not in the form's view, so nothing typed is lost while a sign-in
- * replaces the view by its spinner; it is emptied each time the screen comes into view.
+ * replaces the view by its spinner, nor when the person comes back from a screen opened over it.
  */
 export function useLoginForm() {
   const [state, setState] = useState<CredentialsState>(EMPTY);
-  useFocusEffect(useCallback(() => setState(EMPTY), []));
   // The same form while nothing in it changes, so the screen's parts that take it need not
   // draw again for a change elsewhere.
   return useMemo(() => {
