@@ -151,6 +151,21 @@ it('associated documents: the viewer shows a checked address and the documents a
   expect(record.documents['12'].date).toHaveProperty('seconds');
 });
 
+it('a second "Continuar" while the device summary is kept writes nothing again', async () => {
+  await open({ terminosCondicionesListado: [USO], textosModal: USO, rutUsuario: RUT });
+  await fireEvent(screen.getByRole('switch'), 'valueChange', true);
+  const reads = jest.spyOn(fakes.documents, 'getDocument');
+  const { release } = holdCalls(fakes.plain, 'getItem');
+  await press('Continuar');
+  expect(fakes.documents.collections[COLLECTION][RUT]).toMatchObject({ rut: RUT });
+  expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+  await press('Continuar');
+  expect(reads).toHaveBeenCalledTimes(1);
+  release();
+  await act(settle);
+  expect(getCurrentRouteName(store.getState().nav)).toBe('MainPage');
+});
+
 it('opens no home over the login when signed out while the record was being written', async () => {
   store.dispatch(resetTo('Home'));
   store.dispatch(navigate('TerminosCondicionesPantalla'));

@@ -132,12 +132,14 @@ export function useTermsAcceptanceScreen() {
         associated.map((entry) => entry.policyNumber),
       ),
     );
-    busy.current = false;
-    setSaving(false);
     if (!result) {
+      busy.current = false;
+      setSaving(false);
       setFailed(true);
       return;
     }
+    // Written: the button stays off while the device's summary is kept and the home opens, so
+    // a second press cannot write the acceptance again.
     await dispatch(guardarResumenAceptacion(rut, result.record));
     // Gone with a sign-out while the record was written: no home is opened over the login.
     if (!mounted.current) return;
