@@ -13,6 +13,7 @@ import {
   resetPlatformFakes,
   type PlatformFakes,
 } from '@/testing/platformFakes';
+import { holdCalls } from '@/testing/holdCalls';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { normalize } from '@/theme';
 import { CloseBenefitsContainer } from './CloseBenefitsScreen';
@@ -198,6 +199,27 @@ describe('the map of nearby places', () => {
       expect(fakes.alerts.shown).toEqual([
         { title: 'Atención', message: text, buttons: ['Aceptar'] },
       ]);
+    },
+  );
+
+  it.each([
+    ['found', { ok: true, position: HERE } as PositionReading, 1, 0],
+    ['not found', { ok: false, code: 2 } as PositionReading, 0, 1],
+  ])(
+    'the centre button pressed twice while the position is read reads it once (%s)',
+    async (_case, reading, newSearches, alerts) => {
+      install({ reading });
+      await openMap();
+      const before = searches.length;
+      const reads = fakes.location.readings;
+      const { release } = holdCalls(fakes.location, 'getCurrentPosition');
+      await fireEvent.press(screen.getByLabelText('Centrar en mi ubicación'));
+      await fireEvent.press(screen.getByLabelText('Centrar en mi ubicación'));
+      release();
+      await act(async () => undefined);
+      expect(fakes.location.readings - reads).toBe(1);
+      expect(searches.length - before).toBe(newSearches);
+      expect(fakes.alerts.shown).toHaveLength(alerts);
     },
   );
 

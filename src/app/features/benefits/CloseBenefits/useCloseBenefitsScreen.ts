@@ -219,7 +219,16 @@ export function useCloseBenefitsScreen(params: unknown) {
     [dispatch, setAnimationBool],
   );
 
-  const centerOnUser = useCallback(() => void updateCurrentLocation(true), [updateCurrentLocation]);
+  // One reading at a time: a second press while the position is read neither searches again
+  // nor stacks a second alert.
+  const locating = useRef(false);
+  const centerOnUser = useCallback(() => {
+    if (locating.current) return;
+    locating.current = true;
+    void updateCurrentLocation(true).finally(() => {
+      locating.current = false;
+    });
+  }, [updateCurrentLocation]);
 
   const controller: MapController = { setAnimationBool };
 
