@@ -7,7 +7,7 @@ const SHORTCUTS = [
   ['Denunciar Siniestro', 'Denunciar Siniestro', 'LOGIN_COMPLAINT'],
 ] as const;
 
-test('signed out, each shortcut opens its route, logs one click, and back returns to Login', async ({
+test('signed out, each shortcut opens its route, logs one click, and back returns to Login as it was left', async ({
   app,
   page,
   sandbox,
@@ -15,6 +15,8 @@ test('signed out, each shortcut opens its route, logs one click, and back return
   await app.openLogin();
   await sandbox.clearTelemetry();
   const login = page.getByTestId('screen-Login');
+  await login.getByTestId('field-rut').fill('123456785');
+  await login.getByTestId('field-password').fill('Clave.1234');
   for (const [label, title] of SHORTCUTS) {
     await login.getByRole('button', { name: label, exact: true }).click();
     await expect(page.getByRole('heading', { name: title, exact: true }).last()).toBeVisible();
@@ -22,6 +24,9 @@ test('signed out, each shortcut opens its route, logs one click, and back return
     await app.scan(`login shortcut: ${label}`);
     await page.goBack();
     await expect(login).toBeVisible();
+    // What was typed is still there.
+    await expect(login.getByTestId('field-rut')).toHaveValue('12.345.678-5');
+    await expect(login.getByTestId('field-password')).toHaveValue('Clave.1234');
   }
   const events = await sandbox.telemetry({ facility: 'analytics', method: 'logEvent' });
   const categories = JSON.stringify(events);

@@ -230,6 +230,10 @@ test.describe('pharmacy delivery and order summary', () => {
     await expect(form.getByRole('button', { name: 'Eliminar' })).toHaveCount(0);
     await form.getByLabel('Teléfono de contacto').fill('9888');
     await expect(form.getByText('Por favor, ingrese un número de teléfono válido.')).toBeVisible();
+    // Pasted as it is written, with the country code the field beside it holds: all nine digits stay.
+    await form.getByLabel('Teléfono de contacto').fill('+56 9 8888 8888');
+    await expect(form.getByLabel('Teléfono de contacto')).toHaveValue('988888888');
+    await expect(form.getByText('Por favor, ingrese un número de teléfono válido.')).toBeHidden();
     await app.scan('pharmacy address form');
     await saveAddress(app, HOME);
 
