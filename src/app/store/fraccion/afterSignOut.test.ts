@@ -2,6 +2,7 @@ import '@/testing/requestTestSetup';
 import { envelopeReply, installHttpFake, type FakeReply, type HttpFake } from '@/testing/httpFake';
 import { holdCalls } from '@/testing/holdCalls';
 import { productDetail, cannedProducts } from '@/services/mocks/fixtures';
+import { requestResponseStatus } from '@/services/serviceEnvelope';
 import { createAppStore } from '@/store';
 import { AUTH_INIT, LOGOUT } from '@/store/auth/types';
 import { getOrCreateFraccionClient } from '@/store/fraccionClients/actions';
@@ -111,4 +112,42 @@ describe('pharmacy answers that come after a sign-out', () => {
     expect(pharmacySlices(store)).toEqual(signedOut);
     expect(gateway.paths().map((path) => path.replace(/\/+$/, ''))).toEqual([request]);
   });
+});
+
+it('an order preparation stopped by a sign-out is prepared afresh after signing in again', async () => {
+  const answers = { reply: async (found: FakeReply) => found };
+  const { release } = holdCalls(answers, 'reply');
+  const carts: FakeReply = { status: 200, data: { shopping_carts: [] } };
+  gateway = installHttpFake([
+    { method: 'get', path: /./, reply: () => answers.reply(carts) },
+    { method: 'post', path: /./, reply: () => answers.reply(carts) },
+    { method: 'delete', path: /./, reply: () => answers.reply(carts) },
+  ]);
+  const store = createAppStore();
+  const prepare = () =>
+    store.dispatch(
+      createOrder(
+        [{ productId: 1, quantity: 1 }],
+        1,
+        [],
+        7,
+        buildShippingAddress(HOLDER as never, address),
+        [],
+        undefined,
+        '',
+      ),
+    );
+  store.dispatch({ type: AUTH_INIT, target: 'currentUser', payload: { ...HOLDER } });
+  const stopped = prepare();
+  store.dispatch({ type: LOGOUT });
+  release();
+  await stopped;
+  const before = gateway.paths().length;
+
+  store.dispatch({ type: AUTH_INIT, target: 'currentUser', payload: { ...HOLDER } });
+  await prepare();
+  // The server cart is asked for again and the order goes on (here the partner's fake answers
+  // the order itself with no order, so it ends in a failure the screen shows, not a spinner).
+  expect(gateway.paths().length).toBeGreaterThan(before);
+  expect(store.getState().fraccionOrders.createOrderStatus).toBe(requestResponseStatus.FAILURE);
 });

@@ -236,8 +236,10 @@ export const createOrder =
       dispatch(setCreateOrdersStatus(SUCCESS));
       await dispatch(createPaymentTransaction(order, stillCurrent));
     };
+    // Ended, whether it ran to its end or a sign-out stopped it: the same order asked for again
+    // (after signing in again) is prepared afresh rather than joined to this finished run.
     run.finished = steps().finally(() => {
-      if (stillCurrent()) preparations.delete(getState);
+      if (preparations.get(getState) === run) preparations.delete(getState);
     });
     return run.finished;
   };
