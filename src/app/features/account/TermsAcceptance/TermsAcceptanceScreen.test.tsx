@@ -41,7 +41,9 @@ beforeEach(() => {
 afterEach(() => resetPlatformFakes());
 
 async function open(params: TerminosCondicionesPantallaParams): Promise<void> {
-  const route = { key: 'terms', routeName: 'TerminosCondicionesPantalla', params };
+  store.dispatch(navigate('TerminosCondicionesPantalla', params));
+  const { routes, index } = store.getState().nav;
+  const route = routes[index];
   const ui: ReactElement = (
     <NavigationContext.Provider
       value={{ navigation: createNavigation(route, store.dispatch), route }}
@@ -117,6 +119,16 @@ it('a failed write stays on the screen with a retry and keeps the switches', asy
   fakes.documents.failWrites = false;
   await press('Reintentar');
   expect(getCurrentRouteName(store.getState().nav)).toBe('MainPage');
+});
+
+it('back stays on the screen, but a terms screen opened over it goes back as any other', async () => {
+  await open({ terminosCondicionesListado: [USO], textosModal: USO, rutUsuario: RUT });
+  expect(await act(async () => fakes.hardwareBack.press())).toBe(true);
+  await act(async () => {
+    store.dispatch(navigate('TerminosCondicionesUso'));
+  });
+  // Left to the navigator, which takes the terms screen off.
+  expect(await act(async () => fakes.hardwareBack.press())).toBe(false);
 });
 
 it('associated documents: the viewer shows a checked address and the documents are stamped', async () => {

@@ -5,7 +5,7 @@ import { hardwareBack } from '@/platform/hardwareBack';
 import { documentViewer } from '@/platform/documentViewer';
 import { isAllowedLink, openLink } from '@/platform/linking';
 import { navigate } from '@/navigation/actions';
-import { useRoute } from '@/navigation/hooks';
+import { useNavigation, useRoute } from '@/navigation/hooks';
 import { routeNames } from '@/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getHolderUser } from '@/store/user/selectors';
@@ -46,6 +46,7 @@ const checkboxTexts = (textos: TerminosCondicionesDoc | undefined): string[] => 
 export function useTermsAcceptanceScreen() {
   const dispatch = useAppDispatch();
   const params = (useRoute().params ?? {}) as TerminosCondicionesPantallaParams;
+  const navigation = useNavigation();
   const list = params.terminosCondicionesListado ?? NO_DOCUMENTS;
   const certificates = params.polizas ?? NO_CERTIFICATES;
   const holderRut = useAppSelector(getHolderUser)?.rut;
@@ -79,14 +80,16 @@ export function useTermsAcceptanceScreen() {
     viewerOpen.current = viewerUrl !== '';
   }, [viewerUrl]);
 
-  // The only way on is "Continuar": the back button only closes the document viewer.
+  // The only way on is "Continuar": the back button only closes the document viewer. A terms
+  // screen opened over this one goes back as any other.
   useEffect(
     () =>
       hardwareBack().addListener(() => {
+        if (!navigation.isFocused()) return false;
         if (viewerOpen.current) setViewerUrl('');
         return true;
       }),
-    [],
+    [navigation],
   );
 
   const textos = params.textosModal;
