@@ -79,7 +79,7 @@ afterEach(() => {
 });
 
 /** A cart of one product with its prescription, an address and a policy; on the preparation. */
-async function preparing(discountId?: number, total = 3980) {
+async function preparing(discountId?: number, total = 3980, through: string[] = []) {
   const store = await signedInOnHome(createAppStore());
   await act(async () => {
     store.dispatch(
@@ -106,6 +106,7 @@ async function preparing(discountId?: number, total = 3980) {
     );
     if (discountId) store.dispatch({ type: 'FRACCION_SET_DISCOUNT_ID', payload: discountId });
     store.dispatch(navigate('FraccionCart'));
+    for (const step of through) store.dispatch(navigate(step));
     store.dispatch(navigate('FraccionPrepareOrder'));
   });
   await settle();
@@ -207,6 +208,35 @@ describe('paying an order', () => {
       // On the result, back is the app's own again.
       await act(async () => void back.press());
       expect(stackNames(store).at(-1)).not.toBe('FraccionSuccess');
+    } finally {
+      setHardwareBack(platformBack);
+    }
+  });
+
+  it.each([
+    [
+      'still processing: back goes to the pharmacy, as "Volver a Farmacia en línea" does',
+      'pending',
+    ],
+    ['paid: back leaves the result, over a cart already empty', 'paid'],
+  ])('%s', async (_case, state) => {
+    const platformBack = hardwareBack();
+    const back = createFakeHardwareBack();
+    setHardwareBack(back);
+    try {
+      payment = state;
+      const store = await preparing(undefined, 3980, ['FraccionConfirmation']);
+      await payOnPage();
+      expect(stackNames(store).at(-1)).toBe('FraccionSuccess');
+      await act(async () => void back.press());
+      await settle();
+      if (state === 'pending') {
+        // No summary left to pay from: the pharmacy's tab on the home.
+        expect(stackNames(store)).toEqual(['Home']);
+      } else {
+        expect(stackNames(store).at(-1)).toBe('FraccionConfirmation');
+        expect(store.getState().cart.cartItems).toEqual([]);
+      }
     } finally {
       setHardwareBack(platformBack);
     }

@@ -1,5 +1,7 @@
 // A paid order's result (or a payment still in process): the text, and the ways on.
+import { useEffect } from 'react';
 import { useNavigation, useRoute } from '@/navigation/hooks';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { routeNames } from '@/navigation/routeNames';
 import { getCreatedOrder } from '@/store/fraccionOrders/selectors';
 import { useAppSelector } from '@/store/hooks';
@@ -24,6 +26,16 @@ export function useFraccionSuccessScreen() {
     title: T.BACK_BUTTON,
     onPress: () => navigation.navigate(routeNames.FraccionHome),
   };
+  // A payment still in process leaves the cart full under this screen: back there would offer
+  // to pay the same order again. Back goes to the pharmacy instead, as the second button does.
+  useEffect(() => {
+    if (variant !== 'paymentPending') return undefined;
+    return hardwareBack().addListener(() => {
+      if (!navigation.isFocused()) return false;
+      navigation.navigate(routeNames.FraccionHome);
+      return true;
+    });
+  }, [variant, navigation]);
   if (variant === 'paymentPending') {
     return {
       variant,
