@@ -35,6 +35,26 @@ test('signed out, each shortcut opens its route, logs one click, and back return
   }
 });
 
+test('in a tab opened on the app, back at the Login has nowhere to go and keeps working after', async ({
+  app,
+  page,
+}) => {
+  await app.openLogin();
+  const [tab] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.evaluate(() => void window.open(window.location.href, '_blank')),
+  ]);
+  const login = tab.getByTestId('screen-Login');
+  await expect(login).toBeVisible();
+  await tab.goBack();
+  await expect(login).toBeVisible();
+  await login.getByRole('button', { name: 'Contacto', exact: true }).click();
+  await expect(login).toBeHidden();
+  await tab.goBack();
+  await expect(login).toBeVisible();
+  await tab.close();
+});
+
 test('the version label reads as the build type says', async ({ app, page }) => {
   await app.openLogin();
   await expect(page.getByTestId('app-version')).toHaveText(/^v\d+\.\d+\.\d+ - QA\s*$/);

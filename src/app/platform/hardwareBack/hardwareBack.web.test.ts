@@ -1,9 +1,10 @@
 // The browser's back facility on a stand-in window: the history guard and the Escape key.
 type WebFacility = typeof import('./hardwareBack.web');
 
-function standInWindow() {
+// `length` 2: the app opened from another page, which back at the root returns to.
+function standInWindow(length = 2) {
   const target = new EventTarget();
-  const history = { pushState: jest.fn(), back: jest.fn() };
+  const history = { pushState: jest.fn(), back: jest.fn(), length };
   return Object.assign(target, { history });
 }
 
@@ -68,4 +69,25 @@ it('the browser back button reaches every listener, newest first, and the guard 
   screen.mockReturnValue(false);
   win.dispatchEvent(new Event('popstate'));
   expect(win.history.back).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['opened from another page, goes back to it', 2, 1, 1],
+  ['in a tab opened on the app, stays and keeps its entry for the next press', 1, 0, 2],
+])('at the root the browser back button, %s', (_case, length, backs, pushes) => {
+  win = standInWindow(length);
+  (globalThis as { window?: unknown }).window = win;
+  jest.isolateModules(() => {
+    facility = jest.requireActual<WebFacility>('./hardwareBack.web').platformHardwareBack;
+  });
+  const screen = jest.fn(() => false);
+  facility.addListener(screen);
+  win.dispatchEvent(new Event('popstate'));
+  expect(screen).toHaveBeenCalledTimes(1);
+  expect(win.history.back).toHaveBeenCalledTimes(backs);
+  expect(win.history.pushState).toHaveBeenCalledTimes(pushes);
+  // A screen pushed later still gets the next press.
+  screen.mockReturnValue(true);
+  win.dispatchEvent(new Event('popstate'));
+  expect(screen).toHaveBeenCalledTimes(2);
 });

@@ -11,9 +11,13 @@ let installed = false;
 function install() {
   if (installed || typeof window === 'undefined') return;
   installed = true;
+  // A tab opened on the app has no page before it. Back at the root then has nowhere to go, so
+  // the entry goes back in place rather than the press leaving it gone, which would end the
+  // browser's back button for the rest of the visit.
+  const nothingBefore = window.history.length <= 1;
   window.history.pushState(GUARD, '');
   window.addEventListener('popstate', () => {
-    if (listeners.press()) {
+    if (listeners.press() || nothingBefore) {
       window.history.pushState(GUARD, '');
     } else {
       window.history.back();
