@@ -39,6 +39,33 @@ const pharmacySlices = (store: Store) => {
   return { fraccion, fraccionClients, fraccionDiscounts, fraccionOrders };
 };
 
+/** A partner that answers every request with `answer`, each held until `release`. */
+function heldPartner(answer: FakeReply) {
+  const answers = { reply: async (found: FakeReply) => found };
+  const { release } = holdCalls(answers, 'reply');
+  gateway = installHttpFake([
+    { method: 'get', path: /./, reply: () => answers.reply(answer) },
+    { method: 'post', path: /./, reply: () => answers.reply(answer) },
+    { method: 'delete', path: /./, reply: () => answers.reply(answer) },
+  ]);
+  return release;
+}
+
+/** The preparation of one order of one product. */
+const prepareOrder = (store: Store) =>
+  store.dispatch(
+    createOrder(
+      [{ productId: 1, quantity: 1 }],
+      1,
+      [],
+      7,
+      buildShippingAddress(HOLDER as never, address),
+      [],
+      undefined,
+      '',
+    ),
+  );
+
 describe('pharmacy answers that come after a sign-out', () => {
   it.each<[string, FakeReply, (store: Store) => Promise<unknown>, string]>([
     [
@@ -71,19 +98,7 @@ describe('pharmacy answers that come after a sign-out', () => {
     [
       'the order preparation (the server cart)',
       { status: 200, data: { shopping_carts: [] } },
-      (store) =>
-        store.dispatch(
-          createOrder(
-            [{ productId: 1, quantity: 1 }],
-            1,
-            [],
-            7,
-            buildShippingAddress(HOLDER as never, address),
-            [],
-            undefined,
-            '',
-          ),
-        ),
+      prepareOrder,
       `GET ${PHARMACY}/carrito`,
     ],
     [
@@ -93,14 +108,8 @@ describe('pharmacy answers that come after a sign-out', () => {
       `GET ${PHARMACY}/orden/8201`,
     ],
   ])('%s fills nothing and asks nothing more', async (_case, answer, send, request) => {
-    const answers = { reply: async (found: FakeReply) => found };
-    const { release } = holdCalls(answers, 'reply');
     // The partner would answer every further step at once, as if all went well.
-    gateway = installHttpFake([
-      { method: 'get', path: /./, reply: () => answers.reply(answer) },
-      { method: 'post', path: /./, reply: () => answers.reply(answer) },
-      { method: 'delete', path: /./, reply: () => answers.reply(answer) },
-    ]);
+    const release = heldPartner(answer);
     const store = createAppStore();
     store.dispatch({ type: AUTH_INIT, target: 'currentUser', payload: HOLDER });
     const sent = send(store);
@@ -115,28 +124,9 @@ describe('pharmacy answers that come after a sign-out', () => {
 });
 
 it('an order preparation stopped by a sign-out is prepared afresh after signing in again', async () => {
-  const answers = { reply: async (found: FakeReply) => found };
-  const { release } = holdCalls(answers, 'reply');
-  const carts: FakeReply = { status: 200, data: { shopping_carts: [] } };
-  gateway = installHttpFake([
-    { method: 'get', path: /./, reply: () => answers.reply(carts) },
-    { method: 'post', path: /./, reply: () => answers.reply(carts) },
-    { method: 'delete', path: /./, reply: () => answers.reply(carts) },
-  ]);
+  const release = heldPartner({ status: 200, data: { shopping_carts: [] } });
   const store = createAppStore();
-  const prepare = () =>
-    store.dispatch(
-      createOrder(
-        [{ productId: 1, quantity: 1 }],
-        1,
-        [],
-        7,
-        buildShippingAddress(HOLDER as never, address),
-        [],
-        undefined,
-        '',
-      ),
-    );
+  const prepare = () => prepareOrder(store);
   store.dispatch({ type: AUTH_INIT, target: 'currentUser', payload: { ...HOLDER } });
   const stopped = prepare();
   store.dispatch({ type: LOGOUT });
