@@ -35,7 +35,7 @@ test('signed out, each shortcut opens its route, logs one click, and back return
   }
 });
 
-test('in a tab opened on the app, back at the Login has nowhere to go and keeps working after', async ({
+test('in a tab opened on the app, back at the Login has nowhere to go and keeps working after, reloaded or not', async ({
   app,
   page,
 }) => {
@@ -45,6 +45,11 @@ test('in a tab opened on the app, back at the Login has nowhere to go and keeps 
     page.evaluate(() => void window.open(window.location.href, '_blank')),
   ]);
   const login = tab.getByTestId('screen-Login');
+  await expect(login).toBeVisible();
+  await tab.goBack();
+  await expect(login).toBeVisible();
+  // So too after a reload.
+  await tab.reload();
   await expect(login).toBeVisible();
   await tab.goBack();
   await expect(login).toBeVisible();

@@ -1,10 +1,11 @@
 // The browser's back facility on a stand-in window: the history guard and the Escape key.
 type WebFacility = typeof import('./hardwareBack.web');
 
-// `length` 2: the app opened from another page, which back at the root returns to.
-function standInWindow(length = 2) {
+// `length` 2: the app opened from another page, which back at the root returns to. `state`: the
+// entry the page loads on.
+function standInWindow(length = 2, state: unknown = null) {
   const target = new EventTarget();
-  const history = { pushState: jest.fn(), back: jest.fn(), length };
+  const history = { pushState: jest.fn(), back: jest.fn(), length, state };
   return Object.assign(target, { history });
 }
 
@@ -71,11 +72,15 @@ it('the browser back button reaches every listener, newest first, and the guard 
   expect(win.history.back).toHaveBeenCalledTimes(1);
 });
 
+const reloadedOn = (nothingBefore: boolean) => ({ tolveniaBackGuard: true, nothingBefore });
+
 it.each([
-  ['opened from another page, goes back to it', 2, 1, 1],
-  ['in a tab opened on the app, stays and keeps its entry for the next press', 1, 0, 2],
-])('at the root the browser back button, %s', (_case, length, backs, pushes) => {
-  win = standInWindow(length);
+  ['opened from another page, goes back to it', 2, null, 1, 1],
+  ['in a tab opened on the app, stays and keeps its entry for the next press', 1, null, 0, 2],
+  ['reloaded in a tab opened on the app, stays as well', 2, reloadedOn(true), 0, 1],
+  ['reloaded after coming from another page, goes back to it', 3, reloadedOn(false), 1, 0],
+])('at the root the browser back button, %s', (_case, length, state, backs, pushes) => {
+  win = standInWindow(length, state);
   (globalThis as { window?: unknown }).window = win;
   jest.isolateModules(() => {
     facility = jest.requireActual<WebFacility>('./hardwareBack.web').platformHardwareBack;

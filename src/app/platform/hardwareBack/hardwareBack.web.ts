@@ -1,9 +1,17 @@
 import { createBackListeners } from './backListeners';
 import type { HardwareBackFacility } from './index';
 
-const GUARD = { tolveniaBackGuard: true };
+interface Guard {
+  tolveniaBackGuard: true;
+  /** The tab has no page before the app's. */
+  nothingBefore: boolean;
+}
+
 const listeners = createBackListeners();
 let installed = false;
+
+const isGuard = (state: unknown): state is Guard =>
+  typeof state === 'object' && state !== null && (state as Guard).tolveniaBackGuard === true;
 
 // The app keeps one history entry of its own above the page; the browser's back button pops
 // it, the app handles the press, and the entry is put back so the next press arrives too.
@@ -13,12 +21,18 @@ function install() {
   installed = true;
   // A tab opened on the app has no page before it. Back at the root then has nowhere to go, so
   // the entry goes back in place rather than the press leaving it gone, which would end the
-  // browser's back button for the rest of the visit.
-  const nothingBefore = window.history.length <= 1;
-  window.history.pushState(GUARD, '');
+  // browser's back button for the rest of the visit. A page reloaded on the entry keeps it, and
+  // what it knew of the page before.
+  const current: unknown = window.history.state;
+  const reloaded = isGuard(current);
+  const guard: Guard = {
+    tolveniaBackGuard: true,
+    nothingBefore: reloaded ? current.nothingBefore : window.history.length <= 1,
+  };
+  if (!reloaded) window.history.pushState(guard, '');
   window.addEventListener('popstate', () => {
-    if (listeners.press() || nothingBefore) {
-      window.history.pushState(GUARD, '');
+    if (listeners.press() || guard.nothingBefore) {
+      window.history.pushState(guard, '');
     } else {
       window.history.back();
     }
