@@ -68,6 +68,9 @@ export async function setCrashlyticsUser(userId: string): Promise<void> {
   }
 }
 
+/** The crash log's attribute with the signed-in person's insured business types. */
+export const BUSINESS_TYPES_ATTRIBUTE = 'tipoAsegurado';
+
 export async function setCrashlyticsAttribute(name: string, value: string): Promise<void> {
   try {
     await crashLogFacility().setAttribute(name, value);

@@ -475,7 +475,10 @@ describe('logout', () => {
       ['setUserProperty', ''],
       ['setUserProperty', ''],
     ]);
-    expect(backend.crashLog.calls).toEqual([{ method: 'setUserId', args: [''] }]);
+    expect(backend.crashLog.calls).toEqual([
+      { method: 'setUserId', args: [''] },
+      { method: 'setAttribute', args: ['tipoAsegurado', ''] },
+    ]);
     expect(routesOf(store)).toEqual(['Login']);
     expect(secureKeys()).toEqual([KEYS.BIOMETRIC_USER, 'unrelated']);
   });

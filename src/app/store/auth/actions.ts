@@ -14,7 +14,11 @@ import {
 import * as authService from '@/services/auth/authService';
 import type { LoginKind } from '@/services/auth/authService';
 import { showTutorialForRut, setTutorialForRut } from '@/services/auth/onboardingStorage';
-import { setCrashlyticsUser } from '@/services/crashLog';
+import {
+  BUSINESS_TYPES_ATTRIBUTE,
+  setCrashlyticsAttribute,
+  setCrashlyticsUser,
+} from '@/services/crashLog';
 import { actualizarDatosContrasena, type PasswordChange } from '@/services/user/userService';
 import { documentStoreService } from '@/services/firestore/documentStoreService';
 import {
@@ -320,6 +324,7 @@ async function signOut(dispatch: AppDispatch, forced: boolean) {
   // event, but nothing after it is counted or reported under that person.
   if (!closed) await olvidarUsuarioAnalitica();
   await setCrashlyticsUser('');
+  await setCrashlyticsAttribute(BUSINESS_TYPES_ATTRIBUTE, '');
   try {
     await authService.removeUserData();
   } catch (error) {

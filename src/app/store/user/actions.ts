@@ -1,6 +1,6 @@
 import { back } from '@/navigation/actions';
 import { actualizarAnaliticaPropiedad } from '@/services/analytics/analyticsService';
-import { setCrashlyticsAttribute } from '@/services/crashLog';
+import { BUSINESS_TYPES_ATTRIBUTE, setCrashlyticsAttribute } from '@/services/crashLog';
 import { documentStoreService } from '@/services/firestore/documentStoreService';
 import { setupZendeskWithUserData } from '@/services/helpDesk/zendeskSetup';
 import * as individualPolicyService from '@/services/individualPolicy/individualPolicyService';
@@ -240,7 +240,7 @@ export const updateBankInformationIndividual = (
 
 async function reportBusinessTypes(text: string) {
   await actualizarAnaliticaPropiedad('tipos_negocio', text);
-  await setCrashlyticsAttribute('tipoAsegurado', text);
+  await setCrashlyticsAttribute(BUSINESS_TYPES_ATTRIBUTE, text);
 }
 
 /**
