@@ -250,4 +250,13 @@ describe('the map of nearby places', () => {
     await act(async () => undefined);
     expect(store.getState().googleApi.places).toEqual([]);
   });
+
+  it('leaving with the filter open closes it, so the next visit does not start on it', async () => {
+    install({ granted: false });
+    const { store, unmount } = await openMap({ placeTypeID: 1 });
+    expect(store.getState().benefits.benefitsModalVisible).toBe(true);
+    unmount();
+    await act(async () => undefined);
+    expect(store.getState().benefits.benefitsModalVisible).toBe(false);
+  });
 });

@@ -140,6 +140,8 @@ export function useCloseBenefitsScreen(params: unknown) {
       mounted.current = false;
       remove();
       dispatch(resetBenefits());
+      // The filter belongs to this visit: the next one (perhaps another person's) starts closed.
+      dispatch(changeBenefitsModalVisibility(false));
     };
     // Once per visit of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
