@@ -142,6 +142,15 @@ describe('the map of nearby places', () => {
     ]);
   });
 
+  it('leaving with the filter open closes it, so the next visit does not start on it', async () => {
+    install({ granted: false });
+    const { store, unmount } = await openMap({ placeTypeID: 1 });
+    expect(store.getState().benefits.benefitsModalVisible).toBe(true);
+    await unmount();
+    await act(async () => undefined);
+    expect(store.getState().benefits.benefitsModalVisible).toBe(false);
+  });
+
   it('without permission opens the filter, which searches the chosen commune', async () => {
     install({ granted: false });
     const { store } = await openMap({ placeTypeID: 1 });
@@ -243,20 +252,11 @@ describe('the map of nearby places', () => {
     store.dispatch(navigate('CloseBenefits'));
     const { unmount } = await openMap(undefined, store);
     expect(store.getState().googleApi.places).toHaveLength(1);
-    expect(fakes.hardwareBack.press()).toBe(true);
+    expect(await act(async () => fakes.hardwareBack.press())).toBe(true);
     const { routes, index } = store.getState().nav;
     expect(routes[index].routeName).not.toBe('CloseBenefits');
-    unmount();
+    await unmount();
     await act(async () => undefined);
     expect(store.getState().googleApi.places).toEqual([]);
-  });
-
-  it('leaving with the filter open closes it, so the next visit does not start on it', async () => {
-    install({ granted: false });
-    const { store, unmount } = await openMap({ placeTypeID: 1 });
-    expect(store.getState().benefits.benefitsModalVisible).toBe(true);
-    unmount();
-    await act(async () => undefined);
-    expect(store.getState().benefits.benefitsModalVisible).toBe(false);
   });
 });
