@@ -401,6 +401,23 @@ describe('logout', () => {
     return store;
   }
 
+  it.each([true, false])(
+    'leaves a session another browser tab has stored since (forced: %p)',
+    async (forced) => {
+      const store = await signedIn();
+      const mine = JSON.parse(backend.secure.entries.get(KEYS.CURRENT_USER)!);
+      const theirs = JSON.stringify({ ...mine, token: '4321|8765|2109|6543' });
+      await backend.secure.setItem(KEYS.CURRENT_USER, theirs);
+      const sessionToken = backend.secure.entries.get(KEYS.SERVICE_TOKEN);
+      await store.dispatch(logout(forced));
+      // This tab is signed out; the other tab's session stays for its next start.
+      expect(routesOf(store)).toEqual(['Login']);
+      expect(store.getState().auth.currentUser).toBeNull();
+      expect(backend.secure.entries.get(KEYS.CURRENT_USER)).toBe(theirs);
+      expect(backend.secure.entries.get(KEYS.SERVICE_TOKEN)).toBe(sessionToken);
+    },
+  );
+
   it('tells the back end with the session token, then clears the session, the user marks and the slices', async () => {
     const store = await signedIn();
     await store.dispatch(logout());

@@ -308,17 +308,34 @@ export const loginEmpresa = (
  */
 export const logout =
   (forced = false) =>
-  (dispatch: AppDispatch): Promise<void> =>
-    (runningLogout ??= signOut(dispatch, forced).finally(() => {
+  (dispatch: AppDispatch, getState: () => RootState): Promise<void> =>
+    (runningLogout ??= signOut(dispatch, getState, forced).finally(() => {
       runningLogout = null;
     }));
+
+/**
+ * Whether the device holds another session than the one signed out here: in the browser, another
+ * tab may have signed in since this one did. That session, and its device's push registration,
+ * are not this sign-out's to remove.
+ */
+async function anotherSessionStored(getState: () => RootState): Promise<boolean> {
+  const mine = getState().auth?.currentUser?.token;
+  if (!mine) return false;
+  try {
+    const stored = await authService.getCurrentUser();
+    return stored !== null && stored.token !== mine;
+  } catch {
+    return false;
+  }
+}
 
 // A sign-out asked for while one runs (an expired-session reply that arrives meanwhile) joins
 // it: run again, its end would come after whoever signs in next and sign them out.
 let runningLogout: Promise<void> | null = null;
 
-async function signOut(dispatch: AppDispatch, forced: boolean) {
-  await retirarDispositivoAcotado();
+async function signOut(dispatch: AppDispatch, getState: () => RootState, forced: boolean) {
+  const another = await anotherSessionStored(getState);
+  if (!another) await retirarDispositivoAcotado();
   const closed = !forced && (await authService.logout()) === true;
   // A sign-out the back end did not confirm (forced, or its reply failed) logs no "logout"
   // event, but nothing after it is counted or reported under that person.
@@ -326,7 +343,7 @@ async function signOut(dispatch: AppDispatch, forced: boolean) {
   await setCrashlyticsUser('');
   await setCrashlyticsAttribute(BUSINESS_TYPES_ATTRIBUTE, '');
   try {
-    await authService.removeUserData();
+    if (!another) await authService.removeUserData();
   } catch (error) {
     console.warn('Stored session not removed', error);
   }
