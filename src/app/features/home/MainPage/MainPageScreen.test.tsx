@@ -191,6 +191,36 @@ describe('the refund carousel, once laid out on a phone-wide panel', () => {
   });
 });
 
+it('the insurance carousel turns by itself only while the home is in view', async () => {
+  const { store } = await openHome(
+    {},
+    0,
+    {},
+    {
+      ...INSURANCES,
+      vida: { orderItem: 0, active: true, title: 'Vida' },
+    },
+  );
+  await fireEvent.layout(screen.getByTestId('insurance-carousel'), { width: 390, height: 160 });
+  const chosen = (position: number) =>
+    screen.getByRole('button', { name: `Ir a la tarjeta ${position} de 2` }).props
+      .accessibilityState?.selected;
+  expect(chosen(1)).toBe(true);
+  // A screen opened over the home: the carousel stays where it was.
+  await act(async () => {
+    store.dispatch(navigate('NewRefundPolicyStep'));
+  });
+  await wait(4300);
+  expect(chosen(1)).toBe(true);
+  // Back on the home, it turns again.
+  await act(async () => {
+    store.dispatch(navigate('MainPage'));
+  });
+  expect(getCurrentRouteName(store.getState().nav)).toBe('MainPage');
+  await wait(4300);
+  expect(chosen(2)).toBe(true);
+}, 15_000);
+
 it('an individual-only user: no tiles, the refund history, and the individual refund form', async () => {
   const { actions } = await openHome({
     user: {

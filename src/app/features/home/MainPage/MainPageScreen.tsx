@@ -130,7 +130,7 @@ function HomeContent({ home }: { home: Home }) {
               <InsuranceBannerCard insurance={insurance} />
             </View>
           )}
-          autoplayMs={texts.AUTOPLAY_MS}
+          autoplayMs={home.inView ? texts.AUTOPLAY_MS : undefined}
           testID="insurance-carousel"
         />
       </View>

@@ -6,7 +6,7 @@ import { shallowEqual, useStore } from 'react-redux';
 import { IDSINIESTRO } from '@/constants/domain';
 import { navigate } from '@/navigation/actions';
 import { routeNames } from '@/navigation/routeNames';
-import { useNavigation } from '@/navigation/hooks';
+import { useIsFocused, useNavigation } from '@/navigation/hooks';
 import { eventBus, NUEVA_NOTIFICACION } from '@/platform/eventBus';
 import { keyValueStorage } from '@/platform/storage';
 import { analyticsActionCreatorClick } from '@/services/analytics/analyticsActionCreators';
@@ -258,6 +258,9 @@ export function useMainPageScreen() {
       ? []
       : undefined;
   const name = currentUser?.name || holderName || '';
+  // The home stays drawn under the screens opened over it and the other tabs: its carousel
+  // turns only while it is in view.
+  const inView = useIsFocused();
 
   return {
     view:
@@ -271,6 +274,7 @@ export function useMainPageScreen() {
     refundsFailed: missingRefunds === 'failed',
     retryRefunds,
     orderData,
+    inView,
     userId: holderRut || currentUser?.rut || '',
     aseguradoIndividual,
     pushOn,
