@@ -188,7 +188,7 @@ describe('a disabled filled button stays readable', () => {
 
   it('the two login buttons, PRIMARY and GLOSSY, look alike when disabled', async () => {
     const primary = await disabledColours(BUTTON_TYPES.PRIMARY);
-    screen.unmount();
+    await screen.unmount();
     const glossy = await disabledColours(BUTTON_TYPES.GLOSSY);
     expect(channels(glossy.body)).toEqual(channels(primary.body));
     expect(glossy.label).toBe(primary.label);

@@ -188,7 +188,7 @@ it('opens no home over the login when signed out while the record was being writ
   // An expired session meanwhile: the stack goes back to the login and the screen with it.
   store.dispatch(resetTo('Login'));
   store.dispatch({ type: LOGOUT });
-  screen.unmount();
+  await screen.unmount();
   release();
   // The acceptance was made: it ends by writing the device's summary.
   await waitFor(async () => expect(await fakes.plain.getItem('objetoAceptacion')).not.toBeNull());

@@ -180,7 +180,7 @@ it('opens nothing when the person has left the inbox while the message was being
   await act(async () => {
     fireEvent.press(row('m1'));
   });
-  view.unmount();
+  await view.unmount();
   release();
   // Everything the press started ends within this test.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));

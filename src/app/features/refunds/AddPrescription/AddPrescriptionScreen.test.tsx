@@ -157,7 +157,7 @@ it('a save sent from an earlier visit, left while it ran, does not lead the next
   await fireEvent.press(first.saveButton());
   // Back to the list while the save runs, then "Agregar" again.
   first.store.dispatch(back());
-  screen.unmount();
+  await screen.unmount();
   first.store.dispatch(navigate('AddPrescription'));
   await renderScreen(<AddPrescriptionContainer {...({} as ScreenComponentProps)} />, first.store);
   release();

@@ -101,7 +101,7 @@ describe('"Siguiente"', () => {
       },
     ]);
     expect(form(store)[F.PICTURES]).toEqual([]);
-    first.unmount();
+    await first.unmount();
 
     const second = await probe(store, { ...params, position: 1, forceOfflineFlow: true });
     await act(async () => view.onSubmit());
