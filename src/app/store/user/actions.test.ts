@@ -19,6 +19,7 @@ import {
   getUserDetail,
   obtenerTipoAseguradoAction,
   setActiveUser,
+  updateBankInformation,
   updateUser,
 } from './actions';
 import {
@@ -216,6 +217,55 @@ describe('updateUser', () => {
     });
     expect(store.getState().toast.message).toBe('Sí');
     expect(gateway.sent(REFUNDS)).toEqual([]);
+  });
+
+  it('a dependant of the second policy stays active after their save, on that policy', async () => {
+    const second = policyWith(2, [{ rut: '17222333-4', nombre: 'DIEGO', apellido: 'ROJAS' }]);
+    gateway.answer(
+      { method: 'post', path: POLICY_SEARCH, reply: envelope([twoDependants, second]) },
+      { method: 'put', path: UPDATE, reply: envelope({ idPersonaDireccion: 7101 }) },
+    );
+    const store = createAppStore();
+    await store.dispatch(getUserDetail(HOLDER, false));
+    await store.dispatch(getPolicy(HOLDER));
+    await store.dispatch(setActivePolicy(store.getState().policy.userPolicies[1]));
+    await store.dispatch(setActiveUser('17222333-4', false));
+
+    await store.dispatch(updateUser({ isHolder: false }, 'Sí', 'No'));
+    expect(getActiveUser(store.getState())).toMatchObject({ rut: '17222333-4', isHolder: false });
+    expect(store.getState().policy.activePolicy?.id).toBe(2);
+  });
+
+  // The save's reload of the detail is held while the person is switched to another one.
+  it.each([
+    ['personal data', (rut: string) => updateUser({ isHolder: rut === HOLDER }, 'Sí', 'No')],
+    ['bank data', () => updateBankInformation({ rut: HOLDER }, 'Sí', 'No')],
+  ])('a person chosen while the %s save reloads stays active', async (_, save) => {
+    let answerDetail = () => undefined as void;
+    gateway.answer(
+      { method: 'post', path: POLICY_SEARCH, reply: envelope([twoDependants]) },
+      { method: 'put', path: UPDATE, reply: envelope({ idPersonaDireccion: 7101 }) },
+      { method: 'put', path: '/banco/actualizaCuentaBanco', reply: envelope({ ok: true }) },
+    );
+    const store = createAppStore();
+    await store.dispatch(getUserDetail(HOLDER, false));
+    await store.dispatch(getPolicy(HOLDER));
+    gateway.answer({
+      method: 'get',
+      path: DETAIL,
+      reply: () => new Promise((resolve) => (answerDetail = () => resolve(envelope(holderReply)))),
+    });
+
+    const saving = store.dispatch(save(HOLDER));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await store.dispatch(setActiveUser('13579246-2'));
+    answerDetail();
+    await saving;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(getActiveUser(store.getState()).rut).toBe('13579246-2');
+    expect(gateway.sent(REFUNDS).map((request) => request.url)).toEqual([
+      expect.stringMatching(/\/13579246-2\/false$/),
+    ]);
   });
 });
 

@@ -14,7 +14,9 @@ import {
   getPolicy,
   getPolicyCorrEmp,
   obtenerPolizaIndividual,
+  setActivePolicy,
 } from '@/store/policy/actions';
+import type { Policy } from '@/store/policy/records';
 import { programWide } from '@/store/programWide';
 import { getRefunds, setRefundTypes } from '@/store/refunds/actions';
 import { normalizeRefundTypes } from '@/store/refunds/refundNormalizers';
@@ -85,29 +87,63 @@ export const setActiveUser =
     }
   };
 
-/** The holder's detail; the holder (or `activeRut`) becomes the active person. */
+/**
+ * The holder's detail; the holder (or `activeRut`) becomes the active person. A person chosen on
+ * the dependant switch while the detail was on its way stays the active one: a reload after a
+ * save does not undo a choice made since.
+ */
 export const getUserDetail = (
   rut: string,
   reload = true,
   activeRut?: string,
-): FetchAction<RootState, string> => ({
-  type: GET_USER_DETAIL,
-  target: 'userDetail',
-  service: userService.getUserDetail,
-  payload: rut,
-  successSelector: (reply) => normalizeUserDetail(objetoOf(reply)),
-  injections: [
-    ...defaultInjections,
-    {
-      postSuccess: async (dispatch, reply) => {
-        const detail = normalizeUserDetail(objetoOf(reply));
-        await dispatch(setActiveUser(activeRut || detail.rut, reload && !programWide.isdc));
-        setupZendeskWithUserData(detail.fullName, detail.contacts[0]?.email || undefined);
-      },
-      postFailure: () => setupZendeskWithUserData(),
+): FetchAction<RootState, string> => {
+  let activeWhenAsked = '';
+  return {
+    type: GET_USER_DETAIL,
+    target: 'userDetail',
+    service: userService.getUserDetail,
+    payload: (state) => {
+      activeWhenAsked = state.user.activeUser.rut;
+      return rut;
     },
-  ],
-});
+    successSelector: (reply) => normalizeUserDetail(objetoOf(reply)),
+    injections: [
+      ...defaultInjections,
+      {
+        postSuccess: async (dispatch, reply, state) => {
+          const detail = normalizeUserDetail(objetoOf(reply));
+          const activeNow = state.user.activeUser.rut;
+          const chosenSince = activeNow && activeNow !== activeWhenAsked ? activeNow : '';
+          await dispatch(
+            setActiveUser(chosenSince || activeRut || detail.rut, reload && !programWide.isdc),
+          );
+          setupZendeskWithUserData(detail.fullName, detail.contacts[0]?.email || undefined);
+        },
+        postFailure: () => setupZendeskWithUserData(),
+      },
+    ],
+  };
+};
+
+const samePolicy = (one: Policy, other: Policy) =>
+  one.id === other.id && one.number === other.number && one.nroRenovation === other.nroRenovation;
+
+/**
+ * After a personal-data save's reloads: the policy that was active before them, when still in
+ * force (the policies' reload makes the first one active, and a dependant of another policy
+ * would no longer be in the people list), then the person who was active, taken again from the
+ * fresh lists. A person chosen on the dependant switch meanwhile stays chosen.
+ */
+const keepSelectionAfterSave =
+  (policyBefore: Policy | undefined, savedRut: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { policy } = getState();
+    const fresh = policyBefore && policy.userPolicies.find((p) => samePolicy(p, policyBefore));
+    if (fresh && fresh !== policy.activePolicy) dispatch(setActivePolicy(fresh));
+    const { activeUser, userDetail } = getState().user;
+    const chosenSince = activeUser.rut !== savedRut && activeUser.rut !== userDetail.rut;
+    await dispatch(setActiveUser(chosenSince ? activeUser.rut : savedRut, false));
+  };
 
 /** A broker's search: the insured person's detail, then the catalogues and their policies. */
 export const getHolderDetail = (search: HolderSearch): FetchAction<RootState, HolderSearch> => ({
@@ -165,7 +201,7 @@ export const updateUser = (
         // A dependant's data come with the policies, which may arrive after the detail has
         // chosen the person again: once both are in, the same person is chosen from them.
         await Promise.all(reloads);
-        await dispatch(setActiveUser(activeRut, false));
+        await dispatch(keepSelectionAfterSave(state.policy.activePolicy, activeRut));
       },
       postFailure: (dispatch) => {
         dispatch(showInformation(failureText));
