@@ -37,6 +37,7 @@ describe('the documents gallery', () => {
       />,
       store,
     );
+    return store;
   }
 
   it('names documents by position and saves each by its content, not its extension', async () => {
@@ -53,6 +54,19 @@ describe('the documents gallery', () => {
     }
     await settle();
     expect(saved()).toEqual(['Imagen_1.pdf', 'Imagen_2.jpg', 'Imagen_3.pdf']);
+  });
+
+  it('keeps its refund’s documents when another refund’s pictures arrive after it opened', async () => {
+    const store = await openGallery({ imgs: [{ base64: PDF }] });
+    await act(async () => {
+      store.dispatch({
+        type: `${GET_REFUND_IMAGES}_SUCCESS`,
+        target: 'refundImages',
+        payload: { imgs: [{ base64: JPEG }, { base64: JPEG }] },
+      });
+    });
+    expect(screen.getByLabelText('Imagen 1')).toBeTruthy();
+    expect(screen.queryByLabelText('Imagen 2')).toBeNull();
   });
 
   it.each([[undefined], [{}], [{ imgs: [] }]])('with %p shows an empty grid', async (imgs) => {

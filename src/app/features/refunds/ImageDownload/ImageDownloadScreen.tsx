@@ -2,7 +2,7 @@
 // columns; pressing one saves it as a PDF or a JPG, decided by its content.
 import { useCallback, useMemo } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 import { FileThumbnail, saveDocument } from '@/features/refunds/components/FilesGrid';
 import {
   REFUND_REQUEST,
@@ -56,8 +56,17 @@ export function AttachedDocumentsGrid({ images, handleOnPress }: AttachedDocumen
 export const saveAttachedDocument = (document: AttachedDocument, name: string) =>
   saveDocument(document.file, name, isPdf(document.file));
 
-export const ImageDownloadContainer: ScreenComponent = () => {
-  const imgs = useSelector((state: RootState) => state.refunds.refundImages?.imgs);
+export const ImageDownloadContainer: ScreenComponent = ({ route }) => {
+  const store = useStore<RootState>();
+  const refundNumber = route.params?.refundNumber;
+  // The pictures as they stood when the gallery opened for this refund: the answer to another
+  // card's "Ver imágenes" arriving later does not put that refund's documents under this title.
+  const imgs = useMemo(
+    () => store.getState().refunds.refundImages?.imgs,
+    // Taken again only when the navigator brings the gallery back for another refund.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [refundNumber],
+  );
   const images = useMemo(
     () => (Array.isArray(imgs) ? imgs.map((entry) => ({ ...entry, file: entry.base64 })) : []),
     [imgs],
