@@ -327,6 +327,43 @@ describe("a broker's search", () => {
     }
   });
 
+  it('a second search keeps its own 15 s when the first one’s reply comes in meanwhile', async () => {
+    const store = brokerStore();
+    let releaseFirst = () => undefined as void;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    mobileApi.setTestAdapter(async (config) => {
+      const url = String(config.url);
+      if (url.includes('11222333-9')) await firstHeld;
+      else await new Promise(() => undefined);
+      const data = url.includes('buscarTitular')
+        ? holderReply('11222333-9', 'Valentina')
+        : envelope([policyReply(290001, 'Otra')]);
+      return { data, status: 200, statusText: '200', headers: {}, config };
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await renderScreen(
+        <NewRefundPolicyStepScreen />,
+        store,
+        fakeNavigation('NewRefundPolicyStep'),
+      );
+      const field = screen.getByLabelText('El RUT del asegurado es:');
+      await fireEvent.changeText(field, '112223339');
+      await fireEvent(field, 'blur');
+      await fireEvent.changeText(field, '15678432K');
+      await fireEvent(field, 'blur');
+      releaseFirst();
+      await act(async () => new Promise((resolve) => setImmediate(resolve)));
+      await act(async () => {
+        jest.advanceTimersByTime(15000);
+      });
+      expect(store.getState().toast.message).toBe(UNEXPECTED_ERROR);
+      expect(screen.queryByText('Cargando...')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('ignores the late reply of an earlier search', async () => {
     const store = brokerStore();
     let releaseFirst = () => undefined as void;

@@ -177,8 +177,12 @@ export function useNewRefundPolicyStepScreen() {
           isCurrent,
         ),
       );
+      // This search's own time-out: a later search keeps its own, even when this one's reply
+      // comes in after that search has started.
+      let ownTimer: ReturnType<typeof setTimeout> | undefined;
       const timedOut = new Promise<'timeout'>((resolve) => {
-        timer.current = setTimeout(() => resolve('timeout'), HOLDER_SEARCH_TIMEOUT_MS);
+        ownTimer = setTimeout(() => resolve('timeout'), HOLDER_SEARCH_TIMEOUT_MS);
+        timer.current = ownTimer;
       });
       const first = await Promise.race([search, timedOut]);
       if (first === 'timeout') {
@@ -186,7 +190,7 @@ export function useNewRefundPolicyStepScreen() {
         if (!store.getState().user.sessionState) dispatch(showInformation(UNEXPECTED_ERROR));
         setSpinner(false);
       } else {
-        clearTimeout(timer.current);
+        clearTimeout(ownTimer);
       }
       // A reply that comes after the time-out still fills the step while it is the last search.
       const outcome = await search;
