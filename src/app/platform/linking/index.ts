@@ -10,6 +10,15 @@ export interface LinkingFacility {
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+/** The text with its %-escapes undone; a broken escape ("%", "%E0%A4%A") leaves no text. */
+const decoded = (text: string) => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return '';
+  }
+};
+
 /**
  * Whether the app may open this address: https, http on loopback (the sandbox), tel, mailto and
  * an app's page in the Play Store ("market://details?id=" and a package name).
@@ -28,7 +37,7 @@ export function isAllowedLink(url: unknown): url is string {
     case 'http:':
       return LOOPBACK_HOSTS.has(parsed.hostname);
     case 'tel:':
-      return /^\+?[\d\s()-]+$/.test(decodeURIComponent(parsed.pathname));
+      return /^\+?[\d\s()-]+$/.test(decoded(parsed.pathname));
     case 'mailto:':
       return parsed.pathname !== '';
     case 'market:':
