@@ -1,15 +1,12 @@
 import { createElement, useEffect, useId, useRef } from 'react';
 import { View } from 'react-native';
+import { reportedAddress } from './frameMessage';
 import type { PaymentWebViewFacility, PaymentWebViewProps } from './index';
-
-interface NavMessage {
-  type?: unknown;
-  url?: unknown;
-}
 
 /**
  * A frame that a hidden form is posted into once (the browser form-encodes its fields). Only
- * messages from that frame's own window are taken as its navigations.
+ * messages from that frame's own window, each naming an address of its sender's own origin, are
+ * taken as its navigations.
  */
 function FramePaymentWebView({ url, form, onNavigation, style }: PaymentWebViewProps) {
   const name = `payment-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
@@ -24,8 +21,8 @@ function FramePaymentWebView({ url, form, onNavigation, style }: PaymentWebViewP
   useEffect(() => {
     const listen = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const data = event.data as NavMessage | null;
-      if (data?.type === 'nav' && typeof data.url === 'string') report.current({ url: data.url });
+      const url = reportedAddress(event.data, event.origin);
+      if (url !== undefined) report.current({ url });
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
