@@ -3,5 +3,6 @@
  * (the session token, what the forms hold), so its switch works in development builds only.
  */
 export const storeDebugConfig = {
-  enabled: __DEV__ && process.env.EXPO_PUBLIC_STORE_DEBUG === 'true',
+  enabled:
+    typeof __DEV__ !== 'undefined' && __DEV__ && process.env.EXPO_PUBLIC_STORE_DEBUG === 'true',
 };
