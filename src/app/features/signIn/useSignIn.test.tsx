@@ -175,6 +175,23 @@ describe('the biometric offer at a submit', () => {
     },
   );
 
+  it.each([
+    ['client', 1],
+    ['broker', 0],
+  ] as const)(
+    '%s login: a password sign-in with biometric sign-in in use stores the credentials %s times',
+    async (kind, stores) => {
+      backend.plain.entries.set(KEYS.SHOULD_ASK_BIOMETRIC_USER, 'true');
+      await setBiometricUser({ rut: TYPED[kind], password: 'Anterior.1' }, kind);
+      const storing = jest.spyOn(backend.secure, 'setBiometricItem');
+      const { offered, store } = await submit(kind);
+      await act(settle);
+      expect(offered).toBe(false);
+      expect(store.getState().nav.routes.map((route) => route.routeName)).toEqual([LANDING[kind]]);
+      expect(storing).toHaveBeenCalledTimes(stores);
+    },
+  );
+
   it('a second submit while the first is under way sends nothing more', async () => {
     fakeBiometrics.kind = null;
     const { result } = await mount(() => useSignIn('client'));

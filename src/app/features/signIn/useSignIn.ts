@@ -96,7 +96,7 @@ export function useSignIn(kind: LoginKind) {
         show({ busy: false, offerOpen: true });
         return;
       }
-      await signIn(values, shouldKeepCredentials(biometric));
+      await signIn(values, shouldKeepCredentials(biometric, kind));
     },
     [kind, readBiometrics, show, signIn],
   );

@@ -32,8 +32,14 @@ const NONE: BiometricState = { kind: null, stored: false, wanted: false, decline
 export const canSignInWithBiometrics = (state: BiometricState): boolean =>
   Boolean(state.kind) && state.stored && state.wanted;
 
-/** A sign-in refreshes the stored credentials exactly when biometric sign-in is in use. */
-export const shouldKeepCredentials = canSignInWithBiometrics;
+/**
+ * A password sign-in on the client login refreshes the stored credentials when biometric sign-in
+ * is in use. The broker login never stores them again once stored: on a phone whose protected
+ * storage asks for the finger or face to write, that would be a second prompt after a sign-in
+ * the person made with the password.
+ */
+export const shouldKeepCredentials = (state: BiometricState, login: LoginKind): boolean =>
+  login === 'client' && canSignInWithBiometrics(state);
 
 /**
  * The offer to associate biometrics: they can be used, nothing of this login is stored and the
