@@ -53,10 +53,20 @@ export const shouldOfferAssociation = (state: BiometricState, login: LoginKind):
  * credentials the protected storage cannot keep are of no use to sign-in (an association
  * accepted there would store nothing and be offered at every sign-in), so they read as none.
  */
+/**
+ * The device's biometry kind when biometric sign-in can work on it: its protected storage can
+ * keep credentials behind those biometrics (some phones offer weaker biometrics than the storage
+ * takes). Null otherwise.
+ */
+export async function usableBiometryKind(): Promise<BiometryKind | null> {
+  const kind = await biometrics().availableKind();
+  return kind && (await authService.canKeepBiometricUser()) ? kind : null;
+}
+
 export const readBiometricState = (login: LoginKind) => async (): Promise<BiometricState> => {
   try {
-    const kind = await biometrics().availableKind();
-    if (!kind || !(await authService.canKeepBiometricUser())) return NONE;
+    const kind = await usableBiometryKind();
+    if (!kind) return NONE;
     const [stored, flag, declined] = await Promise.all([
       authService.hasBiometricUser(login),
       authService.getShouldAskBiometricUser(),
@@ -130,10 +140,10 @@ export interface BiometricSettings {
   active: boolean;
 }
 
-/** What the settings screen shows; without biometrics the switch reads off. */
+/** What the settings screen shows; without biometrics sign-in can use, the switch reads off. */
 export const readBiometricSettings = () => async (): Promise<BiometricSettings> => {
   try {
-    const kind = await biometrics().availableKind();
+    const kind = await usableBiometryKind();
     if (!kind) return { kind: null, active: false };
     return { kind, active: Boolean(await authService.getShouldAskBiometricUser()) };
   } catch {

@@ -13,7 +13,7 @@ let gateway: ReturnType<typeof fakeGateway>;
 
 beforeEach(() => {
   gateway = fakeGateway([{ method: 'put', path: '/auth/cerrarSesion', reply: { status: 200 } }]);
-  setSecureStorage(createMemorySecureStorage());
+  setSecureStorage(createMemorySecureStorage({ biometrics: true }));
 });
 afterEach(() => {
   gateway.restore();
@@ -49,8 +49,12 @@ it('greets the signed-in user and, on a face-recognition phone, offers the Face 
   ]);
 });
 
-it('without biometrics has no settings entry', async () => {
-  await openMenu(null);
+it.each([
+  ['without biometrics', null, true],
+  ['with biometrics the protected storage cannot keep credentials behind', 'TouchID', false],
+] as const)('%s has no settings entry', async (_, kind, storageCanKeep) => {
+  setSecureStorage(createMemorySecureStorage({ biometrics: storageCanKeep }));
+  await openMenu(kind);
   expect(screen.getByText('Ayuda')).toBeTruthy();
   expect(screen.queryByText('Configuraciones')).toBeNull();
   expect(screen.getByText('Beneficios')).toBeTruthy();

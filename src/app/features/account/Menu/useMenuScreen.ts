@@ -2,9 +2,9 @@
 // greet the person, and sign out.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { biometrics } from '@/platform/biometrics';
 import type { AppDispatch, RootState } from '@/store';
 import { logout } from '@/store/auth/actions';
+import { usableBiometryKind } from '@/store/auth/deviceSignIn';
 import { validarTipoAseguradoIndividual } from '@/store/user/selectors';
 import { menuGreeting, menuSections } from './menuSections';
 
@@ -17,17 +17,16 @@ export function useMenuScreen() {
   const [biometryKind, setBiometryKind] = useState('');
   const signingOut = useRef(false);
 
-  // Asked once, when the tab is first shown; no answer leaves the settings entry out.
+  // Asked once, when the tab is first shown; no answer leaves the settings entry out, as do
+  // biometrics that sign-in cannot use.
   useEffect(() => {
     let current = true;
-    biometrics()
-      .availableKind()
-      .then(
-        (kind) => {
-          if (current && kind) setBiometryKind(kind);
-        },
-        () => undefined,
-      );
+    usableBiometryKind().then(
+      (kind) => {
+        if (current && kind) setBiometryKind(kind);
+      },
+      () => undefined,
+    );
     return () => {
       current = false;
     };
