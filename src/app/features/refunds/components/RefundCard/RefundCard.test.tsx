@@ -1,6 +1,6 @@
 import '@/testing/requestTestSetup';
 import { envelopeReply as envelope, installHttpFake as fakeGateway } from '@/testing/httpFake';
-import type { HttpFake } from '@/testing/httpFake';
+import type { FakeReply, HttpFake } from '@/testing/httpFake';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   createMemoryKeyValueStorage,
@@ -259,6 +259,33 @@ describe('the card’s buttons', () => {
         denuncioOrigen: '900102',
       },
     });
+  });
+
+  it('"Ver imágenes" stays in place, off and busy, while the pictures come, then opens them', async () => {
+    let reply: (answer: FakeReply) => void = () => undefined;
+    gateway.answer({
+      method: 'post',
+      path: '/reembolso/obtenerImagenes',
+      reply: () => new Promise<FakeReply>((resolve) => (reply = resolve)),
+    });
+    const refund = refundOf({ status: 'accepted' });
+    const { store } = await showCard(refund);
+    await expand(refund);
+    const button = screen.getByRole('button', { name: 'Ver imágenes' });
+    await act(async () => {
+      // Not awaited: the press's work waits for the reply.
+      void fireEvent.press(button);
+    });
+    // The very element the keyboard's focus is on, not a spinner drawn in its place.
+    expect(screen.getByRole('button', { name: 'Ver imágenes' })).toBe(button);
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+    reply(envelope({ imgs: [{ base64: '/9j/AAAA', pathAbsoluto: '/a.jpg' }] }));
+    await flush();
+    expect(button).not.toBeBusy();
+    expect(button).not.toBeDisabled();
+    const { nav } = store.getState();
+    expect(nav.routes[nav.index].routeName).toBe('ImageDownload');
   });
 
   it('a refund type without pictures has no "Ver imágenes" and its own title drawing', async () => {

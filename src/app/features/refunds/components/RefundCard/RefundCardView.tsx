@@ -165,21 +165,23 @@ function Expanded(props: RefundCardViewProps) {
           </Pressable>
         </>
       ) : null}
-      {isWithoutPictures(
-        refund,
-        props.lstTiposReembolsoSinImagen,
-      ) ? null : props.cargandoVerImagenes ? (
-        <View style={styles.imagesLink}>
-          <Loading small />
-        </View>
-      ) : (
+      {isWithoutPictures(refund, props.lstTiposReembolsoSinImagen) ? null : (
+        // It stays in place while the pictures come (the keyboard's focus stays on it), off and
+        // busy, with the spinner in its text's place.
         <Pressable
-          accessibilityRole="link"
+          accessibilityRole="button"
           accessibilityLabel={T.IMAGES_BUTTON}
+          aria-disabled={props.cargandoVerImagenes}
+          aria-busy={props.cargandoVerImagenes}
+          disabled={props.cargandoVerImagenes}
           onPress={props.handleImages}
           style={styles.imagesLink}
         >
-          <Text style={styles.imagesText}>{T.IMAGES_BUTTON}</Text>
+          {props.cargandoVerImagenes ? (
+            <Loading small />
+          ) : (
+            <Text style={styles.imagesText}>{T.IMAGES_BUTTON}</Text>
+          )}
         </Pressable>
       )}
     </View>
