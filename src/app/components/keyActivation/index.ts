@@ -1,7 +1,8 @@
 // The keys that work a control in the browser, where react-native-web's pressables fall short:
-// on a link they leave Enter to the browser, which has no address to follow on a pressable.
-// Spread the props these return onto the pressable (they merge with its own key handling).
-// Phones get nothing: their screen readers work the controls themselves.
+// they answer Space only on a button (not on a checkbox, a radio or a tab), and on a link they
+// leave Enter to the browser, which has no address to follow on a pressable. Spread the props
+// these return onto a Pressable, which runs them after its own key handling (a TouchableOpacity
+// would drop them). Phones get nothing: their screen readers work the controls themselves.
 import { Platform } from 'react-native';
 
 export interface KeyPress {
@@ -32,4 +33,13 @@ function pressOn(keys: readonly string[], onPress: () => void): KeyProps {
 /** A pressable with the link role: Enter follows it, as it does a page's own links (held, once). */
 export function enterFollowsLink(onPress: () => void): KeyProps {
   return Platform.OS === 'web' ? pressOn(['Enter'], onPress) : null;
+}
+
+/**
+ * A checkbox, a radio or a tab: Space works it as a press does, without scrolling the page (held
+ * down, only once). Not for a button, which has it already. A disabled control takes no keys.
+ */
+export function spaceSelects(onPress: (() => void) | undefined, disabled = false): KeyProps {
+  if (Platform.OS !== 'web' || !onPress || disabled) return null;
+  return pressOn([' ', 'Spacebar'], onPress);
 }
