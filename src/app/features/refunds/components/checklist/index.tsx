@@ -46,8 +46,9 @@ export function DocumentChecklist({
     <View style={styles.list}>
       {items.map((item) => (
         <ChecklistItem
-          // Keyed with its state, so a toggled row is drawn anew.
-          key={`${item.index}-${String(item.checked)}`}
+          // Keyed by its place alone: a toggled row stays the same element, so the keyboard's
+          // focus stays on it.
+          key={item.index}
           item={item}
           optionalTag={optionalTag}
           requiredTag={requiredTag}
