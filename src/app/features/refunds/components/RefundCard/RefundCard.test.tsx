@@ -1,7 +1,7 @@
 import '@/testing/requestTestSetup';
 import { envelopeReply as envelope, installHttpFake as fakeGateway } from '@/testing/httpFake';
 import type { FakeReply, HttpFake } from '@/testing/httpFake';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   createMemoryKeyValueStorage,
   resetStorage,
@@ -207,6 +207,15 @@ describe('the rejection block', () => {
     await expand(refund);
     expect(screen.getByLabelText('Retomar reembolso')).toBeTruthy();
   });
+});
+
+it('the closed card is read as it shows: number, state, date, type and amount', async () => {
+  await showCard(refundOf({ status: 'accepted' }), { isAccordion: false });
+  const card = screen.getByRole('button', { name: /^N° 900102/ });
+  const parts = String(card.props.accessibilityLabel).split(', ');
+  expect(parts).toEqual(['N° 900102', 'Pagado', '01/03/2024', 'Consultas Médicas', '$12.500']);
+  // Each in the card's own words.
+  for (const part of parts) expect(within(card).getByText(part)).toBeTruthy();
 });
 
 describe('the card’s buttons', () => {
