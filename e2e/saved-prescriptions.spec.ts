@@ -30,7 +30,7 @@ test('a holder adds a prescription, downloads it and deletes it', async ({ app, 
     () => page.getByRole('button', { name: 'Buscar en archivos' }).click(),
     [{ name: 'receta.pdf', mimeType: 'application/pdf', buffer: PDF }],
   );
-  await expect(add.getByRole('button', { name: 'Receta adjunta' })).toBeVisible();
+  await expect(add.getByRole('img', { name: 'Receta adjunta' })).toBeVisible();
   const name = add.getByLabel('Escribe un nombre para guardar:');
   await name.fill('Eutirox dos veces al día con agua tibia');
   await expect(name).toHaveValue('Eutirox dos veces al día con a');

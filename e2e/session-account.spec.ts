@@ -71,9 +71,9 @@ test.describe('password update', () => {
 
   async function fill(page: import('@playwright/test').Page, current: string) {
     const screen = page.getByTestId('screen-ActualizarContrasena');
-    await screen.getByLabel('Ingresa contraseña actual').fill(current);
-    await screen.getByLabel('Nueva contraseña').fill(NEW_PASSWORD);
-    await screen.getByLabel('Confirmar contraseña').fill(NEW_PASSWORD);
+    await screen.getByLabel('Ingresa contraseña actual', { exact: true }).fill(current);
+    await screen.getByLabel('Nueva contraseña', { exact: true }).fill(NEW_PASSWORD);
+    await screen.getByLabel('Confirmar contraseña', { exact: true }).fill(NEW_PASSWORD);
     await expect(screen.getByTestId('rule-ok')).toHaveCount(3);
     await screen.getByRole('button', { name: 'Actualizar contraseña' }).click();
   }
@@ -89,7 +89,7 @@ test.describe('password update', () => {
     await expect(screen.getByText('Políticas de seguridad para tu contraseña')).toBeVisible();
     await app.scan('password update');
     await expect(screen.getByTestId('rule-pending')).toHaveCount(3);
-    await screen.getByLabel('Nueva contraseña').fill('Nueva1234');
+    await screen.getByLabel('Nueva contraseña', { exact: true }).fill('Nueva1234');
     await expect(screen.getByTestId('rule-ok')).toHaveCount(2);
     await expect(screen.getByRole('button', { name: 'Actualizar contraseña' })).toBeDisabled();
 
@@ -116,8 +116,10 @@ test.describe('password update', () => {
     await page.getByRole('button', { name: 'Reintentar' }).click();
     await expect(page.getByText('¡Algo salió mal!')).toBeHidden();
     const screen = page.getByTestId('screen-ActualizarContrasena');
-    await expect(screen.getByLabel('Ingresa contraseña actual')).toHaveValue('Equivocada1');
-    await expect(screen.getByLabel('Nueva contraseña')).toHaveValue(NEW_PASSWORD);
+    await expect(screen.getByLabel('Ingresa contraseña actual', { exact: true })).toHaveValue(
+      'Equivocada1',
+    );
+    await expect(screen.getByLabel('Nueva contraseña', { exact: true })).toHaveValue(NEW_PASSWORD);
   });
 });
 

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/store/rootReducer';
 import { ringInside } from '@/components/FocusRing';
+import { spaceSelects } from '@/components/keyActivation';
 import { createStyles, TABBAR_HEIGHT } from '@/theme';
 import { navigate } from './actions';
 import { Header } from './Header';
@@ -141,6 +142,7 @@ function HomeTabs({ route, screenProps, dispatch }: Omit<CardProps, 'canGoBack'>
               aria-selected={i === selected}
               testID={`tab-${tab.name}`}
               onPress={() => dispatch(navigate(tab.name))}
+              {...spaceSelects(() => dispatch(navigate(tab.name)))}
               // The tabs fill the bar, whose sides and bottom are the screen's edges.
               {...ringInside}
             >

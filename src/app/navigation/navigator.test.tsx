@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { createAppStore } from '@/store';
 import { AUTH_INIT } from '@/store/auth/types';
 import type { CurrentUser } from '@/store/auth/reducer';
@@ -34,7 +35,10 @@ beforeEach(() => {
     device: { flavour: 'ios' },
   }));
 });
-afterEach(resetPlatformFakes);
+afterEach(() => {
+  resetPlatformFakes();
+  jest.restoreAllMocks();
+});
 
 async function mount() {
   const { store } = await renderWithStore(<NavigationHost />);
@@ -123,6 +127,20 @@ describe('stack and tabs', () => {
       store.dispatch(navigate('Menu'));
     });
     expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('in the browser Space on a tab opens it, as a press does', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const store = await mount();
+    await act(async () => {
+      store.dispatch(resetTo('Home'));
+    });
+    await fireEvent(screen.getByRole('tab', { name: 'Reembolsos' }), 'keyDown', {
+      key: ' ',
+      preventDefault: jest.fn(),
+    });
+    expect(screen.getByRole('tab', { name: 'Reembolsos', selected: true })).toBeTruthy();
+    expect(menuClicks()).toEqual(['Inicio', 'Reembolsos']);
   });
 
   it.each([

@@ -46,6 +46,17 @@ describe('CustomModal follows openModal', () => {
     expect(shown()).toBe(stays);
   });
 
+  it.each([
+    ['closes nothing, by default: a plain backdrop', {}, []],
+    ['closes the modal with closeOutside: a button "Cerrar"', { closeOutside: true }, ['Cerrar']],
+    ['runs onTouchablePress: a button "Cerrar"', { onTouchablePress: jest.fn() }, ['Cerrar']],
+  ])('the layer that %s', async (_name, props, buttons) => {
+    await render(draw({ openModal: true, ...props }));
+    const found = screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(found).toEqual(buttons);
+    expect(screen.getByTestId('modal-layer').props.accessible ?? false).toBe(buttons.length > 0);
+  });
+
   it('ignores the Android back button by default', async () => {
     await render(draw({ openModal: true }));
     await modalWindow().props.onRequestClose();

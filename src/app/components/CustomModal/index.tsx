@@ -35,16 +35,15 @@ export function CustomModal({
     toogleModal(openModal);
   }
 
-  const canCloseOutside = () => {
-    if (closeOutside) toogleModal(false);
-  };
+  // Without a tap handler the layer is a plain backdrop, not a button that does nothing.
+  const closeOnTap = closeOutside ? () => toogleModal(false) : undefined;
 
   return (
     <ModalCard
       {...cardProps}
       isVisible={isVisible}
       transparent={transparent}
-      onPressOut={onTouchablePress ?? canCloseOutside}
+      onPressOut={onTouchablePress ?? closeOnTap}
     />
   );
 }

@@ -19,7 +19,10 @@ export interface ModalCardProps extends Omit<
   isVisible: boolean;
   /** A back press while the card shows (hardware or browser button, Escape). */
   onRequestClose?: () => void;
-  /** Called when the dimmed layer (or the card's plain area) is tapped. */
+  /**
+   * Called when the dimmed layer (or the card's plain area) is tapped. Without it the layer is
+   * only a backdrop, which screen readers and the keyboard pass by.
+   */
   onPressOut?: () => void;
   /** Ignored: the window is always transparent. */
   transparent?: boolean;
@@ -29,7 +32,7 @@ export interface ModalCardProps extends Omit<
   additionalStyle?: StyleProp<ViewStyle>;
   /** The dialog's name for screen readers. */
   accessibilityLabel?: string;
-  /** The spoken name of the dimmed layer. */
+  /** The spoken name of the dimmed layer, where a tap on it closes the card. */
   layerLabel?: string;
   children?: ReactNode;
 }
@@ -51,7 +54,7 @@ export function ModalCard({
   additionalContainerStyle,
   additionalStyle,
   accessibilityLabel,
-  layerLabel = 'Fondo de la ventana',
+  layerLabel = 'Cerrar',
   children,
   ...windowProps
 }: ModalCardProps) {
@@ -77,13 +80,17 @@ export function ModalCard({
         >
           {children}
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={layerLabel}
-          testID="modal-layer"
-          onPress={onPressOut}
-          style={styles.tapOutside}
-        />
+        {onPressOut ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={layerLabel}
+            testID="modal-layer"
+            onPress={onPressOut}
+            style={styles.tapOutside}
+          />
+        ) : (
+          <View testID="modal-layer" style={styles.tapOutside} />
+        )}
       </View>
     </Modal>
   );

@@ -5,6 +5,8 @@ import { VisibilityIcon, VisibilityOffIcon } from '@/components/KitIcons';
 export interface PasswordVisibilityToggleProps {
   onShowPassword: () => void;
   passwordVisible: boolean;
+  /** The field's name, where a screen has more than one password field. */
+  fieldName?: string;
 }
 
 // The box is shorter than a finger; the slop brings the target up to 44 points.
@@ -14,12 +16,14 @@ const SLOP = { top: 14, bottom: 14, left: 14, right: 14 };
 export function PasswordVisibilityToggle({
   onShowPassword,
   passwordVisible,
+  fieldName,
 }: PasswordVisibilityToggleProps) {
   const size = normalize(16);
+  const action = passwordVisible ? 'Ocultar contraseña' : 'Mostrar contraseña';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={passwordVisible ? 'Ocultar contraseña' : 'Mostrar contraseña'}
+      accessibilityLabel={fieldName ? `${action}, ${fieldName}` : action}
       testID={passwordVisible ? 'ic_visibility' : 'ic_visibility_off'}
       hitSlop={SLOP}
       onPress={onShowPassword}

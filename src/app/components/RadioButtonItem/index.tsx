@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 import { phoneOnlyState } from '@/components/ariaState';
+import { spaceSelects } from '@/components/keyActivation';
 import { RadioOffIcon, RadioOnIcon } from '@/components/KitIcons';
 
 export interface RadioButtonItemProps {
@@ -28,6 +29,7 @@ export function RadioButtonItem({
       aria-checked={active}
       {...phoneOnlyState({ selected: active })}
       onPress={handleAction}
+      {...spaceSelects(handleAction)}
     >
       <View style={styles.card}>
         <View style={styles.row}>

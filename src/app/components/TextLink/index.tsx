@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { enterFollowsLink } from '@/components/keyActivation';
 
 export interface TextLinkProps {
   onPress: () => void;
@@ -10,31 +11,12 @@ export interface TextLinkProps {
   testID?: string;
 }
 
-interface KeyPress {
-  key?: string;
-  repeat?: boolean;
-  nativeEvent?: { key?: string; repeat?: boolean };
-  preventDefault?: () => void;
-}
-
 /**
  * A link drawn as text, on a line of its own or inside a sentence. In the browser a pressable
  * text is a focusable element with the link role but no key handling, so Enter did nothing on
  * it: here Enter follows it, as it does a page's own links (held down, only once).
  */
 export function TextLink({ onPress, children, style, accessibilityLabel, testID }: TextLinkProps) {
-  const keys =
-    Platform.OS === 'web'
-      ? {
-          onKeyDown: (event: KeyPress) => {
-            const key = event.key ?? event.nativeEvent?.key;
-            const repeat = event.repeat ?? event.nativeEvent?.repeat;
-            if (key !== 'Enter' || repeat) return;
-            event.preventDefault?.();
-            onPress();
-          },
-        }
-      : null;
   return (
     <Text
       accessibilityRole="link"
@@ -42,7 +24,7 @@ export function TextLink({ onPress, children, style, accessibilityLabel, testID 
       onPress={onPress}
       style={style}
       testID={testID}
-      {...keys}
+      {...enterFollowsLink(onPress)}
     >
       {children}
     </Text>

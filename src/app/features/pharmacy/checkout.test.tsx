@@ -210,6 +210,28 @@ describe('cart', () => {
   });
 });
 
+it('in the cart each line’s stepper names its product, and works that line only', async () => {
+  const store = await ready();
+  for (const product of [HELD, DIRECT]) await go(store, 'FraccionProduct', { product });
+  await fill(store, [HELD.id, DIRECT.id]);
+  await go(store, 'FraccionCart');
+  const names = screen
+    .getAllByRole('button', { name: /una unidad/ })
+    .map((stepper) => stepper.props.accessibilityLabel);
+  expect(names).toEqual([
+    `Quitar una unidad: ${HELD.name}`,
+    `Agregar una unidad: ${HELD.name}`,
+    `Quitar una unidad: ${DIRECT.name}`,
+    `Agregar una unidad: ${DIRECT.name}`,
+  ]);
+  await fireEvent.press(button(`Agregar una unidad: ${DIRECT.name}`));
+  const quantities = store.getState().cart.cartItems.map((item) => [item.productId, item.quantity]);
+  expect(quantities).toEqual([
+    [HELD.id, 1],
+    [DIRECT.id, 2],
+  ]);
+});
+
 /** A cart of those products with their details loaded, on step 2 after step 1. */
 async function onStep2(products: { id: number }[], policies = [policy(1)]) {
   const store = await ready(policies);

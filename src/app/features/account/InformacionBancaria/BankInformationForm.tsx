@@ -33,10 +33,14 @@ type Props = BankInformationFormProps & InjectedFormProps<BankFormValues, BankIn
 
 const nameOf = (entry: CatalogueEntry) => entry.name;
 
+/** A missing field's message; screen readers say it when it appears, without interrupting. */
 function Required({ shown, testID }: { shown: boolean; testID: string }) {
   if (!shown) return null;
   return (
-    <CustomText style={styles.required} textProps={{ testID }}>
+    <CustomText
+      style={styles.required}
+      textProps={{ testID, accessibilityRole: 'alert', accessibilityLiveRegion: 'polite' }}
+    >
       {T.REQUERIDO}
     </CustomText>
   );

@@ -102,6 +102,14 @@ it('from the list: a collective save sends the PUT, reloads the holder, toasts a
   expect(screen.queryByText('Continuar Reembolso')).toBeNull();
 });
 
+it('screen readers say each missing field message, without interrupting', async () => {
+  await open({ ...collective, datosBancarios: {} });
+  const said = screen
+    .getAllByRole('alert')
+    .map((message) => [message.props.children, message.props.accessibilityLiveRegion]);
+  expect(said).toEqual(Array(3).fill(['Te falta rellenar este campo.', 'polite']));
+});
+
 it('a policy without data starts on the placeholders, shows three messages and sends nothing', async () => {
   const recording = await open({ ...collective, datosBancarios: {} });
   expect(screen.getAllByText('Te falta rellenar este campo.')).toHaveLength(3);

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { installPlatformFakes, resetPlatformFakes } from '@/testing/platformFakes';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { createAppStore } from '@/store';
@@ -19,7 +20,10 @@ const BASE = {
   features: [],
 };
 
-afterEach(() => resetPlatformFakes());
+afterEach(() => {
+  resetPlatformFakes();
+  jest.restoreAllMocks();
+});
 
 it.each([
   ['with a disclaimer', { disclaimer: 'Tope anual' }, 'Cobertura*', true],
@@ -77,4 +81,20 @@ it('tags both links, then opens only the addresses the opener allows', async () 
     ['eventos_app_privada', { event_category: 'INSURANCE_CONTRACT_SALUD', event_action: 'CLICK' }],
   ]);
   expect(fakes.linking.opened).toEqual(['https://contrata.example.cl/salud']);
+});
+
+it("in the browser Enter on the policy's link opens it", async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  installPlatformFakes();
+  const handlePolicyLink = jest.fn();
+  await renderWithStore(
+    <InsuranceDetailsView
+      insurance={BASE}
+      handlePolicyLink={handlePolicyLink}
+      handleContractLink={() => undefined}
+    />,
+  );
+  const link = screen.getByRole('link', { name: 'Descarga los detalles de la póliza' });
+  await fireEvent(link, 'keyDown', { key: 'Enter', preventDefault: jest.fn() });
+  expect(handlePolicyLink).toHaveBeenCalledTimes(1);
 });

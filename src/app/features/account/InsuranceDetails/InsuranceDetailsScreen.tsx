@@ -2,6 +2,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import Svg, { Circle } from '@/platform/drawing';
 import { CustomButton } from '@/components/CustomButton';
+import { enterFollowsLink } from '@/components/keyActivation';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { colors } from '@/theme';
 import { InsurancePictureBand } from '../InsuranceList/InsurancePictureBand';
@@ -108,10 +109,12 @@ export function InsuranceDetailsView(props: {
           </View>
         </View>
       ) : null}
+      {/* It opens the policy's document at its address: a link, which Enter follows. */}
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={T.DOWNLOAD_MORE_DETAILS}
         onPress={props.handlePolicyLink}
+        {...enterFollowsLink(props.handlePolicyLink)}
         style={styles.link}
       >
         <DownloadIcon width={20} height={20} />

@@ -1,5 +1,6 @@
 import '@/testing/requestTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import type { ScreenComponentProps } from '@/navigation/types';
 import { createMemoryAnalytics, setAnalytics, type MemoryAnalytics } from '@/platform/analytics';
 import {
@@ -48,6 +49,7 @@ afterEach(() => {
   setDocumentStore(null);
   setAnalytics(null);
   resetLinking();
+  jest.restoreAllMocks();
 });
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -115,6 +117,17 @@ describe('showing the list', () => {
     expect(titles()).toEqual([]);
     expect(screen.getByTestId('benefits-filter')).toBeTruthy();
     expect(screen.getByText('Encuentra tus beneficios')).toBeTruthy();
+  });
+
+  it('in the browser Space chooses a filter, as a press does', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await openBenefits({});
+    await fireEvent(screen.getByRole('tab', { name: 'Beneficios' }), 'keyDown', {
+      key: ' ',
+      preventDefault: jest.fn(),
+    });
+    expect(screen.getByRole('tab', { name: 'Beneficios', selected: true })).toBeTruthy();
+    expect(titles()).toEqual(['Telemedicina']);
   });
 
   it.each([

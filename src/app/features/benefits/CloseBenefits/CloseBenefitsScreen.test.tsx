@@ -127,8 +127,9 @@ describe('the map of nearby places', () => {
     await reportRegion(-33.4432449, -70.6591512);
     expect(screen.queryByText('Buscar en esta área')).toBeNull();
 
-    await fireEvent.press(screen.getByLabelText('Llamar'));
-    await fireEvent.press(screen.getByLabelText('Cómo llegar'));
+    // Each place's actions are named by the place, among the same actions of the others.
+    await fireEvent.press(screen.getByLabelText('Llamar a Salcobrand Moneda'));
+    await fireEvent.press(screen.getByLabelText('Cómo llegar a Salcobrand Moneda'));
     expect(fakes.linking.opened).toEqual(['tel:+56226984400']);
     expect(fakes.mapApps.requests).toEqual([
       {

@@ -24,6 +24,8 @@ export const DIRECTION_ICON = 'i-directions';
 export const PHONE_ICON = 'i-phone';
 export const PHONE_TITLE = 'Llamar';
 export const DIRECTION_TITLE = 'Cómo llegar';
+/** A place's action as screen readers name it, among the same actions of the other places. */
+export const PLACE_ACTION_LABEL = (action: string, place: string) => `${action} a ${place}`;
 
 /** The map-app chooser of "Cómo llegar". */
 export const DIRECTIONS_CANCEL = 'Cerrar';

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import { ringInside } from '@/components/FocusRing';
+import { spaceSelects } from '@/components/keyActivation';
 import {
   colors,
   createStyles,
@@ -84,6 +85,7 @@ export function BenefitsFilterBar({ selected, onSelect }: BenefitsFilterBarProps
             accessibilityLabel={option}
             aria-selected={active}
             onPress={() => onSelect(option)}
+            {...spaceSelects(() => onSelect(option))}
             style={styles.option}
           >
             <Text style={[styles.label, active && styles.activeLabel]}>{option}</Text>

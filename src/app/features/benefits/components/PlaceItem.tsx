@@ -15,6 +15,7 @@ import {
   DIRECTIONS_CHOOSER_TITLE,
   PHONE_ICON,
   PHONE_TITLE,
+  PLACE_ACTION_LABEL,
 } from '../CloseBenefits/closeBenefitsConstants';
 import { statusLine } from '../CloseBenefits/placeRows';
 import { ChevronRightIcon, DirectionsIcon, PhoneIcon } from './drawings';
@@ -24,10 +25,13 @@ const SELECTED_PIN = require('../CloseBenefits/assets/pin-drugstore.png');
 export function PlaceActionButton({
   iconType,
   selected,
+  place,
   onPress,
 }: {
   iconType: typeof PHONE_ICON | typeof DIRECTION_ICON;
   selected: boolean;
+  /** The place's name, in the button's spoken name. */
+  place: string;
   onPress(): void;
 }) {
   const title = iconType === PHONE_ICON ? PHONE_TITLE : DIRECTION_TITLE;
@@ -36,7 +40,7 @@ export function PlaceActionButton({
     <Pressable
       {...ringInside}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={PLACE_ACTION_LABEL(title, place)}
       onPress={onPress}
       style={[styles.action, selected ? styles.actionSelected : styles.actionPlain]}
     >
@@ -106,11 +110,17 @@ export function PlaceItem({
           <PlaceActionButton
             iconType={PHONE_ICON}
             selected={selected}
+            place={title}
             // A number the device cannot call is not reported.
             onPress={() => void startPhoneCall(phoneNumber)}
           />
         ) : null}
-        <PlaceActionButton iconType={DIRECTION_ICON} selected={selected} onPress={directions} />
+        <PlaceActionButton
+          iconType={DIRECTION_ICON}
+          selected={selected}
+          place={title}
+          onPress={directions}
+        />
       </View>
     </View>
   );

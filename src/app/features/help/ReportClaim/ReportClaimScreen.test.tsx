@@ -1,4 +1,5 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { createMemoryLinking, resetLinking, setLinking } from '@/platform/linking';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { ReportClaimScreen } from './ReportClaimScreen';
@@ -13,7 +14,10 @@ beforeEach(() => {
   linking = createMemoryLinking();
   setLinking(linking);
 });
-afterEach(resetLinking);
+afterEach(() => {
+  resetLinking();
+  jest.restoreAllMocks();
+});
 
 it('starts with no tile active; a press marks only that tile and opens its form each time', async () => {
   await renderWithStore(<ReportClaimScreen />);
@@ -24,6 +28,16 @@ it('starts with no tile active; a press marks only that tile and opens its form 
   await user.press(screen.getByRole('link', { name: 'Seguro Catastrófico' }));
   expect(LABELS.map(borderOf)).toEqual(['#6C6B80', '#FF7B00', '#6C6B80']);
   expect(linking.opened).toEqual([lstBotones[1].url, lstBotones[1].url]);
+});
+
+it('in the browser Enter on a tile opens its form, as a page link does, and Space does not', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  await renderWithStore(<ReportClaimScreen />);
+  const tile = screen.getByRole('link', { name: 'Accidentes Personales' });
+  await fireEvent(tile, 'keyDown', { key: ' ', preventDefault: jest.fn() });
+  await fireEvent(tile, 'keyDown', { key: 'Enter', preventDefault: jest.fn() });
+  expect(linking.opened).toEqual([lstBotones[2].url]);
+  expect(LABELS.map(borderOf)).toEqual(['#6C6B80', '#6C6B80', '#FF7B00']);
 });
 
 it('each link is its help centre request form, with the query keys in their order', () => {

@@ -1,6 +1,8 @@
 // One claim type: a square tile with its drawing and label, orange while it is the active one.
+// It is a link (it opens the claim's request form outside the app), so Enter follows it.
 import { Pressable, Text } from 'react-native';
 import { chosenState } from '@/components/ariaState';
+import { enterFollowsLink } from '@/components/keyActivation';
 import { createStyles, FONT_AZO_MEDIUM } from '@/theme';
 import { TILE_ACTIVE_COLOR, TILE_INACTIVE_COLOR, type TileDrawing } from './claimTypeIcons';
 
@@ -54,6 +56,7 @@ export function ClaimTypeTile({
       accessibilityRole="link"
       accessibilityLabel={strTexto}
       {...chosenState(blnActivo)}
+      {...enterFollowsLink(ejecutarAccion)}
       testID={`claim-type-${strTexto}`}
     >
       <Drawing />

@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { LoopCarousel } from './LoopCarousel';
 import { SETTLE_MS } from './useLoopCarousel';
 import { dragBy, fingerDown as putFingerDown } from '@/testing/fingerDrag';
 
 // Animations and autoplay run on the test's clock.
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const settle = () => advance(SETTLE_MS + 50);
@@ -199,5 +202,45 @@ describe('autoplay', () => {
     else await finger.lift();
     await advance(4000 + SETTLE_MS);
     expect(shown()).toBe('Tarjeta B');
+  });
+
+  it.each([
+    ['with a screen reader on, never turns', 'ios', { screenReader: true }, 'Tarjeta A'],
+    ['with "reduce motion" on, never turns', 'android', { lessMotion: true }, 'Tarjeta A'],
+    // react-native-web says a screen reader is on for everyone: the browser goes by motion alone.
+    ['in the browser, turns', 'web', { screenReader: true }, 'Tarjeta B'],
+    [
+      'in the browser with "reduce motion" on, never turns',
+      'web',
+      { lessMotion: true },
+      'Tarjeta A',
+    ],
+  ] as const)('%s', async (_case, os, settings, after) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const on = { screenReader: false, lessMotion: false, ...settings };
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(on.screenReader);
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(on.lessMotion);
+    await openCarousel({ autoplayMs: 4000 });
+    await advance(4000 + SETTLE_MS);
+    expect(shown()).toBe(after);
+  });
+
+  it('stops when a screen reader is turned on while it shows, and goes on once it is off', async () => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(false);
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+    const listeners = new Map<string, (on: boolean) => void>();
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((event, listener) => {
+      listeners.set(event, listener as unknown as (on: boolean) => void);
+      return { remove: () => listeners.delete(event) } as never;
+    });
+    const { view } = await openCarousel({ autoplayMs: 4000 });
+    await act(async () => listeners.get('screenReaderChanged')?.(true));
+    await advance(9000);
+    expect(shown()).toBe('Tarjeta A');
+    await act(async () => listeners.get('screenReaderChanged')?.(false));
+    await advance(4000 + SETTLE_MS);
+    expect(shown()).toBe('Tarjeta B');
+    await view.unmount();
+    expect([...listeners.keys()]).toEqual([]);
   });
 });

@@ -1,10 +1,13 @@
 // The motion of a looping carousel: the track follows the finger, settles on a slide with a short
 // animation, loops through the copies at its ends, turns by itself when asked (not while it is
-// held or has keyboard focus) and moves to a slide whose dot is pressed.
+// held or has keyboard focus, nor at all for someone with a screen reader or "reduce motion" on)
+// and moves to a slide whose dot is pressed.
 import { useEffect, useMemo, useState } from 'react';
 import {
+  AccessibilityInfo,
   Animated,
   Easing,
+  Platform,
   PanResponder,
   type LayoutChangeEvent,
   type PanResponderGestureState,
@@ -125,6 +128,56 @@ function createCarouselMotion(position: Animated.Value, listener: MotionListener
   };
 }
 
+type SettingEvent = 'screenReaderChanged' | 'reduceMotionChanged';
+
+/** A setting of the device's accessibility, as it is now and as it changes. */
+function useAccessibilitySetting(read: () => Promise<boolean>, event: SettingEvent, asked = true) {
+  const [on, setOn] = useState(false);
+  useEffect(() => {
+    if (!asked) return undefined;
+    let heard = false;
+    let live = true;
+    const subscription = AccessibilityInfo.addEventListener(event, (value: boolean) => {
+      heard = true;
+      setOn(value);
+    });
+    // Asked through a promise of its own: a platform that answers nothing, or throws, reads off.
+    Promise.resolve()
+      .then(read)
+      .then(
+        (value) => {
+          // A change heard meanwhile is newer than the answer.
+          if (live && !heard) setOn(value === true);
+        },
+        () => undefined,
+      );
+    return () => {
+      live = false;
+      subscription?.remove();
+    };
+  }, [read, event, asked]);
+  return on;
+}
+
+/**
+ * Whether the carousel may turn by itself: not for someone whose screen reader would lose its
+ * place at each turn, nor for someone who asked for less motion. The browser cannot tell a
+ * screen reader (react-native-web answers yes to everyone), so there only the motion setting
+ * counts.
+ */
+function useAutoplayAllowed() {
+  const screenReader = useAccessibilitySetting(
+    AccessibilityInfo.isScreenReaderEnabled,
+    'screenReaderChanged',
+    Platform.OS !== 'web',
+  );
+  const lessMotion = useAccessibilitySetting(
+    AccessibilityInfo.isReduceMotionEnabled,
+    'reduceMotionChanged',
+  );
+  return !screenReader && !lessMotion;
+}
+
 export function useLoopCarousel(count: number, autoplayMs?: number) {
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
@@ -134,6 +187,7 @@ export function useLoopCarousel(count: number, autoplayMs?: number) {
   const [motion] = useState(() =>
     createCarouselMotion(position, { onIndex: setIndex, onHeld: setDragging }),
   );
+  const autoplayAllowed = useAutoplayAllowed();
   const current = Math.min(index, Math.max(0, count - 1));
   const pitch = Math.min(MAX_ITEM_WIDTH, width);
 
@@ -146,10 +200,10 @@ export function useLoopCarousel(count: number, autoplayMs?: number) {
   useEffect(() => () => motion.stop(), [motion]);
 
   useEffect(() => {
-    if (!autoplayMs || count < 2 || dragging || focused) return undefined;
+    if (!autoplayMs || !autoplayAllowed || count < 2 || dragging || focused) return undefined;
     const timer = setTimeout(motion.turn, autoplayMs);
     return () => clearTimeout(timer);
-  }, [autoplayMs, count, dragging, focused, current, motion]);
+  }, [autoplayMs, autoplayAllowed, count, dragging, focused, current, motion]);
 
   const translateX = useMemo(
     () => Animated.add((width - pitch) / 2, Animated.multiply(position, -pitch)),

@@ -50,6 +50,7 @@ export function CartItemCard({ line, limit, onIncrease, onDecrease, onRemove }: 
             addAction={() => onIncrease(line)}
             substractAction={() => onDecrease(line)}
             isAddDisabled={line.quantity >= limit}
+            productName={product.name}
           />
         </View>
         <Text style={styles.total}>{intoMoney(getCartItemPrice(line))}</Text>

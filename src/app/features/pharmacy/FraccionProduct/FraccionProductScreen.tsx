@@ -104,6 +104,7 @@ export function ProductDetailView({
             addAction={screen.add}
             substractAction={screen.subtract}
             isAddDisabled={screen.atLimit}
+            productName={product.name}
           />
           {screen.inCart ? null : (
             <View style={styles.addButton}>

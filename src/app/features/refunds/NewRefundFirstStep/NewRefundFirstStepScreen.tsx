@@ -1,6 +1,7 @@
 // The route `NewRefundFirstStep` ("Paso 2 de 5"): the refund type.
 import { Pressable, ScrollView, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
+import { spaceSelects } from '@/components/keyActivation';
 import { refundIcons } from '@/constants/refundIcons';
 import { WizardNextButton, WizardStepFrame } from '../components/WizardStepFrame';
 import { colors } from '@/theme';
@@ -33,6 +34,7 @@ export function NewRefundFirstStepScreen() {
                 accessibilityLabel={option.name}
                 aria-checked={selected}
                 onPress={() => view.choose(option)}
+                {...spaceSelects(() => view.choose(option))}
                 style={styles.option}
                 testID={`refund-type-${option.id}`}
               >

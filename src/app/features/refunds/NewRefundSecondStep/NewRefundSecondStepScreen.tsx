@@ -2,6 +2,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
+import { spaceSelects } from '@/components/keyActivation';
 import { WizardNextButton, WizardStepFrame } from '../components/WizardStepFrame';
 import { colors } from '@/theme';
 import { attentionTypeStepTexts as T } from './NewRefundSecondStepTexts';
@@ -31,6 +32,7 @@ export function NewRefundSecondStepScreen() {
               accessibilityLabel={box.name}
               aria-checked={box.state}
               onPress={() => view.toggle(box.id)}
+              {...spaceSelects(() => view.toggle(box.id))}
               style={styles.row}
               testID={`attention-type-${box.id}`}
             >

@@ -18,6 +18,8 @@ export const DocumentsStepTexts = {
   ALLOWED_DOCUMENTS_TEXT:
     'Por favor adjunta los documentos requeridos. Estos serán revisados por un ejecutivo. Formatos permitidos: Imágenes (.png, .jpg, .heif) y PDF',
   CONTINUE: 'Siguiente',
+  /** The voucher example's picture, and the name of the window that shows it. */
+  VOUCHER_EXAMPLE: 'Ejemplo de bono',
   /** The voucher example shown when the health system has none of its own. */
   get DEFAULT_EXAMPLE() {
     return `${cloudSandboxUrl()}/storage/ejemplo-bono.svg`;

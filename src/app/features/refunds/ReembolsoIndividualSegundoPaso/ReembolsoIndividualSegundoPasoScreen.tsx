@@ -1,5 +1,6 @@
 // The route `ReembolsoIndividualSegundoPaso`: ambulatory or hospital refund.
 import { Pressable, Text, View } from 'react-native';
+import { spaceSelects } from '@/components/keyActivation';
 import { refundIcons } from '@/constants/refundIcons';
 import { normalize } from '@/theme';
 import {
@@ -38,6 +39,7 @@ export function ReembolsoIndividualSegundoPasoScreen() {
               accessibilityLabel={tipo.tituloTipoReembolso}
               aria-checked={chosen}
               onPress={() => view.seleccionarTipoReembolso(tipo)}
+              {...spaceSelects(() => view.seleccionarTipoReembolso(tipo))}
               style={[styles.card, chosen && styles.cardChosen]}
             >
               <Picture size={normalize(40)} />

@@ -27,12 +27,13 @@ afterEach(() => {
   setHardwareBack(platformBack);
 });
 
-const dialogs: [string, (onClose: () => void) => ReactElement][] = [
+const dialogs: [string, (onClose: () => void) => ReactElement, string][] = [
   [
     'the voucher example',
     (onClose) => (
       <ExampleImageViewer visible imageUrl="https://example.cl/bono.png" onClose={onClose} />
     ),
+    'Ejemplo de bono',
   ],
   [
     'the saved prescriptions picker',
@@ -44,10 +45,18 @@ const dialogs: [string, (onClose: () => void) => ReactElement][] = [
         selectPrescriptions={jest.fn()}
       />
     ),
+    'Mis recetas guardadas',
   ],
 ];
 
-describe.each(dialogs)('%s', (_name, draw) => {
+const modalWindow = () => screen.container.queryAll((node) => node.type === 'Modal')[0];
+
+describe.each(dialogs)('%s', (_name, draw, title) => {
+  it('is named for screen readers by what it shows', async () => {
+    await renderScreen(draw(jest.fn()), familyStore());
+    expect(modalWindow().props['aria-label']).toBe(title);
+  });
+
   it.each([
     ['the back button', () => back.press()],
     ['Escape', () => back.escape()],
@@ -55,8 +64,7 @@ describe.each(dialogs)('%s', (_name, draw) => {
     [
       "a phone's back button on its window",
       () => {
-        const window = screen.container.queryAll((node) => node.type === 'Modal')[0];
-        window.props.onRequestClose();
+        modalWindow().props.onRequestClose();
         return true;
       },
     ],

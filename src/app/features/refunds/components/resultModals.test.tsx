@@ -9,9 +9,9 @@ import { OnlineRefundResultModal } from './OnlineRefundResultModal';
 import { RefundResultModal } from './RefundResultModal';
 import { ResultModal } from './ResultModal';
 
-const buttons = () =>
+// Every button a screen reader finds: the dimmed backdrop, which closes nothing, is none.
+const resultButtons = () =>
   screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);
-const resultButtons = () => buttons().filter((label) => label !== 'Fondo de la ventana');
 
 describe('RefundResultModal', () => {
   it.each([

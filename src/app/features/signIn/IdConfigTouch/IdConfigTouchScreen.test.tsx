@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createMemoryBiometrics, resetBiometrics, setBiometrics } from '@/platform/biometrics';
 import {
@@ -12,6 +12,7 @@ import {
 import { AUTH_STORAGE_KEYS, biometricOfferDeclinedKey } from '@/services/auth/authService';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { IdConfigTouch } from './IdConfigTouchScreen';
+import { ASSOCIATE_BIOMETRIC_DATA } from './IdConfigTouchTexts';
 
 jest.mock('@/config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
 
@@ -59,6 +60,13 @@ it('shows off with credentials but no flag; on keeps them; off removes both', as
   expect(flags.entries.has(FLAG)).toBe(false);
   expect(secrets.entries.has(CREDENTIALS)).toBe(false);
   expect(declined()).toEqual(['true', 'true']);
+});
+
+it('the note shown once switched on is a window named by its text, its only text', async () => {
+  const { toggle } = await open();
+  await act(async () => fireEvent(toggle(), 'valueChange', true));
+  const window = screen.container.queryAll((node) => node.type === 'Modal')[0];
+  expect(window.props).toMatchObject({ visible: true, 'aria-label': ASSOCIATE_BIOMETRIC_DATA });
 });
 
 it('opens on with the stored flag and the face texts on a face-recognition phone', async () => {

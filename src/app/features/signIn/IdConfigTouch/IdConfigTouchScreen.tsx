@@ -34,7 +34,7 @@ export function BiometricSettingsView(props: BiometricSettingsViewProps) {
           trackColor={{ true: colors.orange, false: colors.borderGray }}
         />
       </View>
-      <CustomModal openModal={props.shouldShowModal}>
+      <CustomModal openModal={props.shouldShowModal} accessibilityLabel={ASSOCIATE_BIOMETRIC_DATA}>
         <View style={styles.modal}>
           <CustomText style={styles.modalText}>{ASSOCIATE_BIOMETRIC_DATA}</CustomText>
           <CustomButton type={BUTTON_TYPES.PRIMARY} title={BUTTON_TEXT} onPress={props.onAccept} />

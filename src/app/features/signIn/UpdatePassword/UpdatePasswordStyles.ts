@@ -30,4 +30,14 @@ export const styles = createStyles({
   panelTitle: { fontFamily: FONT_AZO_BOLD },
   rule: { flexDirection: 'row', alignItems: 'center', gap: normalize(8) },
   ruleText: { flex: 1, color: colors.darkGray },
+  // Read by screen readers in the browser, not seen: a box of one pixel that clips its text.
+  offScreen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    padding: 0,
+    overflow: 'hidden',
+    borderWidth: 0,
+  },
 });

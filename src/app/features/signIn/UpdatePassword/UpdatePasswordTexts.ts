@@ -8,6 +8,9 @@ export const MINIMO_OCHO_CARACTERES =
   'Debe tener mínimo ocho caracteres (sin caracteres especiales)';
 export const UN_NUMERO = 'Debe tener al menos un número';
 export const UNA_LETRA = 'Debe tener al menos una letra (solo minúsculas)';
+// What a screen reader says after each rule.
+export const REGLA_CUMPLIDA = 'cumplido';
+export const REGLA_PENDIENTE = 'pendiente';
 export const TITULO_BOTON = 'Actualizar contraseña';
 export const TITULO_EXITO = '¡Tu contraseña ha sido actualizada con éxito!';
 export const TITULO_FALLO = '¡Algo salió mal!';

@@ -1,5 +1,4 @@
-import { Platform, ScrollView, TextInput, View } from 'react-native';
-import { phoneOnlyState } from '@/components/ariaState';
+import { Platform, ScrollView, Text, TextInput, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { PasswordVisibilityToggle } from '@/components/PasswordVisibilityToggle';
@@ -19,11 +18,20 @@ export interface UpdatePasswordViewProps {
   blnCargandoBoton: boolean;
 }
 
+/**
+ * One rule, read with whether the new password meets it. On phones the row is one element named
+ * so; in the browser, where a name on a plain row is not read, the state follows the rule's text
+ * unseen, and a change reads the whole rule again.
+ */
 function Rule({ ok, text }: { ok: boolean; text: string }) {
+  const state = ok ? T.REGLA_CUMPLIDA : T.REGLA_PENDIENTE;
+  const web = Platform.OS === 'web';
   return (
     <View
       style={styles.rule}
-      {...phoneOnlyState({ checked: ok })}
+      {...(web
+        ? { 'aria-atomic': true }
+        : { accessible: true, accessibilityLabel: `${text}, ${state}` })}
       testID={ok ? 'rule-ok' : 'rule-pending'}
     >
       <Icon
@@ -32,7 +40,10 @@ function Rule({ ok, text }: { ok: boolean; text: string }) {
         height={16}
         color={ok ? colors.green : colors.borderGray}
       />
-      <CustomText style={styles.ruleText}>{text}</CustomText>
+      <CustomText style={styles.ruleText}>
+        {text}
+        {web ? <Text style={styles.offScreen}>{`, ${state}`}</Text> : null}
+      </CustomText>
     </View>
   );
 }
@@ -62,11 +73,13 @@ export function UpdatePasswordView(props: UpdatePasswordViewProps) {
               <PasswordVisibilityToggle
                 passwordVisible={!campo.mostrarTexto}
                 onShowPassword={() => props.manejarOcultarTexto(posicion, campo.mostrarTexto)}
+                fieldName={campo.etiqueta}
               />
             </View>
           </View>
         ))}
-        <View style={styles.panel}>
+        {/* Each rule met or lost as the new password is typed is said, without interrupting. */}
+        <View style={styles.panel} accessibilityLiveRegion="polite" testID="password-rules">
           <View style={styles.panelHeading}>
             <Icon name="infoCircle" width={18} height={18} color={colors.orange} />
             <CustomText style={styles.panelTitle}>{T.TITULO}</CustomText>

@@ -24,7 +24,9 @@ function ProductCardView({ product, onCardPress }: ProductCardProps) {
     <Pressable
       onPress={() => onCardPress?.(product)}
       accessibilityRole="button"
-      accessibilityLabel={`${product.name}, ${price}`}
+      // Read as the card shows it: name, price, then the tags (prescription type, bioequivalent,
+      // divisible) it shows.
+      accessibilityLabel={[product.name, price, ...labels.map((tag) => tag.label)].join(', ')}
       style={styles.card}
       testID={`product-card-${product.id}`}
       // The card is nearly as wide as the list, which would cut a ring drawn around it.

@@ -4,6 +4,12 @@ import { Pressable, Text, View } from 'react-native';
 import Svg, { Path } from '@/platform/drawing';
 import { colors, createStyles, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 
+const REMOVE_ONE = 'Quitar una unidad';
+const ADD_ONE = 'Agregar una unidad';
+/** A button's spoken name: what it does, and to which product where a screen shows several. */
+const named = (action: string, productName?: string) =>
+  productName ? `${action}: ${productName}` : action;
+
 export const ICON_SIZE = 16;
 export const ALT_ICON_SIZE = 24;
 
@@ -13,6 +19,8 @@ export interface QuantityStepperProps {
   substractAction: () => void;
   alternative?: boolean;
   isAddDisabled?: boolean;
+  /** The product the buttons count, in their spoken names. */
+  productName?: string;
 }
 
 function Sign({ plus, size, disabled }: { plus: boolean; size: number; disabled: boolean }) {
@@ -31,6 +39,7 @@ export function QuantityStepper({
   substractAction,
   alternative = false,
   isAddDisabled = false,
+  productName,
 }: QuantityStepperProps) {
   const size = alternative ? ALT_ICON_SIZE : ICON_SIZE;
   const minusDisabled = alternative && stock <= 0;
@@ -38,7 +47,7 @@ export function QuantityStepper({
     <View style={[styles.row, alternative && styles.pill]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Quitar una unidad"
+        accessibilityLabel={named(REMOVE_ONE, productName)}
         aria-disabled={stock <= 0}
         onPress={() => {
           if (stock > 0) substractAction();
@@ -53,7 +62,7 @@ export function QuantityStepper({
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Agregar una unidad"
+        accessibilityLabel={named(ADD_ONE, productName)}
         aria-disabled={isAddDisabled}
         onPress={addAction}
         style={styles.target}

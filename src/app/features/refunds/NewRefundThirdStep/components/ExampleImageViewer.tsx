@@ -2,6 +2,7 @@
 // picture as it is), closed by "Cerrar" or the system's back.
 import { Image, Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useDialogBack } from '@/components/useDialogBack';
+import { DocumentsStepTexts as T } from '../DocumentsStepTexts';
 import { ExampleImageViewerStyles as styles } from './DocumentsStepStyles';
 
 export interface ExampleImageViewerProps {
@@ -17,6 +18,7 @@ export function ExampleImageViewer({ visible, imageUrl, onClose }: ExampleImageV
   useDialogBack(visible, onClose);
   return (
     <Modal
+      aria-label={T.VOUCHER_EXAMPLE}
       visible={visible}
       transparent
       animationType="fade"
@@ -43,7 +45,7 @@ export function ExampleImageViewer({ visible, imageUrl, onClose }: ExampleImageV
             source={{ uri: imageUrl }}
             style={styles.picture}
             resizeMode="contain"
-            accessibilityLabel="Ejemplo de bono"
+            accessibilityLabel={T.VOUCHER_EXAMPLE}
           />
         </ScrollView>
       </View>

@@ -4,6 +4,7 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { ArrowDownIcon } from '@/components/KitIcons';
 import { CustomButton } from '@/components/CustomButton';
+import { spaceSelects } from '@/components/keyActivation';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { requestResponseStatus } from '@/services/serviceEnvelope';
 import { useAppSelector } from '@/store/hooks';
@@ -59,6 +60,7 @@ export function PrescriptionAccordion({
         const open = openId === prescription.id;
         const Action = prescription.icon ? ICONS[prescription.icon] : null;
         const title = PRESCRIPTION_TEXT(prescription.name);
+        const select = () => onPressPrescriptionAction?.(prescription);
         return (
           <View
             key={prescription.id}
@@ -86,7 +88,8 @@ export function PrescriptionAccordion({
                   accessibilityRole="checkbox"
                   accessibilityLabel={`Seleccionar ${title}`}
                   aria-checked={prescription.icon === 'checked'}
-                  onPress={() => onPressPrescriptionAction?.(prescription)}
+                  onPress={select}
+                  {...spaceSelects(select)}
                   style={[styles.action, open && styles.open]}
                 >
                   <Action />

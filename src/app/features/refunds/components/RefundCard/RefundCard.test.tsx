@@ -1,7 +1,7 @@
 import '@/testing/requestTestSetup';
 import { envelopeReply as envelope, installHttpFake as fakeGateway } from '@/testing/httpFake';
-import type { HttpFake } from '@/testing/httpFake';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { FakeReply, HttpFake } from '@/testing/httpFake';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   createMemoryKeyValueStorage,
   resetStorage,
@@ -209,6 +209,15 @@ describe('the rejection block', () => {
   });
 });
 
+it('the closed card is read as it shows: number, state, date, type and amount', async () => {
+  await showCard(refundOf({ status: 'accepted' }), { isAccordion: false });
+  const card = screen.getByRole('button', { name: /^N° 900102/ });
+  const parts = String(card.props.accessibilityLabel).split(', ');
+  expect(parts).toEqual(['N° 900102', 'Pagado', '01/03/2024', 'Consultas Médicas', '$12.500']);
+  // Each in the card's own words.
+  for (const part of parts) expect(within(card).getByText(part)).toBeTruthy();
+});
+
 describe('the card’s buttons', () => {
   it('downloads the settlement with the holder’s RUT, once while it runs, then clears its flag', async () => {
     gateway.answer({
@@ -259,6 +268,33 @@ describe('the card’s buttons', () => {
         denuncioOrigen: '900102',
       },
     });
+  });
+
+  it('"Ver imágenes" stays in place, off and busy, while the pictures come, then opens them', async () => {
+    let reply: (answer: FakeReply) => void = () => undefined;
+    gateway.answer({
+      method: 'post',
+      path: '/reembolso/obtenerImagenes',
+      reply: () => new Promise<FakeReply>((resolve) => (reply = resolve)),
+    });
+    const refund = refundOf({ status: 'accepted' });
+    const { store } = await showCard(refund);
+    await expand(refund);
+    const button = screen.getByRole('button', { name: 'Ver imágenes' });
+    await act(async () => {
+      // Not awaited: the press's work waits for the reply.
+      void fireEvent.press(button);
+    });
+    // The very element the keyboard's focus is on, not a spinner drawn in its place.
+    expect(screen.getByRole('button', { name: 'Ver imágenes' })).toBe(button);
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+    reply(envelope({ imgs: [{ base64: '/9j/AAAA', pathAbsoluto: '/a.jpg' }] }));
+    await flush();
+    expect(button).not.toBeBusy();
+    expect(button).not.toBeDisabled();
+    const { nav } = store.getState();
+    expect(nav.routes[nav.index].routeName).toBe('ImageDownload');
   });
 
   it('a refund type without pictures has no "Ver imágenes" and its own title drawing', async () => {

@@ -165,21 +165,23 @@ function Expanded(props: RefundCardViewProps) {
           </Pressable>
         </>
       ) : null}
-      {isWithoutPictures(
-        refund,
-        props.lstTiposReembolsoSinImagen,
-      ) ? null : props.cargandoVerImagenes ? (
-        <View style={styles.imagesLink}>
-          <Loading small />
-        </View>
-      ) : (
+      {isWithoutPictures(refund, props.lstTiposReembolsoSinImagen) ? null : (
+        // It stays in place while the pictures come (the keyboard's focus stays on it), off and
+        // busy, with the spinner in its text's place.
         <Pressable
-          accessibilityRole="link"
+          accessibilityRole="button"
           accessibilityLabel={T.IMAGES_BUTTON}
+          aria-disabled={props.cargandoVerImagenes}
+          aria-busy={props.cargandoVerImagenes}
+          disabled={props.cargandoVerImagenes}
           onPress={props.handleImages}
           style={styles.imagesLink}
         >
-          <Text style={styles.imagesText}>{T.IMAGES_BUTTON}</Text>
+          {props.cargandoVerImagenes ? (
+            <Loading small />
+          ) : (
+            <Text style={styles.imagesText}>{T.IMAGES_BUTTON}</Text>
+          )}
         </Pressable>
       )}
     </View>
@@ -204,10 +206,19 @@ const DOCUMENT = <DocumentIcon />;
 /** The closed card's content; drawn again only when one of its own values changes. */
 const Summary = memo(function Summary(props: SummaryProps) {
   const { refund, isAccordion, expanded, withoutPictures } = props;
+  const date = formatDate(refund.date);
+  // Read as the card shows it: number, state, date, type and amount.
+  const spoken = [
+    T.REFUND_NUMBER(refund.number),
+    props.statusLabel,
+    date,
+    refund.title,
+    refund.amount,
+  ].filter(Boolean);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${T.REFUND_NUMBER(refund.number)}, ${props.statusLabel}`}
+      accessibilityLabel={spoken.join(', ')}
       aria-expanded={isAccordion ? expanded : undefined}
       onPress={props.onPress}
       style={[
@@ -225,7 +236,7 @@ const Summary = memo(function Summary(props: SummaryProps) {
       <View style={styles.separator} />
       <View style={styles.row}>
         {CALENDAR}
-        <Text style={styles.rowText}>{formatDate(refund.date)}</Text>
+        <Text style={styles.rowText}>{date}</Text>
       </View>
       <View style={styles.row} testID={withoutPictures ? 'title-voucher' : 'title-documents'}>
         {withoutPictures ? VOUCHER : DOCUMENT}

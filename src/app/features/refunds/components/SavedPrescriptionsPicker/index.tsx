@@ -96,6 +96,7 @@ export function SavedPrescriptionsPicker({
 
   return (
     <Modal
+      aria-label={SAVED_PRESCRIPTIONS}
       transparent
       visible={shouldShowModal}
       // In the browser the back facility brings Escape; the window's own Escape would repeat it.

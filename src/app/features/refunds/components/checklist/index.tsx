@@ -2,6 +2,7 @@
 // list with check marks.
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
+import { spaceSelects } from '@/components/keyActivation';
 import { useAppDispatch } from '@/store/hooks';
 import { setChecklistItemStatus } from '@/store/checklist/actions';
 import type { ChecklistItem as Item } from '@/store/checklist/checklistUtils';
@@ -18,12 +19,14 @@ export function ChecklistItem({ item, optionalTag, requiredTag }: { item: Item }
   const dispatch = useAppDispatch();
   const tag = item.optional ? optionalTag : requiredTag;
   const label = tag ? `${tag} ${item.name}` : item.name;
+  const toggle = () => dispatch(setChecklistItemStatus(item));
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={item.name}
       aria-checked={item.checked === true}
-      onPress={() => dispatch(setChecklistItemStatus(item))}
+      onPress={toggle}
+      {...spaceSelects(toggle)}
       style={styles.item}
     >
       <View style={[styles.box, item.checked ? styles.ticked : styles.unticked]}>
@@ -43,8 +46,9 @@ export function DocumentChecklist({
     <View style={styles.list}>
       {items.map((item) => (
         <ChecklistItem
-          // Keyed with its state, so a toggled row is drawn anew.
-          key={`${item.index}-${String(item.checked)}`}
+          // Keyed by its place alone: a toggled row stays the same element, so the keyboard's
+          // focus stays on it.
+          key={item.index}
           item={item}
           optionalTag={optionalTag}
           requiredTag={requiredTag}
