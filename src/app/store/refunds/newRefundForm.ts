@@ -125,6 +125,15 @@ export const clearEarlierRequest = () => (dispatch: Dispatch<any>, getState: () 
   }
   dispatch(change(FORM_NAME, IS_RESUMED_REFUND, undefined));
   dispatch(change(FORM_NAME, DENUNCIO_ORIGEN, undefined));
+  dispatch(forgetAttachedDocuments());
+};
+
+/**
+ * Takes out of the form the attention types with their documents and vouchers. Step 1 does it
+ * when the policy, the beneficiary or a broker's insured person changes: what was attached for
+ * one person's claim must not go out with another's.
+ */
+export const forgetAttachedDocuments = () => (dispatch: Dispatch<any>) => {
   dispatch(change(FORM_NAME, REFUND_NUMBER, undefined));
   dispatch(change(FORM_NAME, PROVIDER_RUT, undefined));
   dispatch(change(FORM_NAME, REFUND_LIST, []));

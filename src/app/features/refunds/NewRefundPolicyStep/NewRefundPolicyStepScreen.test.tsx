@@ -2,6 +2,7 @@
 import '@/testing/requestTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
+import { change, newRefundFields as F } from '@/forms';
 import { mobileApi } from '@/services/api';
 import { UNEXPECTED_ERROR } from '@/services/serviceEnvelope';
 import { envelope as wrap } from '@/services/mocks/envelope';
@@ -133,6 +134,31 @@ describe('step 1 for an insured person', () => {
     await pick('selectedUserName', 'Ana Díaz', 1);
     expect(values(store).selectedUser).toMatchObject({ rut: '13579246-2' });
     expect(continueButton()).toBeEnabled();
+  });
+
+  // Back at step 1 from the documents: what was attached goes only with the same person and
+  // policy. Each case: the picks before the documents are attached, then the pick after.
+  type Pick = readonly [field: string, label: string, index?: number];
+  const secondPolicy: Pick = ['selectedPolicyName', SECOND.fullName];
+  const firstTwin: Pick = ['selectedUserName', 'Ana Díaz', 0];
+  it.each<[string, Pick[], Pick, boolean]>([
+    ['another policy', [], secondPolicy, false],
+    ['the same policy again', [], ['selectedPolicyName', FIRST.fullName], true],
+    ['another beneficiary', [secondPolicy, firstTwin], ['selectedUserName', 'Ana Díaz', 1], false],
+    ['the same beneficiary again', [secondPolicy, firstTwin], firstTwin, true],
+  ])('%s keeps the attached documents: %p', async (_, before, after, kept) => {
+    const store = insuredStore();
+    await renderScreen(<NewRefundPolicyStepScreen />, store, fakeNavigation('NewRefundPolicyStep'));
+    await settle();
+    for (const [field, label, index] of before) await pick(field, label, index);
+    const attached = { refunds: [{ id: 3, pictures: ['/9j/A'] }] };
+    await act(() => {
+      store.dispatch(change(F.FORM_NAME, F.REFUND_LIST, attached));
+      store.dispatch(change(F.FORM_NAME, F.REFUND_NUMBER, ['1234']));
+    });
+    await pick(after[0], after[1], after[2]);
+    expect(values(store).refundList).toEqual(kept ? attached : []);
+    expect(values(store).refundNumber).toEqual(kept ? ['1234'] : undefined);
   });
 
   it('a health system writes the catalogue entry with its voucher picture', async () => {
@@ -362,6 +388,18 @@ describe("a broker's search", () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('another insured person’s RUT drops the documents attached for the one searched before', async () => {
+    const store = brokerStore();
+    await renderScreen(<NewRefundPolicyStepScreen />, store, fakeNavigation('NewRefundPolicyStep'));
+    await typeRut('15678432K');
+    const attached = { refunds: [{ id: 3, pictures: ['/9j/A'] }] };
+    await act(() => store.dispatch(change(F.FORM_NAME, F.REFUND_LIST, attached)));
+    await typeRut('15678432K');
+    expect(values(store).refundList).toEqual(attached);
+    await typeRut('112223339');
+    expect(values(store).refundList).toEqual([]);
   });
 
   it('ignores the late reply of an earlier search', async () => {

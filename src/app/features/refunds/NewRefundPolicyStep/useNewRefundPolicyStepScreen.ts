@@ -11,7 +11,11 @@ import type { AppDispatch, RootState } from '@/store';
 import { setActivePolicy } from '@/store/policy/actions';
 import type { Policy } from '@/store/policy/records';
 import { programWide, setIsPolicy } from '@/store/programWide';
-import { getNewRefundFormValues, startNewRefundForm } from '@/store/refunds/newRefundForm';
+import {
+  forgetAttachedDocuments,
+  getNewRefundFormValues,
+  startNewRefundForm,
+} from '@/store/refunds/newRefundForm';
 import { showInformation } from '@/store/toast/reducer';
 import { errorResponse, sessionState, setHolderData } from '@/store/user/actions';
 import { searchHolder, type HolderSearchOutcome } from '@/store/user/holderSearch';
@@ -54,6 +58,8 @@ export function useNewRefundPolicyStepScreen() {
   const [spinner, setSpinner] = useState(false);
   const mounted = useRef(true);
   const searchTag = useRef(0);
+  // The insured person searched last: documents attached since were attached for them.
+  const searchedRut = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const setField = useCallback(
@@ -107,6 +113,9 @@ export function useNewRefundPolicyStepScreen() {
     (name: string) => {
       const policy = store.getState().policy.userPolicies.find((p) => p.fullName === name);
       if (!policy) return;
+      const before = getNewRefundFormValues(store.getState())[F.SELECTED_POLICY] as
+        Policy | undefined;
+      if (before?.fullName !== policy.fullName) dispatch(forgetAttachedDocuments());
       setField(F.ACTIVE_POLICY, policy);
       setField(F.SELECTED_POLICY, policy);
       dispatch(setActivePolicy(policy));
@@ -126,8 +135,13 @@ export function useNewRefundPolicyStepScreen() {
 
   // By the person picked, not by the name: two people may share one full name.
   const onBeneficiaryPicked = useCallback(
-    (person: Beneficiary) => setField(F.SELECTED_USER, person),
-    [setField],
+    (person: Beneficiary) => {
+      const before = getNewRefundFormValues(store.getState())[F.SELECTED_USER] as
+        Beneficiary | null | undefined;
+      if (before && !sameRut(before.rut, person.rut)) dispatch(forgetAttachedDocuments());
+      setField(F.SELECTED_USER, person);
+    },
+    [dispatch, setField, store],
   );
 
   const fill = useCallback(
@@ -168,6 +182,10 @@ export function useNewRefundPolicyStepScreen() {
         setSpinner(false);
         return;
       }
+      if (searchedRut.current && !sameRut(searchedRut.current, rut)) {
+        dispatch(forgetAttachedDocuments());
+      }
+      searchedRut.current = rut;
       setSpinner(true);
       const toastsBefore = store.getState().toast.sequence;
       const { personalInfo } = programWide;
