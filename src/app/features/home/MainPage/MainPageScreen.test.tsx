@@ -12,6 +12,7 @@ import { renderOnTopRoute } from '@/testing/renderOnRoute';
 import { navigate, resetTo } from '@/navigation/actions';
 import { getCurrentRouteName, type NavState } from '@/navigation/router';
 import { fijarPolizasIndividuales } from '@/store/policy/actions';
+import { fijarTipoAsegurado } from '@/store/user/actions';
 import { CLEAR_REFUNDS, GET_REFUNDS } from '@/store/refunds/types';
 import { MainPageScreen } from './MainPageScreen';
 
@@ -234,8 +235,21 @@ it('an individual-only user: no tiles, the refund history, and the individual re
   expect(screen.getByText('Historial de Reembolsos')).toBeTruthy();
   expect(screen.getByText('Actualmente no cuentas con reembolsos realizados')).toBeTruthy();
   expect(screen.queryByTestId('home-inbox')).toBeNull();
+  // Nothing of the personal data is theirs to edit: no prompt to update it.
+  expect(screen.queryByTestId('update-your-data')).toBeNull();
   await userEvent.setup().press(screen.getByRole('button', { name: /Nuevo reembolso/ }));
   expect(navigations(actions)).toContain('ReembolsoIndividual');
+});
+
+it('the update-your-data prompt waits for the insured business types', async () => {
+  const { store } = await openHome({
+    user: { userDetail: { rut: RUT, name: 'Camila' }, buscarTipoAseguradoLoading: true },
+  });
+  expect(screen.queryByTestId('update-your-data')).toBeNull();
+  await act(async () => {
+    store.dispatch(fijarTipoAsegurado([{ idTipoNegocio: '200' }]));
+  });
+  expect(screen.getByTestId('update-your-data')).toBeTruthy();
 });
 
 it('after a 500 ms quiet period, restarted by a change of the policies, sets the analytics user once and checks the terms once', async () => {

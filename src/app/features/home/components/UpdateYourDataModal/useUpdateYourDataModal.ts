@@ -11,6 +11,7 @@ import {
 } from '@/services/push/registryAnswers';
 import { getModalUpdateYourDataConfig } from '@/store/firebaseConfigurations/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { tiposAseguradoConocidos, validarTipoAseguradoIndividual } from '@/store/user/selectors';
 import { lastAnswerDate } from '../SurveyFeedbackCard/useSurveyFeedbackCard';
 import { UpdateYourDataTexts as texts } from './UpdateYourDataTexts';
 import { validateModalDisplay } from './validateModalDisplay';
@@ -30,6 +31,12 @@ export function useUpdateYourDataModal() {
   // The prompt's window lies over every screen: it shows only while the home is the one in view,
   // never over a screen pushed above it (such as the terms to accept) or another tab.
   const focused = useIsFocused();
+  // The prompt leads to the personal data, which only a collective insured can edit: an
+  // individual-only user has no holder detail to edit there, and the save is refused. Until the
+  // insured business types are in, nobody can be told apart, so it waits for them.
+  const canEditPersonalData = useAppSelector(
+    (state) => tiposAseguradoConocidos(state) && !validarTipoAseguradoIndividual(state),
+  );
 
   useEffect(() => {
     let live = true;
@@ -59,5 +66,5 @@ export function useUpdateYourDataModal() {
     dispatch(navigate(texts.REDIRECT_ROUTE));
   }, [answer, dispatch]);
 
-  return { visible: shown && !answered && focused, onClose, onUpdate };
+  return { visible: shown && !answered && focused && canEditPersonalData, onClose, onUpdate };
 }
