@@ -1,6 +1,7 @@
 import '@/testing/requestTestSetup';
 import type { MemoryDocumentStore } from '@/platform/documentStore';
 import type { MemoryHelpDesk } from '@/platform/helpDesk';
+import { holdCalls } from '@/testing/holdCalls';
 import { envelopeReply as envelope, installHttpFake } from '@/testing/httpFake';
 import {
   installPlatformFakes,
@@ -307,6 +308,20 @@ describe('obtenerTipoAseguradoAction', () => {
       false,
     ]);
     expect(state.user.listadoInformacionAsegurado).toEqual([{ rut: HOLDER, nombre: 'CAMILA' }]);
+  });
+
+  it('stores the types without waiting for the analytics and crash-log writes', async () => {
+    gateway.answer(
+      { method: 'get', path: BUSINESS_TYPES, reply: envelope([{ idTipoNegocio: '100' }]) },
+      { method: 'get', path: INDIVIDUAL, reply: { status: 204 } },
+    );
+    const { release } = holdCalls(fakes.analytics, 'setUserProperty');
+    const store = createAppStore();
+    const loading = store.dispatch(obtenerTipoAseguradoAction('12345678-5'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(validarTipoAseguradoIndividual(store.getState())).toBe(true);
+    release();
+    await loading;
   });
 
   it('with individual insurance only counts as signed in without a holder detail', async () => {

@@ -296,6 +296,7 @@ export const obtenerTipoAseguradoAction = (rut?: string): FetchAction<RootState>
       postSuccess: async (dispatch, reply) => {
         const objeto = objetoOf(reply);
         const types: { idTipoNegocio: string }[] = Array.isArray(objeto) ? objeto : [];
+        let reporting: Promise<void> | undefined;
         if (rut) {
           let text = '';
           let policyLoads = 0;
@@ -312,9 +313,12 @@ export const obtenerTipoAseguradoAction = (rut?: string): FetchAction<RootState>
             }
           }
           if (policyLoads === 0) dispatch(errorLoadingPolicies(OBTENER_TIPO_ASEGURADO));
-          await reportBusinessTypes(text);
+          reporting = reportBusinessTypes(text);
         }
+        // The screens wait for the types; the analytics and crash-log writes, which can take
+        // long on a slow network, run on meanwhile.
         dispatch(fijarTipoAsegurado(types));
+        await reporting;
       },
       postFailure: (dispatch) => {
         if (rut) dispatch(errorLoadingPolicies(OBTENER_TIPO_ASEGURADO));
