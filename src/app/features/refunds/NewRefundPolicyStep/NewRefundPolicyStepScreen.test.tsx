@@ -204,6 +204,25 @@ function brokerStore() {
   return store;
 }
 
+/** Step 1 drawn under fake timers, its requests answered by `answer` (which may hold them). */
+async function underFakeTimers(
+  store: ReturnType<typeof holderStore>,
+  answer: (url: string) => Promise<unknown>,
+  run: (rutField: ReturnType<typeof screen.getByLabelText>) => Promise<void>,
+) {
+  mobileApi.setTestAdapter(async (config) => {
+    const data = await answer(String(config.url));
+    return { data, status: 200, statusText: '200', headers: {}, config };
+  });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await renderScreen(<NewRefundPolicyStepScreen />, store, fakeNavigation('NewRefundPolicyStep'));
+    await run(screen.getByLabelText('El RUT del asegurado es:'));
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 describe("a broker's search", () => {
   const typeRut = async (text: string) => {
     const field = screen.getByLabelText('El RUT del asegurado es:');
@@ -316,22 +335,12 @@ describe("a broker's search", () => {
     const store = brokerStore();
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    mobileApi.setTestAdapter(async (config) => {
-      const url = String(config.url);
-      if (url.includes('buscarTitular')) await held;
-      const data = url.includes('buscarTitular')
-        ? holderReply('15678432-K', 'Camila')
-        : envelope([policyReply(280001, 'Empresa Uno')]);
-      return { data, status: 200, statusText: '200', headers: {}, config };
-    });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      await renderScreen(
-        <NewRefundPolicyStepScreen />,
-        store,
-        fakeNavigation('NewRefundPolicyStep'),
-      );
-      const field = screen.getByLabelText('El RUT del asegurado es:');
+    const answer = async (url: string) => {
+      if (!url.includes('buscarTitular')) return envelope([policyReply(280001, 'Empresa Uno')]);
+      await held;
+      return holderReply('15678432-K', 'Camila');
+    };
+    await underFakeTimers(store, answer, async (field) => {
       await fireEvent.changeText(field, '15678432K');
       await fireEvent(field, 'blur');
       expect(screen.getByText('Cargando...')).toBeTruthy();
@@ -348,32 +357,21 @@ describe("a broker's search", () => {
       await act(async () => new Promise((resolve) => setImmediate(resolve)));
       await act(async () => new Promise((resolve) => setImmediate(resolve)));
       expect(values(store).selectedUserName).toBe('Camila Rojas');
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   it('a second search keeps its own 15 s when the first one’s reply comes in meanwhile', async () => {
     const store = brokerStore();
     let releaseFirst = () => undefined as void;
     const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
-    mobileApi.setTestAdapter(async (config) => {
-      const url = String(config.url);
-      if (url.includes('11222333-9')) await firstHeld;
-      else await new Promise(() => undefined);
-      const data = url.includes('buscarTitular')
+    // The first search answers when released, the second never.
+    const answer = async (url: string) => {
+      await (url.includes('11222333-9') ? firstHeld : new Promise(() => undefined));
+      return url.includes('buscarTitular')
         ? holderReply('11222333-9', 'Valentina')
         : envelope([policyReply(290001, 'Otra')]);
-      return { data, status: 200, statusText: '200', headers: {}, config };
-    });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      await renderScreen(
-        <NewRefundPolicyStepScreen />,
-        store,
-        fakeNavigation('NewRefundPolicyStep'),
-      );
-      const field = screen.getByLabelText('El RUT del asegurado es:');
+    };
+    await underFakeTimers(store, answer, async (field) => {
       await fireEvent.changeText(field, '112223339');
       await fireEvent(field, 'blur');
       await fireEvent.changeText(field, '15678432K');
@@ -385,9 +383,7 @@ describe("a broker's search", () => {
       });
       expect(store.getState().toast.message).toBe(UNEXPECTED_ERROR);
       expect(screen.queryByText('Cargando...')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   it('another insured person’s RUT drops the documents attached for the one searched before', async () => {
