@@ -1,6 +1,6 @@
 // In the browser Space works the refund screens' radios and checkboxes as a press does.
 import '@/testing/requestTestSetup';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { refundTypes } from '@/constants/refundCatalogue';
@@ -29,9 +29,18 @@ function LiveChecklist() {
   return <DocumentChecklist items={useAppSelector(getChecklist)} />;
 }
 
+// Lets the wizard's step bar (1.5 s) end its entry animation inside the test.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+
 /** A step of the new-refund wizard, for a holder who chose the health system PREVISION. */
-const wizardStep = (ui: ReactElement, routeName: string, params: object) => () =>
-  renderScreen(ui, holderStore(), fakeNavigation(routeName, { ...params, prevision: PREVISION }));
+const wizardStep = (ui: ReactElement, routeName: string, params: object) => async () => {
+  await renderScreen(
+    ui,
+    holderStore(),
+    fakeNavigation(routeName, { ...params, prevision: PREVISION }),
+  );
+  await settle();
+};
 
 const space = (control: Parameters<typeof fireEvent>[0]) =>
   fireEvent(control, 'keyDown', { key: ' ', preventDefault: jest.fn() });
