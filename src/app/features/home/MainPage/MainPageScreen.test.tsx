@@ -14,6 +14,7 @@ import { getCurrentRouteName, type NavState } from '@/navigation/router';
 import { fijarPolizasIndividuales } from '@/store/policy/actions';
 import { fijarTipoAsegurado } from '@/store/user/actions';
 import { CLEAR_REFUNDS, GET_REFUNDS } from '@/store/refunds/types';
+import { LOGOUT } from '@/store/auth/types';
 import { MainPageScreen } from './MainPageScreen';
 
 const RUT = '15678432-K';
@@ -272,6 +273,31 @@ it('after a 500 ms quiet period, restarted by a change of the policies, sets the
   // The terms check ran once: the holder had nothing accepted, so the acceptance screen opened.
   const { routes, index } = store.getState().nav;
   expect(routes[index].routeName).toBe('TerminosCondicionesPantalla');
+});
+
+describe('a terms check still reading when the home is drawn anew or the person leaves', () => {
+  it.each([
+    ['the home drawn anew: the acceptance screen opens, once', 'redraw', 1],
+    ['a sign-out: nothing opens over what follows', 'signOut', 0],
+  ] as const)('%s', async (_, meanwhile, opened) => {
+    const { store, actions } = await openHome();
+    const { release } = holdCalls(fakes.documents, 'getDocument');
+    await wait(600);
+    if (meanwhile === 'signOut') {
+      await act(async () => {
+        store.dispatch({ type: LOGOUT });
+      });
+    } else {
+      // A pharmacy tile puts a new `Home` at the bottom of the stack: a new home instance.
+      await screen.unmount();
+      store.dispatch(resetTo('Home'));
+      await renderOnTopRoute(<MainPageScreen />, store as never);
+    }
+    release();
+    await wait(1200);
+    const terms = navigations(actions).filter((name) => name === 'TerminosCondicionesPantalla');
+    expect(terms).toHaveLength(opened);
+  });
 });
 
 it('the update-your-data prompt shows only while the home is in view, never over the terms to accept', async () => {

@@ -141,14 +141,17 @@ export function useMainPageScreen() {
       }
       if (tiposIndividual || !checkPending.current) return;
       checkPending.current = false;
-      if (!startTermsCheck(buscarUsuarioActual(store.getState()), rut)) {
+      const session = buscarUsuarioActual(store.getState());
+      if (!startTermsCheck(session, rut)) {
         setCheckDone(true);
         return;
       }
+      // The check outlives this home: drawn anew meanwhile, the home does not check again, so
+      // the acceptance screen still opens as long as the same sign-in and person stand.
       const stillWanted = () => {
         const state = store.getState();
         const checkedRut = getHolderUser(state)?.rut || firstInfoRut(state);
-        return mounted.current && !!buscarUsuarioActual(state) && checkedRut === rut;
+        return !!session && buscarUsuarioActual(state) === session && checkedRut === rut;
       };
       void dispatch(
         revisarTerminosCondiciones({
