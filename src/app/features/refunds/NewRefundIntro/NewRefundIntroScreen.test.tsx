@@ -68,6 +68,15 @@ describe('the chooser', () => {
     expect(Boolean(getNewRefundFormValues(store.getState()).refundType)).toBe(keepsForm);
   });
 
+  it('tells of a lost connection once: the next try, with the policies in, opens step 1', async () => {
+    const store = chooserStore({ isOk: true, contractingCompany: 'EMPRESA UNO' });
+    store.dispatch(sessionState('NETWORK_ERROR'));
+    const seen = await openChooser(store);
+    await fireEvent.press(screen.getByRole('button', { name: 'Seguro Colectivo' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Seguro Colectivo' }));
+    expect(seen).toEqual(['back', 'replace NewRefundPolicyStep']);
+  });
+
   it('shows the example policy in capitals and sends an individual refund on, whatever the state', async () => {
     const store = chooserStore({ isOk: true, contractingCompany: 'EMPRESA UNO' });
     store.dispatch(sessionState('NETWORK_ERROR'));

@@ -9,6 +9,7 @@ import { routeNames } from '@/navigation/routeNames';
 import { NETWORK_ERROR } from '@/services/serviceEnvelope';
 import type { AppDispatch, RootState } from '@/store';
 import { showInformation } from '@/store/toast/reducer';
+import { sessionState } from '@/store/user/actions';
 import { newRefundIntroTexts as T } from './NewRefundIntroTexts';
 
 /** Every word with a capital first letter and the rest in small letters. */
@@ -33,6 +34,8 @@ export function useNewRefundIntroScreen() {
     const state = store.getState();
     if (state.user.sessionState === NETWORK_ERROR) {
       dispatch(showInformation(T.CONNECTION_FAILED_ERROR));
+      // Told once: left standing, a failure long past would refuse every later try.
+      dispatch(sessionState(null));
       navigation.goBack();
       return;
     }
