@@ -6,10 +6,10 @@ import { colors, createStyles } from '@/theme';
 import { useFraccionClientScreen } from './useFraccionClientScreen';
 
 export function FraccionClientScreen() {
-  const { failed, retry } = useFraccionClientScreen();
+  const { failed, leave } = useFraccionClientScreen();
   return (
     <View style={styles.screen} testID="screen-FraccionClient">
-      {failed ? <ErrorView onPressAction={retry} /> : <Loading />}
+      {failed ? <ErrorView onPressAction={leave} /> : <Loading />}
     </View>
   );
 }
