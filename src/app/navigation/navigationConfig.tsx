@@ -86,11 +86,11 @@ export const screensNavOptions: Partial<Record<string, OptionsInput>> = {
     ),
   }),
   [routeNames.FraccionConfirmation]: withClose(routeNames.FraccionConfirmation),
-  // The payment page and its results have no way back: a swipe would abandon a payment under
-  // way, and from a result only its buttons lead on.
+  // From a payment's result only its buttons lead on. The payment page has no header; its
+  // screen keeps the back swipe until the page comes back from the payment.
   [routeNames.FraccionSuccess]: { ...noBackButton, gestureEnabled: false },
   [routeNames.FraccionFailure]: { ...noBackButton, gestureEnabled: false },
-  [routeNames.FraccionWebpay]: { header: null, gestureEnabled: false },
+  [routeNames.FraccionWebpay]: { header: null, gestureEnabled: true },
   [routeNames.FraccionClient]: noHeader,
   [routeNames.InsuranceDetails]: withClose(routeNames.InsuranceDetails),
   [routeNames.InsuranceList]: withClose(routeNames.InsuranceList),

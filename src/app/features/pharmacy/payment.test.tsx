@@ -9,6 +9,7 @@ import {
   resetPaymentWebView,
   setPaymentWebView,
 } from '@/platform/paymentWebView';
+import { dragBy } from '@/testing/fingerDrag';
 import { holdCalls } from '@/testing/holdCalls';
 import { envelopeReply, type FakeReply } from '@/testing/httpFake';
 import { createAppStore } from '@/store';
@@ -125,6 +126,18 @@ async function payOnPage() {
   await settle();
 }
 
+/** The paid check's reply, "paid", held until released. */
+function holdPaidCheck() {
+  const answers = { check: async (reply: FakeReply) => reply };
+  const held = holdCalls(answers, 'check');
+  fakes.gateway.answer({
+    method: 'get',
+    path: '/orden/8201',
+    reply: () => answers.check({ data: { orders: { ...DETAIL, state_payment: 'paid' } } }),
+  });
+  return held;
+}
+
 describe('paying an order', () => {
   it('opens the payment page with a form-encoded token, checks once at the return, and shows the order', async () => {
     const store = await preparing();
@@ -189,13 +202,7 @@ describe('paying an order', () => {
     const back = createFakeHardwareBack();
     setHardwareBack(back);
     try {
-      const answers = { check: async (reply: FakeReply) => reply };
-      const { release } = holdCalls(answers, 'check');
-      fakes.gateway.answer({
-        method: 'get',
-        path: '/orden/8201',
-        reply: () => answers.check({ data: { orders: { ...DETAIL, state_payment: 'paid' } } }),
-      });
+      const { release } = holdPaidCheck();
       const store = await preparing(7800000001);
       await payOnPage();
       expect(await act(async () => back.press())).toBe(true);
@@ -240,6 +247,31 @@ describe('paying an order', () => {
     } finally {
       setHardwareBack(platformBack);
     }
+  });
+
+  it('on iOS a swipe from the left edge leaves the page for the summary, until the page is back from the payment', async () => {
+    const store = await preparing(undefined, 3980, ['FraccionConfirmation']);
+    const edge = () => screen.getByTestId('back-swipe-edge');
+    // A short drag is not a swipe back.
+    await dragBy(edge, 20, { stepMs: 200 });
+    expect(stackNames(store).at(-1)).toBe('FraccionWebpay');
+    await dragBy(edge, 120);
+    await settle();
+    expect(stackNames(store).at(-1)).toBe('FraccionConfirmation');
+    expect(fakes.gateway.sent('/orden/8201')).toHaveLength(0);
+
+    // Paying again: once the page is back from the payment, no swipe leaves before the result.
+    const { release } = holdPaidCheck();
+    await act(async () => {
+      store.dispatch(navigate('FraccionPrepareOrder'));
+    });
+    await settle();
+    expect(screen.getByTestId('back-swipe-edge')).toBeTruthy();
+    await payOnPage();
+    expect(screen.queryByTestId('back-swipe-edge')).toBeNull();
+    release();
+    await settle();
+    expect(stackNames(store).at(-1)).toBe('FraccionSuccess');
   });
 
   it('a refused payment leads back to a cart that is still full', async () => {

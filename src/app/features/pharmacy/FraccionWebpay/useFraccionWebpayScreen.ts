@@ -89,6 +89,10 @@ export function useFraccionWebpayScreen() {
   }, [status, paid, pending, discountId, orderId, dispatch, navigation]);
 
   return {
+    // Leaving abandons the page and keeps the unpaid order at the partner; once the page is
+    // back from the payment, the order is settled here first.
+    canSwipeBack: !settling,
+    back: navigation.goBack,
     showWebView: Boolean(url && token) && webViewShown,
     collapsed,
     url,
