@@ -16,17 +16,24 @@ import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { procesarDatosPoliza } from '@/store/policy/records';
 import { programWide } from '@/store/programWide';
-import { actualizarInformacionReembolso, createRefund } from '@/store/refunds/actions';
+import {
+  actualizarInformacionReembolso,
+  createRefund,
+  saveRefundData,
+} from '@/store/refunds/actions';
 import { clearEarlierRequest, getNewRefundFormValues } from '@/store/refunds/newRefundForm';
+import { getOnlineRefunds } from '@/store/refunds/selectors';
 import { stillSameSession } from '@/store/sameSession';
 import { errorResponse } from '@/store/user/actions';
 import { confirmRefundTexts as T } from './confirmRefundTexts';
 import {
+  acceptanceOf,
   bankDataForEditor,
   buildVouchers,
   gatherPictures,
   mapSummaryStateToProps,
   namesLineOf,
+  vouchersToSend,
   type SummaryParams,
 } from './summaryState';
 
@@ -76,7 +83,21 @@ export function useSummaryScreen() {
     const isResumedRefund = values[F.IS_RESUMED_REFUND] === true;
     const failureText = newRefundStrings.CREATE_FAILURE();
     if (params.onlineFlow) {
-      const vouchers = buildVouchers(params.selectedRefundsData, values);
+      const { send: vouchers, kept } = vouchersToSend(
+        buildVouchers(params.selectedRefundsData, values),
+        getOnlineRefunds(store.getState()),
+      );
+      // The results of the vouchers accepted before go back beside those of the ones sent now.
+      const keepEarlier = () =>
+        kept.forEach((entry, index) =>
+          dispatch(saveRefundData(entry, vouchers.length === 0 && index === 0)),
+        );
+      if (vouchers.length === 0) {
+        keepEarlier();
+        const last = kept[kept.length - 1];
+        if (last) void dispatch(actualizarInformacionReembolso(acceptanceOf(last)));
+        return;
+      }
       setChainRunning(true);
       // The chain files for whoever pressed: once they have signed out, no voucher of theirs
       // goes out any more (the sign-out has already dropped the answer in flight).
@@ -100,6 +121,7 @@ export function useSummaryScreen() {
             ),
           );
         }
+        if (sameSession()) keepEarlier();
       } finally {
         if (mounted.current) setChainRunning(false);
       }
