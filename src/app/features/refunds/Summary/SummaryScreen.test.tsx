@@ -275,6 +275,15 @@ describe('filing again after some vouchers were refused', () => {
     );
   });
 
+  it('offers the documents step only for the attention types not accepted', async () => {
+    const store = summaryStore();
+    const { nav } = await submit(store, ['111', '220']);
+    await press('Ingresar documentos');
+    expect((nav.navigated[0].params as any).selectedRefunds).toEqual([
+      online.selectedRefundsData![1],
+    ]);
+  });
+
   it('with every chosen voucher accepted already, sends nothing and shows the acceptance', async () => {
     const store = summaryStore();
     const view = await submit(store, ['111', '220']);

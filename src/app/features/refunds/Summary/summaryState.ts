@@ -190,6 +190,16 @@ export function vouchersToSend(
   return { send: send.map((voucher, index) => ({ ...voucher, n: index + 1 })), kept };
 }
 
+/** The attention types whose voucher has not been accepted: the rest have their refund already. */
+export function notAcceptedRefunds(
+  refunds: readonly SummaryRefund[] | undefined,
+  values: NewRefundFormValues,
+  lastSubmission: readonly OnlineRefundEntry[],
+): readonly SummaryRefund[] | undefined {
+  const vouchers = buildVouchers(refunds, values);
+  return refunds?.filter((_, index) => !acceptedEntryOf(lastSubmission, vouchers[index]));
+}
+
 /** The acceptance of an earlier voucher, shown when nothing was left to send. */
 export const acceptanceOf = (entry: OnlineRefundEntry): RefundResultRecord => ({
   isOnlineRefund: true,

@@ -33,6 +33,7 @@ import {
   gatherPictures,
   mapSummaryStateToProps,
   namesLineOf,
+  notAcceptedRefunds,
   vouchersToSend,
   type SummaryParams,
 } from './summaryState';
@@ -182,19 +183,29 @@ export function useSummaryScreen() {
         dispatch(clearEarlierRequest());
         leaveTo(routeNames.NewRefundPolicyStep);
       },
-      ingresarDocumentos: () =>
+      // After a refusal, the documents are asked for only where no refund was made already.
+      ingresarDocumentos: () => {
+        const state = store.getState();
+        const refused = state.refunds.objInformacionReembolso?.exito === false;
         leaveTo(routeNames.NewRefundThirdStep, {
           stepNumber: 5,
-          selectedRefunds: params.selectedRefundsData,
+          selectedRefunds: refused
+            ? notAcceptedRefunds(
+                params.selectedRefundsData,
+                getNewRefundFormValues(state),
+                getOnlineRefunds(state),
+              )
+            : params.selectedRefundsData,
           position: 0,
           forceOfflineFlow: true,
           attentionCode: params.attentionCode,
-        }),
+        });
+      },
       reingresarBono: () => leaveTo(routeNames.NewRefundThirdStep),
       // The result stays shown behind the browser.
       redireccionarAsesoriaReembolso: () => void openLink(REFUND_ADVICE_URL),
     }),
-    [dispatch, leaveTo, params.attentionCode, params.selectedRefundsData],
+    [dispatch, leaveTo, params.attentionCode, params.selectedRefundsData, store],
   );
 
   // Only the result of a request sent from this screen: one sent from a summary that was left
