@@ -222,11 +222,17 @@ export const setRefundTypes = (list: RefundTypeItem[]) => async (dispatch: AppDi
   dispatch({ type: GET_REFUND_TYPES, target: 'refundTypes', payload: list });
 };
 
-/** Keeps one voucher's result; the first voucher of a submission starts the list over. */
-export const saveRefundData = (refund: OnlineRefundEntry) => ({
+/**
+ * Keeps one voucher's result; the first voucher of a submission starts the list over, unless
+ * `shouldReset` says otherwise (an earlier voucher's result carried into a later submission).
+ */
+export const saveRefundData = (
+  refund: OnlineRefundEntry,
+  shouldReset = refund.n === MIN_ONLINE_REFUNDS,
+) => ({
   type: SAVE_REFUND_DATA,
   refund,
-  shouldReset: refund.n === MIN_ONLINE_REFUNDS,
+  shouldReset,
 });
 
 // --- The create sequence ---

@@ -67,13 +67,16 @@ export const getDocuments = (): AppThunk<Promise<void>> => async (dispatch, getS
   dispatch(setDocumentList(list));
 };
 
-/** Saves each document (one request each, all at once) for the beneficiary under the holder. */
+/**
+ * Saves each document (one request each, all at once) for the beneficiary under the holder.
+ * Resolves to the documents the repository stored: they stay stored when another one fails.
+ */
 export const saveDocuments =
   (
     documents: readonly DocumentToSave[],
     holderRut: string,
     beneficiaryRut: string,
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<DocumentToSave[]>> =>
   async (dispatch: AppDispatch, getState) => {
     const sameSession = stillSameSession(getState);
     dispatch(setSaveDocumentStatus(requestResponseStatus.LOADING));
@@ -92,10 +95,12 @@ export const saveDocuments =
         }),
       ),
     );
-    if (!sameSession()) return;
+    const stored = documents.filter((_, index) => replies[index]?.ok === true);
+    if (!sameSession()) return stored;
     const verdict = statusOfReplies(replies);
     dispatch(setSaveDocumentStatus(verdict));
     if (allResponsesAreOk(replies)) await dispatch(getDocuments());
+    return stored;
   };
 
 /** Deletes a document by its `idDocto`; the repository takes the id without its version. */

@@ -1,9 +1,16 @@
-import { familyStore, fakeRepository, HOLDER_RUT, JPG, PDF } from '@/testing/savedDocumentsKit';
+import {
+  familyStore,
+  fakeRepository,
+  HOLDER_RUT,
+  JPG,
+  NETWORK_DOWN,
+  PDF,
+} from '@/testing/savedDocumentsKit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ScreenComponentProps } from '@/navigation/types';
 import { renderScreen } from '@/features/refunds/testing/refundScreenKit';
 import { change, newRefundFields } from '@/forms';
-import type { HttpFake } from '@/testing/httpFake';
+import { envelopeReply, type HttpFake } from '@/testing/httpFake';
 import { SavePrescriptionsRefundContainer } from './SavePrescriptionsRefundScreen';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -11,8 +18,8 @@ const BENEFICIARY = '13579246-2';
 let repository: HttpFake;
 afterEach(() => repository.restore());
 
-async function showScreen() {
-  repository = fakeRepository();
+async function showScreen(overrides: Parameters<typeof fakeRepository>[1] = {}) {
+  repository = fakeRepository({}, overrides);
   const store = familyStore();
   store.dispatch(
     change(newRefundFields.FORM_NAME, newRefundFields.SELECTED_USER, { rut: BENEFICIARY }),
@@ -81,4 +88,33 @@ it('an item is selected on press; closing its dialog unselects it, a named one k
   await fireEvent.press(screen.getByLabelText('Receta diaria'));
   expect(screen.queryByTestId('prescription-name-modal')).toBeNull();
   expect(screen.getByText('Receta diaria')).toBeTruthy();
+});
+
+describe('"Siguiente" again after a cut connection', () => {
+  it.each([
+    ['with both still selected sends only the one not stored', [], ['Uno', 'Dos', 'Dos']],
+    ['with the unstored one unselected sends nothing more', ['Dos'], ['Uno', 'Dos']],
+  ])('%s', async (_case, unselect: string[], names) => {
+    let cut = false;
+    const store = await showScreen({
+      save: (request) => {
+        if (request.body.listaDoctos[0].nombreDocto !== 'Dos' || cut) {
+          return envelopeReply({ idDocto: 'n;1.0' });
+        }
+        cut = true;
+        return NETWORK_DOWN();
+      },
+    });
+    await pickAndName(1, 'Uno');
+    await pickAndName(2, 'Dos');
+    await fireEvent.press(screen.getByText('Siguiente'));
+    await settle();
+    expect(store.getState().nav.routes.at(-1)?.routeName).not.toBe('SuccessPermanentPrescription');
+    for (const name of unselect) await fireEvent.press(screen.getByLabelText(name));
+    await fireEvent.press(screen.getByText('Siguiente'));
+    await settle();
+    const sent = repository.sent('/guardarDocto');
+    expect(sent.map((request) => request.body.listaDoctos[0].nombreDocto)).toEqual(names);
+    expect(store.getState().nav.routes.at(-1)?.routeName).toBe('SuccessPermanentPrescription');
+  });
 });

@@ -1,7 +1,7 @@
 // Keeping a refund's pictures as saved prescriptions: an item is selected as soon as it is
 // pressed and asks for a name; closing the name dialog unselects it. "Siguiente" saves the
 // selected items in selection order for the refund's beneficiary.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { requestResponseStatus } from '@/services/serviceEnvelope';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getNewRefundFormValues } from '@/store/refunds/newRefundForm';
@@ -32,6 +32,9 @@ export function useSavePrescriptionsRefundScreen(refundImages: readonly RefundIm
   const [items, setItems] = useState(() => itemsOf(refundImages));
   const [selected, setSelected] = useState<prescriptionToSavePropType[]>([]);
   const [dialogItem, setDialogItem] = useState<prescriptionToSavePropType | null>(null);
+  // The items the repository has stored already: a later "Siguiente" (after a cut connection,
+  // say) does not save them a second time. They stay selected as the user left them.
+  const stored = useRef(new Set<number>());
 
   const loading = status === requestResponseStatus.LOADING;
   const isSelected = (item: prescriptionToSavePropType) =>
@@ -65,12 +68,22 @@ export function useSavePrescriptionsRefundScreen(refundImages: readonly RefundIm
     next: () => {
       if (!selected.length || loading || !beneficiary?.rut) return;
       sent();
+      const pending = selected
+        .filter((item) => !stored.current.has(item.id))
+        .map((item) => ({
+          id: item.id,
+          document: { nombreDocto: item.name, streamBase64: item.file },
+        }));
       void dispatch(
         saveDocuments(
-          selected.map(({ name, file }) => ({ nombreDocto: name, streamBase64: file })),
+          pending.map(({ document }) => document),
           holder.rut,
           beneficiary.rut,
         ),
+      ).then((done) =>
+        pending.forEach(({ id, document }) => {
+          if (done.includes(document)) stored.current.add(id);
+        }),
       );
     },
   };

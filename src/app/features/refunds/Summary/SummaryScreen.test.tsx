@@ -240,6 +240,65 @@ describe('the online chain', () => {
   });
 });
 
+describe('filing again after some vouchers were refused', () => {
+  const bonos = () => gateway.sent(CREATE).map((request) => request.body.numeroBonoBoleta);
+
+  /** One submission of `numbers` from a summary opened anew, as the voucher form leads to it. */
+  async function submit(
+    store: ReturnType<typeof summaryStore>,
+    numbers: string[],
+    params: SummaryParams = online,
+  ) {
+    store.dispatch(change(F.FORM_NAME, F.REFUND_NUMBER, numbers));
+    const view = await openSummary(store, { ...params });
+    await press('Solicitar reembolso');
+    return view;
+  }
+
+  it('sends an accepted voucher only once however often the refused ones are typed again', async () => {
+    const store = summaryStore();
+    let view = await submit(store, ['111', '220']);
+    expect(screen.getByText('¡Algo salió mal!')).toBeTruthy();
+    await press('Reingresar bono');
+    await act(async () => view.unmount());
+    view = await submit(store, ['111', '230']);
+    expect(screen.getByText('¡Algo salió mal!')).toBeTruthy();
+    await press('Reingresar bono');
+    await act(async () => view.unmount());
+    await submit(store, ['111', '222']);
+    expect(bonos()).toEqual(['111', '220', '230', '222']);
+    expect(screen.getByText('¡Solicitud aceptada!')).toBeTruthy();
+    expect(screen.getByText(/222/)).toBeTruthy();
+    // The request is whole now: a new one with the same numbers goes out in full.
+    expect(store.getState().onlineRefunds.refunds.map((entry) => entry.status)).not.toContain(
+      'Rechazado',
+    );
+  });
+
+  it('offers the documents step only for the attention types not accepted', async () => {
+    const store = summaryStore();
+    const { nav } = await submit(store, ['111', '220']);
+    await press('Ingresar documentos');
+    expect((nav.navigated[0].params as any).selectedRefunds).toEqual([
+      online.selectedRefundsData![1],
+    ]);
+  });
+
+  it('with every chosen voucher accepted already, sends nothing and shows the acceptance', async () => {
+    const store = summaryStore();
+    const view = await submit(store, ['111', '220']);
+    await press('Reingresar bono');
+    await act(async () => view.unmount());
+    await submit(store, ['111'], {
+      ...online,
+      selectedRefundsData: [online.selectedRefundsData![0]],
+    });
+    expect(bonos()).toEqual(['111', '220']);
+    expect(screen.getByText('¡Solicitud aceptada!')).toBeTruthy();
+    expect(screen.getByText(/111/)).toBeTruthy();
+  });
+});
+
 describe('the offline request', () => {
   it('sends every picture in order with the origins, and shows the configured days', async () => {
     const store = summaryStore();

@@ -11,7 +11,12 @@ import {
   type NewRefundFormValues,
   type NewRefundType,
 } from '@/store/refunds/newRefundForm';
-import type { RefundResultRecord, VoucherEntry } from '@/store/refunds/refundNormalizers';
+import {
+  ONLINE_ACCEPTED,
+  type OnlineRefundEntry,
+  type RefundResultRecord,
+  type VoucherEntry,
+} from '@/store/refunds/refundNormalizers';
 import { isCreateRefundLoading } from '@/store/refunds/selectors';
 import type { BankData } from '@/store/user/records';
 import { rutFormatter } from '@/utils';
@@ -152,6 +157,59 @@ export function buildVouchers(
     rut: rutFormatter(ruts[index]) ?? '',
   }));
 }
+
+const sameVoucher = (entry: OnlineRefundEntry, voucher: VoucherEntry | undefined) =>
+  voucher !== undefined &&
+  String(entry.refundType) === String(voucher.refundType) &&
+  String(entry.bono) === String(voucher.bono);
+
+/** The accepted entry of the last online submission for `voucher`, if it was accepted. */
+export const acceptedEntryOf = (
+  entries: readonly OnlineRefundEntry[],
+  voucher: VoucherEntry | undefined,
+): OnlineRefundEntry | undefined =>
+  entries.find((entry) => entry.status === ONLINE_ACCEPTED && sameVoucher(entry, voucher));
+
+/**
+ * What a submission sends. After one in which some voucher was refused, the vouchers it had
+ * accepted already have their refund: they are kept with their earlier result and not sent
+ * again. The ones sent are counted among themselves, so the last one sent reports the result.
+ */
+export function vouchersToSend(
+  vouchers: readonly VoucherEntry[],
+  lastSubmission: readonly OnlineRefundEntry[],
+): { send: VoucherEntry[]; kept: OnlineRefundEntry[] } {
+  const partlyRefused = lastSubmission.some((entry) => entry.status !== ONLINE_ACCEPTED);
+  const kept: OnlineRefundEntry[] = [];
+  const send: VoucherEntry[] = [];
+  for (const voucher of vouchers) {
+    const accepted = partlyRefused ? acceptedEntryOf(lastSubmission, voucher) : undefined;
+    if (accepted) kept.push(accepted);
+    else send.push(voucher);
+  }
+  return { send: send.map((voucher, index) => ({ ...voucher, n: index + 1 })), kept };
+}
+
+/** The attention types whose voucher has not been accepted: the rest have their refund already. */
+export function notAcceptedRefunds(
+  refunds: readonly SummaryRefund[] | undefined,
+  values: NewRefundFormValues,
+  lastSubmission: readonly OnlineRefundEntry[],
+): readonly SummaryRefund[] | undefined {
+  const vouchers = buildVouchers(refunds, values);
+  return refunds?.filter((_, index) => !acceptedEntryOf(lastSubmission, vouchers[index]));
+}
+
+/** The acceptance of an earlier voucher, shown when nothing was left to send. */
+export const acceptanceOf = (entry: OnlineRefundEntry): RefundResultRecord => ({
+  isOnlineRefund: true,
+  exito: true,
+  intTransaccion: entry.transactionNumber,
+  intMonto: entry.montoPago,
+  strTipo: entry.glosa,
+  strEstado: ONLINE_ACCEPTED,
+  strBono: entry.bono,
+});
 
 /** Every picture of every attention type in order, and beside each its origin. */
 export function gatherPictures(refunds: readonly SummaryRefund[] | undefined): {

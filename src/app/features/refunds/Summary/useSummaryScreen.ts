@@ -16,17 +16,25 @@ import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { procesarDatosPoliza } from '@/store/policy/records';
 import { programWide } from '@/store/programWide';
-import { actualizarInformacionReembolso, createRefund } from '@/store/refunds/actions';
+import {
+  actualizarInformacionReembolso,
+  createRefund,
+  saveRefundData,
+} from '@/store/refunds/actions';
 import { clearEarlierRequest, getNewRefundFormValues } from '@/store/refunds/newRefundForm';
+import { getOnlineRefunds } from '@/store/refunds/selectors';
 import { stillSameSession } from '@/store/sameSession';
 import { errorResponse } from '@/store/user/actions';
 import { confirmRefundTexts as T } from './confirmRefundTexts';
 import {
+  acceptanceOf,
   bankDataForEditor,
   buildVouchers,
   gatherPictures,
   mapSummaryStateToProps,
   namesLineOf,
+  notAcceptedRefunds,
+  vouchersToSend,
   type SummaryParams,
 } from './summaryState';
 
@@ -76,7 +84,21 @@ export function useSummaryScreen() {
     const isResumedRefund = values[F.IS_RESUMED_REFUND] === true;
     const failureText = newRefundStrings.CREATE_FAILURE();
     if (params.onlineFlow) {
-      const vouchers = buildVouchers(params.selectedRefundsData, values);
+      const { send: vouchers, kept } = vouchersToSend(
+        buildVouchers(params.selectedRefundsData, values),
+        getOnlineRefunds(store.getState()),
+      );
+      // The results of the vouchers accepted before go back beside those of the ones sent now.
+      const keepEarlier = () =>
+        kept.forEach((entry, index) =>
+          dispatch(saveRefundData(entry, vouchers.length === 0 && index === 0)),
+        );
+      if (vouchers.length === 0) {
+        keepEarlier();
+        const last = kept[kept.length - 1];
+        if (last) void dispatch(actualizarInformacionReembolso(acceptanceOf(last)));
+        return;
+      }
       setChainRunning(true);
       // The chain files for whoever pressed: once they have signed out, no voucher of theirs
       // goes out any more (the sign-out has already dropped the answer in flight).
@@ -100,6 +122,7 @@ export function useSummaryScreen() {
             ),
           );
         }
+        if (sameSession()) keepEarlier();
       } finally {
         if (mounted.current) setChainRunning(false);
       }
@@ -160,19 +183,29 @@ export function useSummaryScreen() {
         dispatch(clearEarlierRequest());
         leaveTo(routeNames.NewRefundPolicyStep);
       },
-      ingresarDocumentos: () =>
+      // After a refusal, the documents are asked for only where no refund was made already.
+      ingresarDocumentos: () => {
+        const state = store.getState();
+        const refused = state.refunds.objInformacionReembolso?.exito === false;
         leaveTo(routeNames.NewRefundThirdStep, {
           stepNumber: 5,
-          selectedRefunds: params.selectedRefundsData,
+          selectedRefunds: refused
+            ? notAcceptedRefunds(
+                params.selectedRefundsData,
+                getNewRefundFormValues(state),
+                getOnlineRefunds(state),
+              )
+            : params.selectedRefundsData,
           position: 0,
           forceOfflineFlow: true,
           attentionCode: params.attentionCode,
-        }),
+        });
+      },
       reingresarBono: () => leaveTo(routeNames.NewRefundThirdStep),
       // The result stays shown behind the browser.
       redireccionarAsesoriaReembolso: () => void openLink(REFUND_ADVICE_URL),
     }),
-    [dispatch, leaveTo, params.attentionCode, params.selectedRefundsData],
+    [dispatch, leaveTo, params.attentionCode, params.selectedRefundsData, store],
   );
 
   // Only the result of a request sent from this screen: one sent from a summary that was left
