@@ -89,7 +89,7 @@ test.describe('pharmacy entry', () => {
     ]);
   });
 
-  test('a registration that fails shows the error view, and "Reintentar" registers again', async ({
+  test('a registration that fails shows the error view; "Reintentar" leads to the refunds, and the pharmacy tab registers again', async ({
     app,
     page,
     sandbox,
@@ -104,7 +104,10 @@ test.describe('pharmacy entry', () => {
     await app.scan('pharmacy client error');
     await sandbox.pharmacyClientAnswers({ registration: 'registered' });
     await client.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByTestId('tab-Refund')).toHaveAttribute('aria-selected', 'true');
+    await expect(client).toHaveCount(0);
 
+    await page.getByTestId('tab-FraccionHome').click();
     await expect(app.screen('FraccionHome').getByText(CATALOGUE_TITLE)).toBeVisible();
     const registrations = await sandbox.log({ path: '/fraccion/1.0/cliente', method: 'POST' });
     expect(registrations.map((request) => request.status)).toEqual([201, 200]);
