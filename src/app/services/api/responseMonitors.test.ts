@@ -6,7 +6,7 @@ import { IS_DC } from '@/store/refunds/types';
 import { SHOW_TOAST_MESSAGE } from '@/store/toast/reducer';
 import { envelope as bodyOf } from '@/services/mocks/envelope';
 import { installPlatformFakes } from '@/testing/platformFakes';
-import type { ApiResponse } from './httpClient';
+import type { ApiResponse, HttpClient } from './httpClient';
 import { ejecutarApiNube } from './index';
 import {
   errorCodeMonitor,
@@ -14,6 +14,7 @@ import {
   isBrokerLookup,
   maskedBodyText,
   networkErrorMonitor,
+  retryWithFreshGatewayToken,
 } from './responseMonitors';
 
 jest.mock('@/config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
@@ -285,6 +286,40 @@ describe('the expired-session monitor', () => {
     expect(store.getState().toastReducer.showToast).toBe(false);
     expect(store.getState().nav.routes[0].routeName).toBe('Home');
     expect(toasts).toEqual(['Sesión no válida']);
+  });
+});
+
+describe('the session check repeated with a fresh gateway token', () => {
+  it.each([
+    { of: 'the session of now', signedIn: true, sent: USER.token, repeated: true },
+    { of: 'a session signed out since', signedIn: false, sent: USER.token, repeated: false },
+    { of: 'nobody (sent with no session)', signedIn: false, sent: undefined, repeated: false },
+    {
+      of: 'an earlier session, someone else signed in now',
+      signedIn: true,
+      sent: '1234|5550000|2023|1111',
+      repeated: false,
+    },
+  ])('a gateway fault on a check of $of renews and repeats: $repeated', async (row) => {
+    const { store, toasts } = arrange({ signedIn: row.signedIn });
+    const { alerts } = installPlatformFakes();
+    const resend = jest.fn(async () => reply({ ok: true, data: envelope('001', 'OK') }));
+    const client = { resend } as unknown as HttpClient;
+    const check = reply({
+      url: `/auth/validarSession/${USER.token}`,
+      status: 401,
+      problem: 'CLIENT_ERROR',
+      data: fault(900902),
+    });
+    check.config = { ...check.config, headers: row.sent === undefined ? {} : { token: row.sent } };
+    await retryWithFreshGatewayToken(client, store.dispatch, store.getState)(check);
+    expect(renewals).toHaveBeenCalledTimes(row.repeated ? 1 : 0);
+    expect(resend).toHaveBeenCalledTimes(row.repeated ? 1 : 0);
+    // The renewal failed here (no token function); only a renewal shows its alert.
+    expect(alerts.shown).toHaveLength(row.repeated ? 1 : 0);
+    expect(store.getState().toastReducer.showToast).toBe(false);
+    expect(store.getState().auth.currentUser === null).toBe(!row.signedIn);
+    expect(toasts).toEqual([]);
   });
 });
 

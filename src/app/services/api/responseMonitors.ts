@@ -208,6 +208,12 @@ export const retryWithFreshGatewayToken =
     try {
       if (getOperationName(urlOf(reply)) !== SESSION_CHECK_OPERATION) return;
       if (!apiGatewayTokenExpired(reply)) return;
+      // Nobody signed in here, or a check of an earlier session (in the browser, maybe another
+      // tab's session read from the shared storage): there is no session of now to renew for
+      // or to end.
+      const state = getState();
+      const rut = signedInRut(state);
+      if (rut === undefined || fromEarlierSession(reply, state)) return;
       const config = (reply.config ?? {}) as Record<string, unknown>;
       reply.config = config as ApiResponse['config'];
       const count = Number(config.retryCount ?? 0) || 0;
@@ -218,7 +224,7 @@ export const retryWithFreshGatewayToken =
         return;
       }
       try {
-        await updateAPIGWToken(signedInRut(getState()) as string);
+        await updateAPIGWToken(rut);
         config.retryCount = count + 1;
         const repeat = await client.resend(reply.config, { retryCount: count + 1 });
         for (const field of COPIED_FIELDS) {
