@@ -7,7 +7,7 @@ import { SHOW_TOAST_MESSAGE } from '@/store/toast/reducer';
 import { envelope as bodyOf } from '@/services/mocks/envelope';
 import { installPlatformFakes } from '@/testing/platformFakes';
 import type { ApiResponse, HttpClient } from './httpClient';
-import { ejecutarApiNube } from './index';
+import { ejecutarApiNube, mobileApi, setAuthorizationHeader } from './index';
 import {
   errorCodeMonitor,
   expiredSessionMonitor,
@@ -70,6 +70,7 @@ const reply = (fields: Partial<ApiResponse> & { url?: string }): ApiResponse =>
 const envelope = (codigo: string, mensaje: string) => bodyOf(null, codigo, mensaje);
 const fault = (code: number) => ({ fault: { code, message: 'Invalid Credentials' } });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const fault900901Reply = () => reply({ status: 401, problem: 'CLIENT_ERROR', data: fault(900901) });
 
 let renewals: jest.SpyInstance;
 beforeEach(() => {
@@ -262,6 +263,38 @@ describe('the expired-session monitor', () => {
     await settle();
     expect(renewals).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    { tokenFunction: 'failing', works: false, alerts: 1 },
+    { tokenFunction: 'working', works: true, alerts: 0 },
+  ])(
+    'fault 900901 replies that come one after another, all sent with one token, renew once ($tokenFunction token function)',
+    async ({ works, alerts: expectedAlerts }) => {
+      const { toasts, monitors } = arrange();
+      const { alerts } = installPlatformFakes();
+      const sentWith = `Bearer SVC-SENT-${works ? 'A' : 'B'}`;
+      setAuthorizationHeader(sentWith);
+      if (works) {
+        const middle = Buffer.from(JSON.stringify({ token: 'SVC-NEW' })).toString('base64');
+        renewals.mockResolvedValue({
+          ok: true,
+          problem: null,
+          data: bodyOf({ accessToken: `x.${middle}.y` }, '001', 'OK'),
+        } as ApiResponse);
+      }
+      for (let reply = 0; reply < 4; reply += 1) {
+        const rejected = fault900901Reply();
+        rejected.config = { ...rejected.config, headers: { Authorization: sentWith } };
+        monitors[0](rejected);
+        // Each reply comes after the renewal the one before started has ended.
+        await settle();
+      }
+      expect(renewals).toHaveBeenCalledTimes(1);
+      expect(alerts.shown).toHaveLength(expectedAlerts);
+      expect(toasts).toEqual(Array(4).fill('Ocurrió un error. Inténtalo de nuevo.'));
+      expect(mobileApi.headers.Authorization).toBe(works ? 'Bearer SVC-NEW' : sentWith);
+    },
+  );
 
   it('does nothing in a "LOCAL" build', async () => {
     (buildEnv as { buildType: string }).buildType = 'LOCAL';

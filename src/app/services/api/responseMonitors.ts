@@ -45,17 +45,20 @@ export type GetState = () => RootState;
 const signedInRut = (state: RootState): string | undefined =>
   state.auth.currentUser?.rut ?? undefined;
 
-/** The session token a reply's request carried (axios keeps the sent headers in its config). */
-function sentSessionToken(reply: ApiResponse): string | undefined {
+/** A header a reply's request carried (axios keeps the sent headers in its config). */
+function sentHeader(reply: ApiResponse, name: string): string | undefined {
   const headers = reply?.config?.headers as
     (Record<string, unknown> & { get?: (name: string) => unknown }) | undefined;
   if (!headers) return undefined;
-  const token =
+  const value =
     typeof headers.get === 'function'
-      ? headers.get('token')
-      : Object.entries(headers).find(([name]) => name.toLowerCase() === 'token')?.[1];
-  return typeof token === 'string' && token !== '' ? token : undefined;
+      ? headers.get(name)
+      : Object.entries(headers).find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }
+
+/** The session token a reply's request carried. */
+const sentSessionToken = (reply: ApiResponse) => sentHeader(reply, 'token');
 
 /**
  * A reply to a request of an earlier session (signed out since, maybe with someone else signed
@@ -144,7 +147,8 @@ export const expiredSessionMonitor =
       return;
     }
     if (faultCodeOf(body) === TOKEN_INVALID_CODE) {
-      if (rut !== undefined) void updateAPIGWToken(rut);
+      // The token the request was rejected with: one renewal answers for all its replies.
+      if (rut !== undefined) void updateAPIGWToken(rut, sentHeader(reply, 'Authorization'));
       dispatch(showInformation(TRY_AGAIN_TOAST));
       return;
     }

@@ -178,6 +178,32 @@ describe('updateAPIGWToken', () => {
   });
 });
 
+describe('updateAPIGWToken given the token a request was rejected with', () => {
+  const tokenRequests = () => backend.sent.filter((sent) => /buscarToken$/.test(sent.url));
+
+  it('asks nothing for a token replaced since, and repeats a failed renewal only after a while', async () => {
+    await authService.setAuthToken('OLD');
+    expect(await authService.updateAPIGWToken('12345678-5', 'Bearer OLDER')).toBeUndefined();
+    expect(tokenRequests()).toEqual([]);
+
+    backend.answer('post', /buscarToken$/, { status: 503, data: undefined });
+    const failed = new Error('Couldnt get service token');
+    expect(await authService.updateAPIGWToken('12345678-5', 'Bearer OLD')).toEqual(failed);
+    expect(await authService.updateAPIGWToken('12345678-5', 'Bearer OLD')).toEqual(failed);
+    expect(tokenRequests()).toHaveLength(1);
+    expect(alertMessages()).toHaveLength(1);
+
+    const now = Date.now();
+    const clock = jest
+      .spyOn(Date, 'now')
+      .mockReturnValue(now + authService.FAILED_RENEWAL_STANDS_MS + 1);
+    expect(await authService.updateAPIGWToken('12345678-5', 'Bearer OLD')).toEqual(failed);
+    clock.mockRestore();
+    expect(tokenRequests()).toHaveLength(2);
+    expect(alertMessages()).toHaveLength(2);
+  });
+});
+
 describe('a renewal answered once its session has ended', () => {
   const ana = {
     id: 1,
