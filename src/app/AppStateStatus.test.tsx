@@ -6,6 +6,7 @@ import type { MemorySecureStorage } from './platform/storage';
 import { authSetup } from './services/auth/authSetup';
 import { AUTH_STORAGE_KEYS } from './services/auth/authService';
 import { createAppStore } from './store';
+import { AUTH_INIT } from './store/auth/types';
 import { checkAppStateStatus } from './store/appInfo/actions';
 import { installHttpFake, type HttpFake } from './testing/httpFake';
 import { installPlatformFakes, resetPlatformFakes } from './testing/platformFakes';
@@ -38,6 +39,13 @@ afterEach(() => {
   resetPlatformFakes();
 });
 
+/** A store signed in as the user (the session this app restored or signed in with). */
+function signedInStore(user: unknown) {
+  const store = createAppStore();
+  store.dispatch({ type: AUTH_INIT, target: 'currentUser', payload: user });
+  return store;
+}
+
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('checkAppStateStatus over a sequence of reports', () => {
@@ -54,9 +62,16 @@ describe('checkAppStateStatus over a sequence of reports', () => {
     { name: 'an unknown state', stored: USER, reports: ['unknown'], checks: 0 },
     { name: 'an empty token', stored: { ...USER, token: '' }, reports: ['active'], checks: 0 },
     { name: 'nobody stored', stored: null, reports: ['active'], checks: 0 },
-  ])('$name → $checks check(s)', async ({ stored, reports, checks: expected }) => {
+    {
+      name: "another tab's session stored, nobody signed in here",
+      stored: USER,
+      signedIn: null,
+      reports: ['active'],
+      checks: 0,
+    },
+  ])('$name → $checks check(s)', async ({ stored, reports, checks: expected, ...row }) => {
     if (stored) await storage.setItem(AUTH_STORAGE_KEYS.CURRENT_USER, JSON.stringify(stored));
-    const store = createAppStore();
+    const store = signedInStore('signedIn' in row ? row.signedIn : stored);
     for (const report of reports) await store.dispatch(checkAppStateStatus(report));
     expect(checks()).toHaveLength(expected);
     if (expected > 0)
@@ -74,7 +89,7 @@ describe('checkAppStateStatus over a sequence of reports', () => {
 
   it('ends with the later state when two reports overlap', async () => {
     await storage.setItem(AUTH_STORAGE_KEYS.CURRENT_USER, JSON.stringify(USER));
-    const store = createAppStore();
+    const store = signedInStore(USER);
     await Promise.all([
       store.dispatch(checkAppStateStatus('active')),
       store.dispatch(checkAppStateStatus('background')),
@@ -86,7 +101,10 @@ describe('checkAppStateStatus over a sequence of reports', () => {
 it('reports the state after the first drawing, then each change, until unmounted', async () => {
   await storage.setItem(AUTH_STORAGE_KEYS.CURRENT_USER, JSON.stringify(USER));
   const Shown = withAppStateStatus((props: { label: string }) => <Text>{props.label}</Text>);
-  const { store, getByText, unmount } = await renderWithStore(<Shown label="contenido" />);
+  const { store, getByText, unmount } = await renderWithStore(
+    <Shown label="contenido" />,
+    signedInStore(USER),
+  );
   await settle();
   expect(getByText('contenido')).toBeTruthy();
   expect(store.getState().appInfo.appStateStatus).toBe('active');

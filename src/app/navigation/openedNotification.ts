@@ -125,7 +125,7 @@ export async function cargarMensajeRemoto(store: HostStore, message: OpenedMessa
       );
     }
     // The badge is the unread count again (the opened message may have been read already).
-    await recontarNoLeidas();
+    await recontarNoLeidas(buscarUsuarioActual(store.getState())?.token);
   } catch (error) {
     console.warn('Opened notification', error);
   }

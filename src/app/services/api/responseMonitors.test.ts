@@ -6,14 +6,15 @@ import { IS_DC } from '@/store/refunds/types';
 import { SHOW_TOAST_MESSAGE } from '@/store/toast/reducer';
 import { envelope as bodyOf } from '@/services/mocks/envelope';
 import { installPlatformFakes } from '@/testing/platformFakes';
-import type { ApiResponse } from './httpClient';
-import { ejecutarApiNube } from './index';
+import type { ApiResponse, HttpClient } from './httpClient';
+import { ejecutarApiNube, mobileApi, setAuthorizationHeader } from './index';
 import {
   errorCodeMonitor,
   expiredSessionMonitor,
   isBrokerLookup,
   maskedBodyText,
   networkErrorMonitor,
+  retryWithFreshGatewayToken,
 } from './responseMonitors';
 
 jest.mock('@/config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
@@ -69,6 +70,7 @@ const reply = (fields: Partial<ApiResponse> & { url?: string }): ApiResponse =>
 const envelope = (codigo: string, mensaje: string) => bodyOf(null, codigo, mensaje);
 const fault = (code: number) => ({ fault: { code, message: 'Invalid Credentials' } });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const fault900901Reply = () => reply({ status: 401, problem: 'CLIENT_ERROR', data: fault(900901) });
 
 let renewals: jest.SpyInstance;
 beforeEach(() => {
@@ -262,6 +264,38 @@ describe('the expired-session monitor', () => {
     expect(renewals).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    { tokenFunction: 'failing', works: false, alerts: 1 },
+    { tokenFunction: 'working', works: true, alerts: 0 },
+  ])(
+    'fault 900901 replies that come one after another, all sent with one token, renew once ($tokenFunction token function)',
+    async ({ works, alerts: expectedAlerts }) => {
+      const { toasts, monitors } = arrange();
+      const { alerts } = installPlatformFakes();
+      const sentWith = `Bearer SVC-SENT-${works ? 'A' : 'B'}`;
+      setAuthorizationHeader(sentWith);
+      if (works) {
+        const middle = Buffer.from(JSON.stringify({ token: 'SVC-NEW' })).toString('base64');
+        renewals.mockResolvedValue({
+          ok: true,
+          problem: null,
+          data: bodyOf({ accessToken: `x.${middle}.y` }, '001', 'OK'),
+        } as ApiResponse);
+      }
+      for (let reply = 0; reply < 4; reply += 1) {
+        const rejected = fault900901Reply();
+        rejected.config = { ...rejected.config, headers: { Authorization: sentWith } };
+        monitors[0](rejected);
+        // Each reply comes after the renewal the one before started has ended.
+        await settle();
+      }
+      expect(renewals).toHaveBeenCalledTimes(1);
+      expect(alerts.shown).toHaveLength(expectedAlerts);
+      expect(toasts).toEqual(Array(4).fill('Ocurrió un error. Inténtalo de nuevo.'));
+      expect(mobileApi.headers.Authorization).toBe(works ? 'Bearer SVC-NEW' : sentWith);
+    },
+  );
+
   it('does nothing in a "LOCAL" build', async () => {
     (buildEnv as { buildType: string }).buildType = 'LOCAL';
     const { store, toasts, monitors } = arrange();
@@ -285,6 +319,40 @@ describe('the expired-session monitor', () => {
     expect(store.getState().toastReducer.showToast).toBe(false);
     expect(store.getState().nav.routes[0].routeName).toBe('Home');
     expect(toasts).toEqual(['Sesión no válida']);
+  });
+});
+
+describe('the session check repeated with a fresh gateway token', () => {
+  it.each([
+    { of: 'the session of now', signedIn: true, sent: USER.token, repeated: true },
+    { of: 'a session signed out since', signedIn: false, sent: USER.token, repeated: false },
+    { of: 'nobody (sent with no session)', signedIn: false, sent: undefined, repeated: false },
+    {
+      of: 'an earlier session, someone else signed in now',
+      signedIn: true,
+      sent: '1234|5550000|2023|1111',
+      repeated: false,
+    },
+  ])('a gateway fault on a check of $of renews and repeats: $repeated', async (row) => {
+    const { store, toasts } = arrange({ signedIn: row.signedIn });
+    const { alerts } = installPlatformFakes();
+    const resend = jest.fn(async () => reply({ ok: true, data: envelope('001', 'OK') }));
+    const client = { resend } as unknown as HttpClient;
+    const check = reply({
+      url: `/auth/validarSession/${USER.token}`,
+      status: 401,
+      problem: 'CLIENT_ERROR',
+      data: fault(900902),
+    });
+    check.config = { ...check.config, headers: row.sent === undefined ? {} : { token: row.sent } };
+    await retryWithFreshGatewayToken(client, store.dispatch, store.getState)(check);
+    expect(renewals).toHaveBeenCalledTimes(row.repeated ? 1 : 0);
+    expect(resend).toHaveBeenCalledTimes(row.repeated ? 1 : 0);
+    // The renewal failed here (no token function); only a renewal shows its alert.
+    expect(alerts.shown).toHaveLength(row.repeated ? 1 : 0);
+    expect(store.getState().toastReducer.showToast).toBe(false);
+    expect(store.getState().auth.currentUser === null).toBe(!row.signedIn);
+    expect(toasts).toEqual([]);
   });
 });
 

@@ -45,17 +45,20 @@ export type GetState = () => RootState;
 const signedInRut = (state: RootState): string | undefined =>
   state.auth.currentUser?.rut ?? undefined;
 
-/** The session token a reply's request carried (axios keeps the sent headers in its config). */
-function sentSessionToken(reply: ApiResponse): string | undefined {
+/** A header a reply's request carried (axios keeps the sent headers in its config). */
+function sentHeader(reply: ApiResponse, name: string): string | undefined {
   const headers = reply?.config?.headers as
     (Record<string, unknown> & { get?: (name: string) => unknown }) | undefined;
   if (!headers) return undefined;
-  const token =
+  const value =
     typeof headers.get === 'function'
-      ? headers.get('token')
-      : Object.entries(headers).find(([name]) => name.toLowerCase() === 'token')?.[1];
-  return typeof token === 'string' && token !== '' ? token : undefined;
+      ? headers.get(name)
+      : Object.entries(headers).find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }
+
+/** The session token a reply's request carried. */
+const sentSessionToken = (reply: ApiResponse) => sentHeader(reply, 'token');
 
 /**
  * A reply to a request of an earlier session (signed out since, maybe with someone else signed
@@ -144,7 +147,8 @@ export const expiredSessionMonitor =
       return;
     }
     if (faultCodeOf(body) === TOKEN_INVALID_CODE) {
-      if (rut !== undefined) void updateAPIGWToken(rut);
+      // The token the request was rejected with: one renewal answers for all its replies.
+      if (rut !== undefined) void updateAPIGWToken(rut, sentHeader(reply, 'Authorization'));
       dispatch(showInformation(TRY_AGAIN_TOAST));
       return;
     }
@@ -208,6 +212,12 @@ export const retryWithFreshGatewayToken =
     try {
       if (getOperationName(urlOf(reply)) !== SESSION_CHECK_OPERATION) return;
       if (!apiGatewayTokenExpired(reply)) return;
+      // Nobody signed in here, or a check of an earlier session (in the browser, maybe another
+      // tab's session read from the shared storage): there is no session of now to renew for
+      // or to end.
+      const state = getState();
+      const rut = signedInRut(state);
+      if (rut === undefined || fromEarlierSession(reply, state)) return;
       const config = (reply.config ?? {}) as Record<string, unknown>;
       reply.config = config as ApiResponse['config'];
       const count = Number(config.retryCount ?? 0) || 0;
@@ -218,7 +228,7 @@ export const retryWithFreshGatewayToken =
         return;
       }
       try {
-        await updateAPIGWToken(signedInRut(getState()) as string);
+        await updateAPIGWToken(rut);
         config.retryCount = count + 1;
         const repeat = await client.resend(reply.config, { retryCount: count + 1 });
         for (const field of COPIED_FIELDS) {

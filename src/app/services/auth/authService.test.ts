@@ -178,6 +178,73 @@ describe('updateAPIGWToken', () => {
   });
 });
 
+describe('updateAPIGWToken given the token a request was rejected with', () => {
+  const tokenRequests = () => backend.sent.filter((sent) => /buscarToken$/.test(sent.url));
+
+  it('asks nothing for a token replaced since, and repeats a failed renewal only after a while', async () => {
+    await authService.setAuthToken('OLD');
+    expect(await authService.updateAPIGWToken('12345678-5', 'Bearer OLDER')).toBeUndefined();
+    expect(tokenRequests()).toEqual([]);
+
+    backend.answer('post', /buscarToken$/, { status: 503, data: undefined });
+    const failed = new Error('Couldnt get service token');
+    expect(await authService.updateAPIGWToken('12345678-5', 'Bearer OLD')).toEqual(failed);
+    expect(await authService.updateAPIGWToken('12345678-5', 'Bearer OLD')).toEqual(failed);
+    expect(tokenRequests()).toHaveLength(1);
+    expect(alertMessages()).toHaveLength(1);
+
+    const now = Date.now();
+    const clock = jest
+      .spyOn(Date, 'now')
+      .mockReturnValue(now + authService.FAILED_RENEWAL_STANDS_MS + 1);
+    expect(await authService.updateAPIGWToken('12345678-5', 'Bearer OLD')).toEqual(failed);
+    clock.mockRestore();
+    expect(tokenRequests()).toHaveLength(2);
+    expect(alertMessages()).toHaveLength(2);
+  });
+});
+
+describe('a renewal answered once its session has ended', () => {
+  const ana = {
+    id: 1,
+    rut: '12345678-5',
+    name: 'Ana',
+    surname: 'Rojas',
+    fullName: 'Ana Rojas',
+    tmpPassword: false,
+    token: '1|1|1|1',
+    isdc: false,
+  };
+  const bruno = { ...ana, id: 2, rut: '9876543-3', fullName: 'Bruno Soto', token: '2|2|2|2' };
+
+  it.each([
+    { answer: 'a token', reply: envelope({ accessToken: accessToken('SVC-ANA-LATE') }) },
+    { answer: 'a failure', reply: { status: 503, data: undefined } },
+  ])("with $answer leaves the next user's token in place and shows nothing", async ({ reply }) => {
+    let answer = () => undefined as void;
+    backend.answer(
+      'post',
+      /buscarToken$/,
+      () => new Promise((resolve) => (answer = () => resolve(reply))),
+    );
+    await authService.setAuthToken('SVC-ANA');
+    await authService.setCurrentUser(ana);
+    const renewal = authService.updateAPIGWToken(ana.rut);
+    await settle();
+    // Ana signs out and Bruno signs in while the token function has not answered.
+    await authService.removeUserData();
+    await authService.setAuthToken('SVC-BRUNO');
+    await authService.setCurrentUser(bruno);
+    answer();
+    await renewal;
+    for (const client of [mobileApi, baseApi, documentApi]) {
+      expect(client.headers.Authorization).toBe('Bearer SVC-BRUNO');
+    }
+    expect(await backend.secure.getItem(KEYS.SERVICE_TOKEN)).toBe('SVC-BRUNO');
+    expect(alertMessages()).toEqual([]);
+  });
+});
+
 describe('validateSession and logout', () => {
   it('give nothing or true on a good reply, the error value otherwise, and never reject', async () => {
     expect(await authService.validateSession('1|2|3|4')).toBeUndefined();

@@ -269,8 +269,8 @@ function tokenOf(accessToken: string): string {
   return token;
 }
 
-/** Issues the service token for the RUT's device scope; a failure shows the alert once. */
-export async function extraerToken(rut: string): Promise<ServiceToken> {
+/** Issues the service token for the RUT's device scope; the failure says why, and shows nothing. */
+async function issueToken(rut: string): Promise<ServiceToken> {
   try {
     if (!rut) throw new Error(EMPTY_RUT);
     const reply = await ejecutarApiNube.post('/buscarToken', {
@@ -287,21 +287,51 @@ export async function extraerToken(rut: string): Promise<ServiceToken> {
     const accessToken = String(body.objeto?.accessToken ?? '');
     return { ok: true, data: { access_token: tokenOf(accessToken), token_type: 'Bearer' } };
   } catch (error) {
-    const message = failureMessage(error);
-    systemAlert().alert(TOKEN_ALERT_TITLE, `${TOKEN_ALERT_PREFIX}${message}`);
-    return { ok: false, problem: message };
+    return { ok: false, problem: failureMessage(error) };
   }
 }
 
+const alertNoToken = (problem: string) =>
+  systemAlert().alert(TOKEN_ALERT_TITLE, `${TOKEN_ALERT_PREFIX}${problem}`);
+
+/** Issues the service token for the RUT's device scope; a failure shows the alert once. */
+export async function extraerToken(rut: string): Promise<ServiceToken> {
+  const issued = await issueToken(rut);
+  if (!issued.ok) alertNoToken(issued.problem);
+  return issued;
+}
+
+/**
+ * How long a renewal that got no token answers for the token it was to replace: the replies of
+ * the requests sent with that token come in over a few moments, and each would ask again.
+ */
+export const FAILED_RENEWAL_STANDS_MS = 5000;
+
 /**
  * A fresh service token for the signed-in RUT; the error value when none could be had. A
- * renewal asked for while one runs (every request in flight meets the rejected token at once)
- * joins it: one token request, and at most one alert when no token comes.
+ * renewal asked for while one runs for the same session (every request in flight meets the
+ * rejected token at once) joins it: one token request, and at most one alert when no token
+ * comes. Given the rejected `Authorization` of a request, it starts none when that token has
+ * been replaced since, nor when a renewal of that same token failed moments ago.
  */
-export function updateAPIGWToken(rut: string): Promise<Error | undefined> {
+export function updateAPIGWToken(rut: string, rejected?: string): Promise<Error | undefined> {
   const running = runningRenewal;
-  if (running && running.rut === rut) return running.done;
-  const renewal = { rut, done: renewToken(rut) };
+  if (running && running.rut === rut && running.revision === sessionRevision()) {
+    return running.done;
+  }
+  if (rejected !== undefined) {
+    if (mobileApi.headers.Authorization !== rejected) return Promise.resolve(undefined);
+    const failed = lastFailure;
+    if (
+      failed?.rut === rut &&
+      failed.revision === sessionRevision() &&
+      failed.replaced === rejected &&
+      Date.now() - failed.at < FAILED_RENEWAL_STANDS_MS
+    ) {
+      return Promise.resolve(new Error(NO_SERVICE_TOKEN));
+    }
+  }
+  const renewal = { rut, revision: sessionRevision(), done: renewToken(rut) };
   runningRenewal = renewal;
   renewal.done
     .finally(() => {
@@ -311,11 +341,32 @@ export function updateAPIGWToken(rut: string): Promise<Error | undefined> {
   return renewal.done;
 }
 
-let runningRenewal: { rut: string; done: Promise<Error | undefined> } | null = null;
+let runningRenewal: { rut: string; revision: number; done: Promise<Error | undefined> } | null =
+  null;
+/** The last renewal that got no token: for whom, in which session, the token it was to replace. */
+let lastFailure: {
+  rut: string;
+  revision: number;
+  replaced: string | undefined;
+  at: number;
+} | null = null;
 
+/**
+ * A token that comes after the session it was asked for has ended (a logout, or someone else
+ * signed in meanwhile) is not that session's to install: it is dropped, and a failure then is
+ * not told either.
+ */
 async function renewToken(rut: string): Promise<Error | undefined> {
-  const issued = await extraerToken(rut);
-  if (!issued.ok) return new Error(NO_SERVICE_TOKEN);
+  const askedIn = sessionRevision();
+  const replaced = mobileApi.headers.Authorization;
+  const issued = await issueToken(rut);
+  if (sessionRevision() !== askedIn) return new Error(NO_SERVICE_TOKEN);
+  if (!issued.ok) {
+    lastFailure = { rut, revision: askedIn, replaced, at: Date.now() };
+    alertNoToken(issued.problem);
+    return new Error(NO_SERVICE_TOKEN);
+  }
+  lastFailure = null;
   try {
     await setAuthToken(issued.data.access_token);
   } catch (error) {

@@ -223,36 +223,45 @@ describe('existePermisos', () => {
 });
 
 describe('messages and presses', () => {
-  it('a message in front is shown on the app’s channel, recounts the badge, then announces it', async () => {
-    setPush((fake = createFakePush()));
-    await signIn(ANA);
-    documents.collections[INBOX] = {
-      m1: { leido: false },
-      m2: { leido: false },
-      m3: { leido: true },
-    };
-    procesarNotificacion(createAppStore(), 1000);
-    await fake.receive({
-      notification: { title: 'Hola', body: 'Tu reembolso avanza' },
-      data: { idSiniestro: '', url: '' },
-    });
-
-    expect(fake.channels.map((channel) => channel.id)).toEqual(['tolvenia-channel']);
-    expect(fake.displayed).toEqual([
-      expect.objectContaining({
-        title: 'Hola',
-        body: 'Tu reembolso avanza',
+  it.each([
+    { here: 'Ana, the stored user', signedIn: ANA, badge: 2 },
+    // In the browser another tab may have stored someone else: nothing of Ana's is counted.
+    { here: 'Luis, while Ana is stored', signedIn: LUIS, badge: 0 },
+  ])(
+    'a message in front is shown on the app’s channel, recounts the badge of $here, then announces it',
+    async ({ signedIn, badge: count }) => {
+      setPush((fake = createFakePush()));
+      await signIn(ANA);
+      documents.collections[INBOX] = {
+        m1: { leido: false },
+        m2: { leido: false },
+        m3: { leido: true },
+      };
+      const store = createAppStore();
+      store.dispatch({ type: AUTH_INIT, target: 'currentUser', payload: signedIn });
+      procesarNotificacion(store, 1000);
+      await fake.receive({
+        notification: { title: 'Hola', body: 'Tu reembolso avanza' },
         data: { idSiniestro: '', url: '' },
-        android: expect.objectContaining({
-          channelId: 'tolvenia-channel',
-          pressAction: { id: 'default' },
+      });
+
+      expect(fake.channels.map((channel) => channel.id)).toEqual(['tolvenia-channel']);
+      expect(fake.displayed).toEqual([
+        expect.objectContaining({
+          title: 'Hola',
+          body: 'Tu reembolso avanza',
+          data: { idSiniestro: '', url: '' },
+          android: expect.objectContaining({
+            channelId: 'tolvenia-channel',
+            pressAction: { id: 'default' },
+          }),
+          ios: expect.objectContaining({ categoryId: 'tolvenia-category' }),
         }),
-        ios: expect.objectContaining({ categoryId: 'tolvenia-category' }),
-      }),
-    ]);
-    expect(badge.count).toBe(2);
-    expect(heard).toContainEqual([NUEVA_NOTIFICACION, undefined]);
-  });
+      ]);
+      expect(badge.count).toBe(count);
+      expect(heard).toContainEqual([NUEVA_NOTIFICACION, undefined]);
+    },
+  );
 
   it('which event each press, opening and launch raises', async () => {
     const store = createAppStore();

@@ -137,7 +137,7 @@ export function procesarNotificacion(source: StateSource = appStore, ms = ESPERA
     } catch (error) {
       console.warn('Local notification', error);
     }
-    await recontarNoLeidas();
+    await recontarNoLeidas(buscarUsuarioActual(source.getState())?.token);
     emit(pushConstants.NUEVA_NOTIFICACION_ACTUALIZAR);
   });
   facility

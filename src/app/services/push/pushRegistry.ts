@@ -26,6 +26,18 @@ export async function usuarioGuardado(): Promise<StoredUser | null> {
   return rut === undefined || rut === null || String(rut) === '' ? null : (user as StoredUser);
 }
 
+/**
+ * The stored user when it is the session signed in here (the given session token); null
+ * otherwise. In the browser the stored user may be another tab's, signed in there as someone
+ * else: that person's messages are not this session's to show or mark read.
+ */
+export async function usuarioDeLaSesion(
+  sessionToken: string | null | undefined,
+): Promise<StoredUser | null> {
+  const user = await usuarioGuardado();
+  return user && sessionToken && user.token === sessionToken ? user : null;
+}
+
 async function registrosRecordados(): Promise<string[]> {
   try {
     const list: unknown = JSON.parse(

@@ -3,15 +3,18 @@
 import { badge } from '@/platform/badge';
 import { documentStoreService } from '@/services/firestore/documentStoreService';
 import { pushConstants, SUBCOLECCION_MENSAJES } from './pushConstants';
-import { usuarioGuardado } from './pushRegistry';
+import { usuarioDeLaSesion } from './pushRegistry';
 
 /**
- * Counts the unread messages and puts the count on the badge; resolves to the count, or to null
- * (the badge left as it was) when nobody is signed in or the count cannot be read.
+ * Counts the unread messages of the session signed in with that session token and puts the
+ * count on the badge; resolves to the count, or to null (the badge left as it was) when nobody
+ * is signed in, the stored user is not that session's, or the count cannot be read.
  */
-export async function recontarNoLeidas(): Promise<number | null> {
+export async function recontarNoLeidas(
+  sessionToken: string | null | undefined,
+): Promise<number | null> {
   try {
-    const user = await usuarioGuardado();
+    const user = await usuarioDeLaSesion(sessionToken);
     if (!user) return null;
     const count = Number(
       await documentStoreService.buscarDocumentoSubcoleccion(

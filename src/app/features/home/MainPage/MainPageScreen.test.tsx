@@ -57,9 +57,11 @@ async function openHome(
       ),
     } as never,
   });
-  await fakes.secure.setItem('@Auth:currentUser', JSON.stringify({ rut: RUT, name: 'camila' }));
+  // The stored user is the session signed in here.
+  const signedIn = { rut: RUT, name: 'camila', token: '1|2|3|4' };
+  await fakes.secure.setItem('@Auth:currentUser', JSON.stringify(signedIn));
   const { store, actions } = createRecordingStore({
-    auth: { currentUser: { rut: RUT, name: 'camila' } },
+    auth: { currentUser: signedIn },
     user: {
       userDetail: { rut: RUT, name: 'Camila' },
       listadoTipoAsegurado: [{ idTipoNegocio: '200' }],

@@ -207,10 +207,10 @@ export function useMainPageScreen() {
 
   // The unread count.
   const loadUnread = useCallback(async () => {
-    const count = await recontarNoLeidas();
+    const count = await recontarNoLeidas(buscarUsuarioActual(store.getState())?.token);
     if (count !== null && mounted.current) setUnread(count);
     return count;
-  }, []);
+  }, [store]);
 
   useEffect(() => {
     if (reloadFlag === false || unread === VALOR_NO_CARGADO) {

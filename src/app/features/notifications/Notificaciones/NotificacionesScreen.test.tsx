@@ -4,6 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetDevice } from '@/platform/device';
 import { resetLinking } from '@/platform/linking';
 import { setPush } from '@/platform/push';
+import { secureStorage } from '@/platform/storage';
+import { AUTH_INIT } from '@/store/auth/types';
 import { holdCalls } from '@/testing/holdCalls';
 import { renderWithStore } from '@/testing/renderWithStore';
 import {
@@ -163,6 +165,35 @@ describe('pressing a message', () => {
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getAllByTestId('unread-dot')).toHaveLength(1);
     // The count could not be read either: the badge is left as it was.
+    expect(fakes.badge.count).toBe(9);
+  });
+});
+
+describe("another person's session stored by another tab (in the browser)", () => {
+  const OTHER = { id: 2, rut: '9876543-3', name: 'Bruno', token: '5|6|7|8', isdc: false };
+  const OTHER_INBOX = `col-push-buzon/${OTHER.rut}/col-push-mensaje`;
+  const message = { creado: minutesAgo(10), leido: false, titulo: 'Aviso', contenido: 'Texto' };
+
+  it("lists none of that person's messages and registers nobody", async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakes = installNotificationFakes({ m1: message });
+    // Signed in here as Bruno; the stored session is the one another tab signed in with.
+    const store = signedInStore();
+    store.dispatch({ type: AUTH_INIT, target: 'currentUser', payload: OTHER });
+    await renderWithStore(<NotificacionesContainer />, store);
+    await settle();
+    expect(screen.queryByTestId('notificacion-m1')).toBeNull();
+    expect(fakes.documents.collections['col-push-buzon']?.[USER.rut]).toBeUndefined();
+  });
+
+  it("marks none of that person's messages read when a message is pressed", async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openInbox({ m1: message });
+    fakes.documents.collections[OTHER_INBOX] = { m1: { ...message } };
+    await secureStorage().setItem('@Auth:currentUser', JSON.stringify(OTHER));
+    await act(async () => fireEvent.press(row('m1')));
+    await settle();
+    expect(fakes.documents.collections[OTHER_INBOX].m1.leido).toBe(false);
     expect(fakes.badge.count).toBe(9);
   });
 });

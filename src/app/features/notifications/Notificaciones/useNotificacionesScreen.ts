@@ -12,7 +12,7 @@ import { documentStoreService } from '@/services/firestore/documentStoreService'
 import {
   asignarPermisoNotificacion,
   crearUsuario,
-  usuarioGuardado,
+  usuarioDeLaSesion,
 } from '@/services/push/pushRegistry';
 import { findRefundByNumber } from '@/services/push/refundLookup';
 import { recontarNoLeidas } from '@/services/push/unreadBadge';
@@ -24,9 +24,9 @@ import { inboxConstants } from './NotificacionesTexts';
 
 const { coleccion, subcoleccion } = inboxConstants.CONSTANTES_COLECCION;
 
-/** The RUT of the stored user; fails when nobody is stored. */
-async function buscarInformacionUsuario(): Promise<string> {
-  const user = await usuarioGuardado();
+/** The RUT of the stored user of the session; fails when nobody is stored for it. */
+async function buscarInformacionUsuario(sessionToken: string | undefined): Promise<string> {
+  const user = await usuarioDeLaSesion(sessionToken);
   if (!user) throw new Error('No hay un usuario guardado');
   return String(user[inboxConstants.CONSTANTES_ALMACENAMIENTO_TEMPORAL.rut]);
 }
@@ -49,6 +49,8 @@ export function useNotificacionesScreen() {
   const [failed, setFailed] = useState(false);
   const handling = useRef(false);
   const mounted = useRef(true);
+  /** The session token of whoever is signed in here now. */
+  const sessionToken = useCallback(() => store.getState().auth.currentUser?.token, [store]);
   useEffect(
     () => () => {
       mounted.current = false;
@@ -58,7 +60,7 @@ export function useNotificacionesScreen() {
 
   /** Loads the newest messages; fails when they cannot be read. */
   const buscarColeccion = useCallback(async () => {
-    const rut = await buscarInformacionUsuario();
+    const rut = await buscarInformacionUsuario(sessionToken());
     const list = (await documentStoreService.buscarDocumentoSubcoleccion(
       coleccion,
       rut,
@@ -68,7 +70,7 @@ export function useNotificacionesScreen() {
     setListNotificaciones(list);
     setBoolColeccionRecuperada(true);
     setFailed(false);
-  }, []);
+  }, [sessionToken]);
 
   const cargarLista = useCallback(async () => {
     try {
@@ -89,7 +91,7 @@ export function useNotificacionesScreen() {
     mostrarNotificacionPermitida().catch(() => undefined);
     // A user without a registry yet gets this device registered.
     const mostrarPermisoUsuario = async () => {
-      const rut = await buscarInformacionUsuario();
+      const rut = await buscarInformacionUsuario(sessionToken());
       if (!(await documentStoreService.buscarDocumento(coleccion, rut))) {
         crearUsuario().catch((error) => console.warn('Push registration', error));
       }
@@ -97,7 +99,7 @@ export function useNotificacionesScreen() {
     void mostrarPermisoUsuario()
       .catch(() => undefined)
       .then(cargarLista);
-  }, [cargarLista]);
+  }, [cargarLista, sessionToken]);
 
   const retry = useCallback(() => {
     setFailed(false);
@@ -107,7 +109,7 @@ export function useNotificacionesScreen() {
   /** Marks an unread message read: the list reloaded (or marked here), the badge recounted. */
   const marcarLeida = useCallback(
     async (message: InboxMessage) => {
-      const rut = await buscarInformacionUsuario();
+      const rut = await buscarInformacionUsuario(sessionToken());
       await documentStoreService.actualizarEstadoLeido(coleccion, rut, subcoleccion, message.id);
       try {
         await buscarColeccion();
@@ -118,10 +120,10 @@ export function useNotificacionesScreen() {
           );
         }
       }
-      await recontarNoLeidas();
+      await recontarNoLeidas(sessionToken());
       dispatch(asignarRecargarNotificacion(false));
     },
-    [buscarColeccion, dispatch],
+    [buscarColeccion, dispatch, sessionToken],
   );
 
   const procesarNavegacion = useCallback(
