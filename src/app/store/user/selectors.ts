@@ -32,6 +32,16 @@ const holderOf = lastResult((detail: UserDetail) => holderEntryOf(detail));
 /** The signed-in holder, from the holder's detail. */
 export const getHolderUser = (state: WithUser): UserEntry => holderOf(state.user.userDetail);
 
+/**
+ * The RUT a person's refunds stand under: the holder's; for someone whose holder detail is not
+ * loaded (individual insurance only), the first insured-information entry's, the person the
+ * refund list is asked for.
+ */
+export const getRefundsHolderRut = (state: WithUser): string => {
+  const first = (state.user.listadoInformacionAsegurado as { rut?: unknown }[] | undefined)?.[0];
+  return getHolderUser(state).rut || (typeof first?.rut === 'string' ? first.rut : '');
+};
+
 const peopleOf = lastResult(
   (detail: UserDetail, charges: UserDetail['charges'] | undefined): UserEntry[] => [
     holderOf(detail),

@@ -26,7 +26,7 @@ import {
   getRefundRejectionReason,
   isRefundRejectionReasonLoading,
 } from '@/store/refunds/selectors';
-import { getHolderUser } from '@/store/user/selectors';
+import { getRefundsHolderRut } from '@/store/user/selectors';
 import * as T from './RefundRequestTexts';
 
 /** A request that can be resumed: rejected or lacking documents, and not a multi-refund case. */
@@ -42,7 +42,7 @@ export const getFailedRefundDetails = (status: RefundStatus, body: string) => ({
 
 export function useRefundDetailScreen(refund: RefundDetail) {
   const dispatch = useDispatch<AppDispatch>();
-  const holderRut = useSelector((state: RootState) => getHolderUser(state).rut);
+  const holderRut = useSelector(getRefundsHolderRut);
   const loadingLiquidation = useSelector((state: RootState) =>
     Boolean(state.refunds.refundLiquidationReportLoading),
   );

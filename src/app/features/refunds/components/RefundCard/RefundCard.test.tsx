@@ -13,6 +13,7 @@ import { setFirestoreCollection } from '@/store/firestore/actions';
 import { getRefundRejection } from '@/store/refunds/actions';
 import type { RefundDetail } from '@/store/refunds/refundNormalizers';
 import { getRefundRejectionReason, REJECTION_REASON_FALLBACK } from '@/store/refunds/selectors';
+import { fijarInformacionAsegurado, fijarTipoAsegurado } from '@/store/user/actions';
 import { FIJAR_TIPO_ASEGURADO, GET_USER_DETAIL } from '@/store/user/types';
 import { normalize } from '@/theme';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -295,6 +296,37 @@ describe('the card’s buttons', () => {
     expect(button).not.toBeDisabled();
     const { nav } = store.getState();
     expect(nav.routes[nav.index].routeName).toBe('ImageDownload');
+  });
+
+  // Insured individually only: no holder detail is loaded; the refunds are the first insured
+  // information entry's, and so are their settlement and pictures.
+  it.each([
+    [
+      'the settlement',
+      'Descargar Liquidación',
+      () => gateway.sent('/buscarInformeLiquidacion/').map((request) => request.path),
+      [`/reembolso/buscarInformeLiquidacion/${HOLDER}/900103/2`],
+    ],
+    [
+      'the pictures',
+      'Ver imágenes',
+      () => gateway.sent('/reembolso/obtenerImagenes').map((request) => request.body),
+      [{ idReembolsoOffine: 900103, rutBeneficiario: HOLDER }],
+    ],
+  ])('an individual-only user asks for %s with their own RUT', async (_, label, sent, expected) => {
+    gateway.answer(
+      { method: 'get', path: '/buscarInformeLiquidacion/', reply: envelope(null, '002', '') },
+      { method: 'post', path: '/reembolso/obtenerImagenes', reply: envelope(null, '002', '') },
+    );
+    const store = createAppStore();
+    store.dispatch(fijarTipoAsegurado([{ idTipoNegocio: '100' }]));
+    store.dispatch(fijarInformacionAsegurado([{ rut: HOLDER }]));
+    const refund = refundOf({ status: 'accepted', number: 900103, idChannel: '2', rut: HOLDER });
+    await showCard(refund, { store });
+    await expand(refund);
+    await act(async () => fireEvent.press(screen.getByLabelText(label)));
+    await flush();
+    expect(sent()).toEqual(expected);
   });
 
   it('a refund type without pictures has no "Ver imágenes" and its own title drawing', async () => {

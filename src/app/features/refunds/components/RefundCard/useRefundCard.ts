@@ -19,7 +19,7 @@ import {
 import type { RefundDetail } from '@/store/refunds/refundNormalizers';
 import type { RejectionDetail } from '@/store/refunds/reducer';
 import { REJECTION_REASON_FALLBACK } from '@/store/refunds/selectors';
-import { getHolderUser, validarTipoAseguradoIndividual } from '@/store/user/selectors';
+import { getRefundsHolderRut, validarTipoAseguradoIndividual } from '@/store/user/selectors';
 import { normalize } from '@/theme';
 import { whenIdle } from '@/utils/whenIdle';
 import { ACCORDION_DURATION, ACCORDION_HEIGHTS } from './RefundCardStyles';
@@ -46,7 +46,7 @@ export function useRefundCard(
   onAccordionHeight?: (refund: RefundDetail, height: number) => void,
 ) {
   const dispatch = useDispatch<AppDispatch>();
-  const holderRut = useSelector((state: RootState) => getHolderUser(state).rut);
+  const holderRut = useSelector(getRefundsHolderRut);
   const aseguradoIndividual = useSelector(validarTipoAseguradoIndividual);
   const parameters = useSelector((state: RootState) =>
     getFirestoreCollection(state, COLECCION_CONSTANTES_NEGOCIO),
