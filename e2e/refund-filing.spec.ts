@@ -171,6 +171,7 @@ test('online: a refused voucher is entered again, then filed with its documents 
   await page.getByRole('button', { name: 'Ingresar documentos' }).click();
   await expect(documents).toContainText('Envíanos los documentos');
   await expect(documents.getByText('Consultas Médicas', { exact: true })).toBeVisible();
+  await expect(documents).toContainText('Documentos requeridos');
   await expect(next(documents)).toBeDisabled();
   await app.scan('upload area after a refused voucher');
   await attach(app, documents, JPEGS[0]);

@@ -117,6 +117,8 @@ describe('"Siguiente"', () => {
           ],
           selectedPrevision: 'Capredena',
           attentionCode: 10,
+          // With the documents each type asks for, for a later documents step of the summary.
+          attentionTypes: [MEDICAMENTOS, OPTICA],
         },
       },
     ]);

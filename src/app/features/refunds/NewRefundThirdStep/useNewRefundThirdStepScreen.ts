@@ -198,6 +198,7 @@ export function useNewRefundThirdStepScreen() {
         selectedRefundsData: refundListOf(form)?.refunds ?? [],
         selectedPrevision: form[F.PREVISION_NAME],
         attentionCode: params.attentionCode,
+        attentionTypes: selectedRefunds,
       });
       return;
     }

@@ -275,13 +275,16 @@ describe('filing again after some vouchers were refused', () => {
     );
   });
 
-  it('offers the documents step only for the attention types not accepted', async () => {
+  it('offers the documents step only for the attention types not accepted, with the documents each asks for', async () => {
     const store = summaryStore();
-    const { nav } = await submit(store, ['111', '220']);
+    // The documents step's own entries: the form's records lack their document lists.
+    const attentionTypes = TYPES.map((type) => ({
+      ...type,
+      documentsData: { documents: { G3: [`Boleta de ${type.name}`] } },
+    }));
+    const { nav } = await submit(store, ['111', '220'], { ...online, attentionTypes });
     await press('Ingresar documentos');
-    expect((nav.navigated[0].params as any).selectedRefunds).toEqual([
-      online.selectedRefundsData![1],
-    ]);
+    expect((nav.navigated[0].params as any).selectedRefunds).toEqual([attentionTypes[1]]);
   });
 
   it('with every chosen voucher accepted already, sends nothing and shows the acceptance', async () => {

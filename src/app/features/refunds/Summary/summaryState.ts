@@ -44,6 +44,8 @@ export interface SummaryParams {
   selectedPrevision?: string;
   attentionCode?: number | string;
   originalRefund?: number | string;
+  /** The documents step's attention types, with the documents each asks for. */
+  attentionTypes?: readonly { id?: number }[];
 }
 
 export interface SummaryBank {
@@ -198,6 +200,20 @@ export function notAcceptedRefunds(
 ): readonly SummaryRefund[] | undefined {
   const vouchers = buildVouchers(refunds, values);
   return refunds?.filter((_, index) => !acceptedEntryOf(lastSubmission, vouchers[index]));
+}
+
+/**
+ * The documents step's own entries of the attention types chosen (they carry the documents each
+ * asks for, which the form's records do not); a type the step did not hand over stays as it is.
+ */
+export function withDocumentLists<T extends { id?: number }>(
+  chosen: readonly SummaryRefund[] | undefined,
+  attentionTypes: readonly T[] | undefined,
+): readonly (SummaryRefund | T)[] | undefined {
+  if (!attentionTypes) return chosen;
+  return chosen?.map(
+    (refund) => attentionTypes.find((type) => String(type.id) === String(refund.id)) ?? refund,
+  );
 }
 
 /** The acceptance of an earlier voucher, shown when nothing was left to send. */

@@ -35,6 +35,7 @@ import {
   namesLineOf,
   notAcceptedRefunds,
   vouchersToSend,
+  withDocumentLists,
   type SummaryParams,
 } from './summaryState';
 
@@ -187,15 +188,16 @@ export function useSummaryScreen() {
       ingresarDocumentos: () => {
         const state = store.getState();
         const refused = state.refunds.objInformacionReembolso?.exito === false;
+        const chosen = refused
+          ? notAcceptedRefunds(
+              params.selectedRefundsData,
+              getNewRefundFormValues(state),
+              getOnlineRefunds(state),
+            )
+          : params.selectedRefundsData;
         leaveTo(routeNames.NewRefundThirdStep, {
           stepNumber: 5,
-          selectedRefunds: refused
-            ? notAcceptedRefunds(
-                params.selectedRefundsData,
-                getNewRefundFormValues(state),
-                getOnlineRefunds(state),
-              )
-            : params.selectedRefundsData,
+          selectedRefunds: withDocumentLists(chosen, params.attentionTypes),
           position: 0,
           forceOfflineFlow: true,
           attentionCode: params.attentionCode,
@@ -205,7 +207,14 @@ export function useSummaryScreen() {
       // The result stays shown behind the browser.
       redireccionarAsesoriaReembolso: () => void openLink(REFUND_ADVICE_URL),
     }),
-    [dispatch, leaveTo, params.attentionCode, params.selectedRefundsData, store],
+    [
+      dispatch,
+      leaveTo,
+      params.attentionCode,
+      params.attentionTypes,
+      params.selectedRefundsData,
+      store,
+    ],
   );
 
   // Only the result of a request sent from this screen: one sent from a summary that was left
