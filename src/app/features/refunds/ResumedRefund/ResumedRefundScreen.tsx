@@ -5,7 +5,7 @@ import InfoCard from '@/components/InfoCard';
 import type { UserEntry } from '@/store/user/records';
 import { UploadOptionsHandler } from '../components/capture';
 import { FilesGrid } from '../components/FilesGrid';
-import { WizardContinueBar } from '../components/WizardContinueBar';
+import { FadedContinueBar } from '../components/FadedContinueBar';
 import { WizardStepFrame } from '../components/WizardStepFrame';
 import { ResumedRefundStyles as styles } from './ResumedRefundStyles';
 import { ResumedRefundTexts as T } from './ResumedRefundTexts';
@@ -45,10 +45,10 @@ export function ResumedRefundView(view: ReturnType<typeof useResumedRefundScreen
           />
         </WizardStepFrame>
       </ScrollView>
-      <WizardContinueBar
-        textoBoton={T.CONTINUE}
-        funcionBoton={view.handleSubmit}
-        desactivado={view.disableContinue}
+      <FadedContinueBar
+        title={T.CONTINUE}
+        disabled={view.disableContinue}
+        onPress={view.handleSubmit}
       />
     </View>
   );

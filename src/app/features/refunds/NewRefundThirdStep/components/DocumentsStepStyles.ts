@@ -17,15 +17,6 @@ export const DocumentsStepStyles = {
     grid: { marginTop: normalize(16) },
     separator: { height: 1, backgroundColor: colors.lightGray, marginVertical: normalize(12) },
     links: { marginTop: normalize(24) },
-    bottomBar: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      paddingHorizontal: normalize(20),
-      paddingTop: normalize(24),
-      paddingBottom: normalize(16),
-    },
   }),
 };
 

@@ -1,12 +1,9 @@
 // The offline flow: the documents of one attention type, the required documents (a checklist for
 // a hospital refund) and "Siguiente" in a bar over the foot of the page.
 import { ScrollView, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import StepProgressBar from '@/components/StepProgressBar';
 import type { UploadOptionsConfig } from '@/constants';
-import { BUTTON_TYPES } from '@/constants/domain';
 import type { ChecklistItem } from '@/store/checklist/checklistUtils';
 import type { UserEntry } from '@/store/user/records';
 import {
@@ -14,6 +11,7 @@ import {
   type UploadFinishHandler,
 } from '@/features/refunds/components/capture';
 import { DocumentChecklist, RequiredDocumentsList } from '@/features/refunds/components/checklist';
+import { FadedContinueBar } from '@/features/refunds/components/FadedContinueBar';
 import { FilesGrid, type FileItem } from '@/features/refunds/components/FilesGrid';
 import { DocumentsStepTexts as T } from '../DocumentsStepTexts';
 import { DocumentsStepStyles as styles } from './DocumentsStepStyles';
@@ -35,8 +33,6 @@ export interface DocumentsUploadAreaProps {
   isHospitalFlow: boolean;
   documentChecklist: readonly ChecklistItem[];
 }
-
-const FADE = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.9)'] as const;
 
 export function DocumentsUploadArea(props: DocumentsUploadAreaProps) {
   return (
@@ -75,14 +71,11 @@ export function DocumentsUploadArea(props: DocumentsUploadAreaProps) {
           ) : null}
         </View>
       </ScrollView>
-      <LinearGradient colors={FADE} style={styles.bottomBar} pointerEvents="box-none">
-        <CustomButton
-          type={BUTTON_TYPES.PRIMARY}
-          title={T.CONTINUE}
-          disabled={props.disableContinue}
-          onPress={props.onSubmit}
-        />
-      </LinearGradient>
+      <FadedContinueBar
+        title={T.CONTINUE}
+        disabled={props.disableContinue}
+        onPress={props.onSubmit}
+      />
       {/* Last, so the sheet is drawn over the page and its bar. */}
       <UploadOptionsHandler
         visible={props.shouldShowUploadOptionsModal}
