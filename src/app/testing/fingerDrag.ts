@@ -15,8 +15,9 @@ const Y = 50;
 export function touchEvent(
   x: number,
   time: number,
-  previous: { x: number; time: number },
+  previous: { x: number; y?: number; time: number },
   down = true,
+  y = Y,
 ) {
   const touch = {
     touchActive: down,
@@ -24,22 +25,22 @@ export function touchEvent(
     startPageY: Y,
     startTimeStamp: START.time,
     currentPageX: x,
-    currentPageY: Y,
+    currentPageY: y,
     currentTimeStamp: time,
     previousPageX: previous.x,
-    previousPageY: Y,
+    previousPageY: previous.y ?? Y,
     previousTimeStamp: previous.time,
   };
   return {
     nativeEvent: {
       pageX: x,
-      pageY: Y,
+      pageY: y,
       locationX: x,
-      locationY: Y,
+      locationY: y,
       timestamp: time,
       identifier: 0,
-      touches: down ? [{ pageX: x, pageY: Y }] : [],
-      changedTouches: [{ pageX: x, pageY: Y }],
+      touches: down ? [{ pageX: x, pageY: y }] : [],
+      changedTouches: [{ pageX: x, pageY: y }],
     },
     persist: () => undefined,
     currentTarget: { measure: () => undefined },
@@ -59,16 +60,16 @@ export function touchEvent(
 export async function fingerDown(view: () => Instance, under?: Instance) {
   const pan = () => view().props as Handlers;
   const card = under ? () => under.props as Handlers : undefined;
-  let previous = { ...START };
+  let previous: { x: number; y: number; time: number } = { ...START, y: Y };
   let holder: 'card' | 'pan' | 'nobody' = 'nobody';
   if (under) {
     await fireEvent(under as never, 'responderGrant', touchEvent(START.x, START.time, previous));
     holder = 'card';
   }
-  /** Moves the finger to `x`, `stepMs` after its last move. */
-  const moveTo = async (x: number, stepMs = 50) => {
-    const now = { x, time: previous.time + stepMs };
-    const event = touchEvent(now.x, now.time, previous);
+  /** Moves the finger to `x` (and `y`, when given), `stepMs` after its last move. */
+  const moveTo = async (x: number, stepMs = 50, y = Y) => {
+    const now = { x, y, time: previous.time + stepMs };
+    const event = touchEvent(now.x, now.time, previous, true, now.y);
     previous = now;
     await act(async () => {
       if (holder !== 'pan') {
@@ -86,22 +87,32 @@ export async function fingerDown(view: () => Instance, under?: Instance) {
     });
   };
   const lift = async () => {
-    const event = touchEvent(previous.x, previous.time + 10, previous, false);
+    const event = touchEvent(previous.x, previous.time + 10, previous, false, previous.y);
     if (holder === 'pan') await act(async () => void pan().onResponderRelease(event));
     else if (under) await fireEvent(under as never, 'responderRelease', event);
   };
   return { moveTo, lift };
 }
 
-/** A drag of `dx` pixels from x = 200 in `steps` moves `stepMs` apart, then let go. */
+/**
+ * A drag of `distance` pixels from (200, 50), sideways or, with `axis` 'y', downwards, in
+ * `steps` moves `stepMs` apart, then let go.
+ */
 export async function dragBy(
   view: () => Instance,
-  dx: number,
-  { steps = 6, stepMs = 50, under = undefined as Instance | undefined } = {},
+  distance: number,
+  {
+    steps = 6,
+    stepMs = 50,
+    under = undefined as Instance | undefined,
+    axis = 'x' as 'x' | 'y',
+  } = {},
 ) {
   const finger = await fingerDown(view, under);
   for (let step = 1; step <= steps; step += 1) {
-    await finger.moveTo(START.x + (dx * step) / steps, stepMs);
+    const along = (distance * step) / steps;
+    if (axis === 'x') await finger.moveTo(START.x + along, stepMs);
+    else await finger.moveTo(START.x, stepMs, Y + along);
   }
   await finger.lift();
 }

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { renderScreen } from '@/features/refunds/testing/refundScreenKit';
 import { createFakeHardwareBack, hardwareBack, setHardwareBack } from '@/platform/hardwareBack';
 import { familyStore, fakeRepository, HOLDER_RUT } from '@/testing/savedDocumentsKit';
+import { dragBy } from '@/testing/fingerDrag';
 import type { HttpFake } from '@/testing/httpFake';
 import { ExampleImageViewer } from '../NewRefundThirdStep/components/ExampleImageViewer';
 import { SavedPrescriptionsPicker } from './SavedPrescriptionsPicker';
@@ -74,5 +75,26 @@ describe.each(dialogs)('%s', (_name, draw, title) => {
     expect(await act(async () => press())).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screenBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the voucher example, swiped', () => {
+  const zoom = () => screen.getByTestId('example-image-zoom');
+  const zoomTo = (zoomScale: number) =>
+    act(async () => zoom().props.onScroll({ nativeEvent: { zoomScale } }));
+
+  it.each([
+    ['a swipe down closes it', 1, 160, 1],
+    ['a short drag leaves it open', 1, 20, 0],
+    ['zoomed in, a drag down moves about the picture', 2, 160, 0],
+  ])('%s', async (_case, zoomScale, distance, closed) => {
+    const onClose = jest.fn();
+    await renderScreen(
+      <ExampleImageViewer visible imageUrl="https://example.cl/bono.png" onClose={onClose} />,
+      familyStore(),
+    );
+    await zoomTo(zoomScale);
+    await dragBy(zoom, distance, { axis: 'y', stepMs: 200 });
+    expect(onClose).toHaveBeenCalledTimes(closed);
   });
 });

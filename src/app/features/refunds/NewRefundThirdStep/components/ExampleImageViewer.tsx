@@ -1,6 +1,19 @@
 // The voucher example: the one picture in a zoomable view (pinch on phones; in the browser the
-// picture as it is), closed by "Cerrar" or the system's back.
-import { Image, Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+// picture as it is), closed by "Cerrar", the system's back, or the picture swiped down while it
+// is not zoomed in.
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useDialogBack } from '@/components/useDialogBack';
 import { DocumentsStepTexts as T } from '../DocumentsStepTexts';
 import { ExampleImageViewerStyles as styles } from './DocumentsStepStyles';
@@ -13,9 +26,38 @@ export interface ExampleImageViewerProps {
 
 const CLOSE = 'Cerrar';
 
+/** How far down, or how fast, the picture must be swiped to close it. */
+export const SWIPE_CLOSE = { DISTANCE: 120, SPEED: 0.5, MIN_FLING: 40 };
+
+const isSwipeDown = (dy: number, vy: number) =>
+  dy >= SWIPE_CLOSE.DISTANCE || (dy >= SWIPE_CLOSE.MIN_FLING && vy >= SWIPE_CLOSE.SPEED);
+
+/** The swipe down that closes the picture; zoomed in, a drag moves about the picture instead. */
+function swipeDownToClose() {
+  let zoomed = false;
+  let close = () => undefined as void;
+  const responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_, { dx, dy }) => !zoomed && dy > 10 && dy > Math.abs(dx),
+    onPanResponderRelease: (_, { dy, vy }) => {
+      if (isSwipeDown(dy, vy)) close();
+    },
+  });
+  return {
+    handlers: responder.panHandlers,
+    onZoom: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      zoomed = (event.nativeEvent.zoomScale ?? 1) > 1;
+    },
+    closeWith: (onClose: () => void) => {
+      close = onClose;
+    },
+  };
+}
+
 export function ExampleImageViewer({ visible, imageUrl, onClose }: ExampleImageViewerProps) {
   // Back (the browser's button and Escape too) closes the picture, never the step under it.
   useDialogBack(visible, onClose);
+  const [swipe] = useState(swipeDownToClose);
+  useEffect(() => swipe.closeWith(onClose), [swipe, onClose]);
   return (
     <Modal
       aria-label={T.VOUCHER_EXAMPLE}
@@ -40,6 +82,10 @@ export function ExampleImageViewer({ visible, imageUrl, onClose }: ExampleImageV
           maximumZoomScale={4}
           minimumZoomScale={1}
           centerContent
+          onScroll={swipe.onZoom}
+          scrollEventThrottle={100}
+          testID="example-image-zoom"
+          {...swipe.handlers}
         >
           <Image
             source={{ uri: imageUrl }}
