@@ -6,7 +6,7 @@ import type { UserEntry } from '@/store/user/records';
 import { UploadOptionsHandler } from '../components/capture';
 import { FilesGrid } from '../components/FilesGrid';
 import { FadedContinueBar } from '../components/FadedContinueBar';
-import { WizardStepFrame } from '../components/WizardStepFrame';
+import { WizardProgressBar, WizardStepFrame } from '../components/WizardStepFrame';
 import { ResumedRefundStyles as styles } from './ResumedRefundStyles';
 import { ResumedRefundTexts as T } from './ResumedRefundTexts';
 import { useResumedRefundScreen } from './useResumedRefundScreen';
@@ -21,12 +21,14 @@ export function ResumedRefundView(view: ReturnType<typeof useResumedRefundScreen
         onMaxFileSize={view.displayMaxFileSizeToast}
         selectedUser={view.selectedUser as UserEntry | null}
       />
+      <WizardProgressBar stepStart={T.STEP_START} stepEnd={T.STEP_END} stepNumber={T.STEP_NUMBER} />
       <ScrollView contentContainerStyle={styles.content}>
         <WizardStepFrame
           stepStart={T.STEP_START}
           stepEnd={T.STEP_END}
           stepNumber={T.STEP_NUMBER}
           title={T.OFFLINE_TITLE}
+          progressBar={false}
         >
           <View style={styles.card}>
             <InfoCard

@@ -1,5 +1,6 @@
 // What each step of the collective wizard draws around its own fields: the progress bar, the
-// step number, the title and, at the foot, "Siguiente".
+// step number, the title and, at the foot, "Siguiente". A page whose bar stays put while it
+// scrolls draws the bar above its scrolling area.
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
@@ -13,7 +14,20 @@ export interface WizardStepFrameProps {
   stepEnd: number;
   stepNumber: string;
   title: string;
+  /** False where the screen draws the bar itself, above its scrolling page. */
+  progressBar?: boolean;
   children: ReactNode;
+}
+
+/** The wizard's progress bar of a step. */
+export function WizardProgressBar({
+  stepStart,
+  stepEnd,
+  stepNumber,
+}: Pick<WizardStepFrameProps, 'stepStart' | 'stepEnd' | 'stepNumber'>) {
+  return (
+    <StepProgressBar startAt={stepStart} completed={stepEnd} accessibilityLabel={stepNumber} />
+  );
 }
 
 export function WizardStepFrame({
@@ -21,11 +35,14 @@ export function WizardStepFrame({
   stepEnd,
   stepNumber,
   title,
+  progressBar = true,
   children,
 }: WizardStepFrameProps) {
   return (
     <>
-      <StepProgressBar startAt={stepStart} completed={stepEnd} accessibilityLabel={stepNumber} />
+      {progressBar ? (
+        <WizardProgressBar stepStart={stepStart} stepEnd={stepEnd} stepNumber={stepNumber} />
+      ) : null}
       <View style={styles.body}>
         <CustomText style={styles.stepNumber}>{stepNumber}</CustomText>
         <CustomText style={styles.title}>{title}</CustomText>

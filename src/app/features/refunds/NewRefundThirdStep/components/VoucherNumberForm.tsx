@@ -10,7 +10,11 @@ import type { NewRefundPrevision } from '@/store/refunds/newRefundForm';
 import { appStrings } from '@/texts';
 import { colors } from '@/theme';
 import { number, rut, type Validator } from '@/utils';
-import { WizardNextButton, WizardStepFrame } from '@/features/refunds/components/WizardStepFrame';
+import {
+  WizardNextButton,
+  WizardProgressBar,
+  WizardStepFrame,
+} from '@/features/refunds/components/WizardStepFrame';
 import type { AttentionType } from '../documentsStepRules';
 import { DocumentsStepTexts as T } from '../DocumentsStepTexts';
 import { DocumentsStepStyles as styles } from './DocumentsStepStyles';
@@ -40,12 +44,14 @@ export function VoucherNumberForm(props: VoucherNumberFormProps) {
   const [exampleShown, setExampleShown] = useState(false);
   return (
     <View style={styles.screen} testID="voucher-form">
+      <WizardProgressBar stepStart={T.STEP_START} stepEnd={T.STEP_END} stepNumber={T.STEP_NUMBER} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <WizardStepFrame
           stepStart={T.STEP_START}
           stepEnd={T.STEP_END}
           stepNumber={T.STEP_NUMBER}
           title={T.ONLINE_TITLE}
+          progressBar={false}
         >
           {props.selectedRefunds.map((refund, i) => (
             <View key={refund.id}>
