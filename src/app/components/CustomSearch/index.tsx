@@ -42,6 +42,7 @@ export function CustomSearch({
         style={[styles.box, legacyStyle && styles.legacyBox]}
         containerStyle={styles.field}
         errorStyles={styles.noError}
+        textStyles={styles.text}
       />
     </View>
   );
@@ -62,6 +63,8 @@ const styles = createStyles({
   legacyBox: { marginHorizontal: normalize(26) },
   icon: { marginTop: normalize(4), marginRight: 0, marginLeft: normalize(7) },
   noError: { height: 0 },
+  // A size below the form fields', so that the whole placeholder fits on a phone.
+  text: { fontSize: normalize(11) },
 });
 
 export default CustomSearch;

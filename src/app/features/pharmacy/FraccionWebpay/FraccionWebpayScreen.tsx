@@ -1,7 +1,7 @@
 // The route `FraccionWebpay`: the payment page over a spinner that shows whenever the page is
-// collapsed or gone. On iOS a swipe from the left edge leaves it for the summary, as long as the
-// page has not come back from the payment.
-import { KeyboardAvoidingView, View } from 'react-native';
+// collapsed or gone. On an iPhone a swipe from the left edge leaves it for the summary, as long as
+// the page has not come back from the payment (in the browser, its own back does).
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { BackSwipeEdge } from '@/components/BackSwipeEdge';
 import Loading from '@/components/Loading';
 import { isIos } from '@/platform/device';
@@ -25,7 +25,7 @@ export function FraccionWebpayScreen() {
           <PaymentPage url={screen.url} form={screen.form} onNavigation={screen.onNavigation} />
         </KeyboardAvoidingView>
       ) : null}
-      {isIos() && screen.canSwipeBack ? <BackSwipeEdge onBack={screen.back} /> : null}
+      {Platform.OS === 'ios' && screen.canSwipeBack ? <BackSwipeEdge onBack={screen.back} /> : null}
     </View>
   );
 }
