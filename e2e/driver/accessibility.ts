@@ -43,7 +43,8 @@ export const ALLOWED_BRAND_CONTRAST: readonly AllowedFinding[] = [
   },
   {
     rule: 'color-contrast',
-    selector: /\.r-1b43r93\b|\.r-8gogt3\b|\.r-1enofrn\b|\.r-cv4lhi\b|\.r-12iqkr9\b|button-body-/,
+    selector:
+      /\.r-1b43r93\b|\.r-8gogt3\b|\.r-1enofrn\b|\.r-cv4lhi\b|\.r-12iqkr9\b|\.r-1b6yd1w\b|button-body-/,
     foreground: '#ef6c00',
     background: '#ffffff',
     why:

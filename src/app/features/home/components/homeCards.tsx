@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { WEB_FRAME_MAX_WIDTH } from '@/platform/device/webFrame';
 import { InfoIcon } from '@/components/KitIcons';
 import { ringInside } from '@/components/FocusRing';
 import { navigate, type Params as NavigationParams } from '@/navigation/actions';
@@ -164,7 +165,7 @@ export function QuickAccessCard({
 }: QuickAccessCardProps) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const column = Math.min(width, 480);
+  const column = Math.min(width, WEB_FRAME_MAX_WIDTH);
   const frame = column / 4 - 45;
   return (
     <Pressable
