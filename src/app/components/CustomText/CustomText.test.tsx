@@ -69,4 +69,19 @@ describe('CustomText looks', () => {
     ).toEqual(['A', 'B']);
     expect(getCustomStyles(['pdf', 'image'], { image: false }, table, 'Icon')).toEqual([]);
   });
+
+  it('getCustomStyles reads no look of an unset name, since a first read compiles it', () => {
+    const read: (string | symbol)[] = [];
+    const table = new Proxy(
+      { boldLook: 'A', redLook: 'B', grayLook: 'C' } as Record<string, string>,
+      {
+        get: (target, key) => {
+          read.push(key);
+          return target[key as string];
+        },
+      },
+    );
+    expect(getCustomStyles(['bold', 'red', 'gray'], { red: true }, table, 'Look')).toEqual(['B']);
+    expect(read).toEqual(['redLook']);
+  });
 });

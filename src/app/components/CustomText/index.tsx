@@ -90,8 +90,10 @@ export function getCustomStyles<S>(
 ): S[] {
   const found: S[] = [];
   for (const name of names) {
+    // Only a set name's look is read: reading one compiles it.
+    if (!props[name]) continue;
     const look = table[`${name}${suffix}`];
-    if (props[name] && look !== undefined) found.push(look);
+    if (look !== undefined) found.push(look);
   }
   return found;
 }
