@@ -1,5 +1,6 @@
 // The platform's biometric prompt (expo-local-authentication).
 import * as LocalAuthentication from 'expo-local-authentication';
+import { Platform } from 'react-native';
 import type { BiometricOutcome, BiometricsFacility, BiometryKind } from './index';
 
 const CANCELLED = new Set(['user_cancel', 'system_cancel', 'app_cancel', 'user_fallback']);
@@ -12,8 +13,12 @@ async function availableKind(): Promise<BiometryKind | null> {
     ]);
     if (!hardware || !enrolled) return null;
     const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
-    if (types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION)) return 'FaceID';
-    if (types.includes(LocalAuthentication.AuthenticationType.FINGERPRINT)) return 'TouchID';
+    const { FACIAL_RECOGNITION, FINGERPRINT } = LocalAuthentication.AuthenticationType;
+    // Android lists the sensors the phone has, not the one its prompt will ask for, and the
+    // credentials' storage takes only strong biometrics, a fingerprint on most phones: face
+    // recognition is only named where the system says so, on an iPhone.
+    if (Platform.OS === 'ios' && types.includes(FACIAL_RECOGNITION)) return 'FaceID';
+    if (types.includes(FINGERPRINT)) return 'TouchID';
     return 'Biometrics';
   } catch {
     return null;
