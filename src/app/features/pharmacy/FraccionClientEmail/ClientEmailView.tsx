@@ -1,7 +1,8 @@
 // The form that asks for a new e-mail for the partner.
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { BareFormField } from '@/components/FormField';
+import { DEFAULT_KEYBOARD_BEHAVIOR } from '@/constants/appConstants';
 import { BUTTON_TYPES, DEFAULT_FORM_TEXT_MAX_SIZE } from '@/constants/domain';
 import { colors } from '@/theme';
 import { EmailDrawing } from '../components/drawings';
@@ -20,10 +21,7 @@ export interface ClientEmailViewProps {
 
 export function ClientEmailView(props: ClientEmailViewProps) {
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoidingView style={styles.screen} behavior={DEFAULT_KEYBOARD_BEHAVIOR}>
       <ScrollView
         bounces={false}
         contentContainerStyle={styles.content}

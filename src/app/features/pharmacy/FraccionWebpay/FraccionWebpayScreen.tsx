@@ -4,7 +4,7 @@
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { BackSwipeEdge } from '@/components/BackSwipeEdge';
 import Loading from '@/components/Loading';
-import { isIos } from '@/platform/device';
+import { DEFAULT_KEYBOARD_BEHAVIOR } from '@/constants/appConstants';
 import { paymentWebView } from '@/platform/paymentWebView';
 import { useFraccionWebpayScreen } from './useFraccionWebpayScreen';
 import { WebpayStyles as styles } from './WebpayStyles';
@@ -19,7 +19,7 @@ export function FraccionWebpayScreen() {
       </View>
       {screen.showWebView ? (
         <KeyboardAvoidingView
-          behavior={isIos() ? 'padding' : undefined}
+          behavior={DEFAULT_KEYBOARD_BEHAVIOR}
           style={screen.collapsed ? styles.collapsed : styles.page}
         >
           <PaymentPage url={screen.url} form={screen.form} onNavigation={screen.onNavigation} />

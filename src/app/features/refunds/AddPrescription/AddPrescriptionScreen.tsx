@@ -1,7 +1,8 @@
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { DropdownFormField } from '@/components/DropdownFormField';
 import { BareFormField } from '@/components/FormField';
+import { DEFAULT_KEYBOARD_BEHAVIOR } from '@/constants/appConstants';
 import { BUTTON_TYPES } from '@/constants/domain';
 import type { ScreenComponent } from '@/navigation/types';
 import { BusyLayer } from '../components/BusyLayer';
@@ -21,7 +22,7 @@ export function AddPrescriptionView(model: Model) {
   return (
     <KeyboardAvoidingView
       style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={DEFAULT_KEYBOARD_BEHAVIOR}
       testID="screen-AddPrescription"
     >
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { BareFormField } from '@/components/FormField';
 import { CloseIcon } from '@/components/KitIcons';
+import { useDialogBack } from '@/components/useDialogBack';
+import { DEFAULT_KEYBOARD_BEHAVIOR } from '@/constants/appConstants';
 import { BUTTON_TYPES, DEFAULT_FORM_TEXT_MAX_SIZE } from '@/constants/domain';
 import type { prescriptionToSavePropType } from '@/store/savedDocuments/records';
 import { FileThumbnail } from '../components/FilesGrid/FileThumbnail';
@@ -24,13 +26,17 @@ export function PrescriptionNameModal({
   savePrescriptionName,
 }: PrescriptionNameModalProps) {
   const [text, setText] = useState('');
+  const close = () => {
+    setText('');
+    if (prescription) closeModal(prescription);
+  };
+  // The phone's back button (Escape in the browser) closes the dialog, as its cross does,
+  // rather than the screen under it with every name typed.
+  useDialogBack(visible && prescription !== null, close);
   if (!visible || !prescription) return null;
   return (
     <View style={StyleSheet.absoluteFill} testID="prescription-name-modal">
-      <KeyboardAvoidingView
-        style={styles.modalLayer}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.modalLayer} behavior={DEFAULT_KEYBOARD_BEHAVIOR}>
         <View style={styles.modalCard} accessibilityViewIsModal>
           <View style={styles.modalHeader}>
             <Text accessibilityRole="header" style={styles.modalTitle}>
@@ -40,10 +46,7 @@ export function PrescriptionNameModal({
               accessibilityRole="button"
               accessibilityLabel="Cerrar"
               style={styles.close}
-              onPress={() => {
-                setText('');
-                closeModal(prescription);
-              }}
+              onPress={close}
             >
               <CloseIcon />
             </Pressable>

@@ -10,6 +10,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ScreenComponentProps } from '@/navigation/types';
 import { renderScreen } from '@/features/refunds/testing/refundScreenKit';
 import { change, newRefundFields } from '@/forms';
+import { createFakeHardwareBack, hardwareBack, setHardwareBack } from '@/platform/hardwareBack';
 import { envelopeReply, type HttpFake } from '@/testing/httpFake';
 import { SavePrescriptionsRefundContainer } from './SavePrescriptionsRefundScreen';
 
@@ -88,6 +89,31 @@ it('an item is selected on press; closing its dialog unselects it, a named one k
   await fireEvent.press(screen.getByLabelText('Receta diaria'));
   expect(screen.queryByTestId('prescription-name-modal')).toBeNull();
   expect(screen.getByText('Receta diaria')).toBeTruthy();
+});
+
+it('a back press with the name dialog open closes it, keeping the screen and the names typed', async () => {
+  const platformBack = hardwareBack();
+  const back = createFakeHardwareBack();
+  setHardwareBack(back);
+  const screenBack = jest.fn(() => true);
+  back.addListener(screenBack);
+  try {
+    await showScreen();
+    await pickAndName(2, 'Receta diaria');
+    await fireEvent.press(screen.getByLabelText('Receta 1'));
+    expect(await act(async () => back.press())).toBe(true);
+    expect(screen.queryByTestId('prescription-name-modal')).toBeNull();
+    expect(screenBack).not.toHaveBeenCalled();
+    // The dialog's item is unselected, as its cross does; the named one stays.
+    expect(screen.getByText('Receta diaria')).toBeTruthy();
+    expect(screen.getByLabelText('Siguiente').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+    expect(await act(async () => back.press())).toBe(true);
+    expect(screenBack).toHaveBeenCalledTimes(1);
+  } finally {
+    setHardwareBack(platformBack);
+  }
 });
 
 describe('"Siguiente" again after a cut connection', () => {
