@@ -24,7 +24,11 @@ export function platformDocumentStore(): DocumentStoreFacility {
   return {
     initialize(config) {
       if (app.getApps().length === 0) {
-        void app.initializeApp(config as unknown as Parameters<AppModule['initializeApp']>[0]);
+        // A project that fails to start leaves each later call failing on its own, where its
+        // caller handles it; the start itself has nobody to tell.
+        app
+          .initializeApp(config as unknown as Parameters<AppModule['initializeApp']>[0])
+          .catch(() => undefined);
       }
     },
     async query(path, spec) {
