@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { isIos } from '@/platform/device';
 import { colors, createStyles, HEADER_HEIGHT, normalize, STATUS_BAR_HEIGHT } from '@/theme';
 import { ContactHeaderButton } from './ContactHeaderButton';
 import { LogoSvg } from './LogoSvg';
@@ -12,7 +11,9 @@ export { LogoSvg } from './LogoSvg';
 export function AppHeaderContent() {
   return (
     <View
-      style={[styles.bar, { paddingTop: isIos() ? STATUS_BAR_HEIGHT + 10 : 10 }]}
+      // Both phones draw the app under the status bar (Android's window is edge to edge), so
+      // the bar leaves its height above the logo on each.
+      style={[styles.bar, { paddingTop: STATUS_BAR_HEIGHT + 10 }]}
       accessibilityRole="header"
       testID="app-brand-header"
     >

@@ -1,6 +1,7 @@
 // The route `TerminosCondicionesPantalla`: the holder accepts the terms the home page found due.
 // No header and no way back: "Continuar" is the only way on.
 import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { StatusBarSpace } from '@/components/StatusBarSpace';
 import { CustomButton } from '@/components/CustomButton';
 import DocumentCard from '@/components/DocumentCard';
 import { Icon } from '@/components/Icon';
@@ -76,6 +77,7 @@ export function TermsAcceptanceScreen() {
   return (
     <View style={styles.page} testID="screen-TerminosCondicionesPantalla">
       <ScrollView contentContainerStyle={styles.scroll}>
+        <StatusBarSpace />
         {s.associated.length > 0 ? (
           <View style={styles.card}>
             <Text accessibilityRole="header" style={terms.title}>

@@ -183,7 +183,7 @@ describe('the map of nearby places', () => {
 
   it.each([
     ['ios', 20],
-    ['android', 0],
+    ['android', 20],
   ] as const)('on %s the filter starts %p below the top of its window', async (os, statusBar) => {
     jest.replaceProperty(Platform, 'OS', os);
     install({ granted: false });

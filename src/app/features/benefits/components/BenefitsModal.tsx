@@ -53,9 +53,10 @@ export function BenefitsModal({ onApply }: { onApply(commune: Commune): void }) 
   useDialogBack(visible, close);
   const regions = getRegions();
   const communes = getCommunes(region);
-  // An iPhone's full-screen window starts under the status bar; the content starts below it.
+  // A phone's full-screen window starts under the status bar (on Android too, as its windows
+  // are edge to edge); the content starts below it.
   const belowStatusBar =
-    Platform.OS === 'ios' ? { paddingTop: SCREEN_TOP + device().statusBarHeight(true) } : null;
+    Platform.OS === 'web' ? null : { paddingTop: SCREEN_TOP + device().statusBarHeight(true) };
 
   return (
     <Modal

@@ -2,6 +2,7 @@
 // the update-your-data prompt, the new-refund entry, quick access and the insurance carousel.
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { StatusBarSpace } from '@/components/StatusBarSpace';
 import { CustomButton } from '@/components/CustomButton';
 import ErrorView from '@/components/ErrorView';
 import Loading from '@/components/Loading';
@@ -159,6 +160,7 @@ export function MainPageScreen() {
         end={{ x: 1, y: 0 }}
         style={styles.top}
       >
+        <StatusBarSpace />
         <HomeHeader home={home} />
         <Text style={styles.greeting} accessibilityRole="header">
           {home.greeting}

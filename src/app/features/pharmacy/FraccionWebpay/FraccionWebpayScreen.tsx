@@ -4,6 +4,7 @@
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { BackSwipeEdge } from '@/components/BackSwipeEdge';
 import Loading from '@/components/Loading';
+import { StatusBarSpace } from '@/components/StatusBarSpace';
 import { DEFAULT_KEYBOARD_BEHAVIOR } from '@/constants/appConstants';
 import { paymentWebView } from '@/platform/paymentWebView';
 import { useFraccionWebpayScreen } from './useFraccionWebpayScreen';
@@ -14,6 +15,7 @@ export function FraccionWebpayScreen() {
   const PaymentPage = paymentWebView().View;
   return (
     <View style={styles.screen} testID="screen-FraccionWebpay">
+      <StatusBarSpace />
       <View style={styles.spinner}>
         <Loading />
       </View>

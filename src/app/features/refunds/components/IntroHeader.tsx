@@ -2,6 +2,7 @@
 import { Pressable, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
+import { StatusBarSpace } from '@/components/StatusBarSpace';
 import { refundIcons } from '@/constants/refundIcons';
 import { colors } from '@/theme';
 import { introStyles as styles } from './introStyles';
@@ -11,6 +12,7 @@ export function IntroHeader({ onClose }: { onClose: () => void }) {
   const Picture = refundIcons['doctor-tn'];
   return (
     <>
+      <StatusBarSpace />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={T.CLOSE}

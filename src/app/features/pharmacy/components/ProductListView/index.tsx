@@ -10,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { StatusBarSpace } from '@/components/StatusBarSpace';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomSearch } from '@/components/CustomSearch';
 import Loading from '@/components/Loading';
@@ -147,6 +148,7 @@ export function ProductListView(props: ProductListViewProps) {
 
   return (
     <View style={styles.screen}>
+      <StatusBarSpace />
       <View style={styles.header}>
         <PharmacyDrawing />
         <Text style={styles.title} accessibilityRole="header">
