@@ -1,22 +1,21 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { Directory, File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 import { PICKABLE_TYPES } from './fileNames';
 import type { FilesFacility } from './index';
 
-const UTI_BY_MIME: Record<string, string> = {
-  'application/pdf': 'com.adobe.pdf',
-  'image/jpg': 'public.jpeg',
-  'image/jpeg': 'public.jpeg',
-  'image/png': 'public.png',
-};
+type BlobUtilModule = typeof import('react-native-blob-util');
 
-/** The system's preview of a file (Quick Look on iOS, the chooser of viewers on Android). */
-async function preview(uri: string, mime: string) {
-  if (await Sharing.isAvailableAsync()) {
-    await Sharing.shareAsync(uri, { mimeType: mime, UTI: UTI_BY_MIME[mime] });
-  }
+/** The transfer facility: loaded at the first download or preview, not at start. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const blobUtil = () => (require('react-native-blob-util') as BlobUtilModule).default;
+
+/** A file address as the transfer facility takes paths: without its "file://" scheme. */
+const pathOf = (uri: string) => decodeURI(uri.replace(/^file:\/\//, ''));
+
+/** The system's full-screen preview of a file on an iPhone. */
+async function preview(uri: string) {
+  await blobUtil().ios.presentPreview(pathOf(uri));
 }
 
 export const platformFiles: FilesFacility = {
@@ -72,14 +71,37 @@ export const platformFiles: FilesFacility = {
     if (file.exists) file.delete();
     file.create();
     file.write(base64, { encoding: 'base64' });
-    await preview(file.uri, mime);
+    await preview(file.uri);
     return { saved: true, announce: false };
   },
 
-  async download({ source, name, mime }) {
-    const target = new File(Platform.OS === 'ios' ? Paths.document : Paths.cache, name);
-    if (target.exists) target.delete();
-    const file = await File.downloadFileAsync(source, target);
-    await preview(file.uri, mime);
+  async download({ source, name, mime, description }) {
+    const util = blobUtil();
+    const { dirs } = util.fs;
+    if (Platform.OS === 'android') {
+      // The system's download manager fetches it into Downloads under its own notification,
+      // through which the person opens it.
+      await util
+        .config({
+          addAndroidDownloads: {
+            useDownloadManager: true,
+            notification: true,
+            title: name,
+            description,
+            mime,
+            path: `${dirs.DownloadDir}/${name}`,
+          },
+        })
+        .fetch('GET', source);
+      return;
+    }
+    const path = `${dirs.DocumentDir}/${name}`;
+    const reply = await util.config({ fileCache: false, path }).fetch('GET', source);
+    const status = reply.info().status;
+    if (status < 200 || status >= 300) {
+      await util.fs.unlink(path).catch(() => undefined);
+      throw new Error(`download failed with status ${status}`);
+    }
+    await preview(reply.path());
   },
 };

@@ -1,0 +1,105 @@
+import { Platform } from 'react-native';
+import { platformFiles } from './files.native';
+
+const mockPreview = jest.fn();
+const mockConfig = jest.fn();
+const mockUnlink = jest.fn(async (_path: string) => undefined);
+let mockStatus = 200;
+jest.mock('react-native-blob-util', () => ({
+  default: {
+    ios: { presentPreview: (path: string) => mockPreview(path) },
+    fs: {
+      dirs: { DocumentDir: '/app/Documents', DownloadDir: '/storage/Download' },
+      unlink: (path: string) => mockUnlink(path),
+    },
+    config: (options: { path?: string }) => {
+      mockConfig(options);
+      return {
+        fetch: async () => ({
+          info: () => ({ status: mockStatus }),
+          path: () => options.path ?? '',
+        }),
+      };
+    },
+  },
+}));
+
+const written: { uri: string; base64: string }[] = [];
+jest.mock('expo-file-system', () => {
+  class File {
+    uri: string;
+    exists = false;
+    constructor(folder: { uri: string }, name: string) {
+      this.uri = `${folder.uri}/${name}`;
+    }
+    create() {}
+    delete() {}
+    write(base64: string) {
+      written.push({ uri: this.uri, base64 });
+    }
+  }
+  return { File, Directory: {}, Paths: { document: { uri: 'file:///app/Documents' } } };
+});
+jest.mock('expo-document-picker', () => ({}));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  written.length = 0;
+  mockStatus = 200;
+});
+afterEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+const POLICY = {
+  source: 'https://documentos.example.cl/poliza.pdf',
+  name: 'Poliza_Salud.pdf',
+  mime: 'application/pdf',
+  description: 'Descargando archivo...',
+};
+
+describe('files on an iPhone', () => {
+  it('writes a saved document to the documents folder and opens the system preview on it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const outcome = await platformFiles.saveBase64({
+      name: 'Liquidacion_1.pdf',
+      mime: 'application/pdf',
+      base64: 'JVBERi0x',
+    });
+    expect(written).toEqual([
+      { uri: 'file:///app/Documents/Liquidacion_1.pdf', base64: 'JVBERi0x' },
+    ]);
+    expect(mockPreview).toHaveBeenCalledWith('/app/Documents/Liquidacion_1.pdf');
+    expect(outcome).toEqual({ saved: true, announce: false });
+  });
+
+  it('downloads into the documents folder and previews it; a refused download fails', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await platformFiles.download(POLICY);
+    expect(mockConfig).toHaveBeenCalledWith({
+      fileCache: false,
+      path: '/app/Documents/Poliza_Salud.pdf',
+    });
+    expect(mockPreview).toHaveBeenCalledWith('/app/Documents/Poliza_Salud.pdf');
+
+    mockPreview.mockClear();
+    mockStatus = 404;
+    await expect(platformFiles.download(POLICY)).rejects.toThrow('404');
+    expect(mockUnlink).toHaveBeenCalledWith('/app/Documents/Poliza_Salud.pdf');
+    expect(mockPreview).not.toHaveBeenCalled();
+  });
+});
+
+it('on Android the download manager fetches into Downloads under its notification', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  await platformFiles.download(POLICY);
+  expect(mockConfig).toHaveBeenCalledWith({
+    addAndroidDownloads: {
+      useDownloadManager: true,
+      notification: true,
+      title: 'Poliza_Salud.pdf',
+      description: 'Descargando archivo...',
+      mime: 'application/pdf',
+      path: '/storage/Download/Poliza_Salud.pdf',
+    },
+  });
+  expect(mockPreview).not.toHaveBeenCalled();
+});
