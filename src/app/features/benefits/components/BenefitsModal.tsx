@@ -2,6 +2,7 @@
 // choice stays while the map screen lives, also when the filter is closed and opened again.
 import { useState } from 'react';
 import { Modal, Platform, Pressable, Text, View } from 'react-native';
+import { BottomInsetSpace } from '@/components/BottomInset';
 import { CustomButton } from '@/components/CustomButton';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import { DropdownBase } from '@/components/DropdownBase';
@@ -117,6 +118,8 @@ export function BenefitsModal({ onApply }: { onApply(commune: Commune): void }) 
           title={APPLY_FILTER}
           onPress={() => onApply(commune)}
         />
+        {/* The window covers the bottom inset too: the foot's 5 % lies above it. */}
+        <BottomInsetSpace />
       </View>
     </Modal>
   );

@@ -1,5 +1,6 @@
-// The pill-shaped button at the foot of the notification pages.
+// The pill-shaped button at the foot of the notification pages, above the bottom inset.
 import { Pressable, Text } from 'react-native';
+import { useBottomInsetStyle } from '@/components/BottomInset';
 import { colors, createStyles, FONT_AZO_BOLD, normalize } from '@/theme';
 
 export function RoundedActionButton({
@@ -9,12 +10,13 @@ export function RoundedActionButton({
   strTextoBoton: string;
   ejecutarFuncion: () => void;
 }) {
+  const clearOfInset = useBottomInsetStyle(styles.button, 'marginBottom');
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={strTextoBoton}
       onPress={ejecutarFuncion}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, clearOfInset, pressed && styles.pressed]}
     >
       <Text style={styles.label}>{strTextoBoton}</Text>
     </Pressable>

@@ -1,5 +1,6 @@
 // The route `FraccionAddressForm`: adds, edits or deletes a delivery address.
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { useBottomInsetStyle } from '@/components/BottomInset';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { DropdownFormField } from '@/components/DropdownFormField';
@@ -76,6 +77,7 @@ function Picker({
 }
 
 export function AddressFormView({ screen }: { screen: Screen }) {
+  const buttonsClear = useBottomInsetStyle(styles.buttons);
   return (
     <KeyboardAvoidingView
       behavior={DEFAULT_KEYBOARD_BEHAVIOR}
@@ -146,7 +148,7 @@ export function AddressFormView({ screen }: { screen: Screen }) {
           </Text>
         ) : null}
       </ScrollView>
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, buttonsClear]}>
         <CustomButton
           type={BUTTON_TYPES.PRIMARY}
           title={T.BUTTON_TITLE_SAVE}

@@ -1,6 +1,7 @@
 // The route `FraccionCart`: the cart's lines with their steppers, the subtotal and the way on to
 // checkout step 1.
 import { ScrollView, Text, View } from 'react-native';
+import { useBottomInsetStyle } from '@/components/BottomInset';
 import { CustomButton } from '@/components/CustomButton';
 import EmptyState from '@/components/EmptyState';
 import Loading from '@/components/Loading';
@@ -14,9 +15,14 @@ import * as T from './CartTexts';
 import { useFraccionCartScreen } from './useFraccionCartScreen';
 
 export function CartView({ screen }: { screen: ReturnType<typeof useFraccionCartScreen> }) {
+  const underBar = useBottomInsetStyle(styles.list);
   return (
     <>
-      <ScrollView contentContainerStyle={styles.list} focusable accessibilityLabel={T.CART_LIST}>
+      <ScrollView
+        contentContainerStyle={[styles.list, underBar]}
+        focusable
+        accessibilityLabel={T.CART_LIST}
+      >
         {screen.hasLines ? (
           <>
             {screen.lines.map((line) => (

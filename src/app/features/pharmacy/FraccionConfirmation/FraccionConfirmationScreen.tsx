@@ -1,6 +1,7 @@
 // The route `FraccionConfirmation`: the order summary and the way to payment.
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { useBottomInsetStyle } from '@/components/BottomInset';
 import { CustomButton } from '@/components/CustomButton';
 import ErrorView from '@/components/ErrorView';
 import Loading from '@/components/Loading';
@@ -44,6 +45,7 @@ function Pending({ loading, children }: { loading: boolean; children: ReactNode 
 }
 
 export function ConfirmationView({ screen }: { screen: Screen }) {
+  const underBar = useBottomInsetStyle(styles.page);
   if (screen.failed) {
     return (
       <View style={styles.screen} testID="screen-FraccionConfirmation">
@@ -54,7 +56,7 @@ export function ConfirmationView({ screen }: { screen: Screen }) {
   const { coverage, loading } = screen;
   return (
     <View style={styles.screen} testID="screen-FraccionConfirmation">
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView contentContainerStyle={[styles.page, underBar]}>
         <ContactHelpButton />
         <Text accessibilityRole="header" style={styles.title}>
           {screen.title}

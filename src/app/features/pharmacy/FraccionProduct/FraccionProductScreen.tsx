@@ -1,6 +1,7 @@
 // The route `FraccionProduct`: one catalogue product, its drug information and the stepper and
 // button that put it into the cart.
 import { ScrollView, Text, View } from 'react-native';
+import { useBottomInsetStyle } from '@/components/BottomInset';
 import { CustomButton } from '@/components/CustomButton';
 import ErrorView from '@/components/ErrorView';
 import Loading from '@/components/Loading';
@@ -60,6 +61,7 @@ export function ProductDetailView({
   screen: ReturnType<typeof useFraccionProductScreen>;
 }) {
   const { product } = screen;
+  const underBar = useBottomInsetStyle(styles.page);
   if (!product) return null;
   if (screen.failed) {
     return (
@@ -70,7 +72,11 @@ export function ProductDetailView({
   }
   return (
     <>
-      <ScrollView contentContainerStyle={styles.page} focusable accessibilityLabel={product.name}>
+      <ScrollView
+        contentContainerStyle={[styles.page, underBar]}
+        focusable
+        accessibilityLabel={product.name}
+      >
         <View style={styles.picture}>
           <ProductPicture source={getProductImageSource(product)} size={DEFAULT_IMAGE_SIZE} />
         </View>

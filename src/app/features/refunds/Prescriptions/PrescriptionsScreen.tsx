@@ -1,4 +1,5 @@
 import { ScrollView, View } from 'react-native';
+import { useBottomInsetStyle } from '@/components/BottomInset';
 import { CustomButton } from '@/components/CustomButton';
 import EmptyState from '@/components/EmptyState';
 import ErrorView from '@/components/ErrorView';
@@ -23,8 +24,9 @@ import { usePrescriptionsScreen } from './usePrescriptionsScreen';
 type Model = ReturnType<typeof usePrescriptionsScreen>;
 
 function AddNewButton({ onPress }: { onPress: () => void }) {
+  const clearOfInset = useBottomInsetStyle(styles.footer);
   return (
-    <View style={styles.footer}>
+    <View style={[styles.footer, clearOfInset]}>
       <CustomButton type={BUTTON_TYPES.SECONDARY} title={T.ADD_NEW_BUTTON} onPress={onPress} />
     </View>
   );

@@ -2,6 +2,7 @@
 // rejection notice, data, pictures and settlement report.
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useBottomInsetStyle } from '@/components/BottomInset';
 import { CustomButton } from '@/components/CustomButton';
 import InfoCard from '@/components/InfoCard';
 import { ringInsideScroller } from '@/components/FocusRing';
@@ -36,6 +37,8 @@ function Line({ items }: { items: [string, unknown][] }) {
 
 export function RefundDetailView(model: DetailModel) {
   const { refundDetail: refund, loading, failedRefundDetails: notice } = model;
+  const underFooter = useBottomInsetStyle(styles.content);
+  const footerClear = useBottomInsetStyle(styles.footer);
   return (
     <View style={styles.screen} testID="screen-RefundDetail">
       {loading ? (
@@ -71,7 +74,7 @@ export function RefundDetailView(model: DetailModel) {
       ) : null}
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, underFooter]}
         bounces={false}
         focusable
         // As wide as the screen, whose sides would cut a ring drawn around it.
@@ -102,7 +105,7 @@ export function RefundDetailView(model: DetailModel) {
       </ScrollView>
       <LinearGradient
         colors={[colors.transparent, colors.whiteTransparent]}
-        style={styles.footer}
+        style={[styles.footer, footerClear]}
         pointerEvents="box-none"
       >
         <CustomButton

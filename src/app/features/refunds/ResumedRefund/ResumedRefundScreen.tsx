@@ -1,5 +1,6 @@
 // The route `ResumedRefund` ("Paso 1 de 2"): the new documents of a rejected refund.
 import { ScrollView, View } from 'react-native';
+import { useBottomInsetStyle } from '@/components/BottomInset';
 import { CustomText } from '@/components/CustomText';
 import InfoCard from '@/components/InfoCard';
 import type { UserEntry } from '@/store/user/records';
@@ -12,6 +13,7 @@ import { ResumedRefundTexts as T } from './ResumedRefundTexts';
 import { useResumedRefundScreen } from './useResumedRefundScreen';
 
 export function ResumedRefundView(view: ReturnType<typeof useResumedRefundScreen>) {
+  const underBar = useBottomInsetStyle(styles.content);
   return (
     <View style={styles.screen} testID="screen-ResumedRefund">
       <UploadOptionsHandler
@@ -22,7 +24,7 @@ export function ResumedRefundView(view: ReturnType<typeof useResumedRefundScreen
         selectedUser={view.selectedUser as UserEntry | null}
       />
       <WizardProgressBar stepStart={T.STEP_START} stepEnd={T.STEP_END} stepNumber={T.STEP_NUMBER} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, underBar]}>
         <WizardStepFrame
           stepStart={T.STEP_START}
           stepEnd={T.STEP_END}

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Text, View } from 'react-native';
+import { useBottomInsetStyle } from '@/components/BottomInset';
 import { CustomButton } from '@/components/CustomButton';
 import { BUTTON_TYPES } from '@/constants/domain';
 import type { ScreenComponent } from '@/navigation/types';
@@ -18,6 +19,8 @@ type Model = ReturnType<typeof useSavePrescriptionsRefundScreen>;
 const FADE = ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'] as const;
 
 export function SavePrescriptionsRefundView(model: Model) {
+  const underFooter = useBottomInsetStyle(styles.page);
+  const footerClear = useBottomInsetStyle(styles.footer);
   return (
     <View style={styles.screen} testID="screen-SavePrescriptionsRefund">
       <FlatList
@@ -26,7 +29,7 @@ export function SavePrescriptionsRefundView(model: Model) {
         numColumns={3}
         bounces={false}
         overScrollMode="never"
-        contentContainerStyle={[styles.page, styles.column]}
+        contentContainerStyle={[styles.page, styles.column, underFooter]}
         ListHeaderComponent={
           <View>
             <Text style={styles.step}>{T.STEP_NUMBER}</Text>
@@ -50,7 +53,7 @@ export function SavePrescriptionsRefundView(model: Model) {
           </View>
         )}
       />
-      <LinearGradient colors={FADE} style={styles.footer}>
+      <LinearGradient colors={FADE} style={[styles.footer, footerClear]}>
         <CustomButton
           type={BUTTON_TYPES.PRIMARY}
           title={T.NEXT}

@@ -1,6 +1,7 @@
 // The route `Summary` ("¡Último paso!"): what will be requested, the bank data it is paid to,
 // "Solicitar reembolso" and the result modals.
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useBottomInsetStyle } from '@/components/BottomInset';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { colors } from '@/theme';
@@ -66,9 +67,10 @@ function BankCard({ view }: { view: SummaryViewProps }) {
 }
 
 export function SummaryView(view: SummaryViewProps) {
+  const underBar = useBottomInsetStyle(styles.content);
   return (
     <View style={styles.screen} testID="screen-Summary">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, underBar]}>
         <WizardStepFrame
           stepStart={T.STEP_START}
           stepEnd={T.STEP_END}

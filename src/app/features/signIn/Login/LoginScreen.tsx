@@ -7,6 +7,7 @@ import { useIsFocused } from '@/navigation/hooks';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { AppVersion } from './components/AppVersion';
 import { BiometricLoginPanel } from './components/BiometricLoginPanel';
+import { useBottomInsetStyle } from '@/components/BottomInset';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { LoginBackground } from './components/LoginBackground';
 import {
@@ -79,10 +80,12 @@ const LoginContent = memo(function LoginContent({
   onBrokerPress,
   ...passwordForm
 }: LoginContentProps) {
+  // The shortcuts at the foot stay above the bottom inset.
+  const footClear = useBottomInsetStyle(LoginStyles.content);
   return (
     <ScrollView
       bounces={false}
-      contentContainerStyle={LoginStyles.content}
+      contentContainerStyle={[LoginStyles.content, footClear]}
       keyboardShouldPersistTaps="handled"
     >
       <View style={LoginStyles.logo}>

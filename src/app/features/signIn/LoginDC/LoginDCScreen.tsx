@@ -1,6 +1,7 @@
 // The route `LoginDC`: where brokers, delegates and executives sign in.
 import { ImageBackground, ScrollView, View } from 'react-native';
 import { LogoSvg } from '@/shell/AppHeader';
+import { useBottomInsetStyle } from '@/components/BottomInset';
 import withLoading from '@/components/withLoading';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { AppVersion } from '@/features/signIn/Login/components/AppVersion';
@@ -40,10 +41,12 @@ interface LoginDCFormProps {
 const BACKGROUND = require('./assets/logindc.png');
 
 function LoginDCFormView(view: LoginDCFormProps) {
+  // The shortcuts at the foot stay above the bottom inset.
+  const footClear = useBottomInsetStyle(styles.content);
   return (
     <ScrollView
       bounces={false}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, footClear]}
       keyboardShouldPersistTaps="handled"
     >
       <View style={styles.logo}>

@@ -1,4 +1,5 @@
 import { Platform, ScrollView, Text, TextInput, View } from 'react-native';
+import { useBottomInsetStyle } from '@/components/BottomInset';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { PasswordVisibilityToggle } from '@/components/PasswordVisibilityToggle';
@@ -53,9 +54,13 @@ const webAutofillOf = (posicion: number) => (posicion === 0 ? 'current-password'
 
 export function UpdatePasswordView(props: UpdatePasswordViewProps) {
   const { listadoCampos, objPoliticas } = props;
+  const underBar = useBottomInsetStyle(styles.content);
   return (
     <View style={styles.screen} testID="screen-ActualizarContrasena">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, underBar]}
+        keyboardShouldPersistTaps="handled"
+      >
         {listadoCampos.map((campo, posicion) => (
           <View key={campo.etiqueta} style={styles.field}>
             <CustomText style={styles.label}>{campo.etiqueta}</CustomText>

@@ -1,22 +1,32 @@
 // The bar at the bottom of the pharmacy's screens: over the end of the page, on a fade from
 // transparent to white. Only its buttons take touches: the page seen through the fade and
-// around them is still tapped and scrolled.
+// around them is still tapped and scrolled. Its buttons stay above the bottom inset.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 
+import { useBottomInsetStyle } from '@/components/BottomInset';
 import { colors, createStyles, normalize } from '@/theme';
 
 const FADE = [colors.transparent, colors.white, colors.white] as const;
 
 export function BottomBar({ children }: { children: ReactNode }) {
+  const clearOfInset = useBottomInsetStyle(styles.bar);
   return (
-    <LinearGradient colors={FADE} locations={[0, 0.35, 1]} style={styles.bar}>
+    <LinearGradient
+      colors={FADE}
+      locations={[0, 0.35, 1]}
+      style={[styles.bar, clearOfInset]}
+      testID="bottom-bar"
+    >
       {children}
     </LinearGradient>
   );
 }
 
-/** Room to leave under a scrolling page so its end is not hidden by the bar. */
+/**
+ * Room to leave under a scrolling page so its end is not hidden by the bar; the page grows it by
+ * the bottom inset as the bar does (`useBottomInsetStyle`).
+ */
 export const BOTTOM_BAR_SPACE = normalize(110);
 
 const styles = createStyles({

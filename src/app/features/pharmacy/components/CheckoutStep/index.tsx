@@ -2,6 +2,7 @@
 // bottom bar with its one primary button.
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { useBottomInsetStyle } from '@/components/BottomInset';
 import { CustomButton } from '@/components/CustomButton';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
@@ -33,9 +34,14 @@ export function CheckoutStep({
   children,
   overlays,
 }: CheckoutStepProps) {
+  const underBar = useBottomInsetStyle(styles.page);
   return (
     <View style={styles.screen} testID={testID}>
-      <ScrollView contentContainerStyle={styles.page} focusable accessibilityLabel={step}>
+      <ScrollView
+        contentContainerStyle={[styles.page, underBar]}
+        focusable
+        accessibilityLabel={step}
+      >
         <Text style={styles.step}>{step}</Text>
         <Text accessibilityRole="header" style={styles.title}>
           {title}

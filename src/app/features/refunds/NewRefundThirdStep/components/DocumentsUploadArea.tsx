@@ -1,6 +1,7 @@
 // The offline flow: the documents of one attention type, the required documents (a checklist for
 // a hospital refund) and "Siguiente" in a bar over the foot of the page.
 import { ScrollView, View } from 'react-native';
+import { useBottomInsetStyle } from '@/components/BottomInset';
 import { CustomText } from '@/components/CustomText';
 import StepProgressBar from '@/components/StepProgressBar';
 import type { UploadOptionsConfig } from '@/constants';
@@ -35,6 +36,7 @@ export interface DocumentsUploadAreaProps {
 }
 
 export function DocumentsUploadArea(props: DocumentsUploadAreaProps) {
+  const underBar = useBottomInsetStyle(styles.offlineContent);
   return (
     <View style={styles.screen} testID="upload-area">
       <StepProgressBar
@@ -42,7 +44,7 @@ export function DocumentsUploadArea(props: DocumentsUploadAreaProps) {
         completed={T.STEP_END}
         accessibilityLabel={T.STEP_NUMBER}
       />
-      <ScrollView contentContainerStyle={styles.offlineContent}>
+      <ScrollView contentContainerStyle={[styles.offlineContent, underBar]}>
         <View style={styles.body}>
           <CustomText style={styles.stepNumber}>{T.STEP_NUMBER}</CustomText>
           <CustomText style={styles.title}>{T.OFFLINE_TITLE}</CustomText>

@@ -2,6 +2,7 @@
 // the data are missing), the step marks, the scrolling page and the fixed continue bar.
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { useBottomInsetStyle } from '@/components/BottomInset';
 import {
   WizardContinueBar,
   type WizardContinueBarProps,
@@ -29,9 +30,10 @@ export function IndividualStepFrame({
   children,
   overlays,
 }: IndividualStepFrameProps) {
+  const underBar = useBottomInsetStyle(styles.content);
   return (
     <View style={styles.screen} testID={`screen-${routeName}`}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, underBar]}>
         {mostrarLienzo ? <BankDataMissingBanner /> : null}
         <View style={styles.body}>
           <WizardStepIndicator numeroPaso={numeroPaso} />

@@ -1,6 +1,7 @@
 // The main button of a documents page, on a bar fixed at the bottom that fades from clear to
-// white, so the page shows through as it scrolls under it.
+// white, so the page shows through as it scrolls under it. It keeps the bottom inset clear.
 import { LinearGradient } from 'expo-linear-gradient';
+import { useBottomInsetStyle } from '@/components/BottomInset';
 import { CustomButton } from '@/components/CustomButton';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { createStyles, normalize } from '@/theme';
@@ -14,8 +15,14 @@ export interface FadedContinueBarProps {
 }
 
 export function FadedContinueBar({ title, disabled = false, onPress }: FadedContinueBarProps) {
+  const clearOfInset = useBottomInsetStyle(styles.bar);
   return (
-    <LinearGradient colors={FADE} style={styles.bar} pointerEvents="box-none">
+    <LinearGradient
+      colors={FADE}
+      style={[styles.bar, clearOfInset]}
+      pointerEvents="box-none"
+      testID="faded-continue-bar"
+    >
       <CustomButton
         type={BUTTON_TYPES.PRIMARY}
         title={title}

@@ -1,6 +1,7 @@
 // The saved prescriptions picker: a full-screen modal over the capture flow that lists the
 // saved prescriptions of the person the documents are for and hands back the ticked ones.
 import { Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { useBottomInsetStyle } from '@/components/BottomInset';
 import { CustomButton } from '@/components/CustomButton';
 import EmptyState from '@/components/EmptyState';
 import ErrorView from '@/components/ErrorView';
@@ -61,6 +62,8 @@ export function SavedPrescriptionsPicker({
   useDialogBack(shouldShowModal, onClose);
   const { status, rows } = picker;
   const loading = status === requestResponseStatus.LOADING;
+  // The window covers the whole screen: "Siguiente" stays above the bottom inset.
+  const footerClear = useBottomInsetStyle(styles.footer);
 
   let body;
   if (status === requestResponseStatus.NETWORK_ERROR) {
@@ -80,7 +83,7 @@ export function SavedPrescriptionsPicker({
         <ScrollView contentContainerStyle={styles.list}>
           <PrescriptionAccordion prescriptions={rows} onPressPrescriptionAction={picker.toggle} />
         </ScrollView>
-        <View style={styles.footer}>
+        <View style={[styles.footer, footerClear]}>
           <CustomButton
             type={BUTTON_TYPES.PRIMARY}
             title={CONTINUE}

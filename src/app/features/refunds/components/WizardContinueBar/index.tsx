@@ -1,4 +1,5 @@
 import { ActivityIndicator, View } from 'react-native';
+import { useBottomInsetStyle } from '@/components/BottomInset';
 import { CustomButton } from '@/components/CustomButton';
 import { Icon } from '@/components/Icon';
 import { BUTTON_TYPES } from '@/constants/domain';
@@ -14,7 +15,7 @@ export interface WizardContinueBarProps {
   boolSinDatos?: boolean;
 }
 
-/** The bar fixed at the bottom edge with a wizard step's main button. */
+/** The bar fixed at the bottom edge with a wizard step's main button, above the bottom inset. */
 export function WizardContinueBar({
   textoBoton,
   funcionBoton,
@@ -23,8 +24,9 @@ export function WizardContinueBar({
   boolSinDatos = false,
 }: WizardContinueBarProps) {
   const disabled = desactivado || cargando || boolSinDatos;
+  const clearOfInset = useBottomInsetStyle(styles.bar);
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, clearOfInset]} testID="wizard-continue-bar">
       {cargando && boolSinDatos ? (
         <ActivityIndicator color={colors.orange} accessibilityLabel="Cargando" />
       ) : (

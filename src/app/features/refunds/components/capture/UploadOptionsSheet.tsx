@@ -1,6 +1,7 @@
 // The options sheet: a white card at the bottom over a grey backdrop, its title with a close
 // icon, and one row per source.
 import { Modal, Platform, Pressable, Text, View } from 'react-native';
+import { useBottomInsetStyle } from '@/components/BottomInset';
 import { CustomButton } from '@/components/CustomButton';
 import { Icon } from '@/components/Icon';
 import { CloseIcon } from '@/components/KitIcons';
@@ -21,6 +22,8 @@ export interface UploadOptionsSheetProps {
 export function UploadOptionsSheet({ visible, onClose, options }: UploadOptionsSheetProps) {
   // A back press (Escape in the browser) closes the sheet as its close icon does.
   useDialogBack(visible, onClose);
+  // The sheet lies on the screen's bottom edge: its last row stays above the bottom inset.
+  const cardClear = useBottomInsetStyle(styles.card);
   return (
     <Modal
       transparent
@@ -30,7 +33,7 @@ export function UploadOptionsSheet({ visible, onClose, options }: UploadOptionsS
       onRequestClose={Platform.OS === 'web' ? undefined : onClose}
     >
       <View style={[styles.backdrop, webColumn]} testID="upload-options-sheet">
-        <View style={styles.card} accessibilityViewIsModal>
+        <View style={[styles.card, cardClear]} accessibilityViewIsModal>
           <View style={styles.header}>
             <Text style={styles.title} accessibilityRole="header">
               {texts.SELECT_OPTION}
