@@ -1,8 +1,16 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/store/rootReducer';
+import { useEdgeSwipeBack } from '@/components/BackSwipeEdge';
 import { ringInside } from '@/components/FocusRing';
 import { spaceSelects } from '@/components/keyActivation';
 import { createStyles, TABBAR_HEIGHT } from '@/theme';
@@ -54,9 +62,21 @@ const Card = memo(function Card({ route, screenProps, canGoBack, dispatch }: Car
   }
   const options = optionsFor(route, navigation);
   const headerProps = { navigation, route, options, canGoBack };
+  // On an iPhone a swipe from the left edge does what the header's back arrow does, where the
+  // route keeps the gesture on; screens with a header of their own handle their way back.
+  const swipesBack =
+    Platform.OS === 'ios' &&
+    canGoBack &&
+    options.header === undefined &&
+    options.headerLeft === undefined &&
+    options.gestureEnabled !== false;
   return (
     <NavigationContext.Provider value={{ navigation, route }}>
-      <View style={[styles.card, options.cardStyle]} role={CARD_ROLE}>
+      <SwipeBackFrame
+        enabled={swipesBack}
+        onBack={navigation.goBack}
+        style={[styles.card, options.cardStyle]}
+      >
         {options.header === null ? null : options.header ? (
           options.header(headerProps)
         ) : (
@@ -69,10 +89,34 @@ const Card = memo(function Card({ route, screenProps, canGoBack, dispatch }: Car
             <ScreenLoading failed={failed} onRetry={retry} />
           )}
         </View>
-      </View>
+      </SwipeBackFrame>
     </NavigationContext.Provider>
   );
 });
+
+function SwipeBackFrame({
+  enabled,
+  onBack,
+  style,
+  children,
+}: {
+  enabled: boolean;
+  onBack: () => void;
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  const swipe = useEdgeSwipeBack(enabled, onBack);
+  return (
+    <View
+      style={style}
+      role={CARD_ROLE}
+      testID={enabled ? 'swipe-back-frame' : undefined}
+      {...swipe}
+    >
+      {children}
+    </View>
+  );
+}
 
 function TabScreen({ route, screenProps, dispatch }: Omit<CardProps, 'canGoBack'>) {
   const navigation = useMemo(() => createNavigation(route, dispatch), [route, dispatch]);

@@ -11,6 +11,7 @@ import {
   resetPlatformFakes,
   type PlatformFakes,
 } from '@/testing/platformFakes';
+import { dragBy } from '@/testing/fingerDrag';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 // The host handles opened notifications with the request services, which read the build type.
@@ -127,6 +128,41 @@ describe('stack and tabs', () => {
       store.dispatch(navigate('Menu'));
     });
     expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the back swipe of an iPhone', () => {
+    afterEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+    const frame = () => screen.getByTestId('swipe-back-frame');
+
+    it('goes back from the left edge only, as the back arrow does', async () => {
+      const store = await mount();
+      await act(async () => {
+        store.dispatch(resetTo('Home'));
+        store.dispatch(navigate('Account'));
+        store.dispatch(navigate('Contacto'));
+      });
+      // From the middle of the screen the finger stays the screen's; a short drag is no swipe.
+      await dragBy(frame, 150);
+      await dragBy(frame, 20, { from: 8, stepMs: 200 });
+      expect(stackNames(store)).toEqual(['Home', 'Account', 'Contacto']);
+      await dragBy(frame, 150, { from: 8 });
+      expect(stackNames(store)).toEqual(['Home', 'Account']);
+    });
+
+    it.each([
+      ['a route with the gesture off', 'iOS', ['TerminosCondicionesPantalla']],
+      ['a route without the back arrow', 'iOS', ['FraccionFailure']],
+      ['the first route', 'iOS', []],
+      ['an Android phone', 'Android', ['Contacto']],
+    ])('is not there on %s', async (_case, os, pushed) => {
+      jest.replaceProperty(Platform, 'OS', os === 'iOS' ? 'ios' : 'android');
+      const store = await mount();
+      await act(async () => {
+        store.dispatch(resetTo('Account'));
+        for (const route of pushed) store.dispatch(navigate(route));
+      });
+      expect(screen.queryByTestId('swipe-back-frame')).toBeNull();
+    });
   });
 
   it('in the browser Space on a tab opens it, as a press does', async () => {

@@ -18,10 +18,11 @@ export function touchEvent(
   previous: { x: number; y?: number; time: number },
   down = true,
   y = Y,
+  startX = START.x,
 ) {
   const touch = {
     touchActive: down,
-    startPageX: START.x,
+    startPageX: startX,
     startPageY: Y,
     startTimeStamp: START.time,
     currentPageX: x,
@@ -54,28 +55,38 @@ export function touchEvent(
 }
 
 /**
- * A finger put down at x = 200 over `view` (the pan responder's element, looked up again at each
- * move), on `under` when given (a pressable card there takes the touch first).
+ * A finger put down at x = `startX` (200 unless told) over `view` (the pan responder's element,
+ * looked up again at each move), on `under` when given (a pressable card there takes the touch
+ * first). As on a phone, the view hears of the finger going down before any move.
  */
-export async function fingerDown(view: () => Instance, under?: Instance) {
+export async function fingerDown(view: () => Instance, under?: Instance, startX = START.x) {
   const pan = () => view().props as Handlers;
   const card = under ? () => under.props as Handlers : undefined;
-  let previous: { x: number; y: number; time: number } = { ...START, y: Y };
+  let previous: { x: number; y: number; time: number } = { x: startX, time: START.time, y: Y };
   let holder: 'card' | 'pan' | 'nobody' = 'nobody';
+  pan().onStartShouldSetResponderCapture?.(
+    touchEvent(startX, START.time, previous, true, Y, startX),
+  );
   if (under) {
-    await fireEvent(under as never, 'responderGrant', touchEvent(START.x, START.time, previous));
+    await fireEvent(
+      under as never,
+      'responderGrant',
+      touchEvent(startX, START.time, previous, true, Y, startX),
+    );
     holder = 'card';
   }
   /** Moves the finger to `x` (and `y`, when given), `stepMs` after its last move. */
   const moveTo = async (x: number, stepMs = 50, y = Y) => {
     const now = { x, y, time: previous.time + stepMs };
-    const event = touchEvent(now.x, now.time, previous, true, now.y);
+    const event = touchEvent(now.x, now.time, previous, true, now.y, startX);
     previous = now;
     await act(async () => {
       if (holder !== 'pan') {
-        pan().onMoveShouldSetResponderCapture(event);
+        // Asked on the way down (capture), then on the way up; either may take the finger.
+        const wanted =
+          Boolean(pan().onMoveShouldSetResponderCapture(event)) ||
+          Boolean(pan().onMoveShouldSetResponder(event));
         // A card that will not let go keeps the finger, and the pan gets none of it.
-        const wanted = pan().onMoveShouldSetResponder(event);
         const released = !card || holder !== 'card' || card().onResponderTerminationRequest(event);
         if (wanted && released) {
           if (card && holder === 'card') card().onResponderTerminate(event);
@@ -87,7 +98,7 @@ export async function fingerDown(view: () => Instance, under?: Instance) {
     });
   };
   const lift = async () => {
-    const event = touchEvent(previous.x, previous.time + 10, previous, false, previous.y);
+    const event = touchEvent(previous.x, previous.time + 10, previous, false, previous.y, startX);
     if (holder === 'pan') await act(async () => void pan().onResponderRelease(event));
     else if (under) await fireEvent(under as never, 'responderRelease', event);
   };
@@ -95,8 +106,8 @@ export async function fingerDown(view: () => Instance, under?: Instance) {
 }
 
 /**
- * A drag of `distance` pixels from (200, 50), sideways or, with `axis` 'y', downwards, in
- * `steps` moves `stepMs` apart, then let go.
+ * A drag of `distance` pixels from (`from`, 50), `from` being 200 unless told, sideways or, with
+ * `axis` 'y', downwards, in `steps` moves `stepMs` apart, then let go.
  */
 export async function dragBy(
   view: () => Instance,
@@ -106,13 +117,14 @@ export async function dragBy(
     stepMs = 50,
     under = undefined as Instance | undefined,
     axis = 'x' as 'x' | 'y',
+    from = START.x,
   } = {},
 ) {
-  const finger = await fingerDown(view, under);
+  const finger = await fingerDown(view, under, from);
   for (let step = 1; step <= steps; step += 1) {
     const along = (distance * step) / steps;
-    if (axis === 'x') await finger.moveTo(START.x + along, stepMs);
-    else await finger.moveTo(START.x, stepMs, Y + along);
+    if (axis === 'x') await finger.moveTo(from + along, stepMs);
+    else await finger.moveTo(from, stepMs, Y + along);
   }
   await finger.lift();
 }

@@ -1,7 +1,6 @@
-// The back swipe of a screen without a header on iOS: a finger drawn rightwards from the left
-// edge goes back, as the system's own stack gesture does. A thin strip along that edge catches
-// it; elsewhere the screen keeps every touch.
-import { useMemo } from 'react';
+// The back swipe of iOS: a finger drawn rightwards from the left edge goes back, as the system's
+// own stack gesture does.
+import { useEffect, useMemo, useState } from 'react';
 import { PanResponder, View } from 'react-native';
 import { createStyles } from '@/theme';
 
@@ -12,6 +11,39 @@ export const BACK_SWIPE = { EDGE_WIDTH: 20, DISTANCE: 80, SPEED: 0.5, MIN_FLING:
 export const isBackSwipe = (dx: number, vx: number) =>
   dx >= BACK_SWIPE.DISTANCE || (dx >= BACK_SWIPE.MIN_FLING && vx >= BACK_SWIPE.SPEED);
 
+/**
+ * The swipe for a stack screen's frame: the frame asks for the finger only once it moves
+ * rightwards from the left edge, so taps, scrolls and drags that start elsewhere stay the
+ * screen's. Nothing while `enabled` is false.
+ */
+export function useEdgeSwipeBack(enabled: boolean, onBack: () => void) {
+  // The latest callback is kept beside the responder, which is made once.
+  const [swipe] = useState(() => {
+    const latest = { onBack };
+    const responder = PanResponder.create({
+      // Where the finger went down: where it is now, less how far it has moved.
+      onMoveShouldSetPanResponderCapture: (_, { moveX, dx, dy }) =>
+        moveX - dx <= BACK_SWIPE.EDGE_WIDTH && dx > 8 && Math.abs(dx) > Math.abs(dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_, { dx, vx }) => {
+        if (isBackSwipe(dx, vx)) latest.onBack();
+      },
+    });
+    const keep = (next: () => void) => {
+      latest.onBack = next;
+    };
+    return { keep, handlers: responder.panHandlers };
+  });
+  useEffect(() => {
+    swipe.keep(onBack);
+  });
+  return enabled ? swipe.handlers : undefined;
+}
+
+/**
+ * For a screen whose content takes its touches natively (a web page): a thin strip along the
+ * left edge catches the swipe; elsewhere the screen keeps every touch.
+ */
 export function BackSwipeEdge({ onBack }: { onBack: () => void }) {
   const responder = useMemo(
     () =>
