@@ -1,21 +1,14 @@
 import { memo, useMemo } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/store/rootReducer';
-import { useEdgeSwipeBack } from '@/components/BackSwipeEdge';
 import { ringInside } from '@/components/FocusRing';
 import { spaceSelects } from '@/components/keyActivation';
 import { createStyles, TABBAR_HEIGHT } from '@/theme';
 import { navigate } from './actions';
 import { Header } from './Header';
+import { SwipeBackFrame } from './SwipeBackFrame';
 import { NavigationContext } from './hooks';
 import { screensNavOptions, stackNavConfig, tabNavConfig } from './navigationConfig';
 import { createNavigation } from './navigationProp';
@@ -76,6 +69,7 @@ const Card = memo(function Card({ route, screenProps, canGoBack, dispatch }: Car
         enabled={swipesBack}
         onBack={navigation.goBack}
         style={[styles.card, options.cardStyle]}
+        role={CARD_ROLE}
       >
         {options.header === null ? null : options.header ? (
           options.header(headerProps)
@@ -93,30 +87,6 @@ const Card = memo(function Card({ route, screenProps, canGoBack, dispatch }: Car
     </NavigationContext.Provider>
   );
 });
-
-function SwipeBackFrame({
-  enabled,
-  onBack,
-  style,
-  children,
-}: {
-  enabled: boolean;
-  onBack: () => void;
-  style: StyleProp<ViewStyle>;
-  children: React.ReactNode;
-}) {
-  const swipe = useEdgeSwipeBack(enabled, onBack);
-  return (
-    <View
-      style={style}
-      role={CARD_ROLE}
-      testID={enabled ? 'swipe-back-frame' : undefined}
-      {...swipe}
-    >
-      {children}
-    </View>
-  );
-}
 
 function TabScreen({ route, screenProps, dispatch }: Omit<CardProps, 'canGoBack'>) {
   const navigation = useMemo(() => createNavigation(route, dispatch), [route, dispatch]);
