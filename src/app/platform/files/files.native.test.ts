@@ -47,7 +47,10 @@ beforeEach(() => {
   written.length = 0;
   mockStatus = 200;
 });
-afterEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+afterEach(() => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  jest.restoreAllMocks();
+});
 
 const POLICY = {
   source: 'https://documentos.example.cl/poliza.pdf',
@@ -88,18 +91,26 @@ describe('files on an iPhone', () => {
   });
 });
 
-it('on Android the download manager fetches into Downloads under its notification', async () => {
-  jest.replaceProperty(Platform, 'OS', 'android');
-  await platformFiles.download(POLICY);
-  expect(mockConfig).toHaveBeenCalledWith({
-    addAndroidDownloads: {
-      useDownloadManager: true,
-      notification: true,
-      title: 'Poliza_Salud.pdf',
-      description: 'Descargando archivo...',
-      mime: 'application/pdf',
-      path: '/storage/Download/Poliza_Salud.pdf',
-    },
-  });
-  expect(mockPreview).not.toHaveBeenCalled();
-});
+it.each([
+  // From Android 10 the shared Downloads; before, the app's own folder, which needs no permission.
+  [34, { storeInDownloads: true }],
+  [28, { path: '/storage/Download/Poliza_Salud.pdf' }],
+])(
+  'on Android %i the download manager fetches it under its notification',
+  async (version, where) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    await platformFiles.download(POLICY);
+    expect(mockConfig).toHaveBeenCalledWith({
+      addAndroidDownloads: {
+        useDownloadManager: true,
+        notification: true,
+        title: 'Poliza_Salud.pdf',
+        description: 'Descargando archivo...',
+        mime: 'application/pdf',
+        ...where,
+      },
+    });
+    expect(mockPreview).not.toHaveBeenCalled();
+  },
+);

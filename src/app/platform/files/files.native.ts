@@ -10,6 +10,9 @@ type BlobUtilModule = typeof import('react-native-blob-util');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const blobUtil = () => (require('react-native-blob-util') as BlobUtilModule).default;
 
+/** Android 10, from which the download manager writes to the shared Downloads unasked. */
+const ANDROID_SHARED_DOWNLOADS = 29;
+
 /** A file address as the transfer facility takes paths: without its "file://" scheme. */
 const pathOf = (uri: string) => decodeURI(uri.replace(/^file:\/\//, ''));
 
@@ -79,8 +82,13 @@ export const platformFiles: FilesFacility = {
     const util = blobUtil();
     const { dirs } = util.fs;
     if (Platform.OS === 'android') {
-      // The system's download manager fetches it into Downloads under its own notification,
-      // through which the person opens it.
+      // The system's download manager fetches it under its own notification, through which the
+      // person opens it: into the phone's Downloads from Android 10 on; before, writing there
+      // needs a storage permission, so it goes to the app's own downloads folder.
+      const where =
+        Number(Platform.Version) >= ANDROID_SHARED_DOWNLOADS
+          ? { storeInDownloads: true }
+          : { path: `${dirs.DownloadDir}/${name}` };
       await util
         .config({
           addAndroidDownloads: {
@@ -89,7 +97,7 @@ export const platformFiles: FilesFacility = {
             title: name,
             description,
             mime,
-            path: `${dirs.DownloadDir}/${name}`,
+            ...where,
           },
         })
         .fetch('GET', source);
