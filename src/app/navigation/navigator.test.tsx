@@ -11,6 +11,7 @@ import {
   resetPlatformFakes,
   type PlatformFakes,
 } from '@/testing/platformFakes';
+import { useOpenDialog } from '@/components/useDialogBack';
 import { dragBy } from '@/testing/fingerDrag';
 import { renderWithStore } from '@/testing/renderWithStore';
 
@@ -147,6 +148,26 @@ describe('stack and tabs', () => {
       expect(stackNames(store)).toEqual(['Home', 'Account', 'Contacto']);
       await dragBy(frame, 150, { from: 8 });
       expect(stackNames(store)).toEqual(['Home', 'Account']);
+    });
+
+    it('leaves the screen where it is while a dialog is open over it', async () => {
+      // A dialog's touches pass up to the screen's frame, in whose tree it is drawn.
+      function OpenDialog() {
+        useOpenDialog(true);
+        return null;
+      }
+      const { store } = await renderWithStore(
+        <>
+          <NavigationHost />
+          <OpenDialog />
+        </>,
+      );
+      await act(async () => {
+        store.dispatch(resetTo('Account'));
+        store.dispatch(navigate('Contacto'));
+      });
+      await dragBy(frame, 150, { from: 8 });
+      expect(stackNames(store)).toEqual(['Account', 'Contacto']);
     });
 
     it.each([

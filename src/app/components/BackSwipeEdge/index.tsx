@@ -2,6 +2,7 @@
 // own stack gesture does.
 import { useEffect, useMemo, useState } from 'react';
 import { PanResponder, View } from 'react-native';
+import { anyDialogOpen } from '@/components/useDialogBack';
 import { createStyles } from '@/theme';
 
 /** How far the finger must travel, or how fast, for the swipe to go back. */
@@ -13,8 +14,8 @@ export const isBackSwipe = (dx: number, vx: number) =>
 
 /**
  * The swipe for a stack screen's frame: the frame asks for the finger only once it moves
- * rightwards from the left edge, so taps, scrolls and drags that start elsewhere stay the
- * screen's. Nothing while `enabled` is false.
+ * rightwards from the left edge, and never while a dialog is open, so taps, scrolls and drags
+ * that start elsewhere stay the screen's. Nothing while `enabled` is false.
  */
 export function useEdgeSwipeBack(enabled: boolean, onBack: () => void) {
   // The latest callback is kept beside the responder, which is made once.
@@ -22,8 +23,13 @@ export function useEdgeSwipeBack(enabled: boolean, onBack: () => void) {
     const latest = { onBack };
     const responder = PanResponder.create({
       // Where the finger went down: where it is now, less how far it has moved.
+      // A dialog's touches reach the screen's frame too (they pass up the component tree, in
+      // which a dialog sits inside its screen): with one open, the screen does not go back.
       onMoveShouldSetPanResponderCapture: (_, { moveX, dx, dy }) =>
-        moveX - dx <= BACK_SWIPE.EDGE_WIDTH && dx > 8 && Math.abs(dx) > Math.abs(dy),
+        !anyDialogOpen() &&
+        moveX - dx <= BACK_SWIPE.EDGE_WIDTH &&
+        dx > 8 &&
+        Math.abs(dx) > Math.abs(dy),
       onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_, { dx, vx }) => {
         if (isBackSwipe(dx, vx)) latest.onBack();

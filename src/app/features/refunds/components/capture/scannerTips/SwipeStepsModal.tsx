@@ -10,6 +10,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { useOpenDialog } from '@/components/useDialogBack';
 import { webColumn } from '@/components/WebColumn';
 import { device } from '@/platform/device';
 import { dragOffset, initialSwipeState, release, takesDrag, type SwipeState } from './swipeSteps';
@@ -63,6 +64,8 @@ function createPager(offset: Animated.Value, showCard: (index: number) => void, 
 }
 
 export function SwipeStepsModal({ stepList, duration, label }: SwipeStepsModalProps) {
+  // A window of its own: a drag across it pages the tips, never the screen under it.
+  useOpenDialog(true);
   // As wide as the pager itself, measured as it is laid out (a turned phone, a resized browser).
   const [width, setWidth] = useState(() => device().windowSize().width);
   const onLayout = (event: LayoutChangeEvent) => {
