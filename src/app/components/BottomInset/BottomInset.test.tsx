@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,8 +8,17 @@ import { RoundedActionButton } from '@/features/notifications/components/Rounded
 import { UploadOptionsSheet } from '@/features/refunds/components/capture/UploadOptionsSheet';
 import { FadedContinueBar } from '@/features/refunds/components/FadedContinueBar';
 import { WizardContinueBar } from '@/features/refunds/components/WizardContinueBar';
+import { createFakeKeyboard, keyboard, setKeyboard } from '@/platform/keyboard';
 import { normalize } from '@/theme';
 import { BottomInsetSpace } from './index';
+
+const platformKeyboard = keyboard();
+let fakeKeyboard: ReturnType<typeof createFakeKeyboard>;
+beforeEach(() => {
+  fakeKeyboard = createFakeKeyboard();
+  setKeyboard(fakeKeyboard);
+});
+afterEach(() => setKeyboard(platformKeyboard));
 
 const noop = () => undefined;
 
@@ -102,6 +111,9 @@ it.each(cases)(
     const drawnLength = () => laidOut(StyleSheet.flatten(drawnStyle() as never) as Style, length);
     await withBottomInset(34, ui);
     expect(drawnLength()).toBe(designed + 34);
+    // The keyboard covers the phone's bottom edge: what shows above it needs no room for it.
+    await act(async () => fakeKeyboard.setVisible(true));
+    expect(drawnLength()).toBe(designed);
     await withBottomInset(0, ui);
     expect(drawnLength()).toBe(designed);
   },
