@@ -22,9 +22,9 @@ export function useEdgeSwipeBack(enabled: boolean, onBack: () => void) {
   const [swipe] = useState(() => {
     const latest = { onBack };
     const responder = PanResponder.create({
-      // Where the finger went down: where it is now, less how far it has moved.
       // A dialog's touches reach the screen's frame too (they pass up the component tree, in
       // which a dialog sits inside its screen): with one open, the screen does not go back.
+      // Where the finger went down is where it is now, less how far it has moved.
       onMoveShouldSetPanResponderCapture: (_, { moveX, dx, dy }) =>
         !anyDialogOpen() &&
         moveX - dx <= BACK_SWIPE.EDGE_WIDTH &&
