@@ -285,4 +285,28 @@ describe('messages and presses', () => {
       [NOTIFICACION_ABIERTA, { data: { idSiniestro: '77' } }],
     ]);
   });
+
+  it('a second start-up in the same run (the interface mounted again) adds no second handlers', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: AUTH_INIT, target: 'currentUser', payload: null });
+    for (let mount = 0; mount < 2; mount++) {
+      procesarNotificacion(store, 1000);
+      createNotificationListeners();
+    }
+    await settle();
+    heard.length = 0;
+
+    await fake.receive({ notification: { title: 'Hola' }, data: {} });
+    fake.open({ data: { idSiniestro: '78' } });
+    fake.press({ data: { url: 'https://tolvenia.cl' } });
+    await settle();
+
+    expect(fake.displayed).toHaveLength(1);
+    expect(heard).toEqual([
+      [NUEVA_NOTIFICACION, undefined],
+      [NOTIFICACION_ABIERTA, { data: { idSiniestro: '78' } }],
+      [NOTIFICACION_ABIERTA, { data: { url: 'https://tolvenia.cl' } }],
+      [NUEVA_NOTIFICACION, undefined],
+    ]);
+  });
 });

@@ -123,12 +123,28 @@ export async function mostrarNotificacionLocal(message: RemoteMessage): Promise<
 const emit = (event: string, value?: unknown) => eventBus().emit(event, value);
 
 /**
+ * The facilities that already hold each set of handlers. The start-up sequence runs again when
+ * the app's interface is mounted again in a running app (Android may recreate its activity),
+ * and a second copy of the handlers would show, count and open every message twice.
+ */
+const withMessageHandlers = new WeakSet<object>();
+const withPressHandler = new WeakSet<object>();
+
+/** True the first time for `facility` in `registered`; false after. */
+function firstTime(registered: WeakSet<object>, facility: object): boolean {
+  if (registered.has(facility)) return false;
+  registered.add(facility);
+  return true;
+}
+
+/**
  * Registers, in this order: opened from the background → "notificacionAbierta"; a message in
  * front → shown, the badge recounted, "nuevaNotificacion"; and the message that launched the
  * app → "notificacionAbierta" once the session restore has ended.
  */
 export function procesarNotificacion(source: StateSource = appStore, ms = ESPERA_ARRANQUE_MS) {
   const facility = push();
+  if (!firstTime(withMessageHandlers, facility)) return;
   const opened = (message: unknown) => emit(pushConstants.ABRIR_NOTIFICACION, message);
   facility.onNotificationOpenedApp(opened);
   facility.onMessage(async (message) => {
@@ -155,7 +171,9 @@ export function procesarNotificacion(source: StateSource = appStore, ms = ESPERA
  * "notificacionAbierta" with the notification, then "nuevaNotificacion". Other events are left.
  */
 export function createNotificationListeners(): void {
-  push().onLocalNotificationEvent((event) => {
+  const facility = push();
+  if (!firstTime(withPressHandler, facility)) return;
+  facility.onLocalNotificationEvent((event) => {
     if (event.type !== 'press' || event.pressActionId !== pushConstants.DEFECTO) return;
     emit(pushConstants.ABRIR_NOTIFICACION, event.notification);
     emit(pushConstants.NUEVA_NOTIFICACION_ACTUALIZAR);
