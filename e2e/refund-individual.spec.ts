@@ -104,6 +104,8 @@ test('Individual refund: missing bank data filled in from the summary, then file
   await expect(summary).toContainText('Estos son tus datos para tu deposito');
   await expect(summary).toContainText('Banco Santa Prueba');
   await expect(summary).toContainText('00055501');
+  // The payment form the back end names "Transfer".
+  await expect(summary).toContainText(/Forma de pago:?\s*Transferencia/);
   await expect(finalizar).toBeEnabled();
   await app.scan('individual refund, summary with bank data');
   await finalizar.click();

@@ -152,6 +152,7 @@ describe('bank data updates, as the reloads after them show', () => {
       tipoCuenta: 2,
       numeroCuenta: '00077881',
       idFormaPago: 3,
+      glosa: 'Transfer',
     });
     // The individual policies list carries no payment method.
     expect(store.getState().policy.polizasIndividuales[0]).not.toHaveProperty('formaPago');

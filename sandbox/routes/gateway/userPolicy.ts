@@ -30,6 +30,10 @@ function healthSystemOf(idPrevision: unknown) {
   return entry ? { idPrevision, prevision: entry.glosa } : {};
 }
 
+/** The payment form of a bank transfer: its id and its name in the person records. */
+const BANK_TRANSFER = 3;
+const BANK_TRANSFER_NAME = 'Transfer';
+
 /** The holder's payment method in the individual records: its own once updated there. */
 const individualPaymentOf = (user: SandboxUser) =>
   (user.formaPagoIndividual as object | undefined) ?? holderDetail(user).formaPago;
@@ -159,6 +163,8 @@ export function userPolicyRoutes(app: FastifyInstance) {
         numeroCuenta,
         tipoCuenta,
         idFormaPago,
+        // The payment form's name goes with its id; 3 is a bank transfer.
+        ...(Number(idFormaPago) === BANK_TRANSFER ? { glosa: BANK_TRANSFER_NAME } : {}),
       };
       return ok({ actualizado: true }, 'Cuenta actualizada');
     }),

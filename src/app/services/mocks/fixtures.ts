@@ -59,7 +59,7 @@ export const holderPaymentMethod = (id: number): PaymentMethodRecord => ({
   tipoCuenta: 1,
   numeroCuenta: `00012345${id}`,
   codigoBanco: 1,
-  glosa: 'Banco de Pruebas',
+  glosa: 'Transfer',
 });
 
 /** The holder's detail ("buscarTitularPorRutFull"). */
