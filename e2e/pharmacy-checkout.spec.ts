@@ -368,25 +368,19 @@ test.describe('pharmacy delivery and order summary', () => {
     await expect(step3.getByRole('button', { name: 'Continuar' })).toBeEnabled();
   });
 
-  test('a refused discount offers a retry; an undeliverable commune blocks the order', async ({
+  test('a refused discount offers a retry; a commune the partner stops delivering to is not offered', async ({
     app,
     sandbox,
   }) => {
     const step3 = await toAddressStep(app, sandbox);
     await step3.getByRole('button', { name: 'Agregar dirección' }).click();
-    await saveAddress(app, { ...HOME, name: 'Isla', region: 'Valparaíso', city: 'Isla de Pascua' });
-    await expect(step3.getByRole('radio', { name: /^Isla, / })).toBeChecked();
-    await expect(step3.getByText('Sin despacho a esta comuna')).toBeVisible();
-    await expect(
-      step3.getByText('No hay despacho a la comuna de la dirección elegida.', { exact: false }),
-    ).toBeVisible();
-    await expect(step3.getByRole('button', { name: 'Continuar' })).toBeDisabled();
-    await app.scan('pharmacy step 3, undeliverable address');
+    await saveAddress(app, { ...HOME, name: 'Viña', region: 'Valparaíso', city: 'Viña del Mar' });
+    await expect(step3.getByRole('radio', { name: /^Viña, / })).toBeChecked();
 
     // A second address does not take the place of the one chosen, until it is chosen.
     await step3.getByRole('button', { name: 'Agregar dirección' }).click();
     await saveAddress(app, HOME);
-    await expect(step3.getByRole('radio', { name: /^Isla, / })).toBeChecked();
+    await expect(step3.getByRole('radio', { name: /^Viña, / })).toBeChecked();
     await step3.getByRole('radio', { name: /^Casa, / }).click();
     await expect(step3.getByRole('button', { name: 'Continuar' })).toBeEnabled();
 
@@ -399,23 +393,36 @@ test.describe('pharmacy delivery and order summary', () => {
     await summary.getByRole('button', { name: 'Reintentar' }).click();
     await expect(summary.getByRole('button', { name: 'Pagar con Webpay $19.970' })).toBeEnabled();
 
-    // Editing the chosen address into the undeliverable commune blocks the payment.
+    // The partner's rates no longer name Viña del Mar: when step 3 loads them again, the saved
+    // address there is not offered, and neither is its commune in the form.
+    await sandbox.pharmacyDeliveryRates([
+      {
+        destination_region: 'Metropolitana',
+        destination_county: 'Santiago',
+        id_carrier: 1,
+        price: 3990,
+      },
+      {
+        destination_region: 'Valparaíso',
+        destination_county: 'Concón',
+        id_carrier: 2,
+        price: 4990,
+      },
+    ]);
     await app.dispatch(navigation.back());
+    await app.dispatch(navigation.back());
+    await app.screen('FraccionDocuments').getByRole('button', { name: 'Continuar' }).click();
+    await expect(step3.getByRole('radio', { name: /^Casa, / })).toBeChecked();
+    await expect(step3.getByRole('radio', { name: /^Viña, / })).toHaveCount(0);
+    await expect(step3.getByRole('button', { name: 'Continuar' })).toBeEnabled();
     await step3.getByRole('button', { name: 'Editar Casa' }).click();
-    await expect(app.page.getByRole('heading', { name: 'Editar dirección' })).toBeVisible();
     const form = app.screen('FraccionAddressForm');
     await form.getByTestId('dropdown-region').click();
     await app.page.getByRole('button', { name: 'Valparaíso', exact: true }).click();
-    await expect(form.getByTestId('dropdown-city')).toContainText('Selecciona');
     await form.getByTestId('dropdown-city').click();
-    await app.page.getByRole('button', { name: 'Isla de Pascua', exact: true }).click();
-    await form.getByRole('button', { name: 'Guardar' }).click();
-    await expect.poll(() => app.route()).toBe('FraccionAddress');
-    await expect(step3.getByRole('button', { name: 'Continuar' })).toBeDisabled();
-    await app.openRoute('FraccionConfirmation');
-    await expect(
-      summary.getByText('No hay despacho a la comuna de esta dirección.', { exact: false }),
-    ).toBeVisible();
-    await expect(summary.getByRole('button', { name: /^Pagar con Webpay/ })).toBeDisabled();
+    await expect(app.page.getByRole('button', { name: 'Concón', exact: true })).toBeVisible();
+    await expect(app.page.getByRole('button', { name: 'Viña del Mar', exact: true })).toHaveCount(
+      0,
+    );
   });
 });

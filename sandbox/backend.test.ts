@@ -750,7 +750,10 @@ describe('request services', () => {
     const { data } = await services.pharmacy.getDeliveryChannelRates();
     const santiago = data.items.filter((item: any) => item.destination_county === 'Santiago');
     expect(santiago.map((item: any) => item.price)).toEqual([3990, 2490]);
-    expect(data.items.some((item: any) => item.id_carrier === null)).toBe(true);
+    // Every rate names a carrier and its price, as numbers.
+    for (const item of data.items) {
+      expect([typeof item.id_carrier, typeof item.price]).toEqual(['number', 'number']);
+    }
     app.sandbox.state.seed({ pharmacyDeliveryAnswers: { rates: [] } });
     expect((await services.pharmacy.getDeliveryChannelRates()).data.items).toEqual([]);
   });

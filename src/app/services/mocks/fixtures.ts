@@ -412,13 +412,13 @@ export const cannedOrder = orderDetail(cannedOrders[1], true);
 
 export const cannedClient = { customers: [{ id: 'cliente-de-prueba' }] };
 
-// The partner's delivery rates: a commune with two carriers (the first one counts), one whose
-// carrier costs at most 1000 (free delivery), and one the partner lists without a carrier.
+// The partner's delivery rates: a commune with two carriers (the first one counts) and one whose
+// carrier costs at most 1000 (free delivery).
 const rate = (
   destination_region: string,
   destination_county: string,
-  id_carrier: number | null,
-  price: number | null,
+  id_carrier: number,
+  price: number,
 ) => ({ destination_region, destination_county, id_carrier, price });
 
 export const deliveryRates = [
@@ -428,5 +428,4 @@ export const deliveryRates = [
   rate('Metropolitana', 'Santiago', 2, 2490),
   rate('Metropolitana', 'Ñuñoa', 3, 900),
   rate('Biobío', 'Concepción', 2, 5990),
-  rate('Valparaíso', 'Isla de Pascua', null, null),
 ];
