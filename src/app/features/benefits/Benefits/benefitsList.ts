@@ -24,8 +24,8 @@ const idText = (value: unknown): string =>
       : '';
 
 /**
- * The policy numbers of the remote whitelist: "ALL", a JSON list ("[512, 7001]") or a comma list
- * ("512, 7001"; a single number is a list of one). A value that is neither (a JSON object, a list
+ * The policy numbers of the remote whitelist: "ALL", a JSON list ("[512, 7001]") or a plain list
+ * ("512, 7001", "512;7001", one per line; a single number is a list of one). A value that is neither (a JSON object, a list
  * that does not parse) admits no policy.
  */
 export function parseBenefitWhitelist(raw: unknown): typeof WHITELIST_ALL | string[] {
@@ -41,7 +41,12 @@ export function parseBenefitWhitelist(raw: unknown): typeof WHITELIST_ALL | stri
     }
     return Array.isArray(parsed) ? parsed.map(idText).filter(Boolean) : [];
   }
-  return text.split(',').map(idText).filter(Boolean);
+  // The insurer types the value by hand: commas, semicolons, bars, blanks or line breaks between
+  // the numbers all separate them.
+  return text
+    .split(/[\s,;|]+/)
+    .map(idText)
+    .filter(Boolean);
 }
 
 /** Whether the policy sees the reserved documents: "ALL", or its number is one of the list. */
