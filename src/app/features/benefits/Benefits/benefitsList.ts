@@ -25,8 +25,8 @@ const idText = (value: unknown): string =>
 
 /**
  * The policy numbers of the remote whitelist: "ALL", a JSON list ("[512, 7001]") or a plain list
- * ("512, 7001", "512;7001", one per line; a single number is a list of one). A value that is neither (a JSON object, a list
- * that does not parse) admits no policy.
+ * ("512, 7001", "512;7001", one per line; a single number is a list of one). A value that is
+ * neither (a JSON object, a list that does not parse) admits no policy.
  */
 export function parseBenefitWhitelist(raw: unknown): typeof WHITELIST_ALL | string[] {
   if (raw === WHITELIST_ALL) return WHITELIST_ALL;
