@@ -1,7 +1,6 @@
-// In a "LOCAL" build whose canned replies cannot be fetched (no connection in the browser), a
-// request still resolves, with its real reply, and the next one loads the canned replies.
-import { buildEnv } from '@/config/buildEnv';
-import { withMocks } from './withMocks';
+// In a "LOCAL" build the canned replies are fetched at start. When they cannot be (no connection
+// in the browser), a request still resolves, with its real reply, and the next one loads them.
+import type { withMocks as WithMocks } from './withMocks';
 
 let mockLoadsToFail = 0;
 jest.mock('./mockDispatcher', () => {
@@ -15,11 +14,24 @@ jest.mock('@/config/buildEnv', () => ({ buildEnv: { buildType: 'LOCAL' } }));
 
 afterEach(() => jest.useRealTimers());
 
+const offline = { ok: false, problem: 'NETWORK_ERROR', status: null, data: undefined };
+
+/**
+ * The mock layer as a fresh start of the app loads it, with `failing` loads of the canned
+ * replies' file failing first; resolves once what the start began has settled.
+ */
+async function startApp(failing: number): Promise<typeof WithMocks> {
+  mockLoadsToFail = failing;
+  jest.resetModules();
+  const { withMocks } = await import('./withMocks');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return withMocks;
+}
+
 it('answers with the real reply when the canned replies cannot load, then with the canned one', async () => {
-  expect(buildEnv.buildType).toBe('LOCAL');
+  // Offline at the start and at the first request.
+  const withMocks = await startApp(2);
   jest.useFakeTimers();
-  mockLoadsToFail = 1;
-  const offline = { ok: false, problem: 'NETWORK_ERROR', status: null, data: undefined };
 
   const first = withMocks(Promise.resolve(offline), 'GET_USER_DETAIL');
   const firstOutcome = first.then(
@@ -32,4 +44,14 @@ it('answers with the real reply when the canned replies cannot load, then with t
   const second = withMocks(Promise.resolve(offline), 'GET_USER_DETAIL');
   await jest.advanceTimersByTimeAsync(2000);
   expect(await second).toMatchObject({ ok: true, data: { status: { codigo: '001' } } });
+});
+
+it('answers with the canned reply when the connection is lost after the start', async () => {
+  const withMocks = await startApp(0);
+  // Offline from here on: no file could be fetched any more.
+  mockLoadsToFail = 99;
+  jest.useFakeTimers();
+  const reply = withMocks(Promise.resolve(offline), 'GET_USER_DETAIL');
+  await jest.advanceTimersByTimeAsync(2000);
+  expect(await reply).toMatchObject({ ok: true, data: { status: { codigo: '001' } } });
 });
