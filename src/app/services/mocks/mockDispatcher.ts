@@ -19,6 +19,8 @@ import {
 export type CannedReply = Pick<ApiResponse, 'ok' | 'data' | 'status'>;
 
 const RULE_APPLIED = 'Regla aplicada exitosamente';
+/** How many products the canned catalogue holds. */
+const CATALOGUE_SIZE = 15;
 
 /** The canned replies by request key, made anew at each lookup. */
 function cannedReplies(): Record<string, CannedReply> {
@@ -38,7 +40,8 @@ function cannedReplies(): Record<string, CannedReply> {
       ok: true,
       data: envelope(cannedRejectionReasons, '001', 'Solicitud exitosa'),
     },
-    NEW_GET_PRODUCTS: { ok: true, data: { products: cannedProducts } },
+    // The catalogue's first 15 products (the sandbox's list holds one more).
+    NEW_GET_PRODUCTS: { ok: true, data: { products: cannedProducts.slice(0, CATALOGUE_SIZE) } },
     GET_PRODUCT: { ok: true, data: { products: [cannedProduct] } },
     GET_ORDERS: { ok: true, data: { orders: cannedOrders } },
     GET_ORDER: { ok: true, data: { orders: cannedOrder } },

@@ -88,7 +88,7 @@ describe('mockDispatcher', () => {
     for (const key of CANNED_KEYS) if ('status' in (await reply(key))) withStatus.push(key);
     expect(withStatus).toEqual(['GET_CLIENT']);
     expect((await reply('GET_REFUNDS')).data.objeto).toHaveLength(26);
-    expect((await reply('NEW_GET_PRODUCTS')).data.products).toHaveLength(16);
+    expect((await reply('NEW_GET_PRODUCTS')).data.products).toHaveLength(15);
     expect((await reply('GET_POLICY')).data.objeto).toHaveLength(2);
     expect((await reply('LOGIN_DC')).data.objeto.token).toMatch(/^\d+\|\d+\|\d+\|\d+$/);
     expect((await reply('CREATE_REFUND')).data.objeto.montoPago).toBe('null');
