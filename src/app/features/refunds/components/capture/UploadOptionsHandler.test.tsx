@@ -129,8 +129,11 @@ describe('Buscar en archivos', () => {
     await flush();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onFinish.mock.calls.map((call) => call[1])).toEqual(['doc 1.pdf']);
+    // The screen stays covered until every picked file is in.
+    expect(screen.getByTestId('busy-layer')).toBeTruthy();
     await act(async () => openFirst());
     expect(onFinish.mock.calls.map((call) => call[1])).toEqual(['doc 1.pdf', 'doc 0.pdf']);
+    expect(screen.queryByTestId('busy-layer')).toBeNull();
   });
 
   it('an unreadable or empty file attaches nothing and says so', async () => {

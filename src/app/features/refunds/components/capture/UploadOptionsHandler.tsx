@@ -1,6 +1,7 @@
 // The document capture: the options sheet, the scanner tips before the first scan and the
 // saved-prescriptions picker, over the page of the screen that places it.
 import type { ComponentType } from 'react';
+import { BusyLayer } from '../BusyLayer';
 import {
   DefaultPrescriptionsPicker,
   type SavedPrescriptionsPickerProps,
@@ -23,6 +24,9 @@ export function UploadOptionsHandler({
   const capture = useUploadOptionsHandler(props);
   return (
     <>
+      {/* Over the screen while picked documents are read: going on, or picking for another
+          place, waits until they are in. */}
+      <BusyLayer visible={capture.reading} />
       <UploadOptionsSheet
         visible={props.visible}
         onClose={props.onClose}

@@ -75,6 +75,8 @@ interface FlowOutputs {
   toast: (message: string) => void;
   showTips: (shown: boolean) => void;
   showPrescriptions: (shown: boolean) => void;
+  /** Whether picked documents are still being read or shrunk (the sheet is closed by then). */
+  reading: (busy: boolean) => void;
 }
 
 /**
@@ -86,6 +88,18 @@ export function createCaptureFlow(initial: FlowInputs, out: FlowOutputs) {
   let picking = false;
 
   const finish: UploadFinishHandler = (...args) => inputs.props.onFinish(...args);
+
+  // Reads still running: until they end, a document picked is not yet in the screen's list, and
+  // the screen must not go on (or take the document for another slot) without it.
+  let running = 0;
+  function track(read: Promise<void>): Promise<void> {
+    running += 1;
+    if (running === 1) out.reading(true);
+    return read.finally(() => {
+      running -= 1;
+      if (running === 0) out.reading(false);
+    });
+  }
 
   /** Runs `run` unless a picker is already open. */
   async function once(run: () => Promise<void>) {
@@ -133,7 +147,7 @@ export function createCaptureFlow(initial: FlowInputs, out: FlowOutputs) {
     } catch {
       // The tips show once more next time; the picture is still handed over.
     }
-    await resizeAndRead(outcome.uri, IMAGE_HANDLER_ORIGINS.CAMERA, '.jpeg');
+    await track(resizeAndRead(outcome.uri, IMAGE_HANDLER_ORIGINS.CAMERA, '.jpeg'));
   }
 
   const multiple = () => uploadOptions(inputs.props.optionsConfig).MULTIPLE;
@@ -163,10 +177,12 @@ export function createCaptureFlow(initial: FlowInputs, out: FlowOutputs) {
         if (outcome.status !== 'picked') return;
         for (const picture of outcome.files) {
           if (typeof picture.size === 'number' && !withinLimit(picture.size)) continue;
-          void resizeAndRead(
-            picture.uri,
-            IMAGE_HANDLER_ORIGINS.GALLERY,
-            extensionOf(picture.mimeType),
+          void track(
+            resizeAndRead(
+              picture.uri,
+              IMAGE_HANDLER_ORIGINS.GALLERY,
+              extensionOf(picture.mimeType),
+            ),
           );
         }
         inputs.props.onClose();
@@ -178,7 +194,7 @@ export function createCaptureFlow(initial: FlowInputs, out: FlowOutputs) {
         const outcome = await documentPicker().pick({ multiple: !single });
         if (outcome.status === 'picked') {
           const chosen = single ? outcome.files.slice(0, 1) : outcome.files;
-          for (const file of chosen) void readPickedFile(file);
+          for (const file of chosen) void track(readPickedFile(file));
         }
         inputs.props.onClose();
       }),
@@ -195,9 +211,11 @@ export function createCaptureFlow(initial: FlowInputs, out: FlowOutputs) {
         } else if (isPdf(item.file)) {
           finish(item.file, name, IMAGE_HANDLER_ORIGINS.PRESCRIPTIONS, undefined);
         } else {
-          void resizeAndRead(
-            `data:image/png;base64,${item.file}`,
-            IMAGE_HANDLER_ORIGINS.PRESCRIPTIONS,
+          void track(
+            resizeAndRead(
+              `data:image/png;base64,${item.file}`,
+              IMAGE_HANDLER_ORIGINS.PRESCRIPTIONS,
+            ),
           );
         }
       }
@@ -224,6 +242,7 @@ export function useUploadOptionsHandler(props: UploadOptionsHandlerProps) {
   const isBrokerOrDelegate = useAppSelector((state) => state.refunds.isdc);
   const [onBoardingModalOpened, setOnBoardingModalOpened] = useState(false);
   const [showPrescriptionsModal, setShowPrescriptionsModal] = useState(false);
+  const [reading, setReading] = useState(false);
   const [flow] = useState(() =>
     createCaptureFlow(
       { props, maxFileSize, tipsShown: false },
@@ -231,6 +250,7 @@ export function useUploadOptionsHandler(props: UploadOptionsHandlerProps) {
         toast: (message) => dispatch(showInformation(message)),
         showTips: setOnBoardingModalOpened,
         showPrescriptions: setShowPrescriptionsModal,
+        reading: setReading,
       },
     ),
   );
@@ -263,6 +283,7 @@ export function useUploadOptionsHandler(props: UploadOptionsHandlerProps) {
 
   return {
     options,
+    reading,
     onBoardingModalOpened,
     showPrescriptionsModal,
     leaveTips: flow.leaveTips,
