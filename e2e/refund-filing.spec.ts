@@ -190,6 +190,49 @@ test('online: a refused voucher is entered again, then filed with its documents 
   expect(filed.listaDoctos[0].streamBase64.startsWith('/9j/')).toBe(true);
 });
 
+test('online: one of two vouchers refused; "Ingresar documentos" files that type alone', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await app.signInFast('holder');
+  const documents = await app.walkRefundWizard({
+    refundType: 'Reembolso Ambulatorio',
+    attentionTypes: ['Consultas Médicas', 'Exámenes Ambulatorios'],
+  });
+  // The health systems refuse the numbers ending in 0: the second voucher only.
+  for (const [type, number] of [
+    ['Consultas Médicas', '1234'],
+    ['Exámenes Ambulatorios', '5670'],
+  ]) {
+    await documents.getByLabel(`El número de bono de ${type} es`).fill(number);
+    await documents.getByLabel(`El rut del prestador de ${type} es`).fill('123456785');
+  }
+  await documents.getByLabel('El número de bono de Consultas Médicas es').click();
+  await next(documents).click();
+  const summary = app.screen('Summary');
+  await summary.getByRole('button', { name: 'Solicitar reembolso' }).click();
+  await expect(page.getByText('¡Algo salió mal!')).toBeVisible();
+
+  // The upload area is the refused type's, its picture is kept for it, and it is the last one.
+  await page.getByRole('button', { name: 'Ingresar documentos' }).click();
+  await expect(documents.getByText('Exámenes Ambulatorios', { exact: true })).toBeVisible();
+  await attach(app, documents, JPEGS[0]);
+  await next(documents).click();
+  await expect.poll(() => app.route()).toBe('Summary');
+  await expect(summary).toContainText('Exámenes Ambulatorios');
+  await expect(summary).not.toContainText('Consultas Médicas');
+  await summary.getByRole('button', { name: 'Solicitar reembolso' }).click();
+  await expect(page.getByTestId('result-success')).toContainText(
+    '¡Solicitud de reembolso ingresada!',
+  );
+
+  const requests = await created(sandbox);
+  expect(requests.map(({ body }) => body.idCanalReembolso)).toEqual([118, 118, 113]);
+  const filed = requests[2].body;
+  expect(filed.listaDoctos).toHaveLength(1);
+});
+
 test('hospital: one attention type, a file and the seven documents, filed with 10 days', async ({
   app,
   page,

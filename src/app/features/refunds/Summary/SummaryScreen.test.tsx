@@ -282,9 +282,16 @@ describe('filing again after some vouchers were refused', () => {
       ...type,
       documentsData: { documents: { G3: [`Boleta de ${type.name}`] } },
     }));
+    // The form's list, one entry per attention type, as the documents step keeps it.
+    const entries = online.selectedRefundsData!;
+    store.dispatch(change(F.FORM_NAME, F.REFUND_LIST, { refunds: entries }));
     const { nav } = await submit(store, ['111', '220'], { ...online, attentionTypes });
     await press('Ingresar documentos');
     expect((nav.navigated[0].params as any).selectedRefunds).toEqual([attentionTypes[1]]);
+    // The step's first place is that type in both: its pictures go on its own entry.
+    expect(getNewRefundFormValues(store.getState())[F.REFUND_LIST]).toEqual({
+      refunds: [entries[1]],
+    });
   });
 
   it('with every chosen voucher accepted already, sends nothing and shows the acceptance', async () => {

@@ -192,15 +192,24 @@ export function vouchersToSend(
   return { send: send.map((voucher, index) => ({ ...voucher, n: index + 1 })), kept };
 }
 
-/** The attention types whose voucher has not been accepted: the rest have their refund already. */
-export function notAcceptedRefunds(
+/**
+ * The places, in the summary's list, of the attention types whose voucher has not been
+ * accepted: the rest have their refund already.
+ */
+export function notAcceptedIndexes(
   refunds: readonly SummaryRefund[] | undefined,
   values: NewRefundFormValues,
   lastSubmission: readonly OnlineRefundEntry[],
-): readonly SummaryRefund[] | undefined {
+): number[] {
   const vouchers = buildVouchers(refunds, values);
-  return refunds?.filter((_, index) => !acceptedEntryOf(lastSubmission, vouchers[index]));
+  return (refunds ?? []).flatMap((_, index) =>
+    acceptedEntryOf(lastSubmission, vouchers[index]) ? [] : [index],
+  );
 }
+
+/** The entries of `list` at `indexes`, in their order. */
+export const entriesAt = <T>(list: readonly T[], indexes: readonly number[]): T[] =>
+  list.filter((_, index) => indexes.includes(index));
 
 /**
  * The documents step's own entries of the attention types chosen (they carry the documents each

@@ -33,7 +33,8 @@ import {
   gatherPictures,
   mapSummaryStateToProps,
   namesLineOf,
-  notAcceptedRefunds,
+  entriesAt,
+  notAcceptedIndexes,
   vouchersToSend,
   withDocumentLists,
   type SummaryParams,
@@ -188,13 +189,18 @@ export function useSummaryScreen() {
       ingresarDocumentos: () => {
         const state = store.getState();
         const refused = state.refunds.objInformacionReembolso?.exito === false;
-        const chosen = refused
-          ? notAcceptedRefunds(
-              params.selectedRefundsData,
-              getNewRefundFormValues(state),
-              getOnlineRefunds(state),
-            )
-          : params.selectedRefundsData;
+        const values = getNewRefundFormValues(state);
+        const all = params.selectedRefundsData;
+        const kept = refused ? notAcceptedIndexes(all, values, getOnlineRefunds(state)) : null;
+        const chosen = kept && all ? entriesAt(all, kept) : all;
+        // The documents step reads the form's list and the types it is handed side by side, one
+        // place for each: the list keeps the same types, in the same order.
+        const list = values[F.REFUND_LIST];
+        if (kept && list && !Array.isArray(list) && list.refunds.length === all?.length) {
+          dispatch(
+            change(F.FORM_NAME, F.REFUND_LIST, { ...list, refunds: entriesAt(list.refunds, kept) }),
+          );
+        }
         leaveTo(routeNames.NewRefundThirdStep, {
           stepNumber: 5,
           selectedRefunds: withDocumentLists(chosen, params.attentionTypes),
