@@ -29,8 +29,9 @@ jest.mock('expo-file-system', () => {
   class File {
     uri: string;
     exists = false;
+    // As the system writes a file's address: its name escaped.
     constructor(folder: { uri: string }, name: string) {
-      this.uri = `${folder.uri}/${name}`;
+      this.uri = `${folder.uri}/${encodeURIComponent(name)}`;
     }
     create() {}
     delete() {}
@@ -73,6 +74,15 @@ describe('files on an iPhone', () => {
     expect(mockPreview).toHaveBeenCalledWith('/app/Documents/Liquidacion_1.pdf');
     expect(outcome).toEqual({ saved: true, announce: false });
   });
+
+  it.each(['Receta_#2.jpg', 'Liquidación 1.pdf', '100%_cubierto.pdf'])(
+    'previews "%s" at its own path',
+    async (name) => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      await platformFiles.saveBase64({ name, mime: 'image/jpeg', base64: '/9j/' });
+      expect(mockPreview).toHaveBeenCalledWith(`/app/Documents/${name}`);
+    },
+  );
 
   it('downloads into the documents folder and previews it; a refused download fails', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');

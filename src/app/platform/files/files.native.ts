@@ -13,8 +13,19 @@ const blobUtil = () => (require('react-native-blob-util') as BlobUtilModule).def
 /** Android 10, from which the download manager writes to the shared Downloads unasked. */
 const ANDROID_SHARED_DOWNLOADS = 29;
 
-/** A file address as the transfer facility takes paths: without its "file://" scheme. */
-const pathOf = (uri: string) => decodeURI(uri.replace(/^file:\/\//, ''));
+/**
+ * A file address as the transfer facility takes paths: without its "file://" scheme and with its
+ * escapes undone, "%23" ("#") included; a plain path is taken as it stands.
+ */
+const pathOf = (uri: string) => {
+  if (!uri.startsWith('file://')) return uri;
+  const path = uri.slice('file://'.length);
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+};
 
 /** The system's full-screen preview of a file on an iPhone. */
 async function preview(uri: string) {
