@@ -87,8 +87,12 @@ describe('downloadFile outcomes', () => {
 });
 
 describe('validarDocumentoExiste', () => {
-  it('answers an empty text with "Archivo no encontrado" and saves nothing', async () => {
-    await validarDocumentoExiste('', 'Certificado');
+  it.each([
+    ['an empty text', ''],
+    ['the data prefix alone', 'data:application/pdf;base64,'],
+    ['no text', null],
+  ])('answers %s with "Archivo no encontrado" and saves nothing', async (_case, base64) => {
+    await validarDocumentoExiste(base64, 'Certificado');
     expect(toast()).toBe('Archivo no encontrado');
     expect(memory.calls).toEqual([]);
   });

@@ -11,9 +11,11 @@ export async function validarDocumentoExiste(
   base64: string | null | undefined,
   name: unknown,
 ): Promise<void> {
-  if (!base64) {
+  // The prefix alone is no document either.
+  const content = (base64 ?? '').replace(PDF_DATA_PREFIX, '');
+  if (!content) {
     store.dispatch(showInformation(FILE_NOT_FOUND_MESSAGE));
     return;
   }
-  await downloadFile(base64.replace(PDF_DATA_PREFIX, ''), FILE_TYPES.PDF, String(name));
+  await downloadFile(content, FILE_TYPES.PDF, String(name));
 }
