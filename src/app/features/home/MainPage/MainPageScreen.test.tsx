@@ -16,6 +16,7 @@ import { fijarTipoAsegurado } from '@/store/user/actions';
 import { CLEAR_REFUNDS, GET_REFUNDS } from '@/store/refunds/types';
 import { LOGOUT } from '@/store/auth/types';
 import { MainPageScreen } from './MainPageScreen';
+import { INSURANCE_COLLECTION } from '@/services/firestore/firestoreNames';
 
 const RUT = '15678432-K';
 const refund = (number: number) => ({ number, status: 'Recibido', type: 'Consultas Médicas' });
@@ -46,6 +47,7 @@ async function openHome(
   unread = 0,
   acceptances: Record<string, unknown> = {},
   insurances: Record<string, unknown> = INSURANCES,
+  prepare: (installed: PlatformFakes) => void = () => undefined,
 ) {
   fakes = installPlatformFakes({
     documents: {
@@ -57,6 +59,7 @@ async function openHome(
       ),
     } as never,
   });
+  prepare(fakes);
   // The stored user is the session signed in here.
   const signedIn = { rut: RUT, name: 'camila', token: '1|2|3|4' };
   await fakes.secure.setItem('@Auth:currentUser', JSON.stringify(signedIn));
@@ -224,6 +227,30 @@ it('the insurance carousel turns by itself only while the home is in view', asyn
   await wait(4300);
   expect(chosen(2)).toBe(true);
 }, 15_000);
+
+it.each([
+  [
+    'failed',
+    () => Promise.reject(new Error('offline')),
+    () => screen.getByText('Error de conexión'),
+  ],
+  ['still loading', () => new Promise<never>(() => undefined), () => screen.getByTestId('loading')],
+])(
+  'the insurance catalogue %s: its view takes the whole screen, without the header or the greeting',
+  async (_case, read, shown) => {
+    await openHome({}, 0, {}, INSURANCES, ({ documents }) => {
+      const query = documents.query.bind(documents);
+      jest
+        .spyOn(documents, 'query')
+        .mockImplementation((path, spec) =>
+          path === INSURANCE_COLLECTION ? read() : query(path, spec),
+        );
+    });
+    expect(shown()).toBeTruthy();
+    expect(screen.queryByText('¡Hola, Camila!')).toBeNull();
+    expect(screen.queryByTestId('home-inbox')).toBeNull();
+  },
+);
 
 it('an individual-only user: no tiles, the refund history, and the individual refund form', async () => {
   const { actions } = await openHome({

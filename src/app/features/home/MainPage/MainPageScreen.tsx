@@ -152,6 +152,22 @@ function HomeContent({ home }: { home: Home }) {
 
 export function MainPageScreen() {
   const home = useMainPageScreen();
+  // While the page loads or after it failed, the loading or error view takes the whole screen.
+  if (home.view !== 'ready') {
+    return (
+      <View style={styles.screen} testID="screen-MainPage">
+        {home.view === 'loading' ? (
+          <Loading />
+        ) : (
+          <ErrorView
+            title={texts.ERROR_CONNECTION_TITLE_MESSAGE}
+            content={texts.ERROR_CONNECTION_CONTENT_MESSAGE}
+            onPressAction={home.retry}
+          />
+        )}
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="screen-MainPage">
       <LinearGradient
@@ -166,15 +182,7 @@ export function MainPageScreen() {
           {home.greeting}
         </Text>
       </LinearGradient>
-      {home.view === 'ready' ? <HomeContent home={home} /> : null}
-      {home.view === 'loading' ? <Loading /> : null}
-      {home.view === 'error' ? (
-        <ErrorView
-          title={texts.ERROR_CONNECTION_TITLE_MESSAGE}
-          content={texts.ERROR_CONNECTION_CONTENT_MESSAGE}
-          onPressAction={home.retry}
-        />
-      ) : null}
+      <HomeContent home={home} />
     </View>
   );
 }
