@@ -37,25 +37,32 @@ async function attach(app: AppDriver, screen: Locator, files: string | string[])
   await expect(app.page.getByText('Selecciona una opción')).toBeHidden();
 }
 
-test('online: two vouchers from the refunds tab to "¡Solicitud aceptada!"', async ({
-  app,
-  page,
-  sandbox,
-}) => {
+/** The holder's wizard up to the voucher form for two ambulatory types, with their vouchers. */
+async function twoVouchers(app: AppDriver, vouchers: [string, string][]) {
   await app.signInFast('holder');
   const documents = await app.walkRefundWizard({
     refundType: 'Reembolso Ambulatorio',
     attentionTypes: ['Consultas Médicas', 'Exámenes Ambulatorios'],
   });
-  for (const [type, number, rut] of [
-    ['Consultas Médicas', '1234', '123456785'],
-    ['Exámenes Ambulatorios', '5678', '15678432K'],
-  ]) {
+  for (const [index, type] of ['Consultas Médicas', 'Exámenes Ambulatorios'].entries()) {
+    const [number, rut] = vouchers[index];
     await documents.getByLabel(`El número de bono de ${type} es`).fill(number);
     await documents.getByLabel(`El rut del prestador de ${type} es`).fill(rut);
   }
   await documents.getByLabel('El número de bono de Consultas Médicas es').click();
   await next(documents).click();
+  return documents;
+}
+
+test('online: two vouchers from the refunds tab to "¡Solicitud aceptada!"', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await twoVouchers(app, [
+    ['1234', '123456785'],
+    ['5678', '15678432K'],
+  ]);
 
   const summary = app.screen('Summary');
   for (const text of [
@@ -195,21 +202,11 @@ test('online: one of two vouchers refused; "Ingresar documentos" files that type
   page,
   sandbox,
 }) => {
-  await app.signInFast('holder');
-  const documents = await app.walkRefundWizard({
-    refundType: 'Reembolso Ambulatorio',
-    attentionTypes: ['Consultas Médicas', 'Exámenes Ambulatorios'],
-  });
   // The health systems refuse the numbers ending in 0: the second voucher only.
-  for (const [type, number] of [
-    ['Consultas Médicas', '1234'],
-    ['Exámenes Ambulatorios', '5670'],
-  ]) {
-    await documents.getByLabel(`El número de bono de ${type} es`).fill(number);
-    await documents.getByLabel(`El rut del prestador de ${type} es`).fill('123456785');
-  }
-  await documents.getByLabel('El número de bono de Consultas Médicas es').click();
-  await next(documents).click();
+  const documents = await twoVouchers(app, [
+    ['1234', '123456785'],
+    ['5670', '123456785'],
+  ]);
   const summary = app.screen('Summary');
   await summary.getByRole('button', { name: 'Solicitar reembolso' }).click();
   await expect(page.getByText('¡Algo salió mal!')).toBeVisible();
