@@ -341,6 +341,16 @@ describe('the sandbox checks what the back end checks', () => {
     expect(unknownSession.data.status).toEqual({ codigo: '002', mensaje: 'Sesión no válida' });
   });
 
+  it("the broker's sign-in is answered on the central address only", async () => {
+    const body = { rut: BROKER, clave: PASSWORD, canal: 'App', origen: 'IOS', versionSO: '17.0' };
+    const at = (base: string) =>
+      api.mobileApi.post('/auth/iniciarSesionEmpresa', body, { baseURL: base });
+    expect((await at(api.centralMobileApiBase())).data.status.codigo).toBe('001');
+    expect((await at(api.centralMobileApiBase().replace('backcentral', 'backmovil'))).status).toBe(
+      404,
+    );
+  });
+
   it('queued faults answer before the checks, on real routes', async () => {
     const token = String(api.mobileApi.headers.token);
     queue({ path: 'validarSession', gatewayFault: 900902 });

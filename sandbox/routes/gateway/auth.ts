@@ -5,13 +5,14 @@ import type { FastifyInstance } from 'fastify';
 import { backendRecords } from '../../fixtures/backend';
 import { envelope } from '../../replies';
 import { closeSession, isBroker, openSession, SESSION_CANT_BE_VALIDATED } from '../backendAuth';
-import { bodyOf, bodyRut, handled, mobile, ok, paramsOf, sameRut, signed } from './shared';
+import { bodyOf, bodyRut, central, handled, mobile, ok, paramsOf, sameRut, signed } from './shared';
 
 export function authRoutes(app: FastifyInstance) {
   const { sandbox } = app;
   const records = () => backendRecords(sandbox.state);
 
-  mobile(app, 'POST', '/auth/iniciarSesionEmpresa', async (request) => {
+  // The app sends the broker's sign-in to the central address alone.
+  central(app, 'POST', '/auth/iniciarSesionEmpresa', async (request) => {
     const { rut, clave } = bodyOf(request);
     const user = typeof rut === 'string' ? sandbox.state.findUser(rut) : undefined;
     if (!user || !isBroker(user) || user.password !== clave) {

@@ -31,7 +31,8 @@ export type RutsOf = (request: FastifyRequest) => (string | undefined)[];
 const RULE_APPLIED = 'Regla aplicada exitosamente';
 export const NO_INFORMATION_FOUND = 'No se encontró información';
 
-const MOBILE_BASES = ['/backmovil/1.0', '/backcentral/1.0'];
+const CENTRAL_BASE = '/backcentral/1.0';
+const MOBILE_BASES = ['/backmovil/1.0', CENTRAL_BASE];
 
 // --- Envelopes ---
 
@@ -80,6 +81,16 @@ export function mobile(
   handler: Handler,
 ) {
   for (const base of MOBILE_BASES) app.route({ method, url: `${base}${path}`, handler });
+}
+
+/** A route of the mobile API on its central address only (the broker's sign-in). */
+export function central(
+  app: FastifyInstance,
+  method: 'GET' | 'POST' | 'PUT',
+  path: string,
+  handler: Handler,
+) {
+  app.route({ method, url: `${CENTRAL_BASE}${path}`, handler });
 }
 
 /** Runs `handler` for the signed-in user when the session may see `ruts`. */
