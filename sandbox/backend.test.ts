@@ -579,6 +579,10 @@ describe('request services', () => {
     expect(reply.data.objeto.every((refund: { rut: string }) => refund.rut === DEPENDANT)).toBe(
       true,
     );
+    // The real records' fields, the ones the app does not read included.
+    expect(Object.keys(reply.data.objeto[0])).toEqual(
+      expect.arrayContaining(['codigo', 'idSiniestro', 'idSiniestroAddendum', 'monto']),
+    );
     await services.refunds.getRefunds({ rut: HOLDER, isHolder: true, holderRut: HOLDER });
     expect(lastRequest().path).toMatch(/\/true$/);
     await api.mobileApi.get(`/lineanegocio/listarPorRutAsegurado/${HOLDER}`);

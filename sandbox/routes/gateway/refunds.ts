@@ -37,6 +37,11 @@ const LISTED_FIELDS = [
   'idTipoAtencion',
   'idPolizaTipo',
   'idReembolsoTipo',
+  // Carried by the back end's records though the app reads none of them.
+  'codigo',
+  'idSiniestro',
+  'idSiniestroAddendum',
+  'monto',
 ] as const;
 
 /** What the list gives of a refund: its listed fields, an absent one as null. */
