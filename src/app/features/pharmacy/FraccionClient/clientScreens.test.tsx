@@ -3,7 +3,9 @@ import { navigate, reset } from '@/navigation/actions';
 import { createAppStore } from '@/store';
 import {
   CLIENT,
+  holderDetailArrived,
   installPharmacyFakes,
+  openPharmacyTab,
   removePharmacyFakes,
   selectedTab,
   settle,
@@ -78,6 +80,47 @@ describe('the client check screen', () => {
     expect(registrations()).toHaveLength(1);
     expect(stackNames(store)).toEqual(['Home']);
     expect(selectedTab(store)).toBe('FraccionHome');
+  });
+});
+
+describe('the client check before the holder detail is in', () => {
+  async function pharmacyTabWithoutDetail() {
+    const store = await signedInOnHome(createAppStore(), { detail: false });
+    await openPharmacyTab(store);
+    expect(stackNames(store)).toEqual(['Home', 'FraccionClient']);
+    return store;
+  }
+  const arrive = async (store: AppStore, action: Record<string, unknown>) => {
+    await act(async () => {
+      store.dispatch(action as never);
+    });
+    await settle();
+  };
+
+  it('waits for the detail, then registers the holder with their names and e-mail', async () => {
+    fakes.gateway.answer(
+      { method: 'get', path: CLIENT, reply: { status: 404 } },
+      { method: 'post', path: CLIENT, reply: { status: 200, data: {} } },
+    );
+    const store = await pharmacyTabWithoutDetail();
+    expect(fakes.gateway.sent(CLIENT)).toEqual([]);
+
+    await arrive(store, holderDetailArrived());
+    expect(registrations()).toEqual([
+      { email: 'camila.rojas@example.cl', first_name: 'Camila', last_name: 'Rojas Pérez' },
+    ]);
+    expect(selectedTab(store)).toBe('FraccionHome');
+  });
+
+  it('shows its error view, and sends nothing, when the detail failed', async () => {
+    const store = await pharmacyTabWithoutDetail();
+    await arrive(store, {
+      type: '@@USER/GET_USER_DETAIL_FAILURE',
+      target: 'userDetail',
+      payload: 'NETWORK_ERROR',
+    });
+    expect(screen.getByTestId('error-view')).toBeTruthy();
+    expect(fakes.gateway.sent(CLIENT)).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 // The partner-client check: looks the holder up and registers them when needed, then returns to
 // the pharmacy tab. Its error view leads to the refunds tab: the screen has no header, and the
 // pharmacy tab, pressed again, runs the check anew.
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation } from '@/navigation/hooks';
 import { routeNames } from '@/navigation/routeNames';
@@ -12,11 +12,16 @@ import { getHolderUser } from '@/store/user/selectors';
 import { useLeaveWhenClientReady } from '../hooks/useLeaveWhenClientReady';
 
 const checkFailed = (state: RootState) => didGetClientFail(state) || didCreateClientFail(state);
+// The partner's client takes the holder's names and e-mail, so the check waits for the holder's
+// detail: a registration sent before it would leave a nameless client the partner keeps.
+const detailFailed = (state: RootState) =>
+  !getHolderUser(state).rut && Boolean(state.user.userDetailError);
 
 export function useFraccionClientScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const holder = useSelector(getHolderUser);
   const failed = useSelector(checkFailed);
+  const noDetail = useSelector(detailFailed);
   const navigation = useNavigation();
 
   const check = useCallback(() => {
@@ -25,14 +30,15 @@ export function useFraccionClientScreen() {
     );
   }, [dispatch, holder]);
 
+  const checked = useRef(false);
   useEffect(() => {
+    if (checked.current || !holder.rut) return;
+    checked.current = true;
     check();
-    // Once when shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [check, holder.rut]);
   useLeaveWhenClientReady();
 
   const leave = useCallback(() => navigation.navigate(routeNames.Refund), [navigation]);
 
-  return { failed, leave };
+  return { failed: failed || noDetail, leave };
 }

@@ -89,27 +89,32 @@ export interface HolderSetUp {
   types?: string[];
   /** Numbers of the user's policies; none leaves the store's placeholder policy. */
   policies?: number[];
+  /** False leaves the holder's detail not yet arrived. */
+  detail?: boolean;
 }
 
 /** The navigator with a signed-in holder on `Home`. */
 export async function signedInOnHome(
   store: AppStore = createAppStore(),
-  { types = ['200'], policies }: HolderSetUp = {},
+  { types = ['200'], policies, detail = true }: HolderSetUp = {},
 ) {
   await renderWithStore(<NavigationHost />, store);
   await act(async () => {
     store.dispatch({ type: AUTH_INIT, target: 'currentUser', payload: { rut: HOLDER.rut } });
-    store.dispatch({
-      type: '@@USER/GET_USER_DETAIL_SUCCESS',
-      target: 'userDetail',
-      payload: HOLDER,
-    });
+    if (detail) store.dispatch(holderDetailArrived());
     store.dispatch(fijarTipoAsegurado(types.map((idTipoNegocio) => ({ idTipoNegocio }))));
     if (policies) store.dispatch(actualizarPolizasVigentes(policies.map(policyNumbered)));
   });
   await settle();
   return store;
 }
+
+/** The holder's detail reply as the store takes it. */
+export const holderDetailArrived = () => ({
+  type: '@@USER/GET_USER_DETAIL_SUCCESS',
+  target: 'userDetail',
+  payload: HOLDER,
+});
 
 const policyNumbered = (number: number) => ({ number }) as never;
 
