@@ -72,16 +72,15 @@ test('a liquidated refund: its lines, its report and its documents', async ({
   const gallery = app.screen('ImageDownload');
   await expect(gallery).toContainText('Documentos adjuntos');
   await app.scan('refund documents');
-  // The sandbox's first document is a PNG picture, the second a PDF: each keeps its own type.
-  const [picture] = await Promise.all([
-    page.waitForEvent('download'),
-    gallery.getByRole('button', { name: 'Imagen 1' }).click(),
-  ]);
+  // The sandbox's first document is a PNG picture, the second a PDF: each keeps its own type,
+  // drawn and saved by its content.
+  const tile = (name: string) => gallery.getByRole('button', { name });
+  await expect(tile('Imagen 1').locator('img')).toHaveCount(1);
+  await expect(tile('Imagen 2').locator('img')).toHaveCount(0);
+  await expect(tile('Imagen 2').locator('svg')).toHaveCount(1);
+  const [picture] = await Promise.all([page.waitForEvent('download'), tile('Imagen 1').click()]);
   expect(picture.suggestedFilename()).toMatch(/^Imagen_1\.(jpg|png)$/);
-  const [pdf] = await Promise.all([
-    page.waitForEvent('download'),
-    gallery.getByRole('button', { name: 'Imagen 2' }).click(),
-  ]);
+  const [pdf] = await Promise.all([page.waitForEvent('download'), tile('Imagen 2').click()]);
   expect(pdf.suggestedFilename()).toBe('Imagen_2.pdf');
 });
 

@@ -153,8 +153,11 @@ describe('one refund’s rejection details, pictures and report', () => {
       refunds.getRefundImages({ rut: HOLDER, number: refund.number }, 'Sin imágenes'),
     );
     expect(store.getState().refunds.refundImages?.imgs).toEqual([
-      expect.objectContaining({ extension: 'png', pathAbsoluto: expect.any(String) }),
-      expect.objectContaining({ extension: 'pdf', base64: expect.stringMatching(/^JVBERi0/) }),
+      { base64: expect.any(String), pathAbsoluto: expect.stringMatching(/boleta\.png$/) },
+      {
+        base64: expect.stringMatching(/^JVBERi0/),
+        pathAbsoluto: expect.stringMatching(/orden\.pdf$/),
+      },
     ]);
     await store.dispatch(
       refunds.getRefundLiquidationReport(

@@ -166,8 +166,8 @@ export function refundRoutes(app: FastifyInstance) {
       const folder = `/reembolsos/${refund.nroSolicitud}`;
       return ok({
         imgs: [
-          { base64: FIXTURE_PNG_BASE64, pathAbsoluto: `${folder}/boleta.png`, extension: 'png' },
-          { base64: FIXTURE_PDF_BASE64, pathAbsoluto: `${folder}/orden.pdf`, extension: 'pdf' },
+          { base64: FIXTURE_PNG_BASE64, pathAbsoluto: `${folder}/boleta.png` },
+          { base64: FIXTURE_PDF_BASE64, pathAbsoluto: `${folder}/orden.pdf` },
         ],
       });
     }),

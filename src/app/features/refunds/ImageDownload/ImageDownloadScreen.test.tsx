@@ -56,6 +56,20 @@ describe('the documents gallery', () => {
     expect(saved()).toEqual(['Imagen_1.pdf', 'Imagen_2.jpg', 'Imagen_3.pdf']);
   });
 
+  it('draws a document without an extension as its content is: the PDF drawing or the picture', async () => {
+    await openGallery({
+      imgs: [
+        { base64: PDF, pathAbsoluto: '/docs/orden.pdf' },
+        { base64: JPEG, pathAbsoluto: '/docs/boleta.jpg' },
+        { base64: JPEG, extension: 'pdf' },
+      ],
+    });
+    const pictures = screen.container
+      .queryAll((node) => node.type === 'Image')
+      .map((node) => (node.props.source as { uri: string }).uri);
+    expect(pictures).toEqual([`data:image/png;base64,${JPEG}`]);
+  });
+
   it('keeps its refund’s documents when another refund’s pictures arrive after it opened', async () => {
     const store = await openGallery({ imgs: [{ base64: PDF }] });
     await act(async () => {

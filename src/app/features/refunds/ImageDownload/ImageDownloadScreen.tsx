@@ -10,6 +10,7 @@ import {
   IMAGE,
 } from '@/features/refunds/RefundDetail/RefundRequestTexts';
 import type { ScreenComponent } from '@/navigation/types';
+import { PDF_FILE_TYPE } from '@/constants/appConstants';
 import { isPdf } from '@/services/files/fileDownload';
 import type { RootState } from '@/store';
 import type { RefundImage } from '@/store/refunds/reducer';
@@ -67,8 +68,17 @@ export const ImageDownloadContainer: ScreenComponent = ({ route }) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [refundNumber],
   );
+  // The back end's entries carry the file and its path only; an entry without an extension
+  // is drawn by its content, as it is saved.
   const images = useMemo(
-    () => (Array.isArray(imgs) ? imgs.map((entry) => ({ ...entry, file: entry.base64 })) : []),
+    () =>
+      Array.isArray(imgs)
+        ? imgs.map((entry) => ({
+            ...entry,
+            file: entry.base64,
+            extension: entry.extension ?? (isPdf(entry.base64) ? PDF_FILE_TYPE : undefined),
+          }))
+        : [],
     [imgs],
   );
   const handleOnPress = useCallback((document: AttachedDocument, name: string) => {
