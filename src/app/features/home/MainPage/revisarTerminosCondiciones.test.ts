@@ -138,6 +138,7 @@ it('a check that ends after the home went away (or the user left) opens nothing'
 describe('pending policies with no policy terms to accept', () => {
   const usoAccepted = { [RUT]: { rut: RUT, app: { version: 2 } } };
   const { checkboxInfo: _switchText, ...polizaWithoutSwitch } = TERMS.poliza;
+  const { checkboxInfo: _usoSwitchText, ...usoWithoutSwitch } = TERMS.uso;
 
   it.each([
     ['no policy-terms document: nothing opens', { uso: TERMS.uso }],
@@ -149,6 +150,16 @@ describe('pending policies with no policy terms to accept', () => {
     setup({ acceptances: usoAccepted, terms });
     expect(await run()).toBe('done');
     expect(opened()).toBeUndefined();
+  });
+
+  it('terms of use without their switch text: nothing opens for them, the policy terms open alone', async () => {
+    setup({ terms: { uso: usoWithoutSwitch } });
+    expect(await run()).toBe('done');
+    expect(opened()).toBeUndefined();
+
+    setup({ terms: { ...TERMS, uso: usoWithoutSwitch } });
+    await run();
+    expect(opened()).toMatchObject({ textosModal: TERMS.poliza });
   });
 
   it('the terms of use, also due, still open the screen on their own', async () => {

@@ -134,12 +134,12 @@ export const revisarTerminosCondiciones =
       );
       if (body === TERMS_FAILED) return 'done';
       // Pending policies without policy terms to accept (no such document in the database, or
-      // one without its switch text) leave nothing to accept for that part.
-      const [platform, policyTerms] = body;
-      const pending = [
-        platform,
-        policyTerms && hasCheckbox(policyTerms) ? policyTerms : false,
-      ].filter((doc): doc is TerminosCondicionesDoc => doc !== false);
+      // one without its switch text) leave nothing to accept for that part; so do terms of use
+      // without their switch text, which the screen, without its switch and its button, could
+      // not let the person leave.
+      const pending = body
+        .map((doc) => (doc && hasCheckbox(doc) ? doc : false))
+        .filter((doc): doc is TerminosCondicionesDoc => doc !== false);
 
       // 5. The screen's texts.
       let textosModal: TermsCheckParams['textosModal'] = {};
