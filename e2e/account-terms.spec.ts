@@ -17,14 +17,17 @@ test('the read-only terms show the latest text and the certificates of the polic
 
   await menu.getByText('Uso plataforma').click();
   const uso = app.screen('TerminosCondicionesUso');
-  await expect(uso.getByText('Vigentes desde el 1 de diciembre de 2026')).toBeVisible();
+  await expect(uso.getByText('Términos de uso aplicación móvil')).toBeVisible();
   await expect(uso.getByText(/Estos términos regulan el uso/)).toBeVisible();
+  // The document's tip belongs to the policy terms' page only.
+  await expect(uso.getByText('Vigentes desde el 1 de diciembre de 2026')).toHaveCount(0);
   await app.scan('platform-use terms');
   await page.goBack();
 
   await menu.getByText('Términos del Contrato de Seguro').click();
   const poliza = app.screen('TerminosCondicionesPoliza');
   await expect(poliza.getByText('Revisa el documento:')).toBeVisible();
+  await expect(poliza.getByText('Póliza colectiva de salud')).toBeVisible();
   await expect(poliza.getByText(/^Poliza colectiva \d+-\d+$/)).toHaveText([
     'Poliza colectiva 280001-1',
     'Poliza colectiva 280002-2',

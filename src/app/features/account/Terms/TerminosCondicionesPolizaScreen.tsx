@@ -18,7 +18,7 @@ export function TerminosCondicionesPolizaScreen() {
     <View style={styles.page} testID="screen-TerminosCondicionesPoliza">
       {result.state === 'loaded' ? (
         <ScrollView contentContainerStyle={styles.scroll}>
-          <TermsDocumentBody document={result.value.document} />
+          <TermsDocumentBody document={result.value.document} withTip />
           {result.value.certificates.length > 0 ? (
             <Text style={styles.documentsTitle}>{termsTexts.DOCUMENTOS_TEXTO}</Text>
           ) : null}

@@ -1,9 +1,16 @@
-// A terms document as text: its title, its tip and its paragraphs.
+// A terms document as text: its title, its tip when asked for (the policy terms show it) and
+// its paragraphs.
 import { Text } from 'react-native';
 import type { TerminosCondicionesDoc } from '@/services/terms/termsRules';
 import { TerminosStyles as styles } from './TerminosStyles';
 
-export function TermsDocumentBody({ document }: { document: TerminosCondicionesDoc | null }) {
+export function TermsDocumentBody({
+  document,
+  withTip = false,
+}: {
+  document: TerminosCondicionesDoc | null;
+  withTip?: boolean;
+}) {
   if (!document) return null;
   return (
     <>
@@ -12,7 +19,7 @@ export function TermsDocumentBody({ document }: { document: TerminosCondicionesD
           {document.title}
         </Text>
       ) : null}
-      {document.tip ? <Text style={styles.tip}>{document.tip}</Text> : null}
+      {withTip && document.tip ? <Text style={styles.tip}>{document.tip}</Text> : null}
       {(Array.isArray(document.data) ? document.data : []).map((paragraph, index) => (
         <Text key={index}>
           {paragraph?.title ? (

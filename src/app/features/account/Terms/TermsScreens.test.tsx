@@ -20,7 +20,12 @@ import { TerminosCondicionesUsoScreen } from './TerminosCondicionesUsoScreen';
 const HOLDER = '15678432-K';
 const TERMS = {
   uso1: { version: 1, title: 'Uso antiguo', data: [] },
-  uso2: { version: 2, title: 'Uso vigente', data: [{ title: 'Primero', content: 'Texto de uso' }] },
+  uso2: {
+    version: 2,
+    title: 'Uso vigente',
+    tip: 'Vigentes desde hoy',
+    data: [{ title: 'Primero', content: 'Texto de uso' }],
+  },
   poliza: { version: 'poliza', title: 'Póliza colectiva', tip: 'Léela', data: [{ content: 'P' }] },
 };
 
@@ -70,10 +75,11 @@ it('the terms menu draws its rows on their own grey, so no row shows as a strip 
   }
 });
 
-it('shows the latest platform terms, whatever the holder accepted', async () => {
+it('shows the latest platform terms, whatever the holder accepted, without the tip', async () => {
   await renderWithStore(<TerminosCondicionesUsoScreen />);
   expect(await screen.findByText('Uso vigente')).toBeTruthy();
   expect(screen.getByText('Texto de uso')).toBeTruthy();
+  expect(screen.queryByText('Vigentes desde hoy')).toBeNull();
 });
 
 it('lists one certificate for the latest renewal and refreshes the stored acceptance', async () => {
