@@ -1,6 +1,6 @@
 // The tutorial's snap carousel: one step per slide, the step button and the dots. Swiping, the
-// arrow keys on the focused slides and the button move through the same steps; each step's
-// detail drawing grows in each time the step settles.
+// arrow keys on the focused slides and the button move through the same steps; a step's detail
+// drawing grows in each time the step settles.
 import { useRef, useState } from 'react';
 import {
   Platform,
@@ -39,6 +39,8 @@ export interface TutorialCarouselProps {
 
 export const ANIMATION_MS = 500;
 const [SCALE_FROM, SCALE_TO] = styleForSize([0.55, 0.7], [0.65, 0.8], [0.85, 1]);
+// A picture without a detail takes most of its slide's height, never more than the room left.
+const LONE_PICTURE = { maxHeight: styleForSize('72%', '75%', '81%') } as const;
 
 export function TutorialCarousel({
   entries,
@@ -111,7 +113,7 @@ export function TutorialCarousel({
               </CustomText>
               <CustomText style={TutorialCarouselStyles.subtitle}>{step.subtitle}</CustomText>
               <View
-                style={TutorialCarouselStyles.picture}
+                style={[TutorialCarouselStyles.picture, !Detail && LONE_PICTURE]}
                 testID={`tutorial-picture-${position + 1}`}
                 accessibilityElementsHidden
                 importantForAccessibility="no-hide-descendants"
@@ -119,14 +121,16 @@ export function TutorialCarousel({
                 <View style={StyleSheet.absoluteFill}>
                   <Base />
                 </View>
-                <GrowingDetail
-                  step={currentStep}
-                  from={SCALE_FROM}
-                  to={SCALE_TO}
-                  durationMs={ANIMATION_MS}
-                >
-                  <Detail />
-                </GrowingDetail>
+                {Detail ? (
+                  <GrowingDetail
+                    step={currentStep}
+                    from={SCALE_FROM}
+                    to={SCALE_TO}
+                    durationMs={ANIMATION_MS}
+                  >
+                    <Detail />
+                  </GrowingDetail>
+                ) : null}
               </View>
             </View>
           );

@@ -1,14 +1,16 @@
 // The tutorial's pictures, one per step, each showing its title's subject: a refund request
-// paid back, benefits on a map around you, a prescription being scanned. Every picture has a
+// paid back, benefits on a map around you, a prescription being scanned. The first two have a
 // base drawing and a detail that grows in over it when its step settles; both share one
-// 300 × 300 frame, and the detail sits around the frame's middle, where it grows from.
+// 300 × 300 frame, and the detail sits around the frame's middle, where it grows from. The
+// last is one drawing alone.
 import type { ComponentType, ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 export interface TutorialPicture {
   Base: ComponentType;
-  Detail: ComponentType;
+  /** Grows in over the base; a picture without one is drawn alone. */
+  Detail?: ComponentType;
 }
 
 const FRAME = '0 0 300 300';
@@ -168,21 +170,14 @@ function BenefitsDetail() {
   );
 }
 
-// Step 3: prescriptions. The phone's camera frames a prescription; the detail is the sheet in
-// the scanner's corners, a clip on top and the scan line across it.
-function PrescriptionsBase() {
+// Step 3: prescriptions, one picture alone. The phone's camera frames a prescription: the sheet
+// in the scanner's corners, a clip on top and the scan line across it.
+function PrescriptionsPicture() {
   return (
     <Frame>
       <Phone />
       <Rect x={98} y={68} width={104} height={194} rx={8} fill={ink} opacity={0.85} />
       <Circle cx={150} cy={248} r={9} fill={paper} stroke={accent} strokeWidth={3} />
-    </Frame>
-  );
-}
-
-function PrescriptionsDetail() {
-  return (
-    <Frame>
       <Path
         d="M94 96V86a6 6 0 0 1 6-6h10M190 80h10a6 6 0 0 1 6 6v10M206 208v10a6 6 0 0 1-6 6h-10M110 224h-10a6 6 0 0 1-6-6v-10"
         {...pen(accent, 5)}
@@ -201,5 +196,5 @@ function PrescriptionsDetail() {
 export const TUTORIAL_PICTURES = {
   refunds: { Base: RefundsBase, Detail: RefundsDetail },
   benefits: { Base: BenefitsBase, Detail: BenefitsDetail },
-  prescriptions: { Base: PrescriptionsBase, Detail: PrescriptionsDetail },
+  prescriptions: { Base: PrescriptionsPicture },
 } as const satisfies Record<string, TutorialPicture>;
