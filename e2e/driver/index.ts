@@ -752,6 +752,18 @@ export class AppDriver {
   async keyboardFocusRing(target: Locator): Promise<{ drawn: boolean; cutBy: string[] }> {
     await this.page.keyboard.press('Shift');
     await target.focus();
+    // Focus can scroll the control into view, smoothly; the ring is read once it has come to rest.
+    await target.evaluate(async (element) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const where = () => JSON.stringify(element.getBoundingClientRect());
+      let last = where();
+      for (let still = 0, frames = 0; still < 2 && frames < 60; frames++) {
+        await frame();
+        const now = where();
+        still = now === last ? still + 1 : 0;
+        last = now;
+      }
+    });
     const reading = await target.evaluate((element) => {
       const ringed =
         (element.getAttribute('data-focus-ring') === 'on-shape'
