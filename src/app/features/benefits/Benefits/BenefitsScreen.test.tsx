@@ -119,6 +119,29 @@ describe('showing the list', () => {
     expect(screen.getByText('Encuentra tus beneficios')).toBeTruthy();
   });
 
+  it('benefits sharing a place-type id each draw once, through every filter', async () => {
+    // The documents' id is a place type: several benefits can hold the same one.
+    const mental = { ...telemedicina, title: 'Salud Mental' };
+    const clinara = { id: 1, show: true, title: 'Clinara', telemedicineUrl: '' };
+    db.collections.benefits = {
+      a: salcobrand,
+      b: { ...telemedicina, id: 0 },
+      c: { ...mental, id: 0 },
+      d: clinara,
+    };
+    await openBenefits({});
+    const all = ['Salcobrand', 'Telemedicina', 'Salud Mental', 'Clinara'];
+    expect(titles()).toEqual(all);
+    for (const [filter, expected] of [
+      ['Descuentos', ['Salcobrand', 'Clinara']],
+      ['Todos', all],
+      ['Beneficios', ['Telemedicina', 'Salud Mental']],
+    ] as const) {
+      await fireEvent.press(screen.getByRole('tab', { name: filter }));
+      expect(titles()).toEqual(expected);
+    }
+  });
+
   it('in the browser Space chooses a filter, as a press does', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     await openBenefits({});

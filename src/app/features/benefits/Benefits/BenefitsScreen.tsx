@@ -35,25 +35,37 @@ export function BenefitsView({
           onPressAction={onRetry}
         />
       );
-    case requestResponseStatus.SUCCESS:
+    case requestResponseStatus.SUCCESS: {
+      const keys = cardKeys(benefits);
       return (
         <ScrollView bounces={false} contentContainerStyle={styles.content}>
           <BenefitsFilterBar selected={selected} onSelect={onSelectFilter} />
           <BenefitsMapCard mapImageUrl={mapImageUrl} onPress={onPressMap} />
           <View style={styles.cards}>
             {benefits.map((benefit, index) => (
-              <BenefitCard
-                key={benefit.id ?? `benefit-${index}`}
-                benefit={benefit}
-                onPress={onPressBenefit}
-              />
+              <BenefitCard key={keys[index]} benefit={benefit} onPress={onPressBenefit} />
             ))}
           </View>
         </ScrollView>
       );
+    }
     default:
       return null;
   }
+}
+
+/**
+ * One key per card: a benefit's id is a place type, which several benefits can share, so each
+ * repeat of an id is told apart by its count.
+ */
+function cardKeys(benefits: readonly { id?: unknown }[]): string[] {
+  const seen = new Map<string, number>();
+  return benefits.map((benefit) => {
+    const id = String(benefit.id ?? 'none');
+    const repeat = seen.get(id) ?? 0;
+    seen.set(id, repeat + 1);
+    return `${id}-${repeat}`;
+  });
 }
 
 /** The route's component, for both routes. */
