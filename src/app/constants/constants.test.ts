@@ -21,10 +21,10 @@ describe('health systems', () => {
 });
 
 describe('contact number', () => {
-  it('is ten digits, shown in groups of three, three and four', () => {
+  it('is ten digits, shown in groups of three, three and four that a line never parts', () => {
     expect(CONTACT_NUMBER).toMatch(/^\d{10}$/);
-    expect(formatContactNumber('6001234567')).toBe('600 123 4567');
-    expect(FORMATTED_CONTACT_NUMBER.replace(/ /g, '')).toBe(CONTACT_NUMBER);
+    expect(formatContactNumber('6001234567')).toBe('600\u00A0123\u00A04567');
+    expect(FORMATTED_CONTACT_NUMBER.replace(/\u00A0/g, '')).toBe(CONTACT_NUMBER);
   });
 
   it('closes the failure message, after a blank and a line break', () => {

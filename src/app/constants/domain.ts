@@ -153,9 +153,12 @@ export const IDSINIESTRO = 'idSiniestro';
 export const DEFAULT_FORM_TEXT_MAX_SIZE = 30;
 export const DEFAULT_FORM_PHONE_MAX_SIZE = 9;
 
-/** "6005005000" → "600 500 5000": groups of three, three and four digits. */
+/**
+ * "6005005000" → "600 500 5000": groups of three, three and four digits, joined by no-break
+ * spaces so that a line never breaks inside the number.
+ */
 export const formatContactNumber = (number: string): string =>
-  number.replace(/^(\d{3})(\d{3})(\d{4})$/, '$1 $2 $3');
+  number.replace(/^(\d{3})(\d{3})(\d{4})$/, '$1\u00A0$2\u00A0$3');
 
 // The contact-centre number and partner pages are deployment settings; the values after `||`
 // stand in when the build sets none.
