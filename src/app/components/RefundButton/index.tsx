@@ -74,7 +74,8 @@ function RefundButtonView({
 }
 
 const styles = createStyles({
-  shadow: orangeShadow,
+  // Rounded as the button, so that its shadow has the button's corners.
+  shadow: { ...orangeShadow, borderRadius: normalize(10) },
   touch: { borderRadius: normalize(10) },
   body: {
     height: normalize(45),
