@@ -290,6 +290,25 @@ describe('address form', () => {
     ]);
   });
 
+  it.each([
+    ['a new address', undefined],
+    ['an edited address', address(1)],
+  ])('in %s, the region picked again keeps the commune chosen', async (_, edited) => {
+    const { store, form } = await editing([address(1)], address(1), edited);
+    const pick = async (dropdown: string, name: string) => {
+      await fireEvent.press(form.getByTestId(dropdown));
+      await fireEvent.press(screen.getByRole('button', { name }));
+    };
+    await pick('dropdown-region', 'Metropolitana');
+    await pick('dropdown-city', 'Ñuñoa');
+    await pick('dropdown-region', 'Metropolitana');
+    expect(form.getByTestId('dropdown-city')).toHaveTextContent(/Ñuñoa/);
+    if (!edited) return;
+    await fireEvent.press(form.getByRole('button', { name: 'Guardar' }));
+    await settle();
+    expect(store.getState().fraccion.activeAddress?.city).toBe('Ñuñoa');
+  });
+
   it('deleting the active address asks first, removes it and clears it from the order', async () => {
     const { store, form } = await editing([address(1), address(2)], address(1), address(1));
     await fireEvent.press(form.getByRole('button', { name: 'Eliminar' }));

@@ -58,6 +58,8 @@ export function useFraccionAddressFormScreen() {
   const commune = pickedCommune ?? communeFor(communes, edited.city);
 
   const chooseRegion = (regionName: string) => {
+    // The region already chosen, picked again, changes nothing: the commune stays.
+    if (regionName === region.name) return;
     setPickedRegion(regions.find((entry) => entry.name === regionName) ?? PLACEHOLDER);
     setPickedCommune(null);
   };
