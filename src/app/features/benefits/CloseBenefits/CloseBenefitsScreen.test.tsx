@@ -181,6 +181,20 @@ describe('the map of nearby places', () => {
     expect(screen.queryByText('Buscar en esta área')).toBeNull();
   });
 
+  it('a region picked again keeps the commune chosen; another region starts at its first', async () => {
+    install({ granted: false });
+    await openMap({ placeTypeID: 1 });
+    const pick = async (picker: string, name: string) => {
+      await fireEvent.press(screen.getByTestId(picker));
+      await fireEvent.press(screen.getByRole('button', { name }));
+    };
+    await pick('filter-commune', 'Ñuñoa');
+    await pick('filter-region', 'Metropolitana');
+    expect(screen.getByLabelText('Comuna: Ñuñoa')).toBeTruthy();
+    await pick('filter-region', 'Valparaíso');
+    expect(screen.getByLabelText('Comuna: Valparaíso')).toBeTruthy();
+  });
+
   it.each([
     ['ios', 20],
     ['android', 20],

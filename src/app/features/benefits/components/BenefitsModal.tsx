@@ -90,6 +90,8 @@ export function BenefitsModal({ onApply }: { onApply(commune: Commune): void }) 
           labelExtractor={labelOf}
           onChange={(_key, index) => {
             const chosen = regions[index].value;
+            // The region already chosen, picked again, is no change: the commune stays.
+            if (chosen.id === region.id) return;
             setRegion(chosen);
             setCommune(chosen.communes[0]);
           }}
