@@ -285,13 +285,15 @@ describe('filing again after some vouchers were refused', () => {
     // The form's list, one entry per attention type, as the documents step keeps it.
     const entries = online.selectedRefundsData!;
     store.dispatch(change(F.FORM_NAME, F.REFUND_LIST, { refunds: entries }));
+    store.dispatch(change(F.FORM_NAME, F.PROVIDER_RUT, ['76.000.000-1', '77.000.000-2']));
     const { nav } = await submit(store, ['111', '220'], { ...online, attentionTypes });
     await press('Ingresar documentos');
     expect((nav.navigated[0].params as any).selectedRefunds).toEqual([attentionTypes[1]]);
-    // The step's first place is that type in both: its pictures go on its own entry.
-    expect(getNewRefundFormValues(store.getState())[F.REFUND_LIST]).toEqual({
-      refunds: [entries[1]],
-    });
+    // The step's first place is that type in both: its pictures go on its own entry, and its
+    // voucher and issuer stand by it (back at the voucher form they are the refused type's).
+    const values = getNewRefundFormValues(store.getState());
+    expect(values[F.REFUND_LIST]).toEqual({ refunds: [entries[1]] });
+    expect([values[F.REFUND_NUMBER], values[F.PROVIDER_RUT]]).toEqual([['220'], ['77.000.000-2']]);
   });
 
   it('with every chosen voucher accepted already, sends nothing and shows the acceptance', async () => {

@@ -194,12 +194,19 @@ export function useSummaryScreen() {
         const kept = refused ? notAcceptedIndexes(all, values, getOnlineRefunds(state)) : null;
         const chosen = kept && all ? entriesAt(all, kept) : all;
         // The documents step reads the form's list and the types it is handed side by side, one
-        // place for each: the list keeps the same types, in the same order.
+        // place for each: the list keeps the same types, in the same order, and so do the
+        // voucher numbers and issuers, which stand by the list's places.
         const list = values[F.REFUND_LIST];
         if (kept && list && !Array.isArray(list) && list.refunds.length === all?.length) {
           dispatch(
             change(F.FORM_NAME, F.REFUND_LIST, { ...list, refunds: entriesAt(list.refunds, kept) }),
           );
+          for (const field of [F.REFUND_NUMBER, F.PROVIDER_RUT] as const) {
+            const entries = values[field];
+            if (Array.isArray(entries)) {
+              dispatch(change(F.FORM_NAME, field, entriesAt(entries, kept)));
+            }
+          }
         }
         leaveTo(routeNames.NewRefundThirdStep, {
           stepNumber: 5,
