@@ -381,6 +381,20 @@ describe('broker sign-in', () => {
     },
   );
 
+  it.each([
+    ['"002", refused credentials', false, '002'],
+    ['"003", a fault of the back end', true, '003'],
+  ])('a biometric sign-in answered %s keeps the credentials: %p', async (_, kept, code) => {
+    backend.restore();
+    backend = fakeAuthBackend({ biometrics: true });
+    await createAppStore().dispatch(loginEmpresa(BROKER, true));
+    backend.answer('post', /iniciarSesionEmpresa$/, envelope({ estadoLogin: false }, code));
+    const store = createAppStore();
+    await store.dispatch(loginEmpresa(BROKER, false, { biometric: true }));
+    expect(store.getState().login.showModal).toBe(true);
+    expect(backend.secure.entries.has(KEYS.BIOMETRIC_USER)).toBe(kept);
+  });
+
   it('keeps accepted credentials for the broker login only', async () => {
     backend.restore();
     backend = fakeAuthBackend({ biometrics: true });

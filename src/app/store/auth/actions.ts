@@ -291,7 +291,9 @@ export const loginEmpresa = (
         dispatch(navigate(routeNames.LoginDC));
         const code = codeOf(reply);
         if (code === TOLVENIA_ERROR_CODE || code === TOLVENIA_UNCAUGHT_ERROR_CODE) {
-          if (biometric) await forgetBiometricUser();
+          // Refused credentials are forgotten; a back end's own fault ("003") says nothing of
+          // them, and they stay.
+          if (biometric && code === TOLVENIA_ERROR_CODE) await forgetBiometricUser();
           dispatch(setShowErrorModal(true));
         } else {
           dispatch(showInformation(UNEXPECTED_ERROR));
