@@ -496,6 +496,8 @@ describe('the coverage confirmation', () => {
 });
 
 describe('what order creation gathers of the checkout', () => {
+  // The documents step names each slot after its product.
+  const P1_SLOT = { ...SLOTS[1], name: 'P1' };
   const checkout = (withCoverage: boolean) => {
     const store = createAppStore();
     store.dispatch({
@@ -511,7 +513,7 @@ describe('what order creation gathers of the checkout', () => {
     store.dispatch(setPolicy({ number: 280011 } as never));
     store.dispatch(setBeneficiary({ rut: '22333444-k' } as never));
     store.dispatch(setAddress(address));
-    store.dispatch(setDocumentPictures(SLOTS.slice(1)));
+    store.dispatch(setDocumentPictures([P1_SLOT]));
     if (withCoverage) {
       store.dispatch({ type: 'FRACCION_SET_DISCOUNTED_CART', payload: [line(1, 3, 1000, 1000)] });
       store.dispatch({ type: 'FRACCION_SET_DISCOUNT_ID', payload: 7800000001 });
@@ -528,10 +530,36 @@ describe('what order creation gathers of the checkout', () => {
       discountId: undefined,
       beneficiaryRut: '22333444-K',
       shownTotal: 3000,
-      prescriptions: SLOTS.slice(1),
+      prescriptions: [P1_SLOT],
     });
     expect(inputs.shippingAddress).toEqual(buildShippingAddress(holder, address));
     expect(inputs.orderItems[0].product).toMatchObject({ price: 3000, discount: 0 });
+  });
+
+  it('a product whose detail arrived after the documents step goes without a prescription, and moves none', () => {
+    const store = createAppStore();
+    for (const [id, name] of [
+      [1, 'P1'],
+      [2, 'P2'],
+    ] as const) {
+      store.dispatch(addCartItem({ productId: id, quantity: 1 }));
+      if (id === 2) {
+        store.dispatch({
+          type: 'FRACCION_ADD_PRODUCT_DETAIL_DATA',
+          payload: { id, sku: `SKU-${id}`, name, stock_quantity: 9, price: 1000 },
+        });
+      }
+    }
+    // The documents step saw P2 alone; then P1's detail arrived.
+    const p2Slot = { file: PDF, uploaded: true, name: 'P2' };
+    store.dispatch(setDocumentPictures([p2Slot]));
+    store.dispatch({
+      type: 'FRACCION_ADD_PRODUCT_DETAIL_DATA',
+      payload: { id: 1, sku: 'SKU-1', name: 'P1', stock_quantity: 9, price: 1000 },
+    });
+    const inputs = orderInputsOf(store.getState());
+    expect(inputs.orderItems.map((item) => item.product.product_id)).toEqual([1, 2]);
+    expect(inputs.prescriptions).toEqual([{ file: '', name: 'P1', uploaded: false }, p2Slot]);
   });
 
   it('with the coverage the discount slice holds: its lines, its id, the total less it', () => {

@@ -66,6 +66,25 @@ function discountOf(state: RootState, cart: InternalCartItem[]) {
   return { discountedCart, discountId };
 }
 
+/**
+ * The prescription slots in the order items' order, each found by its product's name: the slots
+ * were made from the cart as the documents step saw it, and a product detail that arrived since
+ * adds a line to the cart that has no slot (it goes without a prescription) rather than moving
+ * every prescription onto the next product.
+ */
+function prescriptionsFor(
+  items: readonly DiscountedCartItem[],
+  cart: readonly InternalCartItem[],
+  slots: readonly documentPropType[],
+): documentPropType[] {
+  const free = [...slots];
+  return items.map((item) => {
+    const name = cart.find((line) => line.productId === item.productId)?.product.name;
+    const at = name === undefined ? -1 : free.findIndex((slot) => slot.name === name);
+    return at < 0 ? { file: '', name, uploaded: false } : free.splice(at, 1)[0];
+  });
+}
+
 const EMPTY_ADDRESS: DeliveryAddress = { street: '', city: '', region: '', phone: '' };
 
 export function orderInputsOf(state: RootState): OrderInputs {
@@ -80,7 +99,7 @@ export function orderInputsOf(state: RootState): OrderInputs {
     orderItems: buildOrderItemsFromDiscountedCart(discountedCart),
     carrierId: getActiveAddressCarrier(state),
     shippingAddress: buildShippingAddress(holder, address),
-    prescriptions: getDocumentPictures(state),
+    prescriptions: prescriptionsFor(discountedCart, cart, getDocumentPictures(state)),
     discountId,
     beneficiaryRut: formatBeneficiaryRut(holder, getActiveBeneficiary(state)),
     shownTotal: getOrderSummary(state).total,
