@@ -195,9 +195,20 @@ describe('cart', () => {
 
     // The detail of 999 is not there: its card offers a retry and a remove.
     const unloaded = within(screen.getByTestId('cart-line-unloaded-999'));
+    // While it is asked for again, no order starts: its line would join the checkout late.
+    let answer: (reply: { status: number }) => void = () => undefined;
+    fakes.gateway.answer({
+      method: 'get',
+      path: /\/producto\/999$/,
+      reply: () => new Promise((resolve) => (answer = resolve)),
+    });
     await fireEvent.press(unloaded.getByRole('button', { name: 'Reintentar: Producto 999' }));
     await settle();
     expect(fakes.gateway.sent(/\/producto\/999$/)).toHaveLength(1);
+    expect(button('Realizar pedido')).toBeDisabled();
+    await act(async () => answer({ status: 404 }));
+    await settle();
+    expect(button('Realizar pedido')).toBeEnabled();
     await fireEvent.press(
       unloaded.getByRole('button', { name: 'Eliminar del carrito: Producto 999' }),
     );

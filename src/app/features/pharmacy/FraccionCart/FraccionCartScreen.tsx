@@ -61,6 +61,7 @@ export function CartView({ screen }: { screen: ReturnType<typeof useFraccionCart
             <CustomButton
               type={BUTTON_TYPES.GLOSSY}
               title={T.PLACE_ORDER}
+              disabled={screen.orderWaits}
               onPress={screen.placeOrder}
             />
           ) : (

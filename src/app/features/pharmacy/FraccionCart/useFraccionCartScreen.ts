@@ -61,6 +61,8 @@ export function useFraccionCartScreen() {
     hasLines: lines.length > 0 || unloaded.length > 0,
     // Checkout reads the joined lines only: it needs at least one.
     canOrder: lines.length > 0,
+    // A detail asked for again would join its line after the prescriptions were asked for.
+    orderWaits: retrying.length > 0,
     pending,
     increase,
     decrease,
