@@ -97,7 +97,7 @@ test.describe('contact dialog', () => {
     await openFromHeader(app);
     await expect(page.getByText('Chatea con un ejecutivo en línea')).toHaveCount(0);
 
-    await page.getByText(/^Llamar al 600 /).click();
+    await page.getByText(/^Llamar al 600\s500\s5000/).click();
 
     await expect(page.getByTestId('global-modal')).toHaveCount(0);
     const opened = await app.openedLinks();
