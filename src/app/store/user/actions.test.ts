@@ -27,6 +27,7 @@ import {
   getActiveUser,
   getUsers,
   isLoggedIn,
+  tiposAseguradoConocidos,
   validarTipoAseguradoColectivo,
   validarTipoAseguradoIndividual,
 } from './selectors';
@@ -338,6 +339,8 @@ describe('obtenerTipoAseguradoAction', () => {
 
   it.each([
     ['no business types', envelope([])],
+    ['"no information" over HTTP 200', envelope(null, '002', 'No se encontró información')],
+    ['"003" over HTTP 200', envelope(null, '003', 'Error')],
     ['only a type the app does not know', envelope([{ idTipoNegocio: '300' }])],
     ['a failed request', { status: 500, data: {} }],
   ])(
@@ -350,8 +353,24 @@ describe('obtenerTipoAseguradoAction', () => {
       expect(loadingActivePolicies(store.getState())).toBe(false);
       expect(errorLoadingPolicies(store.getState())).toBe(true);
       expect(isLoggedIn(store.getState())).toBe(false);
+      // The screens waiting for the types go on.
+      expect(tiposAseguradoConocidos(store.getState())).toBe(true);
     },
   );
+
+  it("after a sign-out, the next user's answer without types still ends the wait", async () => {
+    gateway.answer({
+      method: 'get',
+      path: BUSINESS_TYPES,
+      reply: envelope([{ idTipoNegocio: '200' }]),
+    });
+    const store = createAppStore();
+    await store.dispatch(obtenerTipoAseguradoAction());
+    store.dispatch({ type: LOGOUT });
+    gateway.answer({ method: 'get', path: BUSINESS_TYPES, reply: envelope([]) });
+    await store.dispatch(obtenerTipoAseguradoAction());
+    expect(tiposAseguradoConocidos(store.getState())).toBe(true);
+  });
 });
 
 describe('getHolderDetail', () => {

@@ -279,6 +279,9 @@ async function reportBusinessTypes(text: string) {
   await setCrashlyticsAttribute(BUSINESS_TYPES_ATTRIBUTE, text);
 }
 
+/** What the business types' request is failed with when its reply carries no problem. */
+const NO_BUSINESS_TYPES = 'NO_BUSINESS_TYPES';
+
 /**
  * The insured business types; each one starts the loads of its kind of insurance. When they
  * start none (the request failed, or no type is one the app knows), no policy can arrive: the
@@ -320,7 +323,17 @@ export const obtenerTipoAseguradoAction = (rut?: string): FetchAction<RootState>
         dispatch(fijarTipoAsegurado(types));
         await reporting;
       },
-      postFailure: (dispatch) => {
+      postFailure: (dispatch, reply) => {
+        // A reply without types ("001" with none, or "002"/"003" over HTTP 200) carries no
+        // problem, which would leave the request looking unasked to the screens waiting for
+        // the types: it is marked ended all the same.
+        if (reply?.problem == null) {
+          dispatch({
+            type: `${OBTENER_TIPO_ASEGURADO}_FAILURE`,
+            target: 'buscarTipoAsegurado',
+            payload: NO_BUSINESS_TYPES,
+          });
+        }
         if (rut) dispatch(errorLoadingPolicies(OBTENER_TIPO_ASEGURADO));
       },
     },
