@@ -189,6 +189,41 @@ describe('step 1 for an insured person', () => {
     expect(store.getState().user.sessionState).toBeNull();
     expect(store.getState().toast.message).toBe(toast);
   });
+  it('left before the holder is in, fills the choices at the next visit', async () => {
+    const store = insuredStore();
+    const holder = store.getState().user.userDetail;
+    store.dispatch({
+      type: `${GET_USER_DETAIL}_SUCCESS`,
+      target: 'userDetail',
+      payload: { ...holder, rut: '' },
+    });
+    const first = await renderScreen(
+      <NewRefundPolicyStepScreen />,
+      store,
+      fakeNavigation('NewRefundPolicyStep'),
+    );
+    await settle();
+    expect(store.getState().toast.message).toBe(UNEXPECTED_ERROR);
+    await first.unmount();
+
+    store.dispatch({
+      type: `${GET_USER_DETAIL}_SUCCESS`,
+      target: 'userDetail',
+      payload: { ...holder, idPrevision: 4 },
+    });
+    store.dispatch({
+      type: SET_ACTIVE_USER,
+      target: 'activeUser',
+      payload: getHolderUser(store.getState()),
+    });
+    await renderScreen(<NewRefundPolicyStepScreen />, store, fakeNavigation('NewRefundPolicyStep'));
+    await settle();
+    expect(values(store)).toMatchObject({
+      previsionName: 'Fonasa',
+      selectedUserName: 'Camila Rojas',
+    });
+    expect(continueButton()).toBeEnabled();
+  });
 });
 
 const BROKER = { rut: '9876543-3', cod: 4 };

@@ -73,29 +73,32 @@ export function useNewRefundPolicyStepScreen() {
     setField(F.SELECTED_USER_NAME, '');
   }, [setField]);
 
-  // Once, when the step is created: initial values, then the checks of an insured person.
+  // Once, when the step is created: the checks of an insured person, then the initial values.
+  // A step left at once sets none: values made from a holder or policy not yet in would stay
+  // the form's for the next visit.
   useEffect(() => {
     mounted.current = true;
     const state = store.getState();
     const broker = programWide.isdc;
-    dispatch(
-      startNewRefundForm(
-        policyStepInitialValues({
-          broker,
-          holder: getHolderUser(state),
-          holderdata: state.user.holderdata,
-          isapres: state.user.isapres,
-          activePolicy: state.policy.activePolicy,
-          activeUser: state.user.activeUser,
-        }),
-      ),
-    );
-    if (!broker) {
-      const missing = !getHolderUser(state).rut || !state.policy.activePolicy?.id;
-      const offline = state.user.sessionState === NETWORK_ERROR;
-      if (missing) dispatch(showInformation(UNEXPECTED_ERROR));
-      if (offline) dispatch(sessionState(null));
-      if (missing || offline) navigation.goBack();
+    const missing = !broker && (!getHolderUser(state).rut || !state.policy.activePolicy?.id);
+    const offline = !broker && state.user.sessionState === NETWORK_ERROR;
+    if (missing) dispatch(showInformation(UNEXPECTED_ERROR));
+    if (offline) dispatch(sessionState(null));
+    if (missing || offline) {
+      navigation.goBack();
+    } else {
+      dispatch(
+        startNewRefundForm(
+          policyStepInitialValues({
+            broker,
+            holder: getHolderUser(state),
+            holderdata: state.user.holderdata,
+            isapres: state.user.isapres,
+            activePolicy: state.policy.activePolicy,
+            activeUser: state.user.activeUser,
+          }),
+        ),
+      );
     }
     return () => {
       mounted.current = false;
