@@ -2,6 +2,7 @@ import '@/testing/requestTestSetup';
 import { envelopeReply as envelope, installHttpFake as fakeGateway } from '@/testing/httpFake';
 import type { FakeReply, HttpFake } from '@/testing/httpFake';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import {
   createMemoryKeyValueStorage,
   resetStorage,
@@ -144,6 +145,24 @@ describe('the expanded card by status', () => {
     expect(screen.getByTestId('refund-card-accordion')).toHaveStyle({
       height: normalize(ACCORDION_HEIGHTS.collapsed),
     });
+  });
+});
+
+it('an open card whose refund a reload turns rejected takes the rejected height', async () => {
+  const evaluated = refundOf({ status: 'evaluation', number: 900210 });
+  let reload: (refund: RefundDetail) => void = () => undefined;
+  function ReloadedCard() {
+    const [refund, setRefund] = useState(evaluated);
+    reload = setRefund;
+    return <RefundCard refund={refund} isAccordion />;
+  }
+  await renderWithStore(<ReloadedCard />, holderStore());
+  await expand(evaluated);
+  await act(async () => reload({ ...evaluated, status: 'rejected' }));
+  await flush();
+  expect(screen.getByTestId('refund-card-rejection')).toBeTruthy();
+  expect(screen.getByTestId('refund-card-accordion')).toHaveStyle({
+    height: normalize(ACCORDION_HEIGHTS.expandedRejected),
   });
 });
 

@@ -101,6 +101,19 @@ export function useRefundCard(
     };
   }, [refund.number, rejected]);
 
+  // A reload can move an open card's refund into or out of the rejected group: the card then
+  // takes that group's height at once, so nothing it now draws is cut off.
+  const drawnGroup = useRef(rejected);
+  useEffect(() => {
+    if (drawnGroup.current === rejected) return;
+    drawnGroup.current = rejected;
+    if (!expanded) return;
+    accordionHeight.stopAnimation();
+    accordionHeight.setValue(
+      normalize(rejected ? ACCORDION_HEIGHTS.expandedRejected : ACCORDION_HEIGHTS.expanded),
+    );
+  }, [accordionHeight, expanded, rejected]);
+
   // The list places its cards by their heights: an open card tells it, and tells it again when
   // it closes or is no longer drawn (a card drawn anew starts closed).
   useEffect(() => {
