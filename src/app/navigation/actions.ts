@@ -1,5 +1,6 @@
 // Navigation actions. Their types are plain strings because other slices react to them.
 export const NAVIGATE = 'Navigation/NAVIGATE';
+export const PUSH = 'Navigation/PUSH';
 export const BACK = 'Navigation/BACK';
 export const POP = 'Navigation/POP';
 export const POP_TO_TOP = 'Navigation/POP_TO_TOP';
@@ -16,6 +17,7 @@ export interface RouteSpec {
 
 export type NavigationAction =
   | { type: typeof NAVIGATE; routeName: string; params?: Params }
+  | { type: typeof PUSH; routeName: string; params?: Params }
   | { type: typeof BACK; key?: string }
   | { type: typeof POP; n?: number }
   | { type: typeof POP_TO_TOP }
@@ -25,6 +27,13 @@ export type NavigationAction =
 
 export const navigate = (routeName: string, params?: Params): NavigationAction => ({
   type: NAVIGATE,
+  routeName,
+  params,
+});
+
+/** Opens a new screen on top, even when one of that name is already in the stack. */
+export const push = (routeName: string, params?: Params): NavigationAction => ({
+  type: PUSH,
   routeName,
   params,
 });

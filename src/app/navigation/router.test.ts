@@ -1,4 +1,4 @@
-import { back, navigate, pop, replace, reset, resetTo, setParams } from './actions';
+import { back, navigate, pop, push, replace, reset, resetTo, setParams } from './actions';
 import {
   getCurrentRouteName,
   getStateForAction,
@@ -53,6 +53,16 @@ describe('router', () => {
       'navigate to Contact by its route name',
       [resetTo('Login'), navigate('Contacto')],
       ['Login', 'Contacto'],
+    ],
+    [
+      'push opens a route on top even when one of its name is below',
+      [resetTo('Home'), navigate('Account'), navigate('UserChange'), push('Account')],
+      ['Home[MainPage]', 'Account', 'UserChange', 'Account'],
+    ],
+    [
+      'push of a tab chooses it on the one Home',
+      [resetTo('Home'), navigate('Account'), push('Menu')],
+      ['Home[Menu]'],
     ],
     [
       'replace swaps the top route',

@@ -1,6 +1,7 @@
 import {
   BACK,
   NAVIGATE,
+  PUSH,
   POP,
   POP_TO_TOP,
   REPLACE,
@@ -214,6 +215,14 @@ export function getStateForAction(
   switch (nav.type) {
     case NAVIGATE:
       return navigateTo(state, nav.routeName, nav.params);
+    case PUSH: {
+      // There is one home: a tab is chosen on it, as by NAVIGATE.
+      if (isTabName(nav.routeName) || nav.routeName === routeNames.Home) {
+        return navigateTo(state, nav.routeName, nav.params);
+      }
+      const route = newRoute({ routeName: nav.routeName, params: nav.params });
+      return route ? withRoutes(state, [...state.routes, route]) : null;
+    }
     case BACK: {
       if (nav.key) {
         const at = state.routes.findIndex((route) => route.key === nav.key);

@@ -131,6 +131,27 @@ it('back stays on the screen, but a terms screen opened over it goes back as any
   expect(await act(async () => fakes.hardwareBack.press())).toBe(false);
 });
 
+it.each([
+  ['Términos de uso aplicación móvil', 'TerminosCondicionesUso'],
+  ['Póliza colectiva', 'TerminosCondicionesPoliza'],
+])(
+  'opened over the terms screen it shows, "Ver" of %s opens another on top',
+  async (name, route) => {
+    store.dispatch(navigate('TerminosCondiciones'));
+    store.dispatch(navigate(route));
+    await open({
+      terminosCondicionesListado: [USO, POLIZA],
+      textosModal: { title: 'Términos', checkboxInfo: [USO.checkboxInfo, POLIZA.checkboxInfo] },
+      rutUsuario: RUT,
+    });
+    await fireEvent.press(screen.getByRole('button', { name: `Ver ${name}` }));
+    const names = () => store.getState().nav.routes.map((r) => r.routeName);
+    expect(names().slice(-3)).toEqual([route, 'TerminosCondicionesPantalla', route]);
+    // Back is the navigator's, which takes that screen off and shows this one again.
+    expect(await act(async () => fakes.hardwareBack.press())).toBe(false);
+  },
+);
+
 it('associated documents: the viewer shows a checked address and the documents are stamped', async () => {
   await open({
     terminosCondicionesListado: [],

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { documentViewer } from '@/platform/documentViewer';
 import { isAllowedLink, openLink } from '@/platform/linking';
-import { navigate } from '@/navigation/actions';
+import { navigate, push } from '@/navigation/actions';
 import { useNavigation, useRoute } from '@/navigation/hooks';
 import { routeNames } from '@/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -108,9 +108,11 @@ export function useTermsAcceptanceScreen() {
     else void openLink(url);
   };
 
+  // Always a screen of its own on top: a terms screen of that name already below (this screen
+  // can open over one) would otherwise be brought back with this one taken off the stack.
   const openTerms = (doc: TerminosCondicionesDoc) =>
     dispatch(
-      navigate(
+      push(
         doc.version === TEXTO_POLIZA
           ? routeNames.TerminosCondicionesPoliza
           : routeNames.TerminosCondicionesUso,
