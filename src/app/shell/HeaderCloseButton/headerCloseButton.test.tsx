@@ -96,6 +96,16 @@ describe('header close button', () => {
     expect(getCurrentRouteName(state.nav)).toBe(route);
   });
 
+  it('a signed-in holder whose detail has not come leaves the catalogue for the menu', async () => {
+    const { store } = createRecordingStore({
+      auth: { currentUser: { rut: '15678432-K', token: 'token' } },
+    });
+    store.dispatch(reset([{ routeName: R.Home }, { routeName: R.InsuranceList }]));
+    await renderWithStore(<HeaderCloseButton route={R.InsuranceList} />, store);
+    await userEvent.setup().press(screen.getByLabelText('Cerrar'));
+    expect(getCurrentRouteName(store.getState().nav)).toBe(R.Menu);
+  });
+
   it('navigates by name only', async () => {
     const { store, actions } = createRecordingStore();
     store.dispatch(reset([{ routeName: R.Home }, { routeName: R.PersonalInformation }]));

@@ -38,8 +38,11 @@ const backToMenu: CancelRule = (dispatch) => {
   dispatch(navigate(routeNames.Menu));
 };
 
+// Opened from the Login before signing in, the catalogue goes back there. A signed-in
+// collective holder whose detail has not come (or failed) goes to the menu all the same.
 const leaveInsuranceCatalogue: CancelRule = (dispatch, state) => {
-  dispatch(navigate(isLoggedIn(state) ? routeNames.Menu : routeNames.Login));
+  const signedIn = isLoggedIn(state) || Boolean(state.auth.currentUser?.token);
+  dispatch(navigate(signedIn ? routeNames.Menu : routeNames.Login));
 };
 
 const askBeforeLeavingPharmacy: CancelRule = (dispatch) => {
