@@ -368,6 +368,59 @@ test.describe('pharmacy delivery and order summary', () => {
     await expect(step3.getByRole('button', { name: 'Continuar' })).toBeEnabled();
   });
 
+  test('a commune the partner lists without a carrier blocks the order with its message', async ({
+    app,
+    sandbox,
+  }) => {
+    const step3 = await toAddressStep(app, sandbox);
+    await step3.getByRole('button', { name: 'Agregar dirección' }).click();
+    await saveAddress(app, HOME);
+    // The partner still lists Viña del Mar, but with no carrier for it.
+    await sandbox.pharmacyDeliveryRates([
+      {
+        destination_region: 'Metropolitana',
+        destination_county: 'Santiago',
+        id_carrier: 1,
+        price: 3990,
+      },
+      {
+        destination_region: 'Valparaíso',
+        destination_county: 'Viña del Mar',
+        id_carrier: null,
+        price: null,
+      },
+    ]);
+    await app.dispatch(navigation.back());
+    await app.screen('FraccionDocuments').getByRole('button', { name: 'Continuar' }).click();
+    await step3.getByRole('button', { name: 'Agregar dirección' }).click();
+    await saveAddress(app, { ...HOME, name: 'Viña', region: 'Valparaíso', city: 'Viña del Mar' });
+
+    // Saved beside the chosen address, it is offered; chosen, it cannot be continued with.
+    const vina = step3.getByRole('radio', { name: /^Viña, / });
+    await vina.click();
+    await expect(vina).toBeChecked();
+    await expect(step3.getByText('Sin despacho a esta comuna')).toBeVisible();
+    await expect(
+      step3.getByText(/^No hay despacho a la comuna de la dirección elegida/),
+    ).toBeVisible();
+    await expect(step3.getByText('$0', { exact: true })).toHaveCount(0);
+    await expect(step3.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+    await app.scan('pharmacy step 3, commune without delivery');
+
+    // Reached all the same, the summary shows no delivery price and cannot pay.
+    await app.dispatch(navigation.navigate('FraccionConfirmation'));
+    const summary = app.screen('FraccionConfirmation');
+    await expect(summary.getByText('Sin despacho', { exact: true })).toBeVisible();
+    await expect(summary.getByText(/^No hay despacho a la comuna de esta dirección/)).toBeVisible();
+    await expect(summary.getByRole('button', { name: /^Pagar con Webpay/ })).toBeDisabled();
+    expect(await sandbox.log({ path: '/fraccion/1.0/orden' })).toEqual([]);
+
+    // Back on step 3, the other address can be chosen and continued with.
+    await app.dispatch(navigation.back());
+    await step3.getByRole('radio', { name: /^Casa, / }).click();
+    await expect(step3.getByRole('button', { name: 'Continuar' })).toBeEnabled();
+  });
+
   test('a refused discount offers a retry; a commune the partner stops delivering to is not offered', async ({
     app,
     sandbox,
