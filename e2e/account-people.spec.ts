@@ -103,7 +103,6 @@ test('the dependant switch: the mark moves, the refunds are the dependant’s, n
   const [request] = await sandbox.log({ path: 'listarPorRut' });
   expect(request.path).toBe(`/gateway/backmovil/1.0/reembolso/listarPorRut/${DEPENDANT.rut}/false`);
   expect(request.headers.ruttitular).toBe(HOLDER);
-  // The refunds tab is still to come: its list in the store is the dependant's.
   await expect
     .poll(async () => {
       const refunds = (await app.state<{ rut: string }[]>('refunds', 'refunds')) ?? [];
@@ -111,6 +110,24 @@ test('the dependant switch: the mark moves, the refunds are the dependant’s, n
     })
     .toEqual([DEPENDANT.rut]);
   await expect(app.state('user', 'activeUser', 'rut')).resolves.toBe(DEPENDANT.rut);
+
+  // The refunds tab shows the dependant's refunds, as the sandbox holds them, and none other.
+  const { refunds: records } = (await sandbox.state()) as unknown as {
+    refunds: { nroSolicitud: number; rut: string; rutTitular: string }[];
+  };
+  const theirs = records
+    .filter((refund) => refund.rut === DEPENDANT.rut && refund.rutTitular === HOLDER)
+    .map((refund) => `refund-card-${refund.nroSolicitud}`);
+  expect(theirs.length).toBeGreaterThan(0);
+  await app.openMenu();
+  await app.openTab('Refund');
+  const cardIds = () =>
+    app
+      .screen('Refund')
+      .getByTestId(/^refund-card-\d+$/)
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  await expect.poll(async () => (await cardIds()).sort()).toEqual([...theirs].sort());
+  await app.scan('refunds tab, dependant active');
 
   await app.openFromMenu('Mi cuenta');
   await expect(app.menuEntry('Mis cargas', 'Account')).toBeVisible();
