@@ -9,6 +9,17 @@ interface ListedRefund {
 }
 
 const HOLDER = DEMO_USERS.holder.rut;
+const DEPENDANT = { rut: '22333444-K', name: 'Martín Rojas Díaz' };
+// The badge of each status word the back end sends; any other word reads as paid.
+const BADGES: Record<string, string> = {
+  pagado: 'Pagado',
+  recibido: 'Recibido',
+  rechazada: 'Rechazado',
+  evaluacion: 'En evaluación',
+  'faltan documentos': 'Faltan Documentos',
+  liquidado: 'Liquidado',
+  'solicitud duplicada': 'Solicitud Duplicada',
+};
 // The refunds tab's cards (the home tab under it shows refund cards too).
 const cards = (page: import('@playwright/test').Page) =>
   page.getByTestId('screen-Refund').getByTestId(/^refund-card-\d+$/);
@@ -31,6 +42,25 @@ test('a holder follows refunds: cards, the filter, and a rejected card opened', 
 
   const refunds = (await app.state<ListedRefund[]>('refunds', 'refunds')) ?? [];
   expect(refunds.length).toBeGreaterThan(0);
+
+  // The first cards carry the badge of the back end's status word and the amount paid.
+  const { refunds: sent } = (await sandbox.state()) as unknown as {
+    refunds: { nroSolicitud: number; estado: string; montoPagado: number }[];
+  };
+  const shown = await cards(page).evaluateAll((nodes) =>
+    nodes.slice(0, 7).map((node) => node.getAttribute('data-testid') ?? ''),
+  );
+  const badges = new Set<string>();
+  for (const id of shown) {
+    const record = sent.find((refund) => `refund-card-${refund.nroSolicitud}` === id);
+    expect(record, id).toBeTruthy();
+    const badge = BADGES[record!.estado.toLowerCase()] ?? 'Pagado';
+    badges.add(badge);
+    const card = page.getByTestId('screen-Refund').getByTestId(id);
+    await expect(card).toContainText(badge);
+    await expect(card).toContainText(`$${record!.montoPagado.toLocaleString('es-CL')}`);
+  }
+  expect(badges.size).toBeGreaterThan(2);
 
   // The filter: the holder and "Rechazado".
   await tab.getByRole('button', { name: 'Filtrar' }).click();
@@ -78,18 +108,20 @@ test('a holder follows refunds: cards, the filter, and a rejected card opened', 
   await expect(rejected.getByTestId('mark-3-failed')).toBeVisible();
   await app.scan('refunds tab, rejected card open');
 
-  // A filter with no match.
+  // A filter with no match: a dependant's duplicated requests (the fixture has none).
   await tab.getByRole('button', { name: 'Filtrar (2)' }).click();
+  await filter.getByRole('button', { name: holderName }).click();
+  await filter.getByRole('button', { name: DEPENDANT.name }).click();
   await filter.getByRole('button', { name: 'Solicitud Duplicada' }).click();
   await filter.getByRole('button', { name: 'Rechazado' }).click();
-  const duplicatesOfHolder = refunds.filter(
-    (refund) => refund.rut === HOLDER && refund.status === 'duplicated_application',
-  );
+  expect(
+    refunds.filter(
+      (refund) => refund.rut === DEPENDANT.rut && refund.status === 'duplicated_application',
+    ),
+  ).toEqual([]);
   await filter.getByText('Aplicar filtro').click();
-  if (duplicatesOfHolder.length === 0) {
-    await expect(tab).toContainText('Lo sentimos, no encontramos resultados para tu búsqueda.');
-    await app.scan('refunds tab, nothing found');
-  }
+  await expect(tab).toContainText('Lo sentimos, no encontramos resultados para tu búsqueda.');
+  await app.scan('refunds tab, nothing found');
 });
 
 test('with the keyboard, the filter takes focus as it opens, keeps Tab within it, and Escape gives focus back to "Filtrar"', async ({
