@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  type AppDriver,
   DEMO_USERS,
   expect,
   navigation,
@@ -43,6 +44,17 @@ const REFUND = {
   rutTitular: HOLDER,
   estado: 'Recibido',
 };
+
+/** The refund's detail as a person sees it: its number, its state's sentence and tracker. */
+async function expectRefundShown(app: AppDriver) {
+  const detail = app.screen('RefundDetail');
+  await expect(app.page.getByText(`Solicitud Nº${REFUND.nroSolicitud}`).first()).toBeVisible();
+  await expect(detail).toContainText('La solicitud de reembolso fue ingresada con éxito.');
+  for (const text of ['Recibida', 'Evaluación', 'Respuesta']) {
+    await expect(detail).toContainText(text);
+  }
+  await expect(app.page.getByTestId('toast')).toHaveCount(0);
+}
 
 const MINUTE = 60 * 1000;
 const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
@@ -96,6 +108,7 @@ test.describe('a message arriving while the app is in front', () => {
       await expect.poll(() => app.badgeCount()).toBe(0);
       if (route === 'RefundDetail') {
         expect((await app.nav()).routes.at(-1)?.params?.item).toMatchObject({ number: 777001 });
+        await expectRefundShown(app);
       } else {
         await expect(app.screen(route)).toContainText('Tenemos noticias para ti');
       }
@@ -127,6 +140,7 @@ test('a message naming a refund opened while signed out: Login, then that refund
   await app.submitCredentials('Login', HOLDER, DEMO_USERS.holder.password);
   await expect.poll(() => app.route()).toBe('RefundDetail');
   expect((await app.nav()).routes.at(-1)?.params?.item).toMatchObject({ number: 777001 });
+  await expectRefundShown(app);
   await expect.poll(() => app.localItem('idSiniestro')).toBeNull();
   await expect(page.getByTestId('screen-Login')).toBeHidden();
 });
@@ -288,6 +302,7 @@ test('the extended page of a refund number loads the refunds and opens its detai
     }),
   );
   await expect.poll(() => app.route()).toBe('RefundDetail');
+  await expectRefundShown(app);
   expect(await sandbox.log({ path: '/reembolso/listarPorRut/' })).toHaveLength(1);
 });
 
