@@ -69,3 +69,27 @@ test('"Cancelar" signs in and stores nothing: the next visit shows the form and 
   await app.expectHome();
   await expect(page.getByTestId('biometric-offer-modal')).toHaveCount(0);
 });
+
+test('switched off in "Configuraciones", the stored credentials go: the next visit shows the form', async ({
+  app,
+  page,
+}) => {
+  await app.submitCredentials('Login', INDIVIDUAL_ONLY, PASSWORD);
+  await page.getByTestId('biometric-offer-modal').getByRole('button', { name: 'Aceptar' }).click();
+  await app.expectHome();
+  expect((await app.deviceStorage()).secure).toHaveProperty(['@Auth:biometricUser']);
+
+  await app.openFromMenu('Configuraciones');
+  const toggle = app.screen('IdConfigTouch').getByRole('switch', { name: 'Touch ID' });
+  await expect(toggle).toBeChecked();
+  await toggle.click();
+  await expect(toggle).not.toBeChecked();
+  await expect
+    .poll(async () => Object.keys((await app.deviceStorage()).secure))
+    .not.toContain('@Auth:biometricUser');
+
+  await app.forgetStoredSession();
+  await app.openLogin();
+  await expect(page.getByTestId('biometric-panel')).toHaveCount(0);
+  await expect(app.screen('Login').getByRole('button', { name: 'Ingresar' })).toBeVisible();
+});
