@@ -334,4 +334,13 @@ test('a saved prescription attaches to "Medicamentos Ambulatorios", and the file
   await expect
     .poll(async () => Object.values(await sandbox.documents('permanentPrescriptions')))
     .toEqual([expect.objectContaining({ transactionNumber: expect.anything() })]);
+  // The request carried the saved prescription: a picture, re-encoded as gallery pictures are.
+  const { savedDocuments } = (await sandbox.state()) as unknown as {
+    savedDocuments: { streamBase64: string }[];
+  };
+  expect(savedDocuments.every((document) => document.streamBase64.startsWith('iVBOR'))).toBe(true);
+  const [filed] = await sandbox.log({ path: '/reembolso/crear', method: 'POST' });
+  const sent = (filed.body as { listaDoctos: { streamBase64: string }[] }).listaDoctos;
+  expect(sent).toHaveLength(1);
+  expect(sent[0].streamBase64.startsWith('/9j/')).toBe(true);
 });
