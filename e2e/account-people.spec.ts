@@ -162,3 +162,31 @@ test('personal data of a dependant: empty e-mail and phone are accepted and sent
   // The dependant stays the active person.
   await expect.poll(() => app.state('user', 'activeUser', 'rut')).toBe(DEPENDANT.rut);
 });
+
+test.describe('personal data opened before the holder’s detail has come', () => {
+  const DETAIL = '/asegurado/buscarTitularPorRutFull';
+
+  test('late: the form waits for it, then opens with the holder’s own contact', async ({
+    app,
+    sandbox,
+  }) => {
+    await sandbox.queueFault({ path: DETAIL, delayMs: 3000 });
+    await app.signInFast('holder');
+    await app.openFromMenu('Mi cuenta', 'Mi información Personal');
+    const screen = app.screen('PersonalInformation');
+    await expect(screen.getByRole('button', { name: 'Guardar cambios' })).toHaveCount(0);
+    await expect(screen.getByTestId('field-email')).toHaveValue('camila.rojas@example.cl');
+    await expect(screen.getByTestId('personal-rut')).toHaveText(HOLDER);
+  });
+
+  test('failed: the error view asks for it again, and the form opens', async ({ app, sandbox }) => {
+    await sandbox.queueFault({ path: DETAIL, status: 500, body: {} });
+    await app.signInFast('holder');
+    await app.openFromMenu('Mi cuenta', 'Mi información Personal');
+    const screen = app.screen('PersonalInformation');
+    await expect(screen.getByTestId('error-view')).toBeVisible();
+    await app.scan('personal data, holder detail failed');
+    await screen.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(screen.getByTestId('field-email')).toHaveValue('camila.rojas@example.cl');
+  });
+});

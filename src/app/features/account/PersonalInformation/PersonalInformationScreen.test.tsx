@@ -7,6 +7,7 @@ import { formatUser } from '@/store/user/records';
 import { back, navigate, resetTo } from '@/navigation/actions';
 import { getCurrentRouteName } from '@/navigation/router';
 import { renderOnTopRoute } from '@/testing/renderOnRoute';
+import { SET_ACTIVE_USER } from '@/store/user/types';
 import { PersonalInformationScreen } from './PersonalInformationScreen';
 
 const UPDATE = '/asegurado/actualizar';
@@ -164,4 +165,64 @@ it('a save answered after the person has left goes back from nowhere else', asyn
   await settle();
   expect(store.getState().toast.message).toBe('Información personal actualizada.');
   expect(getCurrentRouteName(store.getState().nav)).toBe('Account');
+});
+
+describe('opened before the holder’s detail has come', () => {
+  const DETAIL = '/asegurado/buscarTitularPorRutFull/';
+
+  async function openEarly(user: Record<string, unknown>) {
+    const recording = createRecordingStore({
+      auth: { currentUser: { rut: holder.rut, token: 'token' } } as never,
+      user: { isapres: CATALOGUE, ...user },
+    });
+    recording.store.dispatch(resetTo('Home'));
+    recording.store.dispatch(navigate('PersonalInformation'));
+    await renderOnTopRoute(<PersonalInformationScreen />, recording.store as never);
+    await settle();
+    return recording;
+  }
+
+  it('waits for it, then shows and saves the holder’s own values', async () => {
+    const { store } = await openEarly({ userDetailLoading: true });
+    expect(screen.queryByRole('button', { name: 'Guardar cambios' })).toBeNull();
+    await act(async () => {
+      store.dispatch({ type: SET_ACTIVE_USER, target: 'activeUser', payload: holder });
+    });
+    expect(field('email').props.value).toBe('camila@example.cl');
+    await type('email', '');
+    expect(errorOf('email')).toBe('Este campo es obligatorio');
+    await type('email', 'camila@example.cl');
+    await fireEvent.press(save());
+    await settle();
+    expect(gateway.sent(UPDATE).map((request) => request.body)).toEqual([
+      expect.objectContaining({ idPersonaDireccion: 7001, tipoAsegurado: '1' }),
+    ]);
+  });
+
+  it('failed, it offers to ask for it again, and then shows the form', async () => {
+    gateway.answer({
+      method: 'get',
+      path: DETAIL,
+      reply: envelope({
+        rut: holder.rut,
+        nombre: 'Camila',
+        apellido: 'Rojas Pérez',
+        idPrevision: 4,
+        prevision: 'Fonasa',
+        cargas: [],
+        contactos: {
+          idPersonaDireccion: 7001,
+          email: 'camila@example.cl',
+          telefono: '+56911112222',
+        },
+      }),
+    });
+    await openEarly({ userDetailError: 'SERVER_ERROR' });
+    expect(screen.getByTestId('error-view')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(gateway.sent(DETAIL)).toHaveLength(1);
+    expect(field('email').props.value).toBe('camila@example.cl');
+    expect(screen.getByTestId('personal-rut').props.children).toBe(holder.rut);
+  });
 });
