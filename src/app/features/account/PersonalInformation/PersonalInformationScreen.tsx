@@ -1,21 +1,19 @@
 // The route `PersonalInformation`: the active person's health system, e-mail and phone.
-import { View } from 'react-native';
-import ErrorView from '@/components/ErrorView';
-import Loading from '@/components/Loading';
+import { HolderDetailGate } from '../components/HolderDetailGate';
 import { PersonalInformationForm } from './PersonalInformationForm';
-import { PersonalInformationStyles as styles } from './PersonalInformationStyles';
 import { usePersonalInformationScreen } from './usePersonalInformationScreen';
 
 export function PersonalInformationScreen() {
+  return (
+    <HolderDetailGate testID="screen-PersonalInformation">
+      <PersonalInformationContent />
+    </HolderDetailGate>
+  );
+}
+
+/** Drawn once the active person is known: its values are taken as it mounts. */
+function PersonalInformationContent() {
   const screen = usePersonalInformationScreen();
-  if (!screen.initialValues) {
-    // The holder's detail has not come yet, or it failed.
-    return (
-      <View style={styles.waiting} testID="screen-PersonalInformation">
-        {screen.detailFailed ? <ErrorView onPressAction={screen.retryDetail} /> : <Loading />}
-      </View>
-    );
-  }
   return (
     <PersonalInformationForm
       initialValues={screen.initialValues}

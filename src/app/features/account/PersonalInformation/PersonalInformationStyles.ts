@@ -2,8 +2,6 @@ import { colors, createStyles, FONT_AZO, normalize } from '@/theme';
 
 export const PersonalInformationStyles = createStyles({
   flex: { flex: 1, backgroundColor: colors.white },
-  // Full width, so that the error view's button takes its usual size.
-  waiting: { flex: 1, justifyContent: 'center', backgroundColor: colors.white },
   content: { padding: normalize(20), paddingBottom: normalize(32), gap: normalize(10) },
   label: { marginTop: normalize(4) },
   readOnly: {

@@ -1,12 +1,11 @@
-// What the personal-data screen does: take the active person's values when it opens (or when
-// the holder's detail comes, opened before it), choose the rules by the kind of person, and save
-// once at a time.
+// What the personal-data screen does: take the active person's values when it opens, choose the
+// rules by the kind of person, and save once at a time.
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useRoute } from '@/navigation/hooks';
 import { isInvalid, personalInformationFields } from '@/forms';
 import type { AppDispatch, RootState } from '@/store';
-import { getUserDetail, updateUser } from '@/store/user/actions';
+import { updateUser } from '@/store/user/actions';
 import { getActiveUser } from '@/store/user/selectors';
 import { personalInformationTexts as T } from './PersonalInformationTexts';
 import {
@@ -24,22 +23,11 @@ export function usePersonalInformationScreen() {
   const route = useRoute();
   const person = useSelector(getActiveUser);
   const catalogue = useSelector((state: RootState) => state.user.isapres);
-  // Taken once, when the screen opens with a person; opened before the holder's detail came
-  // (right after signing in), once it comes. A form for nobody would save the holder with a
-  // dependant's rules, without their contact record.
-  const valuesOf = () => (person.rut ? initialPersonalInformation(person, catalogue) : null);
-  const [initialValues, setInitialValues] = useState(valuesOf);
-  if (!initialValues && person.rut) setInitialValues(valuesOf());
-  const detailFailed = useSelector(
-    (state: RootState) =>
-      !state.user.activeUser.rut &&
-      !state.user.userDetailLoading &&
-      Boolean(state.user.userDetailError),
-  );
-  const retryDetail = useCallback(() => {
-    const rut = store.getState().auth.currentUser?.rut;
-    if (rut) void dispatch(getUserDetail(rut, false));
-  }, [dispatch, store]);
+  // Taken once, when the screen opens.
+  const [initialValues] = useState(() => {
+    const { user } = store.getState();
+    return initialPersonalInformation(user.activeUser, user.isapres);
+  });
   const invalid = useSelector(isFormInvalid);
   const saving = useSelector((state: RootState) => Boolean(state.user.updateUserLoading));
 
@@ -63,9 +51,7 @@ export function usePersonalInformationScreen() {
     rut: person.rut,
     catalogue,
     initialValues,
-    detailFailed,
-    retryDetail,
-    validators: validatorsFor(initialValues?.isHolder ?? null),
+    validators: validatorsFor(initialValues.isHolder),
     disabled: invalid || saving,
     save,
   };

@@ -1,10 +1,19 @@
 // The route `UserChange` ("Mis cargas"): who the per-person screens show.
 import { ScrollView, View } from 'react-native';
 import { RadioButtonItem } from '@/components/RadioButtonItem';
+import { HolderDetailGate } from '../components/HolderDetailGate';
 import { UserChangeStyles as styles } from './UserChangeStyles';
 import { useUserChangeScreen } from './useUserChangeScreen';
 
 export function UserChangeScreen() {
+  return (
+    <HolderDetailGate testID="screen-UserChange">
+      <UserChangeContent />
+    </HolderDetailGate>
+  );
+}
+
+function UserChangeContent() {
   const { people, activeRut, choose } = useUserChangeScreen();
   return (
     <View style={styles.screen} testID="screen-UserChange">

@@ -1,0 +1,45 @@
+// First: the clients read the build type when they load.
+import '@/testing/requestTestSetup';
+import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { createRecordingStore } from '@/shell/GlobalModal/recordingStore';
+import { FIJAR_TIPO_ASEGURADO } from '@/store/user/types';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { BankInformationScreen } from '../BankInformation/BankInformationScreen';
+import { UserChangeScreen } from '../UserChange/UserChangeScreen';
+
+const screens: [string, ComponentType][] = [
+  ['the people', UserChangeScreen],
+  ['the bank data', BankInformationScreen],
+];
+
+describe.each(screens)('%s before the holder’s detail', (_name, Screen) => {
+  it.each([
+    ['on its way: a spinner', { userDetailLoading: true }, 'loading'],
+    ['failed: the error view with its retry', { userDetailError: 'SERVER_ERROR' }, 'failed'],
+  ])('%s', async (_case, user, shown) => {
+    const { store } = createRecordingStore({ user });
+    store.dispatch({
+      type: FIJAR_TIPO_ASEGURADO,
+      target: 'listadoTipoAsegurado',
+      payload: [{ idTipoNegocio: '200' }],
+    });
+    await renderWithStore(<Screen />, store);
+    expect(Boolean(screen.queryByTestId('error-view'))).toBe(shown === 'failed');
+    expect(Boolean(screen.queryByRole('button', { name: 'Reintentar' }))).toBe(shown === 'failed');
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.queryByText(/datos bancarios/i)).toBeNull();
+  });
+});
+
+it('individual insurance alone has no holder detail: its bank data never waits', async () => {
+  const { store } = createRecordingStore({ user: { userDetailLoading: true } });
+  store.dispatch({
+    type: FIJAR_TIPO_ASEGURADO,
+    target: 'listadoTipoAsegurado',
+    payload: [{ idTipoNegocio: '100' }],
+  });
+  await renderWithStore(<BankInformationScreen />, store);
+  expect(screen.queryByTestId('error-view')).toBeNull();
+  expect(screen.getByTestId('screen-BankInformation')).toBeTruthy();
+});
