@@ -103,6 +103,33 @@ test('"Cerrar sesión" signs out without asking and returns to the login', async
   expect(await app.currentUser()).toBeNull();
 });
 
+test('a slow sign-out shows the app busy and takes no taps until the login is back', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await app.signInFast('holder');
+  await sandbox.queueFault({ path: 'cerrarSesion', delayMs: 2500 });
+  await app.openMenu();
+  await app.menuEntry('Cerrar sesión').click();
+  const busy = page.getByTestId('signing-out');
+  await expect(busy).toBeVisible();
+  await app.scan('signing out, the back end slow');
+  // A tab pressed meanwhile is under the busy layer: the press cannot reach it.
+  const tabTookIt = await page
+    .getByTestId('tab-Refund')
+    .click({ trial: true, timeout: 500 })
+    .then(
+      () => true,
+      () => false,
+    );
+  expect(tabTookIt).toBe(false);
+  await expect(app.screen('Menu')).toBeVisible();
+  await expect(app.screen('Login')).toBeVisible();
+  await expect(busy).toBeHidden();
+  expect(await app.currentUser()).toBeNull();
+});
+
 test('a menu row, "Cerrar sesión", a tab and the back arrow reached with the keyboard show their whole focus ring, inside them', async ({
   app,
   page,

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
+import { BusyOverlay } from '@/components/BusyOverlay';
 import { eventBus, NOTIFICACION_ABIERTA } from '@/platform/eventBus';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { keyboard } from '@/platform/keyboard';
@@ -132,5 +133,15 @@ export function NavigationHost() {
     };
   }, []);
   if (!started) return null;
-  return <AppNavigator screenProps={{ keyboardVisible }} />;
+  return (
+    <>
+      <AppNavigator screenProps={{ keyboardVisible }} />
+      <SigningOutOverlay />
+    </>
+  );
+}
+
+function SigningOutOverlay() {
+  const signingOut = useSelector((state: any) => Boolean(state.auth.signingOut));
+  return <BusyOverlay visible={signingOut} testID="signing-out" />;
 }

@@ -450,6 +450,16 @@ describe('logout', () => {
     }
   });
 
+  it('shows the app busy from the press until the Login is back', async () => {
+    const store = await signedIn();
+    const running = store.dispatch(logout());
+    expect(store.getState().auth.signingOut).toBe(true);
+    expect(routesOf(store)).not.toEqual(['Login']);
+    await running;
+    expect(store.getState().auth.signingOut).toBe(false);
+    expect(routesOf(store)).toEqual(['Login']);
+  });
+
   it('takes this device out of the user’s push registry before the back end is told', async () => {
     const store = await signedIn();
     await settle();

@@ -52,7 +52,15 @@ import {
   setPersonalInfo,
 } from './records';
 import type { CurrentUser } from './reducer';
-import { AUTH_INIT, IS_LOADING, LOGIN, LOGIN_EMPRESA, LOGOUT, RECOVER_PASSWORD } from './types';
+import {
+  AUTH_INIT,
+  IS_LOADING,
+  LOGIN,
+  LOGIN_EMPRESA,
+  LOGOUT,
+  RECOVER_PASSWORD,
+  SIGNING_OUT,
+} from './types';
 
 type FormValues = Record<string, any>;
 
@@ -310,10 +318,18 @@ export const loginEmpresa = (
  */
 export const logout =
   (forced = false) =>
-  (dispatch: AppDispatch, getState: () => RootState): Promise<void> =>
-    (runningLogout ??= signOut(dispatch, getState, forced).finally(() => {
-      runningLogout = null;
-    }));
+  (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    if (!runningLogout) {
+      // Its steps can wait for the back end a long while: the app shows it is busy, and takes
+      // no taps, until the Login is back.
+      dispatch({ type: SIGNING_OUT, payload: true });
+      runningLogout = signOut(dispatch, getState, forced).finally(() => {
+        runningLogout = null;
+        dispatch({ type: SIGNING_OUT, payload: false });
+      });
+    }
+    return runningLogout;
+  };
 
 /**
  * Whether the device holds another session than the one signed out here: in the browser, another

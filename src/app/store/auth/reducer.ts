@@ -1,5 +1,5 @@
 import { reduceFetchAction } from '@/store/fetchAction';
-import { AUTH_FETCH_TYPES, AUTH_INIT, IS_LOADING, LOGOUT } from './types';
+import { AUTH_FETCH_TYPES, AUTH_INIT, IS_LOADING, LOGOUT, SIGNING_OUT } from './types';
 
 export interface CurrentUser {
   id: number;
@@ -20,6 +20,8 @@ export interface AuthState {
   currentUserError: string | null;
   initialLoading: boolean;
   isloading: boolean;
+  /** A sign-out is under way (it may wait for the back end): the app takes no taps meanwhile. */
+  signingOut: boolean;
   recoverPassword?: unknown;
   recoverPasswordLoading?: boolean;
   recoverPasswordError?: string | null;
@@ -31,6 +33,7 @@ export const initialAuthState: AuthState = {
   currentUserError: null,
   initialLoading: true,
   isloading: false,
+  signingOut: false,
 };
 
 export function authReducer(
@@ -42,6 +45,8 @@ export function authReducer(
       return { ...state, initialLoading: false, currentUser: action.payload ?? null };
     case IS_LOADING:
       return { ...state, isloading: action.payload };
+    case SIGNING_OUT:
+      return { ...state, signingOut: Boolean(action.payload) };
     case LOGOUT: {
       const { recoverPassword, recoverPasswordLoading, recoverPasswordError } = state;
       const kept = Object.fromEntries(

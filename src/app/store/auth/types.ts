@@ -13,6 +13,7 @@ export const RECOVER_PASSWORD_FAILURE = auth('RECOVER_PASSWORD_FAILURE');
 export const IS_LOADING = auth('IS_LOADING');
 export const AUTH_INIT = auth('AUTH_INIT');
 export const LOGOUT = auth('LOGOUT');
+export const SIGNING_OUT = auth('SIGNING_OUT');
 
 /** Request names of the slice; each also has "_SUCCESS" and "_FAILURE". */
 export const AUTH_FETCH_TYPES = [LOGIN, LOGIN_EMPRESA, RECOVER_PASSWORD] as const;
