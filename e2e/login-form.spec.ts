@@ -51,6 +51,23 @@ test('wrong password: the modal in the app words, and "Aceptar" keeps the typed 
   await expect(login.getByTestId('field-password')).toHaveValue('Otra.9999');
 });
 
+test('while signing in, the keyboard reaches nothing under the busy layer', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await sandbox.queueFault({ path: 'login-app', delayMs: 2500 });
+  await app.submitCredentials('Login', '12.345.678-5', 'Otra.9999');
+  const busy = page.getByTestId('signing-in');
+  await expect(busy).toBeVisible();
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  // Focus stayed on the layer: nothing under it was opened, and the refusal shows on the login.
+  expect(await busy.evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
+  await expect(page.getByTestId('wrong-credentials-modal')).toContainText(TEXTS.wrongCredentials);
+  expect(await app.route()).toBe('Login');
+});
+
 test('on a wide window the wrong-password dialog stays within the phone-wide column, and Escape closes it keeping the typed values', async ({
   app,
   page,

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Text, View } from 'react-native';
+import { useDialogCard } from '@/components/useDialogCard';
 import { colors, createStyles, FONT_AZO_MEDIUM, normalize } from '@/theme';
 
 /** A full-screen busy layer over everything, with an optional text under the spinner. */
@@ -11,9 +12,12 @@ export function BusyOverlay({
   text?: string;
   testID?: string;
 }) {
+  // In the browser the layer holds keyboard focus as a dialog does: nothing under it is reached.
+  const card = useDialogCard(visible, text ?? 'Cargando');
   if (!visible) return null;
   return (
     <View
+      {...card}
       style={styles.layer}
       testID={testID ?? 'busy-overlay'}
       accessibilityViewIsModal
