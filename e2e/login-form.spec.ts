@@ -45,10 +45,13 @@ test('wrong password: the modal in the app words, and "Aceptar" keeps the typed 
   await expect(modal).toContainText(TEXTS.wrongCredentials);
   await app.scan('login, wrong credentials');
   await modal.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(modal).toBeHidden();
+  // Typed into at once, as the dialog goes, the password field takes every key.
   const login = page.getByTestId(LOGIN);
+  await login.getByTestId('field-password').click();
+  await page.keyboard.type('X');
+  await expect(modal).toBeHidden();
   await expect(login.getByTestId('field-rut')).toHaveValue('12.345.678-5');
-  await expect(login.getByTestId('field-password')).toHaveValue('Otra.9999');
+  await expect(login.getByTestId('field-password')).toHaveValue('Otra.9999X');
 });
 
 test('while signing in, the keyboard reaches nothing under the busy layer', async ({

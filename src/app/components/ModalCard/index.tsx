@@ -62,6 +62,9 @@ export function ModalCard({
   return (
     <Modal
       {...windowProps}
+      // In the browser a window fading out still holds keyboard focus: a field pressed at once
+      // under it would not take the typing. It goes at once instead.
+      animationType={isWeb && !isVisible ? 'none' : windowProps.animationType}
       aria-label={accessibilityLabel}
       visible={isVisible}
       transparent
