@@ -1,3 +1,5 @@
+// First: the clients read the build type when they load.
+import '@/testing/requestTestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   createMemoryDocumentStore,
@@ -5,9 +7,10 @@ import {
   type MemoryDocumentStore,
 } from '@/platform/documentStore';
 import { createAppStore } from '@/store';
+import { actualizarPolizasVigentes } from '@/store/policy/actions';
 import { initialPolicyState } from '@/store/policy/reducer';
+import { GET_POLICY } from '@/store/policy/types';
 import { normalizePolicies, type IndividualPolicy } from '@/store/policy/records';
-import '@/testing/requestTestSetup';
 import {
   envelopeReply as envelope,
   installHttpFake as fakeGateway,
@@ -245,10 +248,39 @@ describe('deductible consumption', () => {
   });
 
   it('without any policy option shows the no-deductible message and asks nothing', async () => {
-    await open(storeWith({ collective: initialPolicyState.userPolicies }));
+    // The policies are in, none of them in force.
+    const store = storeWith({ collective: initialPolicyState.userPolicies });
+    store.dispatch({
+      type: `${GET_POLICY}_SUCCESS`,
+      target: 'polizasColectivas',
+      payload: policies,
+    });
+    await open(store);
     expect(screen.getByText(SIN_DEDUCIBLE)).toBeTruthy();
     // The caption, and the closed selector without an option.
     expect(screen.getAllByText('Selecciona tu Póliza')).toHaveLength(2);
     expect(gateway.requests).toEqual([]);
+  });
+
+  it('opened before the policies have come, waits for them and then loads the first', async () => {
+    answerPlans({ '280001': healthAndDental });
+    const store = storeWith({ collective: initialPolicyState.userPolicies });
+    await open(store);
+    expect(screen.getByTestId('deductible-loading')).toBeTruthy();
+    expect(screen.queryByText(SIN_DEDUCIBLE)).toBeNull();
+    expect(gateway.requests).toEqual([]);
+    await act(async () => {
+      store.dispatch({
+        type: `${GET_POLICY}_SUCCESS`,
+        target: 'polizasColectivas',
+        payload: policies,
+      });
+      store.dispatch(actualizarPolizasVigentes(policies));
+    });
+    await settle();
+    expect(planBodies()).toHaveLength(1);
+    expect(screen.getByText('280001-1 Industrias Ejemplo S.A.')).toBeTruthy();
+    expect(screen.getByText('7,50 UF')).toBeTruthy();
+    expect(screen.queryByTestId('deductible-loading')).toBeNull();
   });
 });

@@ -1,9 +1,11 @@
 // What the deductible-consumption screen does: build the policy options from the store when it
-// opens, load the first one, and load another when it is picked. Only the latest pick's result
+// opens (opened before the policies have come, when they come), load the first one, and load
+// another when it is picked. Only the latest pick's result
 // is ever shown: a reply that arrives after a later pick (or after the screen closed) is dropped.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import type { RootState } from '@/store';
+import { loadingActivePolicies } from '@/store/policy/selectors';
 import { deducibleConstants as C } from './deducibleConstants';
 import { procesarDatosPoliza, type DeductiblePolicyOption } from './deductibleData';
 import {
@@ -43,6 +45,13 @@ function opening(state: RootState): ConsumoDeducibleState {
 export function useConsumoDeducibleScreen() {
   const store = useStore<RootState>();
   const [state, setState] = useState<ConsumoDeducibleState>(() => opening(store.getState()));
+  // Opened before the policies have come (right after signing in), the screen waits for them
+  // rather than telling a person with a deductible that they have none.
+  const policiesOnTheirWay = useSelector(loadingActivePolicies);
+  const arrived = useSelector(
+    (current: RootState) => state.lstPolizas.length === 0 && opening(current).lstPolizas.length > 0,
+  );
+  if (arrived) setState(opening(store.getState()));
   const update = useCallback(
     (change: Partial<ConsumoDeducibleState>) => setState((current) => ({ ...current, ...change })),
     [],
@@ -89,9 +98,11 @@ export function useConsumoDeducibleScreen() {
     [options, load, update],
   );
 
+  const waiting = state.lstPolizas.length === 0 && policiesOnTheirWay;
   return {
     ...state,
-    mensaje: mensajeSinConsumo(state),
+    boolCargando: state.boolCargando || waiting,
+    mensaje: waiting ? '' : mensajeSinConsumo(state),
     procesarCambioPoliza,
   };
 }
