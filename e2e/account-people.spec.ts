@@ -179,6 +179,23 @@ test.describe('personal data opened before the holder’s detail has come', () =
     await expect(screen.getByTestId('personal-rut')).toHaveText(HOLDER);
   });
 
+  test('the business types failed: "Mis cargas" asks for them again, then lists the people', async ({
+    app,
+    sandbox,
+  }) => {
+    await sandbox.queueFault({
+      path: '/lineanegocio/listarPorRutAsegurado/',
+      status: 500,
+      body: {},
+    });
+    await app.signInFast('holder');
+    await app.openFromMenu('Mi cuenta', 'Mis cargas');
+    const people = app.screen('UserChange');
+    await expect(people.getByTestId('error-view')).toBeVisible();
+    await people.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(people.getByRole('radio', { name: 'Camila Rojas Pérez' })).toBeChecked();
+  });
+
   test('failed: the error view asks for it again, and the form opens', async ({ app, sandbox }) => {
     await sandbox.queueFault({ path: DETAIL, status: 500, body: {} });
     await app.signInFast('holder');

@@ -340,6 +340,18 @@ export const obtenerTipoAseguradoAction = (rut?: string): FetchAction<RootState>
   ],
 });
 
+/** Asks again for what the holder's detail waits for: the business types when they failed. */
+export const askAgainForHolderDetail = (): AppThunk => (dispatch, getState) => {
+  const { auth, user } = getState();
+  const rut = auth.currentUser?.rut;
+  if (!rut) return;
+  void dispatch(
+    user.buscarTipoAseguradoError != null
+      ? obtenerTipoAseguradoAction(rut)
+      : getUserDetail(rut, false),
+  );
+};
+
 /** The individual-insurance holder's information. */
 export const buscarInformacionAsegurado = (rut: string): FetchAction<RootState, string> => ({
   type: OBTENER_INFORMACION_ASEGURADO,

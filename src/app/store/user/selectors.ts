@@ -85,6 +85,16 @@ export const tiposAseguradoConocidos = (state: WithUser): boolean => {
   return answer != null && !(Array.isArray(answer) && answer.length > 0);
 };
 
+/**
+ * The holder's detail will not come by itself: its request failed, or the business types' one,
+ * after which it is never asked for.
+ */
+export const holderDetailFailed = (state: WithUser): boolean => {
+  const { user } = state;
+  const typesFailed = !user.buscarTipoAseguradoLoading && user.buscarTipoAseguradoError != null;
+  return typesFailed || (!user.userDetailLoading && Boolean(user.userDetailError));
+};
+
 /** Collective insurance only. */
 export const validarTipoAseguradoColectivo = (state: WithUser): boolean =>
   holds(state, TIPO_ASEGURADO_COLECTIVO) && !holds(state, TIPO_ASEGURADO_INDIVIDUAL);

@@ -108,6 +108,8 @@ function storeWith({ collective = policies, individuals = [] as IndividualPolicy
     user: {
       ...initialUserState,
       userDetail: normalizeUserDetail({ rut: HOLDER, nombre: 'CAMILA', apellido: 'ROJAS PÉREZ' }),
+      // The holder's detail is in: the holder is the active person.
+      activeUser: { ...initialUserState.activeUser, rut: HOLDER },
     },
   });
 }

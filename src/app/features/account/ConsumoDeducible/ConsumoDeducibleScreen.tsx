@@ -11,11 +11,20 @@ import { ConsumoDeducibleStyles as styles } from './ConsumoDeducibleStyles';
 import { deducibleConstants as C } from './deducibleConstants';
 import type { DeductiblePolicyOption } from './deductibleData';
 import { useConsumoDeducibleScreen } from './useConsumoDeducibleScreen';
+import { HolderDetailGate } from '../components/HolderDetailGate';
 
 const idOf = (option: DeductiblePolicyOption) => option.idPoliza;
 const nameOf = (option: DeductiblePolicyOption) => option.nombre;
 
 export function ConsumoDeducibleScreen() {
+  return (
+    <HolderDetailGate testID="screen-ConsumoDeducible">
+      <ConsumoDeducibleContent />
+    </HolderDetailGate>
+  );
+}
+
+function ConsumoDeducibleContent() {
   const screen = useConsumoDeducibleScreen();
   const shown = screen.lstPolizaSeleccionada?.nombre ?? C.SELECCIONA_POLIZA;
   return (

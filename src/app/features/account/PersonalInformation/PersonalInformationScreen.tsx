@@ -5,7 +5,7 @@ import { usePersonalInformationScreen } from './usePersonalInformationScreen';
 
 export function PersonalInformationScreen() {
   return (
-    <HolderDetailGate testID="screen-PersonalInformation">
+    <HolderDetailGate testID="screen-PersonalInformation" collectiveOnly>
       <PersonalInformationContent />
     </HolderDetailGate>
   );

@@ -7,7 +7,7 @@ import { useUserChangeScreen } from './useUserChangeScreen';
 
 export function UserChangeScreen() {
   return (
-    <HolderDetailGate testID="screen-UserChange">
+    <HolderDetailGate testID="screen-UserChange" collectiveOnly>
       <UserChangeContent />
     </HolderDetailGate>
   );

@@ -1,11 +1,14 @@
 // First: the clients read the build type when they load.
 import '@/testing/requestTestSetup';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { createRecordingStore } from '@/shell/GlobalModal/recordingStore';
 import { FIJAR_TIPO_ASEGURADO } from '@/store/user/types';
+import { reset } from '@/navigation/actions';
+import { installHttpFake } from '@/testing/httpFake';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { BankInformationScreen } from '../BankInformation/BankInformationScreen';
+import { PersonalInformationScreen } from '../PersonalInformation/PersonalInformationScreen';
 import { UserChangeScreen } from '../UserChange/UserChangeScreen';
 
 const screens: [string, ComponentType][] = [
@@ -42,4 +45,34 @@ it('individual insurance alone has no holder detail: its bank data never waits',
   await renderWithStore(<BankInformationScreen />, store);
   expect(screen.queryByTestId('error-view')).toBeNull();
   expect(screen.getByTestId('screen-BankInformation')).toBeTruthy();
+});
+
+describe('after a failed business-types request, which never asks for the detail', () => {
+  it('the error view asks for the types again', async () => {
+    const gateway = installHttpFake();
+    try {
+      const { store } = createRecordingStore({
+        auth: { currentUser: { rut: '15678432-K', token: 'token' } } as never,
+        user: { buscarTipoAseguradoError: 'SERVER_ERROR' },
+      });
+      await renderWithStore(<UserChangeScreen />, store);
+      await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      expect(gateway.sent('/lineanegocio/listarPorRutAsegurado/')).toHaveLength(1);
+    } finally {
+      gateway.restore();
+    }
+  });
+});
+
+it('personal data and the people leave for individual insurance alone, known only once opened', async () => {
+  const { store, actions } = createRecordingStore();
+  store.dispatch(reset([{ routeName: 'Home' }, { routeName: 'PersonalInformation' }]));
+  store.dispatch({
+    type: FIJAR_TIPO_ASEGURADO,
+    target: 'listadoTipoAsegurado',
+    payload: [{ idTipoNegocio: '100' }],
+  });
+  await renderWithStore(<PersonalInformationScreen />, store);
+  expect(screen.queryByRole('button', { name: 'Guardar cambios' })).toBeNull();
+  expect(actions.map((action) => action.type)).toContain('Navigation/BACK');
 });

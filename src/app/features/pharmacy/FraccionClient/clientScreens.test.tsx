@@ -122,6 +122,21 @@ describe('the client check before the holder detail is in', () => {
     expect(screen.getByTestId('error-view')).toBeTruthy();
     expect(fakes.gateway.sent(CLIENT)).toEqual([]);
   });
+
+  it('shows its error view when the business types failed, and asks for them again when opened again', async () => {
+    const store = await pharmacyTabWithoutDetail();
+    await arrive(store, {
+      type: '@@USER/OBTENER_TIPO_ASEGURADO_FAILURE',
+      target: 'buscarTipoAsegurado',
+      payload: 'SERVER_ERROR',
+    });
+    expect(screen.getByTestId('error-view')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    const before = fakes.gateway.sent('/lineanegocio/listarPorRutAsegurado/').length;
+    await openPharmacyTab(store);
+    expect(fakes.gateway.sent('/lineanegocio/listarPorRutAsegurado/').length).toBe(before + 1);
+  });
 });
 
 describe('the e-mail screen', () => {

@@ -2,20 +2,20 @@
 // the pharmacy tab. Its error view leads to the refunds tab: the screen has no header, and the
 // pharmacy tab, pressed again, runs the check anew.
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation } from '@/navigation/hooks';
 import { routeNames } from '@/navigation/routeNames';
 import type { AppDispatch, RootState } from '@/store';
 import { getOrCreateFraccionClient } from '@/store/fraccionClients/actions';
 import { didCreateClientFail, didGetClientFail } from '@/store/fraccionClients/selectors';
-import { getHolderUser } from '@/store/user/selectors';
+import { askAgainForHolderDetail } from '@/store/user/actions';
+import { getHolderUser, holderDetailFailed } from '@/store/user/selectors';
 import { useLeaveWhenClientReady } from '../hooks/useLeaveWhenClientReady';
 
 const checkFailed = (state: RootState) => didGetClientFail(state) || didCreateClientFail(state);
 // The partner's client takes the holder's names and e-mail, so the check waits for the holder's
 // detail: a registration sent before it would leave a nameless client the partner keeps.
-const detailFailed = (state: RootState) =>
-  !getHolderUser(state).rut && Boolean(state.user.userDetailError);
+const detailFailed = (state: RootState) => !getHolderUser(state).rut && holderDetailFailed(state);
 
 export function useFraccionClientScreen() {
   const dispatch = useDispatch<AppDispatch>();
@@ -29,6 +29,12 @@ export function useFraccionClientScreen() {
       getOrCreateFraccionClient(holder.contacts?.[0]?.email, holder.name, holder.surname),
     );
   }, [dispatch, holder]);
+
+  // Opened again after the detail (or the business types it waits for) failed: asked again.
+  const store = useStore<RootState>();
+  useEffect(() => {
+    if (detailFailed(store.getState())) dispatch(askAgainForHolderDetail());
+  }, [dispatch, store]);
 
   const checked = useRef(false);
   useEffect(() => {
