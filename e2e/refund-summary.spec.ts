@@ -170,6 +170,26 @@ test('online: one voucher after the other, then the accepted modal leads home', 
   expect(await app.state('refunds', 'objInformacionReembolso')).toBeUndefined();
 });
 
+test('while the request is sent, the keyboard reaches nothing under the busy layer', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await app.signInFast('holder');
+  const params = await seedSummary(app, { refunds: offlineRefunds });
+  await app.openRoute('Summary', params);
+  await sandbox.queueFault({ path: CREATE, delayMs: 2500 });
+  await summary(app).getByRole('button', { name: 'Solicitar reembolso' }).focus();
+  await page.keyboard.press('Enter');
+  const busy = page.getByTestId('busy-layer');
+  await expect(busy).toBeVisible();
+  for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab']) await page.keyboard.press(key);
+  await page.keyboard.press('Enter');
+  expect(await busy.evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
+  await expect(page.getByTestId('result-success')).toBeVisible();
+  expect(await app.route()).toBe('Summary');
+});
+
 test('online: a refused voucher offers "Reingresar bono" and "Ingresar documentos"', async ({
   app,
   page,
