@@ -230,6 +230,27 @@ test('a broker searches the insured person by RUT and fills step 1', async ({
   await expect(page.getByTestId('screen-Login')).toBeVisible();
 });
 
+test('a broker with the keyboard: Tab from the RUT searches, then goes on to the pickers and "Siguiente"', async ({
+  app,
+  page,
+}) => {
+  await app.signIn('broker');
+  await step(page, 'RefundIntroDC').getByRole('button', { name: '¡Comenzar!' }).click();
+  const policyStep = step(page, 'NewRefundPolicyStep');
+  const rutField = policyStep.getByLabel('El RUT del asegurado es:');
+  await rutField.fill(DEMO_USERS.holder.rut.replace('-', ''));
+  await page.keyboard.press('Tab');
+  const policy = policyStep.getByRole('button', { name: /^Mi póliza es/ });
+  await expect(policy).toContainText(/^280001-/);
+  await expect(policy).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(next(page, 'NewRefundPolicyStep')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(step(page, 'NewRefundFirstStep')).toBeVisible();
+});
+
 for (const viewport of [
   { width: 320, height: 640 },
   { width: 390, height: 844 },

@@ -111,3 +111,15 @@ describe('on closing', () => {
     expect(document.activeElement).toBe(byId('opener'));
   });
 });
+
+describe('recovering focus lost with a control that went', () => {
+  it.each([
+    ['nothing focused: the area’s first control takes it', null, 'close'],
+    ['a control elsewhere focused: it keeps it', 'behind', 'behind'],
+  ])('%s', (_case, focused, expected) => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (focused) byId(focused).focus();
+    focus.recover('card');
+    expect(document.activeElement?.id).toBe(expected);
+  });
+});

@@ -48,4 +48,13 @@ function hold(card: unknown): () => void {
   };
 }
 
-export const platformDialogFocus: DialogFocusFacility = { hold };
+function recover(areaId: string): void {
+  if (typeof document === 'undefined') return;
+  const area = document.getElementById(areaId);
+  if (!area) return;
+  const active = document.activeElement;
+  if (active !== null && active !== document.body) return;
+  tabStops(area)[0]?.focus({ preventScroll: true });
+}
+
+export const platformDialogFocus: DialogFocusFacility = { hold, recover };

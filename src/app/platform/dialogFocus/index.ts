@@ -11,6 +11,11 @@ export interface DialogFocusFacility {
    * page element that takes focus by script only). Returns the release, for when it closes.
    */
   hold(card: unknown): () => void;
+  /**
+   * When nothing has focus (the control that had it went from the screen), moves it to the
+   * first control of the area whose `nativeID` is `areaId`; focus anywhere else stays.
+   */
+  recover(areaId: string): void;
 }
 
 let current: DialogFocusFacility = platformDialogFocus;
@@ -24,9 +29,14 @@ export function setDialogFocus(facility: DialogFocusFacility) {
 /** Records the cards held and how many holds are released, for tests. */
 export function createFakeDialogFocus() {
   const held: unknown[] = [];
+  const recovered: string[] = [];
   let released = 0;
   return {
     held,
+    recovered,
+    recover(areaId: string) {
+      recovered.push(areaId);
+    },
     get released() {
       return released;
     },

@@ -1,6 +1,6 @@
 // The route `NewRefundPolicyStep` ("Paso 1 de 5"): the policy, the health system and the
 // beneficiary of the request; a broker first types the insured person's RUT.
-import { KeyboardAvoidingView, ScrollView } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { CustomText } from '@/components/CustomText';
 import { FormField as DropdownField } from '@/components/DropdownFormField';
@@ -15,7 +15,11 @@ import { required, rut, type Validator } from '@/utils';
 import { PolicyStepFormTexts as T, strings } from './NewRefundPolicyStepTexts';
 import { NewRefundPolicyStepStyles as styles } from './NewRefundPolicyStepStyles';
 import type { Beneficiary } from './policyStepValues';
-import { useNewRefundPolicyStepScreen, type PolicyStepView } from './useNewRefundPolicyStepScreen';
+import {
+  PICKERS_AREA,
+  useNewRefundPolicyStepScreen,
+  type PolicyStepView,
+} from './useNewRefundPolicyStepScreen';
 
 const REQUIRED: Validator[] = [required(appStrings.REQUIRED_VALUE())];
 const RUT_RULES: Validator[] = [
@@ -65,7 +69,7 @@ function PolicyStepForm({ view, handleSubmit }: Props) {
             </>
           ) : null}
           {view.showPickers ? (
-            <>
+            <View nativeID={PICKERS_AREA}>
               <CustomText style={styles.label}>{T.POLICY_TITLE}</CustomText>
               <Field
                 name={F.SELECTED_POLICY_NAME}
@@ -109,7 +113,7 @@ function PolicyStepForm({ view, handleSubmit }: Props) {
                 disabled={view.disabled}
                 onPress={handleSubmit(view.onContinue)}
               />
-            </>
+            </View>
           ) : null}
         </WizardStepFrame>
       </ScrollView>

@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { change, isInvalid, newRefundFields as F } from '@/forms';
 import { useNavigation } from '@/navigation/hooks';
 import { routeNames } from '@/navigation/routeNames';
+import { dialogFocus } from '@/platform/dialogFocus';
 import { NETWORK_ERROR, UNEXPECTED_ERROR } from '@/services/serviceEnvelope';
 import type { AppDispatch, RootState } from '@/store';
 import { setActivePolicy } from '@/store/policy/actions';
@@ -38,6 +39,9 @@ const isFormInvalid = isInvalid(F.FORM_NAME);
 /** The RUT as the back end takes it: without the first two dots of the shown form. */
 const rutToSend = (formatted: string) => formatted.replace('.', '').replace('.', '');
 
+/** The page id of the pickers' area, which focus goes on to after a search. */
+export const PICKERS_AREA = 'policy-step-pickers';
+
 export function useNewRefundPolicyStepScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -61,6 +65,16 @@ export function useNewRefundPolicyStepScreen() {
   // The insured person searched last: documents attached since were attached for them.
   const searchedRut = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The pickers go while a broker's search runs, the policy picker with the keyboard's focus when
+  // Tab left the RUT field for it: once they are back, focus goes on to them.
+  const focusPickers = useRef(false);
+
+  // Once the pickers are back and the search's spinner has gone (it holds focus meanwhile).
+  useEffect(() => {
+    if (!showPickers || spinner || !focusPickers.current) return;
+    focusPickers.current = false;
+    dialogFocus().recover(PICKERS_AREA);
+  }, [showPickers, spinner]);
 
   const setField = useCallback(
     (field: string, value: unknown) => dispatch(change(F.FORM_NAME, field, value)),
@@ -189,6 +203,7 @@ export function useNewRefundPolicyStepScreen() {
         dispatch(forgetAttachedDocuments());
       }
       searchedRut.current = rut;
+      focusPickers.current = true;
       setSpinner(true);
       const toastsBefore = store.getState().toast.sequence;
       const { personalInfo } = programWide;
