@@ -201,6 +201,14 @@ const HOME = {
   number: '9 8888 8888',
 };
 
+/** The partner's rate for Santiago, which the journeys below keep when they change the rest. */
+const SANTIAGO_RATE = {
+  destination_region: 'Metropolitana',
+  destination_county: 'Santiago',
+  id_carrier: 1,
+  price: 3990,
+};
+
 /** A saved address in a commune the partner delivers to. */
 const SAVED = {
   region: 'Metropolitana',
@@ -377,12 +385,7 @@ test.describe('pharmacy delivery and order summary', () => {
     await saveAddress(app, HOME);
     // The partner still lists Viña del Mar, but with no carrier for it.
     await sandbox.pharmacyDeliveryRates([
-      {
-        destination_region: 'Metropolitana',
-        destination_county: 'Santiago',
-        id_carrier: 1,
-        price: 3990,
-      },
+      SANTIAGO_RATE,
       {
         destination_region: 'Valparaíso',
         destination_county: 'Viña del Mar',
@@ -449,12 +452,7 @@ test.describe('pharmacy delivery and order summary', () => {
     // The partner's rates no longer name Viña del Mar: when step 3 loads them again, the saved
     // address there is not offered, and neither is its commune in the form.
     await sandbox.pharmacyDeliveryRates([
-      {
-        destination_region: 'Metropolitana',
-        destination_county: 'Santiago',
-        id_carrier: 1,
-        price: 3990,
-      },
+      SANTIAGO_RATE,
       {
         destination_region: 'Valparaíso',
         destination_county: 'Concón',
