@@ -69,11 +69,18 @@ test('forgotten password for an unknown RUT: the back end’s message, then the 
 test.describe('password update', () => {
   const NEW_PASSWORD = 'nueva1234';
 
-  async function fill(page: import('@playwright/test').Page, current: string) {
+  async function fill(
+    page: import('@playwright/test').Page,
+    current: string,
+    newPassword = NEW_PASSWORD,
+  ) {
     const screen = page.getByTestId('screen-ActualizarContrasena');
     await screen.getByLabel('Ingresa contraseña actual', { exact: true }).fill(current);
-    await screen.getByLabel('Nueva contraseña', { exact: true }).fill(NEW_PASSWORD);
-    await screen.getByLabel('Confirmar contraseña', { exact: true }).fill(NEW_PASSWORD);
+    // Key by key, as a person types: the fields' length limit applies as it does at the Login.
+    for (const label of ['Nueva contraseña', 'Confirmar contraseña']) {
+      await screen.getByLabel(label, { exact: true }).clear();
+      await screen.getByLabel(label, { exact: true }).pressSequentially(newPassword);
+    }
     await expect(screen.getByTestId('rule-ok')).toHaveCount(3);
     await screen.getByRole('button', { name: 'Actualizar contraseña' }).click();
   }
@@ -101,6 +108,25 @@ test.describe('password update', () => {
     await expect(page.getByTestId('screen-Login')).toBeVisible();
 
     await app.signIn('holder', { password: NEW_PASSWORD });
+  });
+
+  test('a new password longer than the Login takes is cut as the Login cuts it, so it signs in', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    const typed = 'micontrasenamuysegura2024paraelseguro';
+    await app.signInFast();
+    await app.openRoute('ActualizarContrasena');
+    await fill(page, 'Clave.1234', typed);
+    await expect(page.getByText('¡Tu contraseña ha sido actualizada con éxito!')).toBeVisible();
+    const [change] = await sandbox.log({ path: 'actualizarClave' });
+    expect(change.body).toMatchObject({ claveNueva: typed.slice(0, 30) });
+    await page.getByRole('button', { name: 'Ir al inicio' }).click();
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+
+    // The same keys typed at the Login.
+    await app.signIn('holder', { password: typed });
   });
 
   test('a wrong current password: "¡Algo salió mal!", and "Reintentar" keeps the fields', async ({

@@ -5,6 +5,7 @@ import { Icon } from '@/components/Icon';
 import { PasswordVisibilityToggle } from '@/components/PasswordVisibilityToggle';
 import { colors, inputTextStyle } from '@/theme';
 import { WizardContinueBar } from '@/features/refunds';
+import { PASSWORD_MAX_LENGTH } from '../Login/components/LoginCredentialsForm';
 import type { PasswordField, PasswordPolicies } from './updatePasswordRules';
 import { styles } from './UpdatePasswordStyles';
 import * as T from './UpdatePasswordTexts';
@@ -73,6 +74,8 @@ export function UpdatePasswordView(props: UpdatePasswordViewProps) {
                 autoCapitalize="none"
                 autoCorrect={false}
                 autoComplete={Platform.OS === 'web' ? webAutofillOf(posicion) : undefined}
+                // The Login takes no longer password, so a new one cannot be longer either.
+                maxLength={PASSWORD_MAX_LENGTH}
                 onChangeText={(texto) => props.manejarValorCampo(posicion, texto, campo.etiqueta)}
               />
               <PasswordVisibilityToggle
