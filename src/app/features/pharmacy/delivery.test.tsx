@@ -220,6 +220,10 @@ describe('address form', () => {
     ['+569 8888 8888', '988888888'],
     ['+54 9 8888 8888', '+54988888'],
     ['98888888812', '988888888'],
+    // The code's digits without "+" before a whole number, as links and contact cards write it.
+    ['56988887777', '988887777'],
+    ['56 9 8888 7777', '988887777'],
+    ['569888877', '569888877'],
   ])('the number field keeps "%s" as "%s"', async (typed, kept) => {
     const { form } = await editing([address(1)], null, address(1));
     await fireEvent.changeText(form.getByLabelText('Teléfono de contacto'), typed);

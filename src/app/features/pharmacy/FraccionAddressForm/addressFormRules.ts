@@ -44,11 +44,22 @@ export const NUMBER_FIELD_MAX_SIZE = DEFAULT_FORM_PHONE_MAX_SIZE + 6;
 
 /**
  * The number as typed, without the blanks and dashes of the way it is written and without the
- * country code that the field beside it already holds ("+56 9 8888 8888"), at most 9 characters.
+ * country code that the field beside it already holds ("+56 9 8888 8888", or "56 9 8888 8888"
+ * as links and contact cards write it: the code's digits before a whole number), at most 9
+ * characters.
  */
 export function typedNumber(text: string | undefined, countryCode: string): string {
   const written = (text ?? '').replace(/[\s-]/g, '');
-  const number = written.startsWith(countryCode) ? written.slice(countryCode.length) : written;
+  const codeDigits = countryCode.replace(/^\+/, '');
+  let number = written;
+  if (written.startsWith(countryCode)) number = written.slice(countryCode.length);
+  else if (
+    codeDigits &&
+    written.startsWith(codeDigits) &&
+    written.length === codeDigits.length + DEFAULT_FORM_PHONE_MAX_SIZE
+  ) {
+    number = written.slice(codeDigits.length);
+  }
   return number.slice(0, DEFAULT_FORM_PHONE_MAX_SIZE);
 }
 
