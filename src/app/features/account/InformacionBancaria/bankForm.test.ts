@@ -51,8 +51,15 @@ describe('the save', () => {
     expect(valuesToSave(filled, BANKS, TYPES)).toEqual({ ...filled, idBank: 12, idAccountType: 2 });
   });
 
+  it('sends the number without the blanks around it', () => {
+    expect(valuesToSave({ ...filled, accountNumber: ' 5501 ' }, BANKS, TYPES)).toMatchObject({
+      accountNumber: '5501',
+    });
+  });
+
   it.each([
     ['an empty number', { accountNumber: '' }, { accountNumber: true }],
+    ['a number of blanks alone', { accountNumber: '   ' }, { accountNumber: true }],
     ['the bank placeholder', { bank: 'Selecciona tu Banco' }, { bank: true }],
     ['the type placeholder', { accountType: 'Selecciona Tipo Cuenta' }, { accountType: true }],
     ['no bank', { bank: undefined }, { bank: true }],

@@ -58,9 +58,13 @@ export interface MissingFields {
   accountNumber: boolean;
 }
 
+/** The account number without the blanks around it ("" for none). */
+const accountNumberOf = (form: BankValues) => String(form[F.ACCOUNT_NUMBER] ?? '').trim();
+
 /**
  * Which fields show "Te falta rellenar este campo.": a bank or account type that is absent, on
- * its placeholder or names no catalogue entry (its code would be a guess), and an empty number.
+ * its placeholder or names no catalogue entry (its code would be a guess), and an empty number
+ * (blanks alone are no number).
  */
 export function missingFields(
   values: BankValues | null | undefined,
@@ -71,11 +75,14 @@ export function missingFields(
   return {
     bank: !entryNamed(bankList, form[F.BANK]),
     accountType: !entryNamed(accountTypes, form[F.ACCOUNT_TYPE]),
-    accountNumber: !form[F.ACCOUNT_NUMBER],
+    accountNumber: !accountNumberOf(form),
   };
 }
 
-/** The values a save sends, with the codes of the chosen names; nothing while a field is missing. */
+/**
+ * The values a save sends, with the codes of the chosen names and the number without the blanks
+ * around it; nothing while a field is missing.
+ */
 export function valuesToSave(
   values: BankValues | null | undefined,
   bankList: Catalogue,
@@ -85,6 +92,7 @@ export function valuesToSave(
   if (missing.accountNumber || missing.accountType || missing.bank) return null;
   return {
     ...values,
+    [F.ACCOUNT_NUMBER]: accountNumberOf(values!),
     [F.ID_BANK]: entryNamed(bankList, values![F.BANK])!.id,
     [F.ID_ACCOUNT_TYPE]: entryNamed(accountTypes, values![F.ACCOUNT_TYPE])!.id,
   };
