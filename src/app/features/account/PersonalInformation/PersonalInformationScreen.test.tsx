@@ -93,6 +93,29 @@ it('for the holder an empty e-mail is required and a phone with a dash is refuse
   expect(save()).toBeEnabled();
 });
 
+it.each([
+  [
+    'a phone written with blanks',
+    { ...contact, phone: '+56 9 1111 2222' },
+    'phone',
+    'El valor ingresado no es válido. Revísalo por favor',
+  ],
+  ['no e-mail', { ...contact, email: '' }, 'email', 'Este campo es obligatorio'],
+])(
+  'a holder’s stored %s shows its message at once, beside the disabled save',
+  async (_case, stored, name, message) => {
+    await open({ ...holder, contacts: [stored] });
+    expect(errorOf(name)).toBe(message);
+    expect(save()).toBeDisabled();
+  },
+);
+
+it('stored values that pass show no message at open', async () => {
+  await open();
+  expect(errorOf('email')).toBeFalsy();
+  expect(errorOf('phone')).toBeFalsy();
+});
+
 it('a holder’s save sends "1" and the chosen health system’s id, toasts and goes back', async () => {
   const { store, actions } = await open();
   await fireEvent.press(screen.getByTestId('dropdown-prevision'));

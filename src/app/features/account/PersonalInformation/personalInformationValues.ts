@@ -51,6 +51,20 @@ export const dependantValidators = { email: [EMAIL], phone: [PHONE] };
 export const validatorsFor = (isHolder: boolean | null): Record<'email' | 'phone', Validator[]> =>
   isHolder ? holderValidators : dependantValidators;
 
+/**
+ * The fields whose opening values already fail their rules (a stored phone written with blanks,
+ * a holder without an e-mail): they show their message at once, not only once left, or the
+ * save would stay disabled with nothing saying why.
+ */
+export function failingAtOpen(
+  values: PersonalInformationValues,
+  validators: Record<'email' | 'phone', Validator[]>,
+): ('email' | 'phone')[] {
+  return (['email', 'phone'] as const).filter((name) =>
+    validators[name].some((validate) => validate(values[name]) !== undefined),
+  );
+}
+
 /** The values a save sends: the id of the catalogue entry named as the form's health system. */
 export function valuesToSave(
   values: PersonalInformationValues,

@@ -1,14 +1,15 @@
 // What the personal-data screen does: take the active person's values when it opens, choose the
 // rules by the kind of person, and save once at a time.
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useRoute } from '@/navigation/hooks';
-import { isInvalid, personalInformationFields } from '@/forms';
+import { isInvalid, personalInformationFields, touch } from '@/forms';
 import type { AppDispatch, RootState } from '@/store';
 import { updateUser } from '@/store/user/actions';
 import { getActiveUser } from '@/store/user/selectors';
 import { personalInformationTexts as T } from './PersonalInformationTexts';
 import {
+  failingAtOpen,
   initialPersonalInformation,
   validatorsFor,
   valuesToSave,
@@ -28,6 +29,11 @@ export function usePersonalInformationScreen() {
     const { user } = store.getState();
     return initialPersonalInformation(user.activeUser, user.isapres);
   });
+  const validators = validatorsFor(initialValues.isHolder);
+  useEffect(() => {
+    const failing = failingAtOpen(initialValues, validators);
+    if (failing.length > 0) dispatch(touch(personalInformationFields.FORM_NAME, ...failing));
+  }, [dispatch, initialValues, validators]);
   const invalid = useSelector(isFormInvalid);
   const saving = useSelector((state: RootState) => Boolean(state.user.updateUserLoading));
 
@@ -51,7 +57,7 @@ export function usePersonalInformationScreen() {
     rut: person.rut,
     catalogue,
     initialValues,
-    validators: validatorsFor(initialValues.isHolder),
+    validators,
     disabled: invalid || saving,
     save,
   };
