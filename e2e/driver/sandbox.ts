@@ -3,6 +3,7 @@
 import type { APIRequestContext, APIResponse } from '@playwright/test';
 
 import type { RefundRecord } from '../../src/app/services/mocks/fixtures';
+import type { SandboxRefund } from '../../sandbox/fixtures/backend';
 import type { FaultSpec, QueuedFault } from '../../sandbox/faults';
 import { pharmacySummarySeed } from '../../sandbox/fixtures/pharmacySummary';
 import type { LoggedRequest } from '../../sandbox/requestLog';
@@ -46,7 +47,7 @@ export interface PushMessageData {
  * A refund in the back end's own shape (as the list of "listarPorRut" gives it), joining the list
  * of the holder `rutTitular`. Fields left out take plain values: entered today, received, $0.
  */
-export type SeededRefund = Partial<RefundRecord> &
+export type SeededRefund = Partial<SandboxRefund> &
   Pick<RefundRecord, 'nroSolicitud' | 'rut'> & { rutTitular: string };
 
 /** How the partner pharmacy answers the client lookup and registration (absent: from its
@@ -124,6 +125,12 @@ export class SandboxClient {
         ...refund,
       })),
     });
+  }
+
+  /** Gives a holder `count` refunds of their own in place of every refund of theirs and their
+   * dependants' (0: none, before seeding the ones a test needs). */
+  async refundCount(rut: string, count: number): Promise<void> {
+    await this.call('put', 'refunds/count', { rut, count });
   }
 
   state(): Promise<SandboxData> {

@@ -166,18 +166,60 @@ it('an open card whose refund a reload turns rejected takes the rejected height'
   });
 });
 
+/** An accordion card that records each height it tells the list. */
+async function showTellingHeights(refund: RefundDetail) {
+  const heights: number[] = [];
+  const view = await renderWithStore(
+    <RefundCard
+      refund={refund}
+      isAccordion
+      onAccordionHeight={(card, height) => card === refund && heights.push(height)}
+    />,
+    holderStore(),
+  );
+  return { heights, unmount: view.unmount };
+}
+
+describe('an open card whose content needs more than its height', () => {
+  const contentEndingAt = async (bottom: number) => {
+    const top = normalize(ACCORDION_HEIGHTS.collapsed);
+    await fireEvent(screen.getByTestId('refund-card-expanded'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: top, width: 320, height: bottom - top } },
+    });
+    await flush();
+  };
+
+  it('grows to its foot (a long rejection reason), tells the list, and opens so again', async () => {
+    const refund = refundOf({ status: 'rejected', number: 900220 });
+    const { heights } = await showTellingHeights(refund);
+    await expand(refund);
+    const card = screen.getByTestId('refund-card-accordion');
+    const needed = normalize(ACCORDION_HEIGHTS.expandedRejected) + 120.4;
+    await contentEndingAt(needed);
+    expect(card).toHaveStyle({ height: Math.ceil(needed) });
+    expect(heights.at(-1)).toBe(Math.ceil(needed));
+
+    await expand(refund);
+    expect(card).toHaveStyle({ height: normalize(ACCORDION_HEIGHTS.collapsed) });
+    await expand(refund);
+    expect(card).toHaveStyle({ height: Math.ceil(needed) });
+  });
+
+  it('content that fits keeps the group’s height', async () => {
+    const refund = refundOf({ status: 'evaluation', number: 900230 });
+    await showCard(refund);
+    await expand(refund);
+    await contentEndingAt(normalize(ACCORDION_HEIGHTS.expanded) - 80);
+    expect(screen.getByTestId('refund-card-accordion')).toHaveStyle({
+      height: normalize(ACCORDION_HEIGHTS.expanded),
+    });
+  });
+});
+
 describe('the list’s card places', () => {
   it('tells the list its open height, and its closed one when it closes or goes', async () => {
-    const heights: number[] = [];
     const refund = refundOf({ status: 'received', number: 900300 });
-    const { unmount } = await renderWithStore(
-      <RefundCard
-        refund={refund}
-        isAccordion
-        onAccordionHeight={(card, height) => card === refund && heights.push(height)}
-      />,
-      holderStore(),
-    );
+    const { heights, unmount } = await showTellingHeights(refund);
     await expand(refund);
     await expand(refund);
     await expand(refund);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { ringInside } from '@/components/FocusRing';
 import Loading from '@/components/Loading';
@@ -34,6 +34,8 @@ export interface RefundCardViewProps {
   isAccordion: boolean;
   accordionHeight: Animated.Value;
   expanded: boolean;
+  /** Told where the open content ends, so that an open card is never shorter than it. */
+  onExpandedLayout?: (event: LayoutChangeEvent) => void;
   rejectionReason: string;
   aseguradoIndividual: boolean;
   lstTiposReembolsoSinImagen: readonly (number | string)[];
@@ -111,7 +113,7 @@ function Expanded(props: RefundCardViewProps) {
   const { refund } = props;
   const rejected = isRejectedOrMissingDocuments(refund.status);
   return (
-    <View style={styles.expanded} testID="refund-card-expanded">
+    <View style={styles.expanded} onLayout={props.onExpandedLayout} testID="refund-card-expanded">
       <View style={styles.separator} />
       <Tracker status={refund.status} />
       {rejected && !props.aseguradoIndividual ? (

@@ -1,7 +1,7 @@
 // What a refund card does: opens in place (tab) or opens the detail (home page), asks for its own
 // rejection reason, and runs the settlement, pictures and resume requests with a busy flag each.
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { IDSINIESTRO, status as refundStatusList } from '@/constants/domain';
 import { navigateRefundDetail } from '@/navigation/openedNotification';
@@ -101,27 +101,47 @@ export function useRefundCard(
     };
   }, [refund.number, rejected]);
 
+  // An open card takes its group's height, or more when what it draws needs more (a long
+  // rejection reason, a name on several lines): its buttons are never cut off.
+  const [contentBottom, setContentBottom] = useState(0);
+  const onExpandedLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setContentBottom(Math.ceil(y + height));
+  }, []);
+  const openHeight = Math.max(
+    normalize(rejected ? ACCORDION_HEIGHTS.expandedRejected : ACCORDION_HEIGHTS.expanded),
+    contentBottom,
+  );
+
   // A reload can move an open card's refund into or out of the rejected group: the card then
-  // takes that group's height at once, so nothing it now draws is cut off.
+  // takes that group's height at once, so nothing it now draws is cut off. Content measured
+  // larger or smaller while it is open moves its foot there.
   const drawnGroup = useRef(rejected);
+  const aimedHeight = useRef(openHeight);
   useEffect(() => {
-    if (drawnGroup.current === rejected) return;
+    const groupChanged = drawnGroup.current !== rejected;
     drawnGroup.current = rejected;
-    if (!expanded) return;
-    accordionHeight.stopAnimation();
-    accordionHeight.setValue(
-      normalize(rejected ? ACCORDION_HEIGHTS.expandedRejected : ACCORDION_HEIGHTS.expanded),
-    );
-  }, [accordionHeight, expanded, rejected]);
+    if (!expanded || aimedHeight.current === openHeight) return;
+    aimedHeight.current = openHeight;
+    if (groupChanged) {
+      accordionHeight.stopAnimation();
+      accordionHeight.setValue(openHeight);
+      return;
+    }
+    Animated.timing(accordionHeight, {
+      toValue: openHeight,
+      duration: ACCORDION_DURATION,
+      useNativeDriver: false,
+    }).start();
+  }, [accordionHeight, expanded, openHeight, rejected]);
 
   // The list places its cards by their heights: an open card tells it, and tells it again when
   // it closes or is no longer drawn (a card drawn anew starts closed).
   useEffect(() => {
     if (!expanded || !onAccordionHeight) return;
-    const open = rejected ? ACCORDION_HEIGHTS.expandedRejected : ACCORDION_HEIGHTS.expanded;
-    onAccordionHeight(refund, normalize(open));
+    onAccordionHeight(refund, openHeight);
     return () => onAccordionHeight(refund, normalize(ACCORDION_HEIGHTS.collapsed));
-  }, [expanded, onAccordionHeight, refund, rejected]);
+  }, [expanded, onAccordionHeight, openHeight, refund]);
 
   /** Runs one request under its busy flag; a second press while it runs does nothing. */
   const whileBusy = useCallback(async (flag: Busy, work: () => unknown) => {
@@ -144,18 +164,15 @@ export function useRefundCard(
         .catch(() => undefined);
       return;
     }
-    const target = expanded
-      ? ACCORDION_HEIGHTS.collapsed
-      : rejected
-        ? ACCORDION_HEIGHTS.expandedRejected
-        : ACCORDION_HEIGHTS.expanded;
+    const target = expanded ? normalize(ACCORDION_HEIGHTS.collapsed) : openHeight;
+    aimedHeight.current = target;
     Animated.timing(accordionHeight, {
-      toValue: normalize(target),
+      toValue: target,
       duration: ACCORDION_DURATION,
       useNativeDriver: false,
     }).start();
     setExpanded(!expanded);
-  }, [accordionHeight, dispatch, expanded, isAccordion, refund, rejected]);
+  }, [accordionHeight, dispatch, expanded, isAccordion, openHeight, refund]);
 
   const handleSettlement = useCallback(
     () =>
@@ -197,6 +214,7 @@ export function useRefundCard(
     isAccordion,
     accordionHeight,
     expanded,
+    onExpandedLayout,
     rejectionReason,
     aseguradoIndividual,
     lstTiposReembolsoSinImagen,
