@@ -124,6 +124,71 @@ test('a holder follows refunds: cards, the filter, and a rejected card opened', 
   await app.scan('refunds tab, nothing found');
 });
 
+test('long data on a phone: an open rejected card holds its buttons, and a long name wraps in its chip', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  const reason =
+    'La boleta adjunta no permite leer el monto ni la fecha de la atención, y la orden médica ' +
+    'presentada no corresponde al beneficiario indicado en la solicitud. Te pedimos volver a ' +
+    'enviar ambos documentos en una imagen completa y nítida, junto con el detalle de la ' +
+    'prestación emitido por el centro médico, para que podamos evaluar nuevamente tu reembolso.';
+  await sandbox.seed({
+    users: [{ rut: HOLDER, nombre: 'Francisca Alejandra', apellido: 'Valenzuela Betancourt' }],
+  });
+  await sandbox.refundCount(HOLDER, 0);
+  await sandbox.seedRefunds([
+    {
+      nroSolicitud: 900990,
+      rut: HOLDER,
+      rutTitular: HOLDER,
+      estado: 'Rechazada',
+      beneficiario: 'FRANCISCA ALEJANDRA VALENZUELA BETANCOURT',
+      detalleRechazo: [
+        { observacion: reason, glosaRechazoTipo: 'Documento ilegible', idRechazoTipo: 1 },
+      ],
+    },
+  ]);
+  await app.signInFast('holder');
+  const tab = await app.openTab('Refund');
+  const card = page
+    .getByTestId('refund-card-accordion')
+    .filter({ has: page.getByTestId('refund-card-900990') });
+  await card.getByTestId('refund-card-900990').click();
+  await expect(card).toContainText(reason);
+  const footOf = async (locator: import('@playwright/test').Locator) => {
+    const box = await locator.boundingBox();
+    return box ? box.y + box.height : Infinity;
+  };
+  for (const name of ['Descargar Liquidación', 'Ver imágenes']) {
+    await expect
+      .poll(async () => (await footOf(card)) - (await footOf(card.getByRole('button', { name }))))
+      .toBeGreaterThanOrEqual(0);
+  }
+  await card.getByRole('button', { name: 'Ver imágenes' }).click();
+  await expect.poll(() => app.route()).toBe('ImageDownload');
+  await page.goBack();
+  await expect(tab.getByRole('button', { name: 'Filtrar' })).toBeVisible();
+
+  // The filter's chip of the holder keeps the whole name inside the panel.
+  await tab.getByRole('button', { name: 'Filtrar' }).click();
+  const filter = page.getByTestId('refund-filter');
+  const chip = filter.getByRole('button', { name: 'Francisca Alejandra Valenzuela Betancourt' });
+  await expect(chip).toBeVisible();
+  const [panel, pill] = [await filter.boundingBox(), await chip.boundingBox()];
+  expect(pill!.x + pill!.width).toBeLessThanOrEqual(panel!.x + panel!.width);
+  const text = await chip.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const words = range.getBoundingClientRect();
+    const own = node.getBoundingClientRect();
+    return { right: words.right, ownRight: own.right };
+  });
+  expect(text.right).toBeLessThanOrEqual(text.ownRight);
+});
+
 test('with the keyboard, the filter takes focus as it opens, keeps Tab within it, and Escape gives focus back to "Filtrar"', async ({
   app,
   page,
