@@ -3,7 +3,15 @@
 // and price, that product's cart line, and the address form's phone row under its caption.
 import type { Locator } from '@playwright/test';
 
-import { type AppDriver, expect, SANDBOX_URL, type SandboxClient, test } from './fixtures';
+import { orderDetail, orderRecord } from '../src/app/services/mocks/fixtures';
+import {
+  type AppDriver,
+  DEMO_USERS,
+  expect,
+  SANDBOX_URL,
+  type SandboxClient,
+  test,
+} from './fixtures';
 
 const PHONE = { width: 360, height: 740 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -23,6 +31,11 @@ const PRODUCT = {
   dci: 'Paracetamol|Codeína fosfato hemihidrato',
   is_tolvenia: 'No',
 };
+
+// A name that is one long word, as combination remedies are written.
+const ONE_WORD = 'Clorfenamina/Fenilefrina/Paracetamol/Dextrometorfano';
+const ONE_WORD_PRODUCT = { ...PRODUCT, id: 391, name: ONE_WORD, price: 129990 };
+const SMALL_PHONE = { width: 320, height: 640 };
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -98,6 +111,23 @@ async function openLongProduct(app: AppDriver, sandbox: SandboxClient) {
   return product;
 }
 
+async function openOneWordProduct(app: AppDriver, sandbox: SandboxClient) {
+  await sandbox.pharmacyClientAnswers({ lookup: 'found' });
+  await app.skipPharmacyWelcome();
+  await app.signInFast('holder');
+  const catalogue = await app.openTab('FraccionHome');
+  await catalogue.getByText(ONE_WORD).filter({ visible: true }).click();
+  return app.screen('FraccionProduct');
+}
+
+/** The amount's box lies inside its container's and inside the window. */
+async function expectAmountShown(amount: Locator, container: Locator) {
+  const box = await boxOf(amount);
+  expect(within(box, await boxOf(container)), 'the amount inside its card').toBe(true);
+  const { width } = amount.page().viewportSize()!;
+  expect(box.x >= 0 && box.x + box.width <= width + 1, 'the amount inside the window').toBe(true);
+}
+
 const SCREENS: {
   screen: string;
   viewports: (typeof PHONE)[];
@@ -171,6 +201,91 @@ const SCREENS: {
       expect(label.y + label.height, 'the caption above the fields').toBeLessThanOrEqual(
         Math.min(code.y, number.y) + 1,
       );
+    },
+  },
+  {
+    // A name of one long word wraps inside its place: the dialog's row keeps the amount in view.
+    screen: 'the added-product dialog of a one-word name',
+    viewports: [SMALL_PHONE, PHONE],
+    arrange: (sandbox) => sandbox.seed({ pharmacyProducts: [ONE_WORD_PRODUCT] }),
+    open: async (app, sandbox) => {
+      const product = await openOneWordProduct(app, sandbox);
+      await product.getByRole('button', { name: 'Añadir al carrito' }).click();
+      return app.page.getByTestId('overlay-modal-card');
+    },
+    check: async (dialog) => {
+      await expect(dialog).toContainText('Tu producto se agregó al carrito');
+      await expectAmountShown(dialog.getByText('$129.990', { exact: true }), dialog);
+      await expectAmountShown(dialog.getByText(ONE_WORD, { exact: true }), dialog);
+    },
+  },
+  {
+    screen: 'the delete confirmation of a one-word name',
+    viewports: [SMALL_PHONE, PHONE],
+    arrange: (sandbox) => sandbox.seed({ pharmacyProducts: [ONE_WORD_PRODUCT] }),
+    open: async (app, sandbox) => {
+      const product = await openOneWordProduct(app, sandbox);
+      await product.getByRole('button', { name: 'Añadir al carrito' }).click();
+      await app.page.getByRole('button', { name: 'Ir al carrito' }).click();
+      const cart = app.screen('FraccionCart');
+      await cart.getByRole('button', { name: `Eliminar del carrito: ${ONE_WORD}` }).click();
+      return app.page.getByTestId('overlay-modal-card');
+    },
+    check: async (dialog) => {
+      await expect(dialog).toContainText('¿Quieres eliminar este producto?');
+      await expectAmountShown(dialog.getByText('$129.990', { exact: true }), dialog);
+    },
+  },
+  {
+    screen: 'the order summary’s line of a one-word name',
+    viewports: [SMALL_PHONE, PHONE],
+    arrange: (sandbox) => sandbox.pharmacyClientAnswers({ lookup: 'found' }),
+    open: async (app) => {
+      await app.skipPharmacyWelcome();
+      await app.signInFast('holder');
+      await app.seedCheckout({
+        lines: [{ id: 391, name: ONE_WORD, price: 129990, quantity: 20 }],
+        policyNumber: 280011,
+        address: {
+          street: 'Los Aromos 109',
+          city: 'Santiago',
+          region: 'Metropolitana',
+          phone: '+56911112222',
+        },
+      });
+      await app.openRoute('FraccionConfirmation');
+      return app.screen('FraccionConfirmation');
+    },
+    check: async (summary) => {
+      await expectAmountShown(summary.getByText('$2.599.800').first(), summary);
+    },
+  },
+  {
+    screen: 'an order’s line of a one-word name',
+    viewports: [SMALL_PHONE, PHONE],
+    arrange: async (sandbox) => {
+      await sandbox.pharmacyClientAnswers({ lookup: 'found' });
+      await sandbox.seed({
+        pharmacyOrders: [
+          {
+            ...orderDetail(orderRecord(9, 'Camila Rojas Pérez'), true),
+            id: 8109,
+            rut: DEMO_USERS.holder.rut,
+            products: [{ sku: 'SKU-391', name: ONE_WORD, quantity: 20, price: 129990 }],
+          },
+        ],
+      });
+    },
+    open: async (app) => {
+      await app.skipPharmacyWelcome();
+      await app.signInFast('holder');
+      await app.openRoute('FraccionOrderDetail', { order: { id_order: 8109, order: 'SO08109' } });
+      return app.screen('FraccionOrderDetail');
+    },
+    check: async (detail) => {
+      await expect(detail.getByText(`20 x ${ONE_WORD}`)).toBeVisible();
+      // The line's price as the partner sends it.
+      await expectAmountShown(detail.getByText('$129.990', { exact: true }).first(), detail);
     },
   },
 ];

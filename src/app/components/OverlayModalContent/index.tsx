@@ -113,7 +113,8 @@ const styles = createStyles({
     color: colors.gray,
     marginBottom: normalize(20),
   },
-  children: { alignItems: 'center', marginBottom: normalize(20) },
+  // The card's width, never wider: what it holds stays centred in it.
+  children: { alignSelf: 'stretch', alignItems: 'center', marginBottom: normalize(20) },
   action: { width: normalize(170), marginBottom: normalize(10) },
 });
 

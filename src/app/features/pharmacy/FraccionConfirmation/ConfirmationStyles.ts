@@ -24,8 +24,11 @@ export const ConfirmationStyles = createStyles({
     minHeight: normalize(28),
     gap: normalize(12),
   },
+  // Narrower than its longest word when it must (a name like "Clorfenamina/Fenilefrina"), so the
+  // amount beside it stays on the screen.
   rowName: {
     flex: 1,
+    minWidth: 0,
     fontFamily: FONT_AZO,
     fontSize: FONT_SIZES.MEDIUM,
     color: colors.darkerGray,

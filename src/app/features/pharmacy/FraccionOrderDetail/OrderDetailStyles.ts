@@ -41,8 +41,10 @@ export const OrderDetailStyles = createStyles({
     paddingVertical: normalize(8),
     gap: normalize(12),
   },
+  // Narrower than its longest word when it must, so the amount beside it stays on the screen.
   lineName: {
     flex: 1,
+    minWidth: 0,
     fontFamily: FONT_AZO,
     fontSize: normalize(FONT_SIZES.MEDIUM),
     color: colors.black,

@@ -39,7 +39,8 @@ export const ProductDetailStyles = createStyles({
     marginBottom: normalize(4),
   },
   addButton: { flex: 1.3 },
-  summary: { flexDirection: 'row', alignItems: 'center' },
+  // The dialog's whole width, so a long name wraps beside the picture instead of widening it.
+  summary: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   summaryTexts: { flex: 1, marginLeft: normalize(12) },
   summaryName: {
     fontFamily: FONT_AZO_BOLD,

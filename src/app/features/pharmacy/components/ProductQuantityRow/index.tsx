@@ -21,8 +21,21 @@ export function ProductQuantityRow({
 }
 
 const styles = createStyles({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: normalize(8) },
-  name: { flex: 1, fontFamily: FONT_AZO, fontSize: FONT_SIZES.REGULAR, color: colors.lightBlack },
+  // The dialog's whole width, the name taking what the amount leaves (narrower than its longest
+  // word when it must).
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: normalize(8),
+  },
+  name: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: FONT_AZO,
+    fontSize: FONT_SIZES.REGULAR,
+    color: colors.lightBlack,
+  },
   amount: {
     marginLeft: normalize(10),
     fontFamily: FONT_AZO_BOLD,
