@@ -190,6 +190,40 @@ test('while the request is sent, the keyboard reaches nothing under the busy lay
   expect(await app.route()).toBe('Summary');
 });
 
+test('on a small phone, a refusal with a long message scrolls to its title and its buttons', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  const message =
+    'El bono ingresado no se encuentra vigente en nuestros registros para la fecha de atención ' +
+    'informada. Verifica que el número corresponda al bono emitido por el prestador, que la ' +
+    'fecha de la prestación sea anterior a la de hoy y que el RUT del prestador coincida con el ' +
+    'del documento. Si el problema continúa, comunícate con nosotros a través de los canales de ' +
+    'atención, indicando el número del bono y el nombre del prestador, para que podamos revisar ' +
+    'tu caso y ayudarte a completar la solicitud de reembolso.';
+  await app.signInFast('holder');
+  const params = await seedSummary(app, {
+    online: true,
+    refunds: [CONSULTAS],
+    vouchers: [{ number: '1111', rut: '76.000.000-1' }],
+  });
+  await app.openRoute('Summary', params);
+  await sandbox.queueFault({ path: CREATE, envelope: { codigo: '002', mensaje: message } });
+  await submit(app);
+  const card = page.getByTestId('modal-card');
+  await expect(card).toContainText(message);
+  const title = page.getByText('¡Algo salió mal!');
+  await title.scrollIntoViewIfNeeded();
+  await expect(title).toBeInViewport({ ratio: 1 });
+  const again = page.getByRole('button', { name: 'Reingresar bono' });
+  await again.scrollIntoViewIfNeeded();
+  await expect(again).toBeInViewport({ ratio: 1 });
+  await again.click();
+  await expect.poll(() => app.route()).toBe('NewRefundThirdStep');
+});
+
 test('online: a refused voucher offers "Reingresar bono" and "Ingresar documentos"', async ({
   app,
   page,

@@ -3,6 +3,7 @@ import {
   Modal,
   Platform,
   Pressable,
+  ScrollView,
   View,
   type ModalProps,
   type StyleProp,
@@ -71,7 +72,14 @@ export function ModalCard({
       // In the browser the back facility brings Escape; the window's own Escape would repeat it.
       onRequestClose={isWeb ? undefined : onRequestClose}
     >
-      <View style={[styles.layer, webColumn, additionalContainerStyle]}>
+      {/* A card taller than the window (a long message on a small or turned phone) scrolls
+          with its layer, so that its title and buttons can always be reached. */}
+      <ScrollView
+        style={[styles.window, webColumn]}
+        contentContainerStyle={[styles.layer, additionalContainerStyle]}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+      >
         {/* The card comes first, so that keyboard focus starts on its content. The layer's
             tap target is its sibling, not its parent: a button holds no other buttons. */}
         <Pressable
@@ -94,14 +102,15 @@ export function ModalCard({
         ) : (
           <View testID="modal-layer" style={styles.tapOutside} />
         )}
-      </View>
+      </ScrollView>
     </Modal>
   );
 }
 
 const styles = createStyles({
+  window: { flex: 1 },
   layer: {
-    flex: 1,
+    flexGrow: 1,
     justifyContent: 'center',
     backgroundColor: colors.transparentBlack,
     padding: DEFAULT_SPACING,
