@@ -108,6 +108,35 @@ test('a rejected refund shows its own reason; failed downloads are toasted', asy
   expect(await app.route()).toBe('RefundDetail');
 });
 
+for (const viewport of [
+  { width: 320, height: 480 },
+  { width: 900, height: 560 },
+]) {
+  test(`in a ${viewport.width}×${viewport.height} window every line and "Retomar reembolso" scroll out from under the footer`, async ({
+    app,
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    const refunds = await holderRefunds(app);
+    const rejected = refunds.find((refund) => refund.number === 900102)!;
+    await app.openRoute('RefundDetail', { item: rejected });
+    const detail = app.screen('RefundDetail');
+    const footerTop = async () =>
+      (await detail.getByRole('button', { name: 'Ver imágenes' }).boundingBox())!.y;
+    const rut = detail.getByText(String(rejected.rut), { exact: true }).last();
+    await rut.scrollIntoViewIfNeeded();
+    const rutBox = (await rut.boundingBox())!;
+    expect(rutBox.y + rutBox.height).toBeLessThanOrEqual(await footerTop());
+
+    const resume = detail.getByRole('button', { name: 'Retomar reembolso' });
+    await resume.scrollIntoViewIfNeeded();
+    const box = (await resume.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(await footerTop());
+    await resume.click();
+    await expect(app.screen('ResumedRefund')).toContainText('Paso 1 de 2');
+  });
+}
+
 test('the detail’s scrolling area reached with the keyboard is ringed inside it, where the screen’s sides do not cut the ring', async ({
   app,
 }) => {

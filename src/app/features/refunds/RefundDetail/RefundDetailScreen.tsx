@@ -46,32 +46,6 @@ export function RefundDetailView(model: DetailModel) {
           <ActivityIndicator accessibilityLabel="Cargando" size="large" color={colors.orange} />
         </View>
       ) : null}
-      <RefundStatusGraphic
-        status={refund.status}
-        dateAcceptation={formatShortDate(refund.dateAcceptation)}
-        dateEvaluation={formatShortDate(refund.dateEvaluation)}
-        dateReceived={formatShortDate(refund.dateReceived)}
-        dateRejection={formatShortDate(refund.dateRejection)}
-      />
-      {model.rejected ? (
-        <View style={styles.notice} testID="rejection-notice">
-          <InfoCard
-            title={notice.title}
-            body={notice.body}
-            type={notice.type}
-            linesToTruncate={2}
-          />
-          {model.resumable ? (
-            <CustomButton
-              type={BUTTON_TYPES.SECONDARY}
-              title={T.BUTTON_TEXT}
-              onPress={model.onPressResumeRefund}
-              disabled={loading}
-              containerStyle={styles.resume}
-            />
-          ) : null}
-        </View>
-      ) : null}
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={[styles.content, underFooter]}
@@ -81,27 +55,57 @@ export function RefundDetailView(model: DetailModel) {
         {...ringInsideScroller}
         accessibilityLabel={T.REFUND_REQUEST(refund.number)}
       >
-        {model.accepted ? (
+        {/* Everything above the footer scrolls: on a short window (a small or turned phone)
+            the graphic and the rejection notice would leave the lines no room. */}
+        <RefundStatusGraphic
+          status={refund.status}
+          dateAcceptation={formatShortDate(refund.dateAcceptation)}
+          dateEvaluation={formatShortDate(refund.dateEvaluation)}
+          dateReceived={formatShortDate(refund.dateReceived)}
+          dateRejection={formatShortDate(refund.dateRejection)}
+        />
+        {model.rejected ? (
+          <View style={styles.notice} testID="rejection-notice">
+            <InfoCard
+              title={notice.title}
+              body={notice.body}
+              type={notice.type}
+              linesToTruncate={2}
+            />
+            {model.resumable ? (
+              <CustomButton
+                type={BUTTON_TYPES.SECONDARY}
+                title={T.BUTTON_TEXT}
+                onPress={model.onPressResumeRefund}
+                disabled={loading}
+                containerStyle={styles.resume}
+              />
+            ) : null}
+          </View>
+        ) : null}
+        <View style={styles.lines}>
+          {model.accepted ? (
+            <Line
+              items={[
+                [strings.PAID_VALUE(), refund.amount],
+                [strings.POLICY(), refund.policy],
+              ]}
+            />
+          ) : null}
           <Line
             items={[
-              [strings.PAID_VALUE(), refund.amount],
-              [strings.POLICY(), refund.policy],
+              [strings.REQUEST_DATE(), formatDate(refund.dateReceived)],
+              [strings.CHANNEL(), refund.channel],
             ]}
           />
-        ) : null}
-        <Line
-          items={[
-            [strings.REQUEST_DATE(), formatDate(refund.dateReceived)],
-            [strings.CHANNEL(), refund.channel],
-          ]}
-        />
-        <Line
-          items={[
-            [strings.BENEFICIARY(), refund.beneficiary],
-            [strings.RUT_LENDER(), refund.rut],
-          ]}
-        />
-        {model.accepted ? <Text style={styles.details}>{T.LIQUIDATION_DETAILS}</Text> : null}
+          <Line
+            items={[
+              [strings.BENEFICIARY(), refund.beneficiary],
+              [strings.RUT_LENDER(), refund.rut],
+            ]}
+          />
+          {model.accepted ? <Text style={styles.details}>{T.LIQUIDATION_DETAILS}</Text> : null}
+        </View>
       </ScrollView>
       <LinearGradient
         colors={[colors.transparent, colors.whiteTransparent]}

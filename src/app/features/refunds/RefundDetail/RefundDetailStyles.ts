@@ -6,7 +6,8 @@ export const RefundDetailStyles = createStyles({
   notice: { marginHorizontal: normalize(16), marginBottom: normalize(8) },
   resume: { marginTop: normalize(10) },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: normalize(16), paddingBottom: normalize(150) },
+  content: { paddingBottom: normalize(150) },
+  lines: { paddingHorizontal: normalize(16) },
   row: {
     flexDirection: 'row',
     paddingVertical: normalize(12),
