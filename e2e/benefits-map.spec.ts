@@ -173,6 +173,22 @@ test.describe('map of nearby places', () => {
     await app.scan('nearby places, filtered');
   });
 
+  test('on a phone turned sideways the filter scrolls to "Aplicar filtro"', async ({
+    app,
+    page,
+  }) => {
+    await page.setViewportSize({ width: 568, height: 320 });
+    await app.denyPosition();
+    await openMap(app);
+    const filter = page.getByTestId('benefits-filter');
+    const apply = filter.getByRole('button', { name: 'Aplicar filtro' });
+    await apply.scrollIntoViewIfNeeded();
+    await expect(apply).toBeInViewport({ ratio: 1 });
+    await apply.click();
+    await expect(filter).toHaveCount(0);
+    await expect(sheet(app).getByTestId('place-row')).toHaveCount(5);
+  });
+
   test('on a wide window the filter covers the phone-wide column only', async ({ app, page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await app.denyPosition();

@@ -202,7 +202,9 @@ describe('the map of nearby places', () => {
     jest.replaceProperty(Platform, 'OS', os);
     install({ granted: false });
     await openMap();
-    const style = StyleSheet.flatten(screen.getByTestId('benefits-filter').props.style);
+    const style = StyleSheet.flatten(
+      screen.getByTestId('benefits-filter').props.contentContainerStyle,
+    );
     // The fake device's status bar is 20 high; the cross keeps its own space above it.
     expect(style.paddingTop).toBe(normalize(12) + statusBar);
   });

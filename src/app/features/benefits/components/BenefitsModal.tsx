@@ -1,7 +1,7 @@
 // The region and commune filter of the map: full screen, two pickers and "Aplicar filtro". The
 // choice stays while the map screen lives, also when the filter is closed and opened again.
 import { useState } from 'react';
-import { Modal, Platform, Pressable, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { BottomInsetSpace } from '@/components/BottomInset';
 import { CustomButton } from '@/components/CustomButton';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
@@ -70,7 +70,15 @@ export function BenefitsModal({ onApply }: { onApply(commune: Commune): void }) 
       // In the browser the back facility brings Escape; the window's own Escape would repeat it.
       onRequestClose={Platform.OS === 'web' ? undefined : close}
     >
-      <View style={[styles.screen, webColumn, belowStatusBar]} testID="benefits-filter">
+      {/* It scrolls on a window too short for it (a turned phone), so "Aplicar filtro" stays in
+          reach; on a taller one the spacer keeps the button at the foot. */}
+      <ScrollView
+        style={[styles.window, webColumn]}
+        contentContainerStyle={[styles.screen, belowStatusBar]}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        testID="benefits-filter"
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={CLOSE_LABEL}
@@ -122,15 +130,15 @@ export function BenefitsModal({ onApply }: { onApply(commune: Commune): void }) 
         />
         {/* The window covers the bottom inset too: the foot's 5 % lies above it. */}
         <BottomInsetSpace />
-      </View>
+      </ScrollView>
     </Modal>
   );
 }
 
 const styles = createStyles({
+  window: { flex: 1, backgroundColor: colors.white },
   screen: {
-    flex: 1,
-    backgroundColor: colors.white,
+    flexGrow: 1,
     paddingHorizontal: normalize(20),
     paddingTop: SCREEN_TOP,
     paddingBottom: '5%',
