@@ -94,7 +94,9 @@ export function DropdownPicker<T>({
         additionalStyle={[styles.list, pickerStyle]}
       >
         <View accessibilityRole="list" testID={testID ? `${testID}-options` : undefined}>
-          <ScrollView style={{ maxHeight: itemCount * ROW_HEIGHT }}>
+          {/* Inside the dialog's own scrolling layer: Android scrolls an inner list only when
+              asked to. */}
+          <ScrollView style={{ maxHeight: itemCount * ROW_HEIGHT }} nestedScrollEnabled>
             {options.map((option, index) => {
               const optionValue = valueExtractor(option, index);
               const label = labelExtractor(option, index);
