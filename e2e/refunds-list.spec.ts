@@ -189,6 +189,28 @@ test('long data on a phone: an open rejected card holds its buttons, and a long 
   expect(text.right).toBeLessThanOrEqual(text.ownRight);
 });
 
+test('on a phone turned sideways the whole filter scrolls, and a chip and "Aplicar filtro" can be reached', async ({
+  app,
+  page,
+}) => {
+  await page.setViewportSize({ width: 640, height: 360 });
+  await app.signInFast('holder');
+  const tab = await app.openTab('Refund');
+  await expect(cards(page).first()).toBeVisible();
+  await tab.getByRole('button', { name: 'Filtrar' }).click();
+  const filter = page.getByTestId('refund-filter');
+  for (const control of [
+    filter.getByRole('button', { name: 'Rechazado' }),
+    filter.getByText('Aplicar filtro'),
+  ]) {
+    await control.scrollIntoViewIfNeeded();
+    await expect(control).toBeInViewport({ ratio: 1 });
+    await control.click();
+  }
+  await expect(filter).toBeHidden();
+  await expect(tab.getByRole('button', { name: 'Filtrar (1)' })).toBeVisible();
+});
+
 test('with the keyboard, the filter takes focus as it opens, keeps Tab within it, and Escape gives focus back to "Filtrar"', async ({
   app,
   page,

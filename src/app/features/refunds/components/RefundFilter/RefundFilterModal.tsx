@@ -1,7 +1,7 @@
 // The refund filter: person, month and status chips over the tab. Nothing is applied until
 // "Aplicar filtro"; the chips keep their choices while the tab lives, the modal closed or not.
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from '@/platform/drawing';
 import { GlossyButton } from '@/components/GlossyButton';
 import InfoCard from '@/components/InfoCard';
@@ -34,6 +34,9 @@ export interface RefundFilterModalProps {
   apply: (criteria: RefundFilterCriteria) => void;
 }
 
+/** Below this window height the chips would get no room between the sheet's head and foot. */
+export const SHORT_WINDOW_HEIGHT = 420;
+
 function ClearIcon() {
   return (
     <Svg width={20} height={20} viewBox="0 0 24 24" fill="none">
@@ -58,6 +61,7 @@ export function RefundFilterModal({
   useDialogBack(visible, onClose);
   // In the browser the panel is a modal dialog that holds keyboard focus while it shows.
   const card = useDialogCard(visible, T.FILTER_TITLE);
+  const short = useWindowDimensions().height < SHORT_WINDOW_HEIGHT;
 
   const toggleBeneficiary = (rut: string) =>
     setSelection((current) => ({
@@ -79,78 +83,85 @@ export function RefundFilterModal({
   };
 
   if (!visible) return null;
+  const content = (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={T.CLOSE_LABEL}
+        onPress={onClose}
+        style={styles.close}
+      >
+        <CloseIcon />
+      </Pressable>
+      <View style={styles.titleRow}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {T.FILTER_TITLE}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={T.CLEAR_LABEL}
+          onPress={onClear}
+          style={styles.clear}
+        >
+          <ClearIcon />
+        </Pressable>
+      </View>
+      <ScrollView style={styles.body} scrollEnabled={!short}>
+        <View style={styles.notice}>
+          <InfoCard type={T.INFOCARD_TYPE} body={T.INFOCARD_DATA} infoIconBody />
+        </View>
+        <Text style={styles.section}>{T.FILTER_LABEL.BENEFICIARY}</Text>
+        <View style={styles.chips}>
+          {users.map((user) => (
+            <FilterButton
+              key={user.rut}
+              type={BUTTON_TYPE.USER}
+              title={user.fullName}
+              isActive={selection.beneficiaries.some((rut) => sameRut(rut, user.rut))}
+              pressAction={() => toggleBeneficiary(user.rut)}
+            />
+          ))}
+        </View>
+        <Text style={styles.section}>{T.FILTER_LABEL.MONTHS}</Text>
+        <View style={styles.chips}>
+          {months.map((time) => {
+            const month = monthKeyOf(time);
+            return (
+              <FilterButton
+                key={`${month.year}-${month.month}`}
+                type={BUTTON_TYPE.FILTER}
+                title={monthNames[month.month]}
+                isActive={selection.months.some((selected) => sameMonth(selected, month))}
+                pressAction={() => toggleMonth(month)}
+              />
+            );
+          })}
+        </View>
+        <Text style={styles.section}>{T.FILTER_LABEL.STATUS}</Text>
+        <View style={styles.chips}>
+          {statusList.map((entry) => (
+            <FilterButton
+              key={entry.status}
+              type={BUTTON_TYPE.FILTER}
+              title={entry.statusLabel}
+              isActive={selection.statuses.includes(entry.status)}
+              pressAction={() => toggleStatus(entry.status)}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.apply}>
+        <GlossyButton title={T.FILTER_BUTTON_TITLE} onPress={onApply} />
+      </View>
+    </>
+  );
   return (
     <View style={styles.backdrop} accessibilityViewIsModal>
       <View style={styles.sheet}>
         <View {...card} style={styles.panel} testID="refund-filter">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={T.CLOSE_LABEL}
-            onPress={onClose}
-            style={styles.close}
-          >
-            <CloseIcon />
-          </Pressable>
-          <View style={styles.titleRow}>
-            <Text accessibilityRole="header" style={styles.title}>
-              {T.FILTER_TITLE}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={T.CLEAR_LABEL}
-              onPress={onClear}
-              style={styles.clear}
-            >
-              <ClearIcon />
-            </Pressable>
-          </View>
-          <ScrollView style={styles.body}>
-            <View style={styles.notice}>
-              <InfoCard type={T.INFOCARD_TYPE} body={T.INFOCARD_DATA} infoIconBody />
-            </View>
-            <Text style={styles.section}>{T.FILTER_LABEL.BENEFICIARY}</Text>
-            <View style={styles.chips}>
-              {users.map((user) => (
-                <FilterButton
-                  key={user.rut}
-                  type={BUTTON_TYPE.USER}
-                  title={user.fullName}
-                  isActive={selection.beneficiaries.some((rut) => sameRut(rut, user.rut))}
-                  pressAction={() => toggleBeneficiary(user.rut)}
-                />
-              ))}
-            </View>
-            <Text style={styles.section}>{T.FILTER_LABEL.MONTHS}</Text>
-            <View style={styles.chips}>
-              {months.map((time) => {
-                const month = monthKeyOf(time);
-                return (
-                  <FilterButton
-                    key={`${month.year}-${month.month}`}
-                    type={BUTTON_TYPE.FILTER}
-                    title={monthNames[month.month]}
-                    isActive={selection.months.some((selected) => sameMonth(selected, month))}
-                    pressAction={() => toggleMonth(month)}
-                  />
-                );
-              })}
-            </View>
-            <Text style={styles.section}>{T.FILTER_LABEL.STATUS}</Text>
-            <View style={styles.chips}>
-              {statusList.map((entry) => (
-                <FilterButton
-                  key={entry.status}
-                  type={BUTTON_TYPE.FILTER}
-                  title={entry.statusLabel}
-                  isActive={selection.statuses.includes(entry.status)}
-                  pressAction={() => toggleStatus(entry.status)}
-                />
-              ))}
-            </View>
-          </ScrollView>
-          <View style={styles.apply}>
-            <GlossyButton title={T.FILTER_BUTTON_TITLE} onPress={onApply} />
-          </View>
+          {/* A window too short for a fixed head and foot around the chips (a phone turned
+              sideways) scrolls the whole sheet instead. */}
+          {short ? <ScrollView style={styles.whole}>{content}</ScrollView> : content}
         </View>
       </View>
     </View>

@@ -44,6 +44,7 @@ export const RefundFilterModalStyles = createStyles({
     justifyContent: 'center',
   },
   body: { paddingHorizontal: normalize(20) },
+  whole: { flexShrink: 1 },
   notice: { marginTop: normalize(10) },
   section: {
     fontFamily: FONT_AZO_BOLD,
