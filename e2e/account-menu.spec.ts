@@ -12,6 +12,22 @@ const HOLDER_SECTIONS = [
   'Ayuda',
 ];
 
+test('on a phone turned sideways the greeting keeps its whole height over the list', async ({
+  app,
+  page,
+}) => {
+  await page.setViewportSize({ width: 640, height: 360 });
+  await app.signInFast('holder');
+  const menu = await app.openMenu();
+  const greeting = menu.getByTestId('menu-greeting');
+  await expect(greeting).toHaveText('Hola, Camila.');
+  const { drawn, needed } = await greeting.evaluate((element) => ({
+    drawn: element.clientHeight,
+    needed: element.scrollHeight,
+  }));
+  expect(drawn).toBeGreaterThanOrEqual(needed);
+});
+
 test('a holder is greeted by first name and every entry opens its route', async ({ app, page }) => {
   // The pharmacy's first-visit welcome would cover the tab bar once its tab is chosen.
   await app.skipPharmacyWelcome();

@@ -4,7 +4,9 @@ import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, normalize } from '@/them
 
 export const MenuStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.lightestGray },
+  // Never squeezed by the list under it on a short window: its letters stay whole.
   greeting: {
+    flexShrink: 0,
     paddingHorizontal: normalize(26),
     paddingTop: normalize(22),
     paddingBottom: normalize(10),
