@@ -36,6 +36,7 @@ const PRODUCT = {
 const ONE_WORD = 'Clorfenamina/Fenilefrina/Paracetamol/Dextrometorfano';
 const ONE_WORD_PRODUCT = { ...PRODUCT, id: 391, name: ONE_WORD, price: 129990 };
 const SMALL_PHONE = { width: 320, height: 640 };
+const EXPENSIVE_PRODUCT = { ...PRODUCT, id: 392, name: 'Pembrolizumab 100 mg', price: 1290000 };
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -201,6 +202,44 @@ const SCREENS: {
       expect(label.y + label.height, 'the caption above the fields').toBeLessThanOrEqual(
         Math.min(code.y, number.y) + 1,
       );
+    },
+  },
+  {
+    // A line total of millions on a narrow phone goes under the quantity, never over its "+".
+    screen: 'a cart line of a large total',
+    viewports: [SMALL_PHONE, PHONE],
+    arrange: async (sandbox) => {
+      await sandbox.pharmacyClientAnswers({ lookup: 'found' });
+      await sandbox.seed({ pharmacyProducts: [EXPENSIVE_PRODUCT] });
+    },
+    open: async (app) => {
+      await app.skipPharmacyWelcome();
+      await app.signInFast('holder');
+      await app.openTab('FraccionHome');
+      await app.seedCheckout({
+        lines: [{ ...EXPENSIVE_PRODUCT, quantity: 20 }],
+        policyNumber: 280011,
+        address: {
+          street: 'Los Aromos 109',
+          city: 'Santiago',
+          region: 'Metropolitana',
+          phone: '+56911112222',
+        },
+      });
+      await app.openRoute('FraccionCart');
+      return app.screen('FraccionCart');
+    },
+    check: async (cart) => {
+      const line = cart.getByTestId(`cart-line-${EXPENSIVE_PRODUCT.id}`);
+      const total = await boxOf(line.getByText('$25.800.000', { exact: true }));
+      const plus = await boxOf(line.getByRole('button', { name: /^Agregar una unidad/ }));
+      const apart =
+        plus.x + plus.width <= total.x ||
+        total.x + total.width <= plus.x ||
+        plus.y + plus.height <= total.y ||
+        total.y + total.height <= plus.y;
+      expect(apart, 'the total clear of the "+"').toBe(true);
+      expect(within(total, await boxOf(line)), 'the total inside its card').toBe(true);
     },
   },
   {

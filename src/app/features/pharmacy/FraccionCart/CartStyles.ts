@@ -3,13 +3,17 @@ import { cardLook } from '../components/cardLook';
 import { BOTTOM_BAR_SPACE } from '../components/BottomBar';
 
 export const CART_IMAGE_SIZE = normalize(70);
+/** The quantity's two 44-point buttons and its count inside the pill's padding. */
+const STEPPER_MIN_WIDTH = 2 * 44 + normalize(24) + 2 * normalize(6);
 
 export const CartStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, justifyContent: 'center' },
   list: { padding: normalize(16), paddingBottom: BOTTOM_BAR_SPACE, flexGrow: 1 },
   card: { ...cardLook, padding: normalize(12), marginBottom: normalize(12) },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A line total too wide to stand beside the quantity (millions on a narrow phone) goes to its
+  // own line, at the right, rather than over the "+".
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   remove: {
     position: 'absolute',
     top: 0,
@@ -20,8 +24,14 @@ export const CartStyles = createStyles({
     justifyContent: 'center',
     zIndex: 1,
   },
-  texts: { flex: 1, marginHorizontal: normalize(12) },
-  name: { fontFamily: FONT_AZO_BOLD, fontSize: FONT_SIZES.REGULAR, color: colors.lightBlack },
+  texts: { flex: 1, minWidth: STEPPER_MIN_WIDTH, marginHorizontal: normalize(12) },
+  // Clear of the remove button over the card's corner (its 44 points less the card's padding).
+  name: {
+    marginRight: 44 - normalize(12),
+    fontFamily: FONT_AZO_BOLD,
+    fontSize: FONT_SIZES.REGULAR,
+    color: colors.lightBlack,
+  },
   unitPrice: {
     marginTop: normalize(4),
     fontFamily: FONT_AZO,
@@ -30,6 +40,7 @@ export const CartStyles = createStyles({
   },
   total: {
     alignSelf: 'flex-end',
+    marginLeft: 'auto',
     fontFamily: FONT_AZO_BOLD,
     fontSize: FONT_SIZES.REGULAR,
     color: colors.lightBlack,
