@@ -121,6 +121,26 @@ async function openOneWordProduct(app: AppDriver, sandbox: SandboxClient) {
   return app.screen('FraccionProduct');
 }
 
+/** The holder on the pharmacy with one line in the cart, ready to check out. */
+async function signedInWithLine(
+  app: AppDriver,
+  line: { id: number; name: string; price: number; quantity: number },
+) {
+  await app.skipPharmacyWelcome();
+  await app.signInFast('holder');
+  await app.openTab('FraccionHome');
+  await app.seedCheckout({
+    lines: [line],
+    policyNumber: 280011,
+    address: {
+      street: 'Los Aromos 109',
+      city: 'Santiago',
+      region: 'Metropolitana',
+      phone: '+56911112222',
+    },
+  });
+}
+
 /** The amount's box lies inside its container's and inside the window. */
 async function expectAmountShown(amount: Locator, container: Locator) {
   const box = await boxOf(amount);
@@ -213,19 +233,7 @@ const SCREENS: {
       await sandbox.seed({ pharmacyProducts: [EXPENSIVE_PRODUCT] });
     },
     open: async (app) => {
-      await app.skipPharmacyWelcome();
-      await app.signInFast('holder');
-      await app.openTab('FraccionHome');
-      await app.seedCheckout({
-        lines: [{ ...EXPENSIVE_PRODUCT, quantity: 20 }],
-        policyNumber: 280011,
-        address: {
-          street: 'Los Aromos 109',
-          city: 'Santiago',
-          region: 'Metropolitana',
-          phone: '+56911112222',
-        },
-      });
+      await signedInWithLine(app, { ...EXPENSIVE_PRODUCT, quantity: 20 });
       await app.openRoute('FraccionCart');
       return app.screen('FraccionCart');
     },
@@ -280,18 +288,7 @@ const SCREENS: {
     viewports: [SMALL_PHONE, PHONE],
     arrange: (sandbox) => sandbox.pharmacyClientAnswers({ lookup: 'found' }),
     open: async (app) => {
-      await app.skipPharmacyWelcome();
-      await app.signInFast('holder');
-      await app.seedCheckout({
-        lines: [{ id: 391, name: ONE_WORD, price: 129990, quantity: 20 }],
-        policyNumber: 280011,
-        address: {
-          street: 'Los Aromos 109',
-          city: 'Santiago',
-          region: 'Metropolitana',
-          phone: '+56911112222',
-        },
-      });
+      await signedInWithLine(app, { ...ONE_WORD_PRODUCT, quantity: 20 });
       await app.openRoute('FraccionConfirmation');
       return app.screen('FraccionConfirmation');
     },
