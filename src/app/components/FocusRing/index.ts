@@ -34,7 +34,16 @@ const RING_INSIDE =
   `inset 0 0 0 4px ${colors.infoBlue};`;
 const NO_RING = 'outline: none !important; box-shadow: none !important;';
 
-/** The page's focus rules, installed once by the app root in the browser. */
+// Forced colours (a high-contrast theme) drop every box shadow and repaint backgrounds and
+// borders in the theme's few colours. The inside ring then draws as an outline, and a choice
+// shown only by its colour (a chip's fill, a card's orange frame) gets an outline of its own.
+const FORCED_COLORS = [
+  `[${ATTRIBUTE}="inside"]:focus-visible::after { outline: 2px solid CanvasText; outline-offset: -4px; }`,
+  `[aria-checked="true"], [aria-pressed="true"], [aria-current="true"], [aria-selected="true"] ` +
+    `{ outline: 2px solid Highlight; outline-offset: -2px; }`,
+];
+
+/** The page's focus rules (and its marks under forced colours), installed once by the app root in the browser. */
 export const focusRingCss = [
   `:focus { outline: none; }`,
   `:focus-visible { ${RING} }`,
@@ -48,4 +57,5 @@ export const focusRingCss = [
   `[${ATTRIBUTE}="inside"]:focus-visible { ${NO_RING} }`,
   `[${ATTRIBUTE}="inside"]:focus-visible::after { ${RING_INSIDE} }`,
   `[${ATTRIBUTE}="inside-scroller"]:focus-visible { ${RING_INSIDE_SCROLLER} }`,
+  `@media (forced-colors: active) { ${FORCED_COLORS.join(' ')} }`,
 ].join('\n');

@@ -1,0 +1,47 @@
+// A high-contrast theme (forced colours) repaints the page in a few colours and drops every
+// shadow: keyboard focus and the chosen option must still be seen.
+import type { Locator } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+test.use({ forcedColors: 'active', viewport: { width: 390, height: 844 } });
+
+const outline = (target: Locator, pseudo?: string) =>
+  target.evaluate((element, after) => getComputedStyle(element, after).outlineStyle, pseudo);
+
+test('with forced colours, focus on a row or a tab and a chosen chip or refund type stay visible', async ({
+  app,
+  page,
+}) => {
+  await app.signInFast('holder');
+
+  // Rows and tabs draw their focus inside their edge, as a shadow until now.
+  await app.openMenu();
+  await page.keyboard.press('Shift');
+  for (const target of [app.menuEntry('Mi cuenta'), page.getByTestId('tab-Refund')]) {
+    await target.focus();
+    await expect(target).toBeFocused();
+    expect(await outline(target, '::after')).toBe('solid');
+  }
+
+  // The refund filter's chips show their choice by their fill alone.
+  const tab = await app.openTab('Refund');
+  await tab.getByRole('button', { name: 'Filtrar' }).click();
+  const filter = page.getByTestId('refund-filter');
+  await filter.getByRole('button', { name: 'Rechazado' }).click();
+  expect(await outline(filter.getByRole('button', { name: 'Rechazado' }))).toBe('solid');
+  expect(await outline(filter.getByRole('button', { name: 'Pagado' }))).toBe('none');
+  await filter.getByText('Aplicar filtro').click();
+  await expect(filter).toBeHidden();
+
+  // The refund types show theirs by the frame's colour alone.
+  await tab.getByText('Realizar un reembolso').first().click();
+  const policyStep = page.getByTestId('screen-NewRefundPolicyStep');
+  await policyStep.getByRole('button', { name: 'Siguiente' }).click();
+  const typeStep = page.getByTestId('screen-NewRefundFirstStep');
+  await typeStep.getByRole('radio', { name: 'Reembolso Dental' }).click();
+  await expect(typeStep.getByRole('radio', { name: 'Reembolso Dental' })).toBeChecked();
+  expect(await outline(typeStep.getByRole('radio', { name: 'Reembolso Dental' }))).toBe('solid');
+  expect(await outline(typeStep.getByRole('radio', { name: 'Reembolso Ambulatorio' }))).toBe(
+    'none',
+  );
+});
