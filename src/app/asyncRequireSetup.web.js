@@ -8,8 +8,11 @@ import 'expo/src/async-require';
 import 'expo/src/async-require/setup';
 
 // The modules that several lazy screens share are one more file, which the build takes out of
-// the first screen's load (scripts/sharedCode.mjs) and names in a manifest: it is fetched beside
-// the first lazy file that uses it, once. Without a manifest (development) nothing changes.
+// the first screen's load (scripts/sharedCode.mjs) and names in a manifest. It is fetched with
+// the first lazy file that uses it, once, and runs before that file does: a lazy file's modules
+// must never be there without the shared ones, or a second import of them (which runs at once
+// when they are there) fails, and that module's failure would be kept for the page's life.
+// Without a manifest (development) nothing is shared.
 const LOADER = `${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
 function readManifest() {
@@ -25,19 +28,69 @@ function readManifest() {
 
 const manifest = readManifest();
 const loadFile = globalThis[LOADER];
-if (manifest && typeof loadFile === 'function') {
-  const needing = new Set(manifest.needed);
+if (typeof loadFile === 'function' && typeof window !== 'undefined') {
+  const addressOf = (path) => new URL(path, location.origin + location.pathname).href;
+  // A file can arrive with no code in it: a network's sign-in page or a host's HTML page in its
+  // place. The browser still calls such a script loaded, and the loader would keep that success,
+  // so the screen could never be fetched again. Its parse error marks the load as failed, and
+  // the next try asks for the file at a new address.
+  const failedLoads = new Map();
+  const pathOf = (file) => {
+    const count = failedLoads.get(file) ?? 0;
+    return count === 0 ? file : `${file}${file.includes('?') ? '&' : '?'}retry=${count}`;
+  };
+  const loadChecked = (file) => {
+    const path = pathOf(file);
+    const address = addressOf(path);
+    let broken = null;
+    const watch = (event) => {
+      if (event.filename !== address) return;
+      broken = event.error ?? new Error(event.message);
+      // Reported by the failed load instead.
+      event.preventDefault();
+    };
+    window.addEventListener('error', watch);
+    return loadFile(path).then(
+      () => {
+        window.removeEventListener('error', watch);
+        if (!broken) return;
+        failedLoads.set(file, (failedLoads.get(file) ?? 0) + 1);
+        throw broken;
+      },
+      (error) => {
+        window.removeEventListener('error', watch);
+        throw error;
+      },
+    );
+  };
+
+  const needing = new Set(manifest?.needed ?? []);
   let shared = null;
+  let sharedRan = false;
   const loadShared = () => {
     // A failed fetch is tried again with the next screen that needs it.
-    shared ??= loadFile(manifest.path).catch((error) => {
-      shared = null;
-      throw error;
-    });
+    shared ??= loadChecked(manifest.path).then(
+      () => {
+        sharedRan = true;
+      },
+      (error) => {
+        shared = null;
+        throw error;
+      },
+    );
     return shared;
   };
-  globalThis[LOADER] = (file) =>
-    needing.has(file)
-      ? Promise.all([loadShared(), loadFile(file)]).then(() => undefined)
-      : loadFile(file);
+  // While the shared file is on its way the lazy one is fetched beside it, to run after it.
+  const preload = (file) => {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = addressOf(pathOf(file));
+    document.head.appendChild(link);
+  };
+  globalThis[LOADER] = (file) => {
+    if (!needing.has(file) || sharedRan) return loadChecked(file);
+    preload(file);
+    return loadShared().then(() => loadChecked(file));
+  };
 }
