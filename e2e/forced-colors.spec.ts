@@ -8,11 +8,24 @@ test.use({ forcedColors: 'active', viewport: { width: 390, height: 844 } });
 const outline = (target: Locator, pseudo?: string) =>
   target.evaluate((element, after) => getComputedStyle(element, after).outlineStyle, pseudo);
 
-test('with forced colours, focus on a row or a tab and a chosen chip or refund type stay visible', async ({
+test('with forced colours, focus on a row or a tab, the carousel dots and a chosen chip or refund type stay visible', async ({
   app,
   page,
 }) => {
   await app.signInFast('holder');
+
+  // The home carousel's dots: their fill is gone, their edge shows, and the current one is marked.
+  const dots = page.getByTestId('refund-carousel-dot');
+  await expect(dots).toHaveCount(3);
+  for (const dot of await dots.all()) {
+    const edge = await dot
+      .locator('div')
+      .first()
+      .evaluate((element) => parseFloat(getComputedStyle(element).borderTopWidth));
+    expect(edge).toBeGreaterThan(0);
+  }
+  expect(await outline(dots.first())).toBe('solid');
+  expect(await outline(dots.last())).toBe('none');
 
   // Rows and tabs draw their focus inside their edge, as a shadow until now.
   await app.openMenu();

@@ -99,6 +99,8 @@ export function LoopCarousel<T>({
 // In the browser a sideways drag is the carousel's (the page still scrolls up and down), and
 // selects no text on the way.
 const browserDrag = inBrowser ? ({ touchAction: 'pan-y', userSelect: 'none' } as object) : {};
+// A high-contrast theme drops the dots' fill and draws their edge instead: a clear one here.
+const browserDotEdge = inBrowser ? { borderWidth: 1, borderColor: 'transparent' } : {};
 
 const styles = createStyles({
   viewport: { overflow: 'hidden', ...browserDrag },
@@ -107,6 +109,12 @@ const styles = createStyles({
   slot: { alignItems: 'stretch', justifyContent: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dotTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.lightGray },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: colors.lightGray,
+    ...browserDotEdge,
+  },
   dotActive: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.darkOrange },
 });
