@@ -242,6 +242,11 @@ test.describe('pharmacy delivery and order summary', () => {
     await form.getByLabel('Teléfono de contacto').fill('+56 9 8888 8888');
     await expect(form.getByLabel('Teléfono de contacto')).toHaveValue('988888888');
     await expect(form.getByText('Por favor, ingrese un número de teléfono válido.')).toBeHidden();
+    // A key typed inside the whole number is refused: its last digit does not go instead.
+    await form.getByLabel('Teléfono de contacto').press('Home');
+    for (let key = 0; key < 3; key++) await page.keyboard.press('ArrowRight');
+    await page.keyboard.type('5');
+    await expect(form.getByLabel('Teléfono de contacto')).toHaveValue('988888888');
     await app.scan('pharmacy address form');
     await saveAddress(app, HOME);
 

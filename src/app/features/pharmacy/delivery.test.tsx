@@ -224,6 +224,9 @@ describe('address form', () => {
     ['56988887777', '988887777'],
     ['56 9 8888 7777', '988887777'],
     ['569888877', '569888877'],
+    // A key typed into the whole number is refused; its last digit is not pushed out instead.
+    ['9858888888', '988888888'],
+    ['98888 8888', '988888888'],
   ])('the number field keeps "%s" as "%s"', async (typed, kept) => {
     const { form } = await editing([address(1)], null, address(1));
     await fireEvent.changeText(form.getByLabelText('Teléfono de contacto'), typed);

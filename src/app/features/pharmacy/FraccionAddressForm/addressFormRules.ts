@@ -45,21 +45,32 @@ export const NUMBER_FIELD_MAX_SIZE = DEFAULT_FORM_PHONE_MAX_SIZE + 6;
 /**
  * The number as typed, without the blanks and dashes of the way it is written and without the
  * country code that the field beside it already holds ("+56 9 8888 8888", or "56 9 8888 8888"
- * as links and contact cards write it: the code's digits before a whole number), at most 9
- * characters.
+ * as links and contact cards write it: the code's digits before a whole number).
  */
-export function typedNumber(text: string | undefined, countryCode: string): string {
+function writtenNumber(text: string | undefined, countryCode: string): string {
   const written = (text ?? '').replace(/[\s-]/g, '');
   const codeDigits = countryCode.replace(/^\+/, '');
-  let number = written;
-  if (written.startsWith(countryCode)) number = written.slice(countryCode.length);
-  else if (
+  if (written.startsWith(countryCode)) return written.slice(countryCode.length);
+  if (
     codeDigits &&
     written.startsWith(codeDigits) &&
     written.length === codeDigits.length + DEFAULT_FORM_PHONE_MAX_SIZE
   ) {
-    number = written.slice(codeDigits.length);
+    return written.slice(codeDigits.length);
   }
+  return written;
+}
+
+/**
+ * What the field keeps of `text`, now that it shows `held`: the written number, at most 9
+ * characters. A key typed into a whole number is refused, as a field of 9 characters refuses it:
+ * keeping the first nine would drop the number's last digit in place of the key.
+ */
+export function typedNumber(text: string | undefined, countryCode: string, held = ''): string {
+  const number = writtenNumber(text, countryCode);
+  const oneKeyMore =
+    held.length === DEFAULT_FORM_PHONE_MAX_SIZE && (text ?? '').length === held.length + 1;
+  if (oneKeyMore && number.length > DEFAULT_FORM_PHONE_MAX_SIZE) return held;
   return number.slice(0, DEFAULT_FORM_PHONE_MAX_SIZE);
 }
 

@@ -66,7 +66,7 @@ export function useFraccionAddressFormScreen() {
   const chooseCommune = (communeName: string) =>
     setPickedCommune(communes.find((entry) => entry.name === communeName) ?? PLACEHOLDER);
   const changeNumber = (text: string) => {
-    const entered = typedNumber(text, phone.countryCode);
+    const entered = typedNumber(text, phone.countryCode, number);
     setNumber(entered);
     setPhoneCheck(checkPhone(entered));
   };
