@@ -189,6 +189,46 @@ test.describe('map of nearby places', () => {
     await expect(sheet(app).getByTestId('place-row')).toHaveCount(5);
   });
 
+  for (const [name, sizes] of [
+    [
+      'raised, then turned sideways',
+      [
+        { width: 390, height: 844 },
+        { width: 844, height: 390 },
+      ],
+    ],
+    [
+      'turned upright, then raised',
+      [
+        { width: 844, height: 390 },
+        { width: 390, height: 844 },
+      ],
+    ],
+  ] as const) {
+    test(`a browser window ${name}: the sheet keeps its handle in view and reaches the foot`, async ({
+      app,
+      page,
+    }) => {
+      const [first, then] = sizes;
+      await page.setViewportSize(first);
+      await app.allowPosition();
+      await openMap(app);
+      await expect(sheet(app).getByTestId('place-row')).toHaveCount(5);
+      if (first.height > then.height) await app.dragSheet(-300);
+      await page.setViewportSize(then);
+      await page.waitForTimeout(300);
+      if (first.height < then.height) await app.dragSheet(-300);
+      const header = (await page.getByRole('heading', { name: 'Convenios' }).last().boundingBox())!;
+      const handle = (await page.getByTestId('places-sheet-handle').boundingBox())!;
+      const box = (await sheet(app).boundingBox())!;
+      expect(handle.y).toBeGreaterThanOrEqual(header.y + header.height);
+      expect(box.y + box.height).toBeGreaterThanOrEqual(then.height - 1);
+      // Turned, the sheet starts again at rest; raised in the new window, it covers nearly all.
+      if (first.height > then.height) expect(handle.y).toBeLessThan(then.height);
+      else expect(handle.y).toBeLessThan(then.height / 3);
+    });
+  }
+
   test('on a wide window the filter covers the phone-wide column only', async ({ app, page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await app.denyPosition();

@@ -1,6 +1,6 @@
 // The route `CloseBenefits`: the map of nearby partner places with its pills, the centre-on-me
 // and "Buscar en esta área" buttons, the places sheet and the region and commune filter.
-import { View } from 'react-native';
+import { Platform, useWindowDimensions, View } from 'react-native';
 import { MapView } from '@/platform/map';
 import type { ScreenComponent } from '@/navigation/types';
 import { BenefitsModal } from '../components/BenefitsModal';
@@ -14,6 +14,10 @@ import { INITIAL_REGION, useCloseBenefitsScreen } from './useCloseBenefitsScreen
 
 export const CloseBenefitsContainer: ScreenComponent = ({ route }) => {
   const screen = useCloseBenefitsScreen(route.params);
+  // The sheet takes its height and rise from the window it is built for. A browser window can
+  // be turned or resized under it (a phone's keeps its size): it then gets a sheet of its own.
+  const { height } = useWindowDimensions();
+  const sheetKey = Platform.OS === 'web' ? `sheet-${height}` : 'sheet';
   return (
     <View style={styles.screen} testID={`screen-${route.routeName}`}>
       <BenefitsModal onApply={screen.applyFilter} />
@@ -53,6 +57,7 @@ export const CloseBenefitsContainer: ScreenComponent = ({ route }) => {
         </View>
       ) : null}
       <PlacesSlidingList
+        key={sheetKey}
         testID="scrollableList"
         parentComponent={screen.controller}
         style={styles.sheet}
