@@ -43,7 +43,10 @@ const FORCED_COLORS = [
     `{ outline: 2px solid Highlight; outline-offset: -2px; }`,
 ];
 
-/** The page's focus rules (and its marks under forced colours), installed once by the app root in the browser. */
+/**
+ * The page's focus rules, and its marks under forced colours: installed once by the app root in
+ * the browser.
+ */
 export const focusRingCss = [
   `:focus { outline: none; }`,
   `:focus-visible { ${RING} }`,
