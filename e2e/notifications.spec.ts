@@ -116,6 +116,19 @@ test.describe('a message arriving while the app is in front', () => {
   }
 });
 
+/** A message about the refund, as the device's tray hands it over when opened. */
+const refundMessage = (docID: string) => ({
+  rut: HOLDER,
+  docID,
+  idSiniestro: REFUND_NUMBER,
+  url: '',
+  foto: '',
+  titulo: 'Tu reembolso avanza',
+  contenido: 'Revisa el detalle',
+  tituloVerMas: '',
+  contenidoVerMas: '',
+});
+
 test('a message naming a refund opened while signed out: Login, then that refund after sign-in', async ({
   app,
   page,
@@ -123,17 +136,7 @@ test('a message naming a refund opened while signed out: Login, then that refund
 }) => {
   await sandbox.seed({ refunds: [REFUND] });
   const login = await app.openLogin();
-  await sandbox.openNotification({
-    rut: HOLDER,
-    docID: 'mensaje-1',
-    idSiniestro: REFUND_NUMBER,
-    url: '',
-    foto: '',
-    titulo: 'Tu reembolso avanza',
-    contenido: 'Revisa el detalle',
-    tituloVerMas: '',
-    contenidoVerMas: '',
-  });
+  await sandbox.openNotification(refundMessage('mensaje-1'));
   await expect.poll(() => app.localItem('idSiniestro')).toBe(REFUND_NUMBER);
   await expect(login).toBeVisible();
 
@@ -143,6 +146,54 @@ test('a message naming a refund opened while signed out: Login, then that refund
   await expectRefundShown(app);
   await expect.poll(() => app.localItem('idSiniestro')).toBeNull();
   await expect(page.getByTestId('screen-Login')).toBeHidden();
+});
+
+test('a message about a refund filed or changed since the list was loaded opens it as it is now', async ({
+  app,
+  sandbox,
+}) => {
+  await app.signInFast('holder');
+  await expect
+    .poll(async () => ((await app.state<unknown[]>('refunds', 'refunds')) ?? []).length)
+    .toBeGreaterThan(0);
+  const opened = async (estado: string, docID: string) => {
+    await sandbox.seedRefunds([{ ...REFUND, nroSolicitud: REFUND.nroSolicitud, estado }]);
+    await sandbox.openNotification(refundMessage(docID));
+    await expect.poll(() => app.route()).toBe('RefundDetail');
+    return (await app.nav()).routes.at(-1)?.params?.item;
+  };
+  // Filed by a broker after the sign-in, then rejected by the insurer.
+  expect(await opened('Recibido', 'mensaje-1')).toMatchObject({
+    number: 777001,
+    status: 'received',
+  });
+  await app.dispatch(navigation.back());
+  await expect.poll(() => app.route()).not.toBe('RefundDetail');
+  expect(await opened('Rechazada', 'mensaje-2')).toMatchObject({
+    number: 777001,
+    status: 'rejected',
+  });
+
+  // Paid later: its message pressed in the inbox opens it paid.
+  await app.dispatch(navigation.back());
+  await sandbox.seedRefunds([{ ...REFUND, nroSolicitud: REFUND.nroSolicitud, estado: 'Pagado' }]);
+  await sandbox.sendPush(
+    HOLDER,
+    {
+      docID: 'pagado',
+      titulo: 'Tu reembolso fue pagado',
+      contenido: 'Revisa',
+      idSiniestro: REFUND_NUMBER,
+    },
+    { deliver: false },
+  );
+  await app.dispatch(navigation.navigate('Notificaciones'));
+  await app.screen('Notificaciones').getByTestId('notificacion-pagado').click();
+  await expect.poll(() => app.route()).toBe('RefundDetail');
+  expect((await app.nav()).routes.at(-1)?.params?.item).toMatchObject({
+    number: 777001,
+    status: 'accepted',
+  });
 });
 
 test.describe('the inbox', () => {

@@ -22,25 +22,43 @@ export function findRefundByNumber<T = unknown>(list: unknown, number: unknown):
 }
 
 /**
+ * The refund of that number in the list of the person in view, asked for again: a notification
+ * tells of a refund filed or changed since the list was loaded (a broker's filing, a new
+ * status). When that load fails, or answers no refunds, the list held before serves.
+ */
+export const refundAskedAgain =
+  (number: unknown) =>
+  async (dispatch: Dispatch<any>, getState: () => any): Promise<unknown> => {
+    const held = getRefundList(getState());
+    try {
+      const { reloadRefundList } = await import('@/store/refunds/actions');
+      await dispatch(reloadRefundList() as any);
+    } catch {
+      // the held list serves
+    }
+    const fresh = getRefundList(getState());
+    return findRefundByNumber(Array.isArray(fresh) && fresh.length > 0 ? fresh : held, number);
+  };
+
+/**
  * The refund of that number; when the list is missing or empty it is loaded first, as the
- * signed-in holder's own list (a failed load counts as an empty list).
+ * signed-in holder's own list (a failed load counts as an empty list), and otherwise asked for
+ * again.
  */
 export const buscarReembolsoNotificado =
   (number: unknown) =>
   async (dispatch: Dispatch<any>, getState: () => any): Promise<unknown> => {
-    let list = getRefundList(getState());
-    if (!Array.isArray(list) || list.length === 0) {
-      const user = buscarUsuarioActual(getState());
-      if (!user) return undefined;
-      const holderRut = getHolderUser(getState())?.rut || user.rut;
-      try {
-        // The refund thunks come with the refund screens; a notification fetches them here.
-        const { getRefunds } = await import('@/store/refunds/actions');
-        await dispatch(getRefunds({ rut: user.rut, isHolder: true }, holderRut) as any);
-      } catch {
-        // counted as an empty list
-      }
-      list = getRefundList(getState());
+    const list = getRefundList(getState());
+    if (Array.isArray(list) && list.length > 0) return dispatch(refundAskedAgain(number) as any);
+    const user = buscarUsuarioActual(getState());
+    if (!user) return undefined;
+    const holderRut = getHolderUser(getState())?.rut || user.rut;
+    try {
+      // The refund thunks come with the refund screens; a notification fetches them here.
+      const { getRefunds } = await import('@/store/refunds/actions');
+      await dispatch(getRefunds({ rut: user.rut, isHolder: true }, holderRut) as any);
+    } catch {
+      // counted as an empty list
     }
-    return findRefundByNumber(list, number);
+    return findRefundByNumber(getRefundList(getState()), number);
   };

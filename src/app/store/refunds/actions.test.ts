@@ -13,6 +13,7 @@ import { mobileApi } from '@/services/api';
 import { createAppStore } from '@/store';
 import { LOGOUT } from '@/store/auth/types';
 import { SET_ACTIVE_USER } from '@/store/user/types';
+import { backendRefund } from '@/testing/backendRefunds';
 import {
   createRefund,
   getRefundImages,
@@ -36,24 +37,6 @@ const LIST = '/reembolso/listarPorRut/';
 const CREATE = '/reembolso/crear';
 const REJECTION = '/listarDetalleRechazoPorNroSolicitud/';
 const CALLER_TEXT = 'Hubo un problema al crear la solicitud. Vuelva a intentarlo';
-
-const backendRefund = (nroSolicitud: number, estado = 'Recibido') => ({
-  glosa: 'Consultas Médicas',
-  fechaIngreso: 1709294400000,
-  nroSolicitud,
-  canal: '1',
-  montoPagado: 0,
-  estado,
-  beneficiario: 'CAMILA',
-  nroPoliza: 280001,
-  rut: HOLDER,
-  fechaLiquidacion: null,
-  fechaMovimiento: 1709380800000,
-  fechaPago: null,
-  idTipoAtencion: 1,
-  idPolizaTipo: 200,
-  idReembolsoTipo: 1,
-});
 
 const values: NewRefundFormValues = {
   holderRut: HOLDER,

@@ -14,7 +14,7 @@ import {
   crearUsuario,
   usuarioDeLaSesion,
 } from '@/services/push/pushRegistry';
-import { findRefundByNumber } from '@/services/push/refundLookup';
+import { refundAskedAgain } from '@/services/push/refundLookup';
 import { recontarNoLeidas } from '@/services/push/unreadBadge';
 import type { AppDispatch, RootState } from '@/store';
 import { asignarRecargarNotificacion } from '@/store/alerts/actions';
@@ -136,10 +136,13 @@ export function useNotificacionesScreen() {
         // The person went back while the message was being marked read: open nothing.
         if (!mounted.current) return;
         const idSiniestro = texto(message.idSiniestro);
+        // The loaded list, asked for again: the message may tell of a refund newer than it.
+        const loaded = getRefundList(store.getState());
         const refund =
-          idSiniestro === ''
+          idSiniestro === '' || !Array.isArray(loaded) || loaded.length === 0
             ? undefined
-            : findRefundByNumber(getRefundList(store.getState()), idSiniestro);
+            : await dispatch(refundAskedAgain(idSiniestro));
+        if (!mounted.current) return;
         if (refund) {
           dispatch(navigateRefundDetail(refund));
           keyValueStorage()
