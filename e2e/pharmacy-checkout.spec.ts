@@ -10,6 +10,10 @@ async function openCatalogue(app: AppDriver, sandbox: SandboxClient) {
   return app.openTab('FraccionHome');
 }
 
+// Product 401, sold without a prescription, and 402, which the coverage pays part of.
+const SUMMARY_A = 'Valsartán 80 mg';
+const SUMMARY_B = 'Insulina glargina 100 UI';
+
 /** Opens a product from the catalogue, adds it and stays in the pharmacy. */
 async function addFromCatalogue(app: AppDriver, name: string) {
   await app.screen('FraccionHome').getByText(name).click();
@@ -69,6 +73,42 @@ test.describe('pharmacy cart and checkout', () => {
     const restored = app.screen('FraccionCart');
     await expect(restored.getByText('Losartán 50 mg')).toBeVisible();
     await expect(restored.getByText('Metformina 850 mg')).toBeVisible();
+  });
+
+  test('a line whose detail is asked for again holds back the order, also in a cart opened again', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await sandbox.seedPharmacySummary();
+    await openCatalogue(app, sandbox);
+    await addFromCatalogue(app, SUMMARY_A);
+    await addFromCatalogue(app, SUMMARY_B);
+    // Another start of the app: A's detail fails once, then comes slowly when asked again.
+    await sandbox.queueFault({ path: '/fraccion/1.0/producto/401', method: 'GET', status: 500 });
+    await page.reload();
+    await app.waitForStartUp();
+    await app.openTab('FraccionHome');
+    await page.getByRole('button', { name: /^Carrito/ }).click();
+    const cart = app.screen('FraccionCart');
+    await expect(cart.getByText(SUMMARY_B)).toBeVisible();
+    await sandbox.queueFault({ path: '/fraccion/1.0/producto/401', method: 'GET', delayMs: 4000 });
+    await cart.getByRole('button', { name: 'Reintentar: Producto 401' }).click();
+    await app.dispatch(navigation.back());
+    await page.getByRole('button', { name: /^Carrito/ }).click();
+    const order = app.screen('FraccionCart').getByRole('button', { name: 'Realizar pedido' });
+    await expect(order).toBeDisabled();
+    // Once it joins, step 2 asks for a prescription for each line, each under its product.
+    await expect(app.screen('FraccionCart').getByText(SUMMARY_A)).toBeVisible({ timeout: 10_000 });
+    await expect(order).toBeEnabled();
+    await order.click();
+    await app.screen('FraccionBeneficiary').getByRole('button', { name: 'Continuar' }).click();
+    await expect(app.screen('FraccionDocuments').getByText('Paso 2 de 3')).toBeVisible();
+    expect(
+      ((await app.state('fraccion', 'documentPictures')) as { name: string }[]).map(
+        (slot) => slot.name,
+      ),
+    ).toEqual([SUMMARY_A, SUMMARY_B]);
   });
 
   test('step 1 starts on the holder, step 2 takes the required prescription and reminds', async ({
@@ -143,9 +183,6 @@ test.describe('pharmacy cart and checkout', () => {
     await expect(step2.getByRole('button', { name: 'Continuar' })).toBeEnabled();
   });
 });
-
-const SUMMARY_A = 'Valsartán 80 mg';
-const SUMMARY_B = 'Insulina glargina 100 UI';
 
 /** Two of product A and one of B in the cart, both prescriptions sent: on step 3. */
 async function toAddressStep(app: AppDriver, sandbox: SandboxClient) {

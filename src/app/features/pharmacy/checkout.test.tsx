@@ -1,6 +1,6 @@
 // The product screen, the cart and checkout steps 1 and 2, in the real navigator and store.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navigate } from '@/navigation/actions';
+import { back, navigate } from '@/navigation/actions';
 import {
   createMemoryDocumentPicker,
   resetDocumentPicker,
@@ -206,15 +206,24 @@ describe('cart', () => {
     await settle();
     expect(fakes.gateway.sent(/\/producto\/999$/)).toHaveLength(1);
     expect(button('Realizar pedido')).toBeDisabled();
-    await act(async () => answer({ status: 404 }));
+    // Left and opened again meanwhile, the cart still waits for it.
+    await act(async () => {
+      store.dispatch(back());
+    });
+    await go(store, 'FraccionCart');
+    expect(button('Realizar pedido')).toBeDisabled();
+    const again = within(screen.getByTestId('cart-line-unloaded-999'));
+    expect(again.queryByRole('button', { name: 'Reintentar: Producto 999' })).toBeNull();
+    await act(async () => answer({ status: 500 }));
     await settle();
     expect(button('Realizar pedido')).toBeEnabled();
     await fireEvent.press(
-      unloaded.getByRole('button', { name: 'Eliminar del carrito: Producto 999' }),
+      again.getByRole('button', { name: 'Eliminar del carrito: Producto 999' }),
     );
     expect(store.getState().cart.cartItems.map((item) => item.productId)).toEqual([HELD.id]);
 
-    await fireEvent.press(line.getByRole('button', { name: `Eliminar del carrito: ${HELD.name}` }));
+    const held = within(screen.getByTestId(`cart-line-${HELD.id}`));
+    await fireEvent.press(held.getByRole('button', { name: `Eliminar del carrito: ${HELD.name}` }));
     await fireEvent.press(button('Eliminar'));
     expect(screen.getByText('Tu carrito está vacío')).toBeTruthy();
     expect(button('Continuar con el pedido')).toBeTruthy();

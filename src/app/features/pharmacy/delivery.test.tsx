@@ -99,7 +99,9 @@ async function ready({
     });
     store.dispatch(setPolicy({ number: 1, fullName: 'Póliza Salud', nroRenovation: 1 } as never));
     store.dispatch(setBeneficiary({ ...HOLDER, idPrevision: 1 } as never));
-    store.dispatch(setDocumentPictures(lines.map(() => uploaded)));
+    store.dispatch(
+      setDocumentPictures(lines.map(([detail]) => ({ ...uploaded, name: detail.name }))),
+    );
     addresses.forEach((held) => store.dispatch(addAddress(held)));
     store.dispatch(setAddress(active));
   });

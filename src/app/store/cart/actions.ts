@@ -73,8 +73,13 @@ export function checkedCartItems(list: unknown, maxSameProduct: number): StoredC
 /** Loads the details of cart lines; a product the partner no longer has leaves the cart. */
 export const fetchCartLineDetails =
   (productIds: number[]) => async (dispatch: Dispatch, getState: GetState) => {
-    const missing: number[] = await dispatch(fetchMultipleProductDetail(productIds));
-    missing.forEach((productId) => dispatch(removeCartItem(productId)));
+    dispatch({ type: types.CART_DETAILS_ASKED, payload: productIds });
+    try {
+      const missing: number[] = await dispatch(fetchMultipleProductDetail(productIds));
+      missing.forEach((productId) => dispatch(removeCartItem(productId)));
+    } finally {
+      dispatch({ type: types.CART_DETAILS_ANSWERED, payload: productIds });
+    }
     return getState().cart.cartItems;
   };
 

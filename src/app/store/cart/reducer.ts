@@ -1,6 +1,9 @@
 // The cart: at most five lines, one per product, in the order the products were first added.
 // A refused change returns the same state, which is how the actions know there is nothing to
 // store. A logout empties it (the next person on the device starts with their own cart).
+// `detailsAsked` holds the products whose details are on their way (a product asked for twice
+// at once is there twice): checkout waits for them, as a line joining later would have no
+// prescription slot.
 import { catalogueConstants } from '@/constants/fraccionConstants';
 import { LOGOUT } from '@/store/auth/types';
 import type { StoredCartItem } from '@/utils/fraccionPropTypes';
@@ -8,9 +11,10 @@ import * as types from './types';
 
 export interface CartState {
   cartItems: StoredCartItem[];
+  detailsAsked: number[];
 }
 
-export const initialCartState: CartState = { cartItems: [] };
+export const initialCartState: CartState = { cartItems: [], detailsAsked: [] };
 
 type Action = { type: string; payload?: any };
 
@@ -24,12 +28,13 @@ export function cartReducer(state: CartState = initialCartState, action: Action)
       const { productId, quantity } = action.payload ?? {};
       if (!quantity || hasLine(items, productId)) return state;
       if (items.length >= catalogueConstants.MAX_CART_ITEMS) return state;
-      return { cartItems: [...items, { productId, quantity }] };
+      return { ...state, cartItems: [...items, { productId, quantity }] };
     }
     case types.MODIFY_CART_ITEM_QUANTITY: {
       const { productId, quantity } = action.payload ?? {};
       if (!quantity || !hasLine(items, productId)) return state;
       return {
+        ...state,
         cartItems: items.map((item) =>
           item.productId === productId ? { ...item, quantity } : item,
         ),
@@ -37,11 +42,21 @@ export function cartReducer(state: CartState = initialCartState, action: Action)
     }
     case types.REMOVE_CART_ITEM:
       if (!hasLine(items, action.payload)) return state;
-      return { cartItems: items.filter((item) => item.productId !== action.payload) };
+      return { ...state, cartItems: items.filter((item) => item.productId !== action.payload) };
     case types.CLEAN_CART:
-      return { cartItems: [] };
+      return { ...state, cartItems: [] };
     case types.SETUP_CART_ITEMS:
-      return { cartItems: action.payload };
+      return { ...state, cartItems: action.payload };
+    case types.CART_DETAILS_ASKED:
+      return { ...state, detailsAsked: [...state.detailsAsked, ...action.payload] };
+    case types.CART_DETAILS_ANSWERED: {
+      const left = [...state.detailsAsked];
+      for (const productId of action.payload) {
+        const at = left.indexOf(productId);
+        if (at >= 0) left.splice(at, 1);
+      }
+      return { ...state, detailsAsked: left };
+    }
     case LOGOUT:
       return initialCartState;
     default:

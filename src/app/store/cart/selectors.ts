@@ -6,6 +6,9 @@ type WithCart = { cart: CartState; fraccionProducts: FraccionProductsState };
 
 export const getCartItems = (state: { cart: CartState }) => state.cart.cartItems;
 
+/** The products whose details are on their way. */
+export const getCartDetailsAsked = (state: { cart: CartState }) => state.cart.detailsAsked;
+
 let lastItems: StoredCartItem[] | null = null;
 let lastDetails: ProductDetail[] | null = null;
 let lastCart: InternalCartItem[] = [];

@@ -24,11 +24,8 @@ const address = {
   region: 'RM',
   phone: '+56911112222',
 };
-const coveredLine = {
-  productId: 300,
-  quantity: 1,
-  product: productDetail(cannedProducts.find((product) => product.id === 300)!) as never,
-};
+const coveredProduct = productDetail(cannedProducts.find((product) => product.id === 300)!);
+const coveredLine = { productId: 300, quantity: 1, product: coveredProduct as never };
 
 let gateway: HttpFake;
 afterEach(() => gateway.restore());
@@ -90,7 +87,7 @@ describe('pharmacy answers that come after a sign-out', () => {
             { number: 4401, nroRenovation: 2 } as never,
             HOLDER as never,
             [coveredLine],
-            [{ file: 'x', uploaded: true }],
+            [{ file: 'x', uploaded: true, name: coveredProduct.name }],
           ),
         ),
       'POST /genbackcentral/1.0/reembolso/crear',

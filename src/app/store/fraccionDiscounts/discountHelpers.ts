@@ -2,6 +2,7 @@
 // the request body, and the covered amounts put back onto the lines.
 import type { documentPropType } from '@/components/propTypes/documentPropTypes';
 import { fraccionConstants } from '@/constants/fraccionConstants';
+import { slotsOfLines } from '@/store/fraccion/slotPairing';
 import type { Policy } from '@/store/policy/records';
 import { TIPO_NEGOCIO_COLECTIVO } from '@/store/refunds/refundNormalizers';
 import type { UserEntry } from '@/store/user/records';
@@ -33,12 +34,19 @@ export interface OrderDiscountRequest {
 /** A line is sent when it has what the coverage needs and a coverage code. */
 export const takesPart = (line: DiscountedCartItem): boolean => line.discounted && !!line.code;
 
-/** One line per cart line, every discount 0. */
+/**
+ * One line per cart line, every discount 0. A line has what the coverage needs when a patient is
+ * chosen and its own prescription slot is uploaded (see `slotsOfLines`).
+ */
 export function buildCartItemsWithDiscount(
   lines: InternalCartItem[],
   slots: documentPropType[],
   beneficiary: UserEntry | null | undefined,
 ): DiscountedCartItem[] {
+  const own = slotsOfLines(
+    lines.map((line) => line.product.name),
+    slots,
+  );
   return lines.map((line, index) => ({
     sku: line.product.sku,
     productId: line.product.id,
@@ -46,7 +54,7 @@ export function buildCartItemsWithDiscount(
     unitPrice: line.product.price,
     totalPrice: getCartItemPrice(line),
     code: getProductDiscountCode(line.product),
-    discounted: Boolean(beneficiary) && Boolean(slots[index]?.uploaded),
+    discounted: Boolean(beneficiary) && Boolean(own[index]?.uploaded),
     index,
     discount: 0,
   }));

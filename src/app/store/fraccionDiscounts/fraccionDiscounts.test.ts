@@ -19,6 +19,9 @@ const line = (id: number, quantity: number): InternalCartItem => ({
 const LINES = [line(300, 2), line(301, 1), line(305, 1)];
 const uploaded = { file: 'x', uploaded: true };
 const empty = { file: 'add', uploaded: false };
+// The prescriptions step names each slot after its line's product.
+const slotsOf = (lines: InternalCartItem[], slots: { file: string; uploaded: boolean }[]) =>
+  slots.map((slot, index) => ({ ...slot, name: lines[index].product.name }));
 const holder = { rut: '15678432-K' } as never;
 const beneficiary = { rut: '22333444-K', idPrevision: 3 } as never;
 const policy = { number: 4401, nroRenovation: 2 } as never;
@@ -31,7 +34,9 @@ afterEach(() => gateway.restore());
 
 const ask = async (slots = [uploaded, uploaded, uploaded], who: unknown = beneficiary) => {
   const store = createAppStore();
-  await store.dispatch(getOrderDiscount(holder, policy, who as never, LINES, slots));
+  await store.dispatch(
+    getOrderDiscount(holder, policy, who as never, LINES, slotsOf(LINES, slots)),
+  );
   return store;
 };
 
@@ -124,6 +129,39 @@ describe('the coverage discount', () => {
     expect(getDiscountId(store.getState())).toBeNull();
   });
 
+  // A line whose detail arrived after the prescriptions step has no slot of its own: the others
+  // keep theirs instead of each taking its neighbour's.
+  it.each([
+    ['an uncovered line first', [line(301, 1), line(300, 2), line(305, 1)], ['TN-300', 'TN-305']],
+    ['a covered line first', [line(305, 1), line(300, 2), line(301, 1)], ['TN-300']],
+  ])(
+    'with %s joined late, each prescription stays with its product',
+    async (_case, lines, codes) => {
+      gateway.answer({
+        method: 'post',
+        path: DISCOUNT,
+        reply: envelopeReply({
+          numeroTransaccion: '7',
+          montoPago: 500,
+          detallePrestacion: codes.map(() => ({ montoIndemnizar: 100 })),
+        }),
+      });
+      const store = createAppStore();
+      const slots = slotsOf(lines.slice(1), [uploaded, uploaded]);
+      await store.dispatch(getOrderDiscount(holder, policy, beneficiary, lines, slots));
+      const [request] = gateway.sent(DISCOUNT);
+      expect(
+        request.body.listaDoctos[0].prestaciones.map((entry: { codigo: string }) => entry.codigo),
+      ).toEqual(codes);
+      const discounted = getDiscountedCart(store.getState());
+      expect(discounted.map((entry) => [entry.productId, entry.discounted])).toEqual([
+        [lines[0].productId, false],
+        [lines[1].productId, true],
+        [lines[2].productId, true],
+      ]);
+    },
+  );
+
   it('gives 0 to sent lines the reply has no amount for', async () => {
     gateway.answer({
       method: 'post',
@@ -164,8 +202,9 @@ describe('the coverage discount', () => {
       },
     });
     const store = createAppStore();
-    const first = store.dispatch(getOrderDiscount(holder, policy, beneficiary, LINES, [uploaded]));
-    await store.dispatch(getOrderDiscount(holder, policy, beneficiary, LINES, [uploaded]));
+    const slots = slotsOf(LINES, [uploaded]);
+    const first = store.dispatch(getOrderDiscount(holder, policy, beneficiary, LINES, slots));
+    await store.dispatch(getOrderDiscount(holder, policy, beneficiary, LINES, slots));
     release();
     await first;
     expect(getDiscountId(store.getState())).toBe(222);

@@ -12,6 +12,7 @@ import {
   getActivePolicy,
   getDocumentPictures,
 } from '@/store/fraccion/selectors';
+import { slotsOfLines } from '@/store/fraccion/slotPairing';
 import { getActiveAddressCarrier, getOrderSummary } from '@/store/fraccion/summary';
 import { getDiscountedCart, getDiscountId } from '@/store/fraccionDiscounts/selectors';
 import { getHolderUser } from '@/store/user/selectors';
@@ -66,23 +67,18 @@ function discountOf(state: RootState, cart: InternalCartItem[]) {
   return { discountedCart, discountId };
 }
 
-/**
- * The prescription slots in the order items' order, each found by its product's name: the slots
- * were made from the cart as the documents step saw it, and a product detail that arrived since
- * adds a line to the cart that has no slot (it goes without a prescription) rather than moving
- * every prescription onto the next product.
- */
+/** The prescription slots in the order items' order, each line's own (see `slotsOfLines`). */
 function prescriptionsFor(
   items: readonly DiscountedCartItem[],
   cart: readonly InternalCartItem[],
   slots: readonly documentPropType[],
 ): documentPropType[] {
-  const free = [...slots];
-  return items.map((item) => {
-    const name = cart.find((line) => line.productId === item.productId)?.product.name;
-    const at = name === undefined ? -1 : free.findIndex((slot) => slot.name === name);
-    return at < 0 ? { file: '', name, uploaded: false } : free.splice(at, 1)[0];
-  });
+  const names = items.map(
+    (item) => cart.find((line) => line.productId === item.productId)?.product.name,
+  );
+  return slotsOfLines(names, slots).map(
+    (slot, index) => slot ?? { file: '', name: names[index], uploaded: false },
+  );
 }
 
 const EMPTY_ADDRESS: DeliveryAddress = { street: '', city: '', region: '', phone: '' };

@@ -1,12 +1,14 @@
 // The cart screen: its lines, the steppers within the per-product limit, the delete
 // confirmation, and the lines whose detail has not arrived (shown so they can be removed or
-// asked for again: they still count towards the five lines).
+// asked for again: they still count towards the five lines). Checkout waits while a line's
+// detail is on its way, here or from the pharmacy's home: it would join after the prescriptions
+// were asked for.
 import { useMemo, useState } from 'react';
 import { useNavigation } from '@/navigation/hooks';
 import { routeNames } from '@/navigation/routeNames';
 import { requestResponseStatus } from '@/services/serviceEnvelope';
 import { fetchCartLineDetails, modifyCartItemQuantity, removeCartItem } from '@/store/cart/actions';
-import { getCart, getCartItems } from '@/store/cart/selectors';
+import { getCart, getCartDetailsAsked, getCartItems } from '@/store/cart/selectors';
 import { getMaxSameProducts } from '@/store/firebaseConfigurations/selectors';
 import { getProductStatus } from '@/store/fraccionProducts/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -23,8 +25,8 @@ export function useFraccionCartScreen() {
   const waiting =
     status === requestResponseStatus.NOT_CALLED || status === requestResponseStatus.LOADING;
 
+  const asked = useAppSelector(getCartDetailsAsked);
   const [pending, setPending] = useState<InternalCartItem | null>(null);
-  const [retrying, setRetrying] = useState<number[]>([]);
 
   const unloaded = useMemo<StoredCartItem[]>(
     () => cartItems.filter((item) => !lines.some((line) => line.productId === item.productId)),
@@ -44,25 +46,21 @@ export function useFraccionCartScreen() {
     if (pending) dispatch(removeCartItem(pending.productId));
     setPending(null);
   };
-  const retryDetail = async (productId: number) => {
-    if (retrying.includes(productId)) return;
-    setRetrying((ids) => [...ids, productId]);
-    await dispatch(fetchCartLineDetails([productId]));
-    setRetrying((ids) => ids.filter((id) => id !== productId));
+  const retryDetail = (productId: number) => {
+    if (!asked.includes(productId)) void dispatch(fetchCartLineDetails([productId]));
   };
 
   return {
     waiting,
     lines,
     unloaded,
-    retrying,
+    retrying: asked,
     subtotal: getCartTotalPrice(lines),
     limit,
     hasLines: lines.length > 0 || unloaded.length > 0,
     // Checkout reads the joined lines only: it needs at least one.
     canOrder: lines.length > 0,
-    // A detail asked for again would join its line after the prescriptions were asked for.
-    orderWaits: retrying.length > 0,
+    orderWaits: cartItems.some((item) => asked.includes(item.productId)),
     pending,
     increase,
     decrease,
@@ -70,7 +68,7 @@ export function useFraccionCartScreen() {
     confirmDelete,
     closeDelete: () => setPending(null),
     removeUnloaded: (productId: number) => dispatch(removeCartItem(productId)),
-    retryDetail: (productId: number) => void retryDetail(productId),
+    retryDetail,
     placeOrder: () => navigation.navigate(routeNames.FraccionBeneficiary),
     continueShopping: () => navigation.navigate(routeNames.FraccionHome),
   };
