@@ -18,8 +18,16 @@ describe('numbers in UF', () => {
     [0, 2, 0],
     [7.5, 2, '7.50'],
     [12.345, 2, '12.35'],
+    // Halves that the binary value holds just below: rounded up as written.
+    [2.675, 2, '2.68'],
+    [1.005, 2, '1.01'],
+    [0.285, 2, '0.29'],
+    [8.575, 2, '8.58'],
+    [-2.675, 2, '-2.68'],
+    [2.674, 2, '2.67'],
     [3, 1, '3.0'],
     [45.678, 1, '45.7'],
+    [12.25, 1, '12.3'],
   ])('procesarDecimal(%s, %s) is %s', (value, decimals, expected) => {
     expect(procesarDecimal(value as number | undefined, decimals)).toBe(expected);
   });

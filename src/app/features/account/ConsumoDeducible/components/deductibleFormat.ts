@@ -2,10 +2,17 @@
 import { deducibleConstants as C } from '../deducibleConstants';
 import type { BeneficiaryConsumptionLine, DeductiblePlan } from '../deductibleData';
 
-/** 0 for a missing or 0 value; otherwise the value with exactly `decimales` decimals. */
+/**
+ * 0 for a missing or 0 value; otherwise the value with exactly `decimales` decimals, halves
+ * rounded away from 0 as the value is written: 2.675 is held as 2.67499…, which `toFixed` alone
+ * would round down to 2.67.
+ */
 export function procesarDecimal(value: number | null | undefined, decimales: number): string | 0 {
   if (value === undefined || value === null || value === 0 || Number.isNaN(value)) return 0;
-  return Number(value).toFixed(decimales);
+  const number = Number(value);
+  const scale = 10 ** decimales;
+  const scaled = Math.round(Number((Math.abs(number) * scale).toPrecision(15)));
+  return ((Math.sign(number) * scaled) / scale).toFixed(decimales);
 }
 
 /** The value's text with its first "." as ",". */
