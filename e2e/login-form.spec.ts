@@ -118,10 +118,11 @@ test('a failing token function shows the alert, then the general toast', async (
   await sandbox.queueFault({ path: '/cf/buscarToken', status: 500, body: {} });
   await app.submitCredentials('Login', INDIVIDUAL_ONLY, PASSWORD);
   const alert = page.getByRole('alertdialog').or(page.getByRole('dialog')).filter({
-    hasText: 'Hubo un problema al iniciar sesión: El servicio de acceso no entregó un token.',
+    hasText:
+      'Hubo un problema al iniciar sesión: No pudimos validar tu acceso. Inténtalo de nuevo en unos minutos.',
   });
   await expect(alert).toBeVisible();
-  await alert.getByRole('button').first().click();
+  await alert.getByRole('button', { name: 'Aceptar' }).click();
   await expect(page.getByText(TEXTS.unexpectedError)).toBeVisible();
   expect(await sandbox.log({ path: '/bff/v1/auth/login-app' })).toHaveLength(0);
 });

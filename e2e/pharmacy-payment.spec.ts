@@ -132,7 +132,9 @@ test.describe('pharmacy payment', () => {
 
     const success = app.screen('FraccionSuccess');
     await expect(success.getByText('Recibimos tu pago')).toBeVisible();
-    await expect(success.getByText(/La cobertura de tu seguro quedó en revisión/)).toBeVisible();
+    await expect(
+      success.getByText(/Aún no pudimos confirmar la cobertura de tu seguro/),
+    ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Reintentar pago' })).toHaveCount(0);
     await app.scan('paid, coverage under review');
     const confirmations = await sandbox.log({ path: '/genreembolso/1.0/confirmar' });

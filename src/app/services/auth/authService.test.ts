@@ -54,20 +54,28 @@ describe('extraerToken', () => {
     [
       'code "002"',
       envelope({ accessToken: accessToken('SVC') }, '002'),
-      'El servicio de acceso no entregó un token.',
+      'No pudimos validar tu acceso. Inténtalo de nuevo en unos minutos.',
     ],
-    ['no body', { status: 200, data: undefined }, 'El servicio de acceso no respondió.'],
+    [
+      'no body',
+      { status: 200, data: undefined },
+      'El servicio de acceso no respondió. Inténtalo de nuevo en unos minutos.',
+    ],
     [
       'a middle part that is not JSON',
       envelope({ accessToken: 'a.bm90IGpzb24.c' }),
-      'El token de acceso recibido no se pudo leer.',
+      'No pudimos validar tu acceso. Inténtalo de nuevo en unos minutos.',
     ],
     [
       'a middle part without a token',
       envelope({ accessToken: accessToken('') }),
-      'Token no encontrado',
+      'No pudimos validar tu acceso. Inténtalo de nuevo en unos minutos.',
     ],
-    ['HTTP 500', { status: 500, data: undefined }, 'El servicio de acceso no respondió.'],
+    [
+      'HTTP 500',
+      { status: 500, data: undefined },
+      'El servicio de acceso no respondió. Inténtalo de nuevo en unos minutos.',
+    ],
     [
       'no connection',
       () => {

@@ -45,10 +45,12 @@ export const LOGOUT_FAILED = 'cierre de sesion fallido!';
 export const EMPTY_RUT = 'No se ha ingresado un rut';
 export const TOKEN_ALERT_TITLE = 'Error';
 export const TOKEN_ALERT_PREFIX = 'Hubo un problema al iniciar sesión: ';
-// Why no service token came, in the app's words (the alert follows its prefix with one of them).
-export const TOKEN_NO_REPLY = 'El servicio de acceso no respondió.';
-export const TOKEN_REFUSED = 'El servicio de acceso no entregó un token.';
-export const TOKEN_UNREADABLE = 'El token de acceso recibido no se pudo leer.';
+export const TOKEN_ALERT_BUTTON = 'Aceptar';
+// Why no service token came, in the person's words, with what to do (the alert follows its
+// prefix with one of them). A token refused, unreadable or missing reads the same to them.
+export const TOKEN_NO_REPLY =
+  'El servicio de acceso no respondió. Inténtalo de nuevo en unos minutos.';
+export const TOKEN_REFUSED = 'No pudimos validar tu acceso. Inténtalo de nuevo en unos minutos.';
 const CONNECTION_PROBLEMS: readonly unknown[] = [
   'NETWORK_ERROR',
   'TIMEOUT_ERROR',
@@ -262,10 +264,10 @@ function tokenOf(accessToken: string): string {
   try {
     claims = JSON.parse(procesarDecodificacion(accessToken.split('.')[1] ?? ''));
   } catch {
-    throw new Error(TOKEN_UNREADABLE);
+    throw new Error(TOKEN_REFUSED);
   }
   const token = claims?.token;
-  if (typeof token !== 'string' || token === '') throw new Error('Token no encontrado');
+  if (typeof token !== 'string' || token === '') throw new Error(TOKEN_REFUSED);
   return token;
 }
 
@@ -292,7 +294,9 @@ async function issueToken(rut: string): Promise<ServiceToken> {
 }
 
 const alertNoToken = (problem: string) =>
-  systemAlert().alert(TOKEN_ALERT_TITLE, `${TOKEN_ALERT_PREFIX}${problem}`);
+  systemAlert().alert(TOKEN_ALERT_TITLE, `${TOKEN_ALERT_PREFIX}${problem}`, [
+    { text: TOKEN_ALERT_BUTTON },
+  ]);
 
 /** Issues the service token for the RUT's device scope; a failure shows the alert once. */
 export async function extraerToken(rut: string): Promise<ServiceToken> {

@@ -7,10 +7,11 @@ export const DESCRIPTION = (email?: string | null) =>
 export const PRIMARY_BUTTON = 'Ver pedido';
 export const BACK_BUTTON = 'Volver a Farmacia en línea';
 
-// A paid order whose coverage the insurer has not confirmed yet.
+// A paid order whose coverage the insurer did not confirm: nothing tries again later, so it
+// promises no notice.
 export const COVERAGE_REVIEW_TITLE = 'Recibimos tu pago';
 export const COVERAGE_REVIEW_DESCRIPTION =
-  'Tu pedido está pagado. La cobertura de tu seguro quedó en revisión y te avisaremos cuando esté confirmada. No necesitas volver a pagar.';
+  'Tu pedido está pagado y no necesitas volver a pagar. Aún no pudimos confirmar la cobertura de tu seguro para este pedido.';
 
 // A payment the partner has not confirmed yet.
 export const PENDING_SCREEN_TITLE = 'Pago en proceso';
