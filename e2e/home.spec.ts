@@ -39,6 +39,7 @@ test.describe('the home of a collective holder', () => {
     await expect(home.getByTestId('refund-carousel-dot')).toHaveCount(3);
     await expect(home.getByText('¡Tu opinión nos importa!')).toBeVisible();
     await expect(home.getByRole('button', { name: 'Responder encuesta' })).toBeVisible();
+    await expect(home.getByRole('button', { name: 'Cerrar encuesta' })).toBeVisible();
     await expect(home.getByTestId('quick-access')).toHaveCount(4);
     await expect(home.getByTestId('quick-access').first()).toHaveText('Farmacia \nen linea');
     await expect(home.getByText('Conoce nuestros seguros')).toBeVisible();

@@ -236,6 +236,10 @@ test.describe('the inbox', () => {
     ).toEqual(['notificacion-a', 'notificacion-m', 'notificacion-h', 'notificacion-d']);
     await expect(inbox.getByTestId('notificacion-m')).toContainText('Tu reembolso...');
     await expect(inbox.getByTestId('notificacion-m')).toContainText('5 min');
+    // Read aloud, a row says its whole title and its text.
+    await expect(inbox.getByTestId('notificacion-m')).toHaveAccessibleName(
+      'Tu reembolso fue liquidado, Revisa cuánto te devolvimos, 5 min, no leída',
+    );
     await expect(inbox.getByTestId('notificacion-h')).toContainText('3 hrs');
     await expect(inbox.getByTestId('notificacion-d')).toContainText(inboxDate(older));
     await expect(inbox.getByTestId('unread-dot')).toHaveCount(3);

@@ -37,7 +37,11 @@ test.describe('header close button', () => {
       .toEqual(['Home']);
     const nav = await app.nav();
     expect(nav.routes[0].index).toBe(1); // the "Refund" tab
-    await expect(page.getByTestId('app-brand-header')).toBeVisible();
+    const brand = page.getByTestId('app-brand-header');
+    await expect(brand).toBeVisible();
+    // The bar's heading is the logo alone; the contact button is a control beside it.
+    await expect(brand.getByRole('heading')).toHaveAccessibleName('Tolvenia');
+    await expect(brand.getByRole('button', { name: 'Contáctanos' })).toBeVisible();
   });
 
   test('in a broker session it lands on RefundIntroDC', async ({ app, page }) => {

@@ -14,6 +14,8 @@ export interface CardProps {
   style?: StyleProp<ViewStyle>;
   /** When given, the card shows a close button at its top right. */
   onClose?: () => void;
+  /** What the close button says it closes ("Cerrar" when not given). */
+  closeLabel?: string;
 }
 
 function CardText({
@@ -30,13 +32,18 @@ function CardContent({ children, style }: { children: ReactNode; style?: StylePr
   return <View style={[styles.content, style]}>{children}</View>;
 }
 
-function CardView({ children, style, onClose }: CardProps) {
+function CardView({ children, style, onClose, closeLabel = 'Cerrar' }: CardProps) {
   return (
     <View style={[styles.card, style]}>
       {children}
       {onClose && (
         <View style={styles.close}>
-          <IconButton icon="delete" type="tertiary" onPress={onClose} accessibilityLabel="Cerrar" />
+          <IconButton
+            icon="delete"
+            type="tertiary"
+            onPress={onClose}
+            accessibilityLabel={closeLabel}
+          />
         </View>
       )}
     </View>

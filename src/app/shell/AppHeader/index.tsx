@@ -14,11 +14,13 @@ export function AppHeaderContent() {
       // Both phones draw the app under the status bar (Android's window is edge to edge), so
       // the bar leaves its height above the logo on each.
       style={[styles.bar, { paddingTop: STATUS_BAR_HEIGHT + 10 }]}
-      accessibilityRole="header"
       testID="app-brand-header"
     >
       <View style={styles.row}>
-        <LogoSvg />
+        {/* The logo is the heading; the contact button beside it is no part of its name. */}
+        <View accessibilityRole="header">
+          <LogoSvg />
+        </View>
         <ContactHeaderButton />
       </View>
     </View>

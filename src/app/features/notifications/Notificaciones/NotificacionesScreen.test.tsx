@@ -62,7 +62,10 @@ it('lists the messages newest first, with the dot and the age on unread ones, an
   ]);
   expect(row('nuevo')).toHaveTextContent(/Tu reembolso\.\.\.5 minRevisa el detalle/);
   expect(row('viejo')).toHaveTextContent(/Bienvenida3 hrsHola/);
-  expect(row('nuevo').props.accessibilityLabel).toBe('Tu reembolso..., 5 min, no leída');
+  expect(row('nuevo').props.accessibilityLabel).toBe(
+    'Tu reembolso fue liquidado, Revisa el detalle, 5 min, no leída',
+  );
+  expect(row('viejo').props.accessibilityLabel).toBe('Bienvenida, Hola, 3 hrs');
   expect(screen.getAllByTestId('unread-dot')).toHaveLength(1);
   // No registry yet: this device is registered, and messaging permission was asked for.
   expect(fakes.documents.collections['col-push-buzon'][USER.rut].tokens).toEqual({

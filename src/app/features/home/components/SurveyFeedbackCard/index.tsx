@@ -11,7 +11,7 @@ export function SurveyFeedbackCard({ userId }: { userId: string }) {
   const { visible, onAnswer, onClose } = useSurveyFeedbackCard(userId);
   if (!visible) return null;
   return (
-    <Card style={styles.card} onClose={onClose}>
+    <Card style={styles.card} onClose={onClose} closeLabel={texts.CLOSE_LABEL}>
       <View style={styles.body} testID="survey-card">
         <Icon name="start" width={24} height={24} />
         <Text style={styles.title}>{texts.MAIN_TEXT}</Text>

@@ -17,7 +17,11 @@ export function NotificacionFila({
   const unread = message.leido !== true;
   const title = acortarTitulo(message.titulo);
   const age = edadNotificacion(message.creado);
-  const label = [title, age, unread ? NO_LEIDA : ''].filter(Boolean).join(', ');
+  // The row's name stands for all it shows: screen readers get the whole title and the text
+  // (the title is cut on screen only for its width).
+  const whole = typeof message.titulo === 'string' ? message.titulo : title;
+  const text = typeof message.contenido === 'string' ? message.contenido.trim() : '';
+  const label = [whole, text, age, unread ? NO_LEIDA : ''].filter(Boolean).join(', ');
   return (
     // A row spans the list, which clips what lies beyond it: the keyboard's ring goes inside.
     <Pressable
