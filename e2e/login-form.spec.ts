@@ -213,3 +213,31 @@ test.describe('on a phone', () => {
     }
   });
 });
+
+test.describe('the background video', () => {
+  const video = (page: import('@playwright/test').Page) =>
+    page.getByTestId('login-background').locator('video');
+  const playback = (page: import('@playwright/test').Page) =>
+    video(page).evaluate((element: HTMLVideoElement) => ({
+      playing: !element.paused && element.currentTime > 0,
+      muted: element.muted,
+      loop: element.loop,
+    }));
+
+  test('plays behind the form, muted and looping', async ({ page }) => {
+    await expect(video(page)).toHaveCount(1);
+    await expect.poll(() => playback(page)).toEqual({ playing: true, muted: true, loop: true });
+  });
+
+  test('a video file that cannot load leaves the still picture, and the page goes on', async ({
+    app,
+    page,
+  }) => {
+    await page.route('**/*.webm', (route) => route.fulfill({ status: 404, body: 'not found' }));
+    await page.reload();
+    await app.waitForStartUp();
+    await expect(video(page)).toHaveCount(1);
+    await expect(page.getByTestId('login-background').locator('img')).toBeVisible();
+    await expect(app.signInButton('Login')).toBeVisible();
+  });
+});

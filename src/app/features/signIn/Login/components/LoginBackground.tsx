@@ -4,8 +4,8 @@
 // kit is fetched after the first paint. Where the kit cannot load (unit tests, a device without
 // it) the still picture stays.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Image, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Platform, View } from 'react-native';
 import { GRADIENT_COLORS } from '@/features/signIn/Login/loginConstants';
 import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import { createStyles } from '@/theme';
@@ -16,20 +16,39 @@ const POSTER = require('@/assets/login_background_poster.jpg');
 type VideoKit = typeof import('expo-video');
 
 let kitOnce: Promise<VideoKit | null> | null = null;
+// The kit's web player is built on the modules' shared objects, which the modules' core puts in
+// place when it loads; nothing else in the page loads it first.
 const loadVideoKit = () =>
-  (kitOnce ??= import('expo-video').then(
-    (kit) => kit,
-    () => null,
-  ));
+  (kitOnce ??= import('expo-modules-core')
+    .then(() => import('expo-video'))
+    .then(
+      (kit) => kit,
+      () => null,
+    ));
+
+/** The page's video element behind a video view (the web view hands it out), if any. */
+const videoElementOf = (view: unknown): HTMLVideoElement | null =>
+  (view as { nativeRef?: { current?: HTMLVideoElement | null } } | null)?.nativeRef?.current ??
+  null;
 
 function BackgroundVideo({ kit }: { kit: VideoKit }) {
+  const view = useRef<InstanceType<VideoKit['VideoView']>>(null);
   const player = kit.useVideoPlayer(LOGIN_VIDEO, (created) => {
     created.loop = true;
     created.muted = true;
     created.play();
   });
+  // A browser's player plays the videos shown when it is asked, and the player was asked before
+  // this one showed: it is started here. A file that cannot play leaves the still picture.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    videoElementOf(view.current)
+      ?.play()
+      ?.catch(() => undefined);
+  }, []);
   return (
     <kit.VideoView
+      ref={view}
       player={player}
       style={styles.video}
       contentFit="cover"
