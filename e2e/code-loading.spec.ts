@@ -20,14 +20,19 @@ async function spoilOnce(page: Page, part: string, answer: (route: Route) => Pro
 const retryButton = (page: Page) =>
   page.getByRole('button', { name: 'Reintentar' }).locator('visible=true');
 
-test('the shared code refused at sign-in: "Reintentar" opens the home, and then every tab', async ({
+test('the shared code refused until after sign-in: "Reintentar" opens the home, and then every tab', async ({
   app,
   page,
 }) => {
-  await spoilOnce(page, SHARED, (route) => route.abort());
+  // Refused from the Login on (it fetches it once drawn, with the background video's kit).
+  let refusing = true;
+  await page.route(SCRIPTS, (route) =>
+    refusing && route.request().url().includes(SHARED) ? route.abort() : route.continue(),
+  );
   await app.openLogin();
   await app.submitCredentials('Login', HOLDER.rut, HOLDER.password);
   await expect(page.getByText('No pudimos cargar esta sección').first()).toBeVisible();
+  refusing = false;
   await retryButton(page).click();
   await expect(app.screen('MainPage')).toBeVisible();
   for (const tab of ['Refund', 'FraccionHome', 'Menu']) {
@@ -105,3 +110,64 @@ for (const [name, answer] of SPOILED) {
     await expect(app.screen('Information')).toBeVisible();
   });
 }
+
+/** When each script whose address holds one of `parts` was asked for, from now on. */
+function scriptRequests(page: Page, parts: string[]) {
+  const asked = new Map<string, number>();
+  page.on('request', (request) => {
+    const part = parts.find((name) => request.url().includes(name));
+    if (part && !asked.has(part)) asked.set(part, Date.now());
+  });
+  return asked;
+}
+
+test('the Login fetches the code every sign-in needs once it is drawn, before "Ingresar"', async ({
+  app,
+  page,
+}) => {
+  const asked = scriptRequests(page, ['/apisauce-', '/aesCtr-']);
+  await app.openLogin();
+  await expect.poll(() => asked.size).toBe(2);
+  await app.submitCredentials('Login', HOLDER.rut, HOLDER.password);
+  await expect(app.screen('MainPage')).toBeVisible();
+});
+
+test('the inbox and a notified refund fetch their code while their data is asked for', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await app.signInFast('holder');
+  const home = app.screen('MainPage');
+  await expect(home.getByTestId(/^refund-card-\d+$/).first()).toBeVisible();
+  // The unread count the inbox waits for answers slowly.
+  let countAnswered = Infinity;
+  await page.route('**/firestore/query', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue().catch(() => undefined);
+    countAnswered = Math.min(countAnswered, Date.now());
+  });
+  const asked = scriptRequests(page, ['/NotificacionesScreen-', '/RefundDetailScreen-']);
+  await home.getByTestId('home-inbox').click();
+  await expect(app.screen('Notificaciones')).toBeVisible();
+  expect(asked.get('/NotificacionesScreen-')).toBeLessThan(countAnswered);
+  await page.unroute('**/firestore/query');
+
+  // A refund's notification: its detail opens once the refund list has been asked for again.
+  const [refund] = (await app.state<{ number: number }[]>('refunds', 'refunds')) ?? [];
+  await sandbox.queueFault({ path: '/reembolso/listarPorRut/', delayMs: 1500 });
+  const opened = Date.now();
+  await sandbox.openNotification({
+    rut: HOLDER.rut,
+    docID: 'aviso-1',
+    idSiniestro: String(refund.number),
+    url: '',
+    foto: '',
+    titulo: 'Tu reembolso avanza',
+    contenido: 'Revisa el detalle',
+    tituloVerMas: '',
+    contenidoVerMas: '',
+  });
+  await expect(app.screen('RefundDetail')).toBeVisible();
+  expect(asked.get('/RefundDetailScreen-')! - opened).toBeLessThan(1000);
+});

@@ -49,4 +49,30 @@ describe('a screen whose code arrives on first use', () => {
     expect(loader).toHaveBeenCalledTimes(2);
     warn.mockRestore();
   });
+
+  it('fetched ahead of time, the code serves the route with one fetch; a failed fetch ahead says nothing and the route fetches again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let arrive: (screen: ScreenComponent) => void = () => undefined;
+    const early = jest.fn(() => new Promise<ScreenComponent>((resolve) => (arrive = resolve)));
+    const ahead = lazyScreen(early);
+    ahead.prefetch();
+    await render(<Route entry={ahead} />);
+    await act(async () => arrive(Loaded));
+    expect(screen.getByText('pantalla cargada')).toBeTruthy();
+    expect(early).toHaveBeenCalledTimes(1);
+
+    const flaky = jest
+      .fn<Promise<ScreenComponent>, []>()
+      .mockRejectedValueOnce(new Error('chunk not fetched'))
+      .mockResolvedValueOnce(Loaded);
+    const entry = lazyScreen(flaky);
+    entry.prefetch();
+    await act(async () => undefined);
+    expect(entry.failed).toBe(false);
+    expect(warn).not.toHaveBeenCalled();
+    await render(<Route entry={entry} />);
+    expect(await screen.findByText('pantalla cargada')).toBeTruthy();
+    expect(flaky).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
 });

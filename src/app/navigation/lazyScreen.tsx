@@ -12,6 +12,11 @@ export type ScreenLoader = () => Promise<ScreenComponent>;
 export interface LazyScreen {
   readonly lazy: true;
   load(): Promise<void>;
+  /**
+   * Starts fetching the code before the route shows (its data comes first). A fetch that fails
+   * here says nothing: the route fetches again when it shows.
+   */
+  prefetch(): void;
   /** The screen once its code is there. */
   readonly loaded: ScreenComponent | undefined;
   readonly failed: boolean;
@@ -25,8 +30,32 @@ export function lazyScreen(loader: ScreenLoader): LazyScreen {
   let loaded: ScreenComponent | undefined;
   let failed = false;
   let pending: Promise<void> | undefined;
+  // Whether a route has asked for the screen (not only a fetch ahead of time).
+  let wanted = false;
   const listeners = new Set<() => void>();
   const changed = () => listeners.forEach((listener) => listener());
+  const start = () => {
+    if (loaded) return Promise.resolve();
+    if (!pending) {
+      failed = false;
+      changed();
+      pending = loader().then(
+        (screen) => {
+          loaded = screen;
+          changed();
+        },
+        (error) => {
+          // A later attempt fetches again.
+          pending = undefined;
+          if (!wanted) return;
+          console.warn('Screen code not loaded', error);
+          failed = true;
+          changed();
+        },
+      );
+    }
+    return pending;
+  };
   return {
     lazy: true,
     get loaded() {
@@ -36,25 +65,11 @@ export function lazyScreen(loader: ScreenLoader): LazyScreen {
       return failed;
     },
     load() {
-      if (loaded) return Promise.resolve();
-      if (!pending) {
-        failed = false;
-        changed();
-        pending = loader().then(
-          (screen) => {
-            loaded = screen;
-            changed();
-          },
-          (error) => {
-            console.warn('Screen code not loaded', error);
-            failed = true;
-            // A later attempt fetches again.
-            pending = undefined;
-            changed();
-          },
-        );
-      }
-      return pending;
+      wanted = true;
+      return start();
+    },
+    prefetch() {
+      void start();
     },
     subscribe(listener) {
       listeners.add(listener);

@@ -12,6 +12,7 @@ import { stillSameSession } from '@/store/sameSession';
 import { sameRut } from '@/utils/rut';
 import { navigate } from './actions';
 import { routeNames } from './routeNames';
+import { prefetchScreen } from './screens';
 
 export const INBOX_COLLECTION = 'col-push-buzon';
 export const INBOX_MESSAGES = 'col-push-mensaje';
@@ -77,6 +78,10 @@ export async function cargarMensajeRemoto(store: HostStore, message: OpenedMessa
     store.dispatch(navigate(routeNames.Login));
     return;
   }
+
+  // A refund's detail opens after the inbox write and the refund's lookup: its code comes
+  // meanwhile.
+  if (idSiniestro !== '' || text(stored) !== '') prefetchScreen(routeNames.RefundDetail);
 
   // The inbox write waits on the network: a sign-out meanwhile ends the handling, so that
   // nothing of this person opens over the Login or in the next person's session.

@@ -8,7 +8,7 @@ import { refundsScreens } from '@/features/refunds/screens';
 import { signInScreens } from '@/features/signIn';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { InitialLoadingRedirect } from './InitialLoadingRedirect';
-import type { FeatureScreens, ScreenEntry } from './lazyScreen';
+import { type FeatureScreens, isLazyScreen, type ScreenEntry } from './lazyScreen';
 import { STACK_ROUTES } from './router';
 import { HOME_TABS, routeNames } from './routeNames';
 
@@ -33,3 +33,12 @@ export const screens: Record<string, ScreenEntry> = Object.fromEntries(
     implemented[name] ?? createPlaceholderScreen(name),
   ]),
 );
+
+/**
+ * Starts fetching a route's code while what it opens with is still asked of the back end (the
+ * inbox's unread count, a notification's refund), so that the two travel together.
+ */
+export function prefetchScreen(routeName: string): void {
+  const entry = screens[routeName];
+  if (isLazyScreen(entry)) entry.prefetch();
+}

@@ -6,6 +6,8 @@ import { platformEncryption } from './encryption';
 import type { RandomBytes } from './aesCtr';
 import { encryptWithJsCipher } from './lazyCipher';
 
+export { prefetchJsCipher as prefetchCredentialEncryption } from './lazyCipher';
+
 export interface CredentialEncryptionFacility {
   /** The encrypted text; rejects when it cannot encrypt. */
   encrypt(text: string, keyHex: string): Promise<string>;

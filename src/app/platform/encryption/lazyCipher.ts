@@ -23,3 +23,8 @@ export async function encryptWithJsCipher(
   const { encryptAes256Ctr } = await loadCipher();
   return encryptAes256Ctr(text, keyHex, randomBytes);
 }
+
+/** Fetches the cipher ahead of a sign-in (a failure is left for the sign-in to try again). */
+export function prefetchJsCipher(): void {
+  loadCipher().catch(() => undefined);
+}

@@ -115,6 +115,14 @@ function unsentReply(method: string, url: string, options: RequestOptions, error
  * that fails (no connection) answers that request as a network error, seen by the monitors, and
  * is tried again with the next request.
  */
+/**
+ * Fetches the HTTP engine ahead of the first request (the Login does it once it is drawn, so
+ * that a sign-in does not wait for it). A failure is left for the first request to try again.
+ */
+export function prefetchHttpEngine(): void {
+  import('apisauce').catch(() => undefined);
+}
+
 export function createHttpClient({ baseURL, headers, timeout }: HttpClientOptions): HttpClient {
   let address = baseURL;
   const current: Record<string, string> = { ...headers };

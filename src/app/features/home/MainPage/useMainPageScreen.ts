@@ -6,6 +6,7 @@ import { shallowEqual, useStore } from 'react-redux';
 import { IDSINIESTRO } from '@/constants/domain';
 import { navigate } from '@/navigation/actions';
 import { routeNames } from '@/navigation/routeNames';
+import { prefetchScreen } from '@/navigation/screens';
 import { useIsFocused, useNavigation } from '@/navigation/hooks';
 import { eventBus, NUEVA_NOTIFICACION } from '@/platform/eventBus';
 import { keyValueStorage } from '@/platform/storage';
@@ -227,6 +228,8 @@ export function useMainPageScreen() {
   const openInbox = useCallback(async () => {
     if (opening.current) return;
     opening.current = true;
+    // The inbox opens once the count is in: its code comes meanwhile.
+    prefetchScreen(routeNames.Notificaciones);
     try {
       const count = await loadUnread();
       // Not when the person has moved to another tab or screen meanwhile.

@@ -8,10 +8,13 @@ import { reset } from '@/forms/formActions';
 import { navigate, resetTo } from '@/navigation/actions';
 import { routeNames } from '@/navigation/routeNames';
 import { application, openStorePage } from '@/platform/application';
+import { prefetchCredentialEncryption } from '@/platform/encryption';
 import { applyNow } from '@/platform/rendering';
+import { prefetchHttpEngine } from '@/services/api/httpClient';
 import type { AppDispatch, RootState } from '@/store';
 import { login } from '@/store/auth/actions';
 import { canSignInWithBiometrics } from '@/store/auth/deviceSignIn';
+import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import {
   actualizarModalExpiracion,
   mostrarModalExpiracion,
@@ -95,6 +98,11 @@ export function useLoginScreen() {
 
   const continueToLogin = useCallback(async () => {
     update({ showLoading: false });
+    // What every sign-in needs first is fetched once the form is drawn, not at "Ingresar".
+    afterFirstPaint(() => {
+      prefetchHttpEngine();
+      prefetchCredentialEncryption();
+    });
     await loginBiometricUser();
   }, [update, loginBiometricUser]);
 
