@@ -10,7 +10,7 @@ import { createMemoryFiles, resetFiles, setFiles } from '@/platform/files';
 import { productDetail, cannedProducts } from '@/services/mocks/fixtures';
 import { requestResponseStatus } from '@/services/serviceEnvelope';
 import { createAppStore } from '@/store';
-import { addCartItem } from '@/store/cart/actions';
+import { addCartItem, fetchCartLineDetails } from '@/store/cart/actions';
 import { setProductsLoadingStatus } from '@/store/fraccionProducts/actions';
 import { actualizarPolizasVigentes } from '@/store/policy/actions';
 import {
@@ -228,6 +228,22 @@ describe('cart', () => {
     expect(screen.getByText('Tu carrito está vacío')).toBeTruthy();
     expect(button('Continuar con el pedido')).toBeTruthy();
   });
+});
+
+it('a shown line whose detail is asked for again (the pharmacy home asks for every line) holds nothing back', async () => {
+  const store = await ready();
+  await fill(store, [HELD.id]);
+  await go(store, 'FraccionProduct', { product: HELD });
+  await go(store, 'FraccionCart');
+  fakes.gateway.answer({
+    method: 'get',
+    path: new RegExp(`/producto/${HELD.id}$`),
+    reply: () => new Promise(() => undefined),
+  });
+  await act(async () => {
+    void store.dispatch(fetchCartLineDetails([HELD.id]));
+  });
+  expect(button('Realizar pedido')).toBeEnabled();
 });
 
 it('in the cart each line’s stepper names its product, and works that line only', async () => {

@@ -109,13 +109,6 @@ function unsentReply(method: string, url: string, options: RequestOptions, error
 }
 
 /**
- * The client's engine (apisauce on axios) is loaded with the client's first request, not with
- * the app's first script: until then the client keeps its headers, address, reply steps and
- * monitors itself and hands them over, in the order they came, when the engine is made. A load
- * that fails (no connection) answers that request as a network error, seen by the monitors, and
- * is tried again with the next request.
- */
-/**
  * Fetches the HTTP engine ahead of the first request (the Login does it once it is drawn, so
  * that a sign-in does not wait for it). A failure is left for the first request to try again.
  */
@@ -123,6 +116,13 @@ export function prefetchHttpEngine(): void {
   import('apisauce').catch(() => undefined);
 }
 
+/**
+ * The client's engine (apisauce on axios) is loaded with the client's first request, not with
+ * the app's first script: until then the client keeps its headers, address, reply steps and
+ * monitors itself and hands them over, in the order they came, when the engine is made. A load
+ * that fails (no connection) answers that request as a network error, seen by the monitors, and
+ * is tried again with the next request.
+ */
 export function createHttpClient({ baseURL, headers, timeout }: HttpClientOptions): HttpClient {
   let address = baseURL;
   const current: Record<string, string> = { ...headers };

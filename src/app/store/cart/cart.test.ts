@@ -13,11 +13,12 @@ import type { StoredCartItem } from '@/utils/fraccionPropTypes';
 import {
   addCartItem,
   cleanCart,
+  fetchCartLineDetails,
   modifyCartItemQuantity,
   removeCartItem,
   retrieveSavedCartItems,
 } from './actions';
-import { getCart } from './selectors';
+import { getCart, getCartDetailsAsked } from './selectors';
 
 const CART_KEY = '@TOLVENIA_fraccionCart';
 const HOLDER = '15678432-K';
@@ -185,6 +186,27 @@ describe('restore and joined lines', () => {
     await other.dispatch(retrieveSavedCartItems());
     expect(other.getState().cart.cartItems).toEqual([]);
     expect(gateway.requests).toHaveLength(0);
+  });
+
+  it('a detail asked for before a sign-out, answered after the next sign-in asked again, leaves the new one waited for', async () => {
+    const answers: ((reply: ReturnType<typeof detailReply>) => void)[] = [];
+    gateway.answer({
+      method: 'get',
+      path: /\/producto\/7$/,
+      reply: () => new Promise((resolve) => answers.push(resolve)),
+    });
+    const store = signedIn(HOLDER);
+    const before = store.dispatch(fetchCartLineDetails([7]));
+    store.dispatch({ type: LOGOUT });
+    const again = store.dispatch(fetchCartLineDetails([7]));
+    await settle();
+    expect(getCartDetailsAsked(store.getState())).toEqual([7, 7]);
+    answers[0](detailReply(7));
+    await before;
+    expect(getCartDetailsAsked(store.getState())).toEqual([7]);
+    answers[1](detailReply(7));
+    await again;
+    expect(getCartDetailsAsked(store.getState())).toEqual([]);
   });
 
   it('getCart keeps the cart order and returns the same list while nothing changes', () => {

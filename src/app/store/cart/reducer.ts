@@ -58,7 +58,9 @@ export function cartReducer(state: CartState = initialCartState, action: Action)
       return { ...state, detailsAsked: left };
     }
     case LOGOUT:
-      return initialCartState;
+      // Details still on their way stay listed: each request takes its own off when it ends,
+      // whoever is signed in by then (the next person's cart may ask for the same product).
+      return { ...initialCartState, detailsAsked: state.detailsAsked };
     default:
       return state;
   }

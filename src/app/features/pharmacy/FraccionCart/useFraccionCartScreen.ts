@@ -1,8 +1,8 @@
 // The cart screen: its lines, the steppers within the per-product limit, the delete
 // confirmation, and the lines whose detail has not arrived (shown so they can be removed or
-// asked for again: they still count towards the five lines). Checkout waits while a line's
-// detail is on its way, here or from the pharmacy's home: it would join after the prescriptions
-// were asked for.
+// asked for again: they still count towards the five lines). Checkout waits while such a line's
+// detail is on its way, asked here or by the pharmacy's home: it would join after the
+// prescriptions were asked for.
 import { useMemo, useState } from 'react';
 import { useNavigation } from '@/navigation/hooks';
 import { routeNames } from '@/navigation/routeNames';
@@ -60,7 +60,8 @@ export function useFraccionCartScreen() {
     hasLines: lines.length > 0 || unloaded.length > 0,
     // Checkout reads the joined lines only: it needs at least one.
     canOrder: lines.length > 0,
-    orderWaits: cartItems.some((item) => asked.includes(item.productId)),
+    // Only a line not shown yet would join late; one shown whose detail is asked again would not.
+    orderWaits: unloaded.some((item) => asked.includes(item.productId)),
     pending,
     increase,
     decrease,
