@@ -145,14 +145,20 @@ describe('deferSharedCode', () => {
   it('names the shared file and only the lazy files that use its modules', () => {
     const dir = exportWith({
       'index.html': page('__common-ab.js', 'index-1.js'),
-      [`${js}/__common-ab.js`]: '__d(function(){},7,[]);\n__d(function(){},8,[7]);',
+      // Module 9 loads code lazily: its dependencies are a map, as are those of Mapped-5.
+      [`${js}/__common-ab.js`]:
+        '__d(function(){},7,[]);\n__d(function(){},8,[7]);\n' +
+        `__d(function(){},9,{"0":7,"paths":{"40":"${js}/Later-6.js"}});`,
       [`${js}/index-1.js`]: '__d(function(){},0,[1]);__r(0);',
       [`${js}/Uses-2.js`]: '__d(function(){},20,[3,8]);',
       [`${js}/Alone-3.js`]: '__d(function(){},30,[3,17]);',
+      [`${js}/ThroughMap-4.js`]: '__d(function(){},40,[9]);',
+      [`${js}/Mapped-5.js`]: '__d(function(){},50,{"0":3,"1":8,"paths":{}});',
+      [`${js}/MappedAlone-6.js`]: '__d(function(){},60,{"0":3,"paths":{}});',
     });
     assert.deepEqual(deferSharedCode(dir), {
       path: `${js}/__common-ab.js`,
-      needed: [`${js}/Uses-2.js`],
+      needed: [`${js}/Mapped-5.js`, `${js}/ThroughMap-4.js`, `${js}/Uses-2.js`],
     });
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
     assert.match(html, /<script src="[^"]*index-1\.js" defer><\/script>/);

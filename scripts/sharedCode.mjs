@@ -13,10 +13,20 @@ import path from 'node:path';
 export const MANIFEST_ID = 'shared-code';
 
 const SHARED_TAG = /<script\b[^>]*\bsrc="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>/;
-/** A module definition's id and its dependencies' ids, as the export writes them. */
-const DEFINITION = /\},(\d+),\[([\d,]*)\]/g;
+/**
+ * A module definition's id and its dependencies, as the export writes them: a list of ids, or,
+ * for a module that loads code lazily, a map from position to id (`{"0":84,"1":153,"paths":…}`).
+ */
+const DEFINITION = /\},(\d+),(?:\[([\d,]*)\]|\{((?:"\d+":\d+,?)*))/g;
 
-const definitions = (code) => [...code.matchAll(DEFINITION)];
+const definitions = (code) =>
+  [...code.matchAll(DEFINITION)].map((match) => ({
+    id: match[1],
+    dependencies:
+      match[2] !== undefined
+        ? match[2].split(',').filter(Boolean)
+        : [...(match[3] ?? '').matchAll(/"\d+":(\d+)/g)].map((entry) => entry[1]),
+  }));
 
 /**
  * Rewrites `dir`/index.html as above; returns the manifest, or null when the export has no
@@ -30,7 +40,7 @@ export function deferSharedCode(dir) {
   const sharedPath = tag[1];
   const scriptsDir = path.join(dir, path.dirname(sharedPath));
   const shared = new Set(
-    definitions(readFileSync(path.join(dir, sharedPath), 'utf8')).map((match) => match[1]),
+    definitions(readFileSync(path.join(dir, sharedPath), 'utf8')).map((module) => module.id),
   );
   const initial = new Set(
     [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]),
@@ -40,8 +50,8 @@ export function deferSharedCode(dir) {
     .map((name) => `${path.posix.dirname(sharedPath)}/${name}`)
     .filter((file) => file !== sharedPath && !initial.has(file))
     .filter((file) =>
-      definitions(readFileSync(path.join(dir, file), 'utf8')).some((match) =>
-        match[2].split(',').some((id) => shared.has(id)),
+      definitions(readFileSync(path.join(dir, file), 'utf8')).some((module) =>
+        module.dependencies.some((id) => shared.has(id)),
       ),
     )
     .sort();
