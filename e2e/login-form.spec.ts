@@ -229,6 +229,16 @@ test.describe('the background video', () => {
     await expect.poll(() => playback(page)).toEqual({ playing: true, muted: true, loop: true });
   });
 
+  test('a video the browser paused while the app was away plays again on return', async ({
+    app,
+    page,
+  }) => {
+    await expect.poll(() => playback(page)).toMatchObject({ playing: true });
+    await video(page).evaluate((element: HTMLVideoElement) => element.pause());
+    await app.leaveAndReturn();
+    await expect.poll(() => playback(page)).toMatchObject({ playing: true });
+  });
+
   test('a video file that cannot load leaves the still picture, and the page goes on', async ({
     app,
     page,

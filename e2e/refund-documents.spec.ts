@@ -1,6 +1,7 @@
 // The documents step of a collective refund ("Paso 4 de 5"): the voucher form of the online
 // flow, the upload area of each attention type in the offline flow, the hospital checklist and
 // saved prescriptions, each up to the summary's route.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
@@ -14,7 +15,12 @@ const next = (screen: Locator) => screen.getByRole('button', { name: 'Siguiente'
 const thumbnails = (screen: Locator) => screen.getByRole('button', { name: /^Archivo \d+$/ });
 
 /** Attaches files through the capture sheet's "Buscar en archivos". */
-async function attach(app: AppDriver, page: Page, screen: Locator, files: string | string[]) {
+async function attach(
+  app: AppDriver,
+  page: Page,
+  screen: Locator,
+  files: Parameters<AppDriver['chooseFiles']>[1],
+) {
   await screen.getByRole('button', { name: 'Agregar archivo' }).click();
   await app.chooseFiles(
     () => page.getByRole('button', { name: 'Buscar en archivos' }).click(),
@@ -343,4 +349,51 @@ test('a saved prescription attaches to "Medicamentos Ambulatorios", and the file
   const sent = (filed.body as { listaDoctos: { streamBase64: string }[] }).listaDoctos;
   expect(sent).toHaveLength(1);
   expect(sent[0].streamBase64.startsWith('/9j/')).toBe(true);
+});
+
+test('a picture with a clear background reaches the insurer on white; files of other kinds are refused', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  const documents = await ambulatoryRefund(app, 'Óptica');
+  // Only a PDF of the three attaches; the browser's "All files" let the others through.
+  await attach(app, page, documents, [
+    { name: 'boleta.pdf', mimeType: 'application/pdf', buffer: readFileSync(PDF) },
+    { name: 'foto.webp', mimeType: 'image/webp', buffer: Buffer.from('RIFF\0\0\0\0WEBPVP8 ') },
+    { name: 'dibujo.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg/>') },
+  ]);
+  await expect(page.getByTestId('toast')).toHaveText(
+    'Ese archivo no es una imagen ni un PDF. Elige una imagen (.png, .jpg, .heif) o un PDF.',
+  );
+  await expect(thumbnails(documents)).toHaveCount(1);
+
+  // A prescription exported with a clear background: a black square in the middle.
+  await documents.getByRole('button', { name: 'Agregar archivo' }).click();
+  await page.getByRole('button', { name: 'Tomar foto' }).click();
+  await app.chooseFiles(
+    () => page.getByRole('button', { name: 'Cerrar consejos' }).click(),
+    path.join(ASSETS, 'receta-transparente.png'),
+  );
+  await expect(thumbnails(documents)).toHaveCount(2);
+  await next(documents).click();
+  await app.screen('Summary').getByRole('button', { name: 'Solicitar reembolso' }).click();
+  await expect(page.getByTestId('result-success')).toBeVisible();
+  const [filed] = await sandbox.log({ path: '/reembolso/crear', method: 'POST' });
+  const sent = (filed.body as { listaDoctos: { streamBase64: string }[] }).listaDoctos;
+  const picture = sent.find((document) => document.streamBase64.startsWith('/9j/'));
+  // The JPEG's corner and centre, decoded in the page: 0 is black, 255 white.
+  const [corner, centre] = await page.evaluate(async (base64) => {
+    const blob = await (await fetch(`data:image/jpeg;base64,${base64}`)).blob();
+    const bitmap = await createImageBitmap(blob);
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const at = (x: number, y: number) => context.getImageData(x, y, 1, 1).data[0];
+    return [at(2, 2), at(bitmap.width / 2, bitmap.height / 2)];
+  }, picture!.streamBase64);
+  expect(corner).toBeGreaterThan(240);
+  expect(centre).toBeLessThan(40);
 });

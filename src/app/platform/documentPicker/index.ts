@@ -15,7 +15,7 @@ export interface PickedFile {
 export type PickOutcome =
   { status: 'picked'; files: PickedFile[] } | { status: 'cancelled' } | { status: 'failed' };
 
-export { UPLOAD_MIME_TYPES } from './mimeTypes';
+export { isOfferedKind, UPLOAD_MIME_TYPES } from './mimeTypes';
 
 export interface DocumentPickerFacility {
   pick(options: { multiple: boolean }): Promise<PickOutcome>;

@@ -18,6 +18,9 @@ export const platformImageResizer: ImageResizerFacility = {
       canvas.height = size.height;
       const context = canvas.getContext('2d');
       if (!context) return null;
+      // A JPEG has no transparency: clear parts would turn black, so they go on white paper.
+      context.fillStyle = '#FFFFFF';
+      context.fillRect(0, 0, size.width, size.height);
       context.drawImage(bitmap, 0, 0, size.width, size.height);
       bitmap.close();
       const jpeg = await toJpeg(canvas, quality);

@@ -152,6 +152,35 @@ describe('Buscar en archivos', () => {
     expect(toastOf(store)).toBe('No pudimos leer el archivo. Intenta con otro.');
   });
 
+  it('attaches only pictures and PDFs, by type or by ending, and says why the others are not', async () => {
+    const files = [
+      { name: 'boleta.pdf', mimeType: 'application/pdf' },
+      { name: 'IMG_0001.HEIC' }, // browsers give HEIF no type
+      { name: 'IMG_0002', mimeType: 'image/heic' }, // a phone's name for it
+      { name: 'FOTO.JPG', mimeType: 'image/jpeg' },
+      { name: 'foto.webp', mimeType: 'image/webp' },
+      { name: 'dibujo.svg', mimeType: 'image/svg+xml' },
+      { name: 'boleta.docx', mimeType: 'application/octet-stream' },
+      { name: 'boleta' },
+    ].map((file, i) => {
+      fakes.files.contents.set(`file://${i}`, PDF);
+      return { ...file, uri: `file://${i}`, size: 10 };
+    });
+    fakes.documentPicker.outcome = { status: 'picked', files };
+    const { onFinish, store } = await setUp();
+    await fireEvent.press(screen.getByText('Buscar en archivos'));
+    await flush();
+    expect(onFinish.mock.calls.map((call) => call[1])).toEqual([
+      'boleta.pdf',
+      'IMG_0001.HEIC',
+      'IMG_0002',
+      'FOTO.JPG',
+    ]);
+    expect(toastOf(store)).toBe(
+      'Ese archivo no es una imagen ni un PDF. Elige una imagen (.png, .jpg, .heif) o un PDF.',
+    );
+  });
+
   it.each([
     ['cancelled', { status: 'cancelled' as const }],
     ['failed', { status: 'failed' as const }],

@@ -9,6 +9,9 @@ export const UploadOptionsTexts = {
   CLOSE: 'Cerrar opciones',
   /** A file the device could not read (or that is empty): nothing is attached. */
   READ_FAILED: 'No pudimos leer el archivo. Intenta con otro.',
+  /** A picked file that is neither a picture of the offered kinds nor a PDF: not attached. */
+  WRONG_KIND:
+    'Ese archivo no es una imagen ni un PDF. Elige una imagen (.png, .jpg, .heif) o un PDF.',
   /** A picture that could not be decoded or shrunk: nothing is attached. */
   IMAGE_FAILED: 'No pudimos procesar la imagen. Intenta con otra.',
 } as const;

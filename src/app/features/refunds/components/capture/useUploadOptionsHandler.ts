@@ -10,7 +10,7 @@ import {
   type ImageHandlerOrigin,
   type UploadOptionsConfig,
 } from '@/constants';
-import { documentPicker, type PickedFile } from '@/platform/documentPicker';
+import { documentPicker, isOfferedKind, type PickedFile } from '@/platform/documentPicker';
 import { documentScanner } from '@/platform/documentScanner';
 import { files } from '@/platform/files';
 import { imageResizer } from '@/platform/imageResizer';
@@ -132,6 +132,7 @@ export function createCaptureFlow(initial: FlowInputs, out: FlowOutputs) {
   }
 
   async function readPickedFile(file: PickedFile) {
+    if (!isOfferedKind(file)) return out.toast(texts.WRONG_KIND);
     if (typeof file.size === 'number' && !withinLimit(file.size)) return;
     const base64 = await files().readAsBase64(file.uri);
     if (!base64) return out.toast(texts.READ_FAILED);

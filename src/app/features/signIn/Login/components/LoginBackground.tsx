@@ -6,6 +6,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, View } from 'react-native';
+import { appState } from '@/platform/appState';
 import { GRADIENT_COLORS } from '@/features/signIn/Login/loginConstants';
 import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import { createStyles } from '@/theme';
@@ -38,14 +39,24 @@ function BackgroundVideo({ kit }: { kit: VideoKit }) {
     created.muted = true;
     created.play();
   });
-  // A browser's player plays the videos shown when it is asked, and the player was asked before
-  // this one showed: it is started here. A file that cannot play leaves the still picture.
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    videoElementOf(view.current)
-      ?.play()
-      ?.catch(() => undefined);
-  }, []);
+    // A browser's player plays the videos shown when it is asked, and the player was asked before
+    // this one showed: it is started here. A file that cannot play leaves the still picture.
+    const playShown = () => {
+      if (Platform.OS !== 'web') return;
+      videoElementOf(view.current)
+        ?.play()
+        ?.catch(() => undefined);
+    };
+    playShown();
+    // Phones pause a video while the app is away, and browsers may while the page is hidden;
+    // nothing starts it again but us.
+    return appState().addChangeListener((state) => {
+      if (state !== 'active') return;
+      player.play();
+      playShown();
+    });
+  }, [player]);
   return (
     <kit.VideoView
       ref={view}
