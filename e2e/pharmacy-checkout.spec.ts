@@ -284,6 +284,17 @@ test.describe('pharmacy delivery and order summary', () => {
     for (let key = 0; key < 3; key++) await page.keyboard.press('ArrowRight');
     await page.keyboard.type('5');
     await expect(form.getByLabel('Teléfono de contacto')).toHaveValue('988888888');
+    // Typed key by key with the code's digits first, the number is whole at its last key; the
+    // old trunk "0" stays with its ten digits and is refused.
+    for (const [typed, kept] of [
+      ['56 9 8888 7777', '988887777'],
+      ['09 8888 7777', '0988887777'],
+    ]) {
+      await form.getByLabel('Teléfono de contacto').fill('');
+      await form.getByLabel('Teléfono de contacto').pressSequentially(typed);
+      await expect(form.getByLabel('Teléfono de contacto')).toHaveValue(kept);
+    }
+    await expect(form.getByText('Por favor, ingrese un número de teléfono válido.')).toBeVisible();
     await app.scan('pharmacy address form');
     await saveAddress(app, HOME);
 

@@ -78,14 +78,24 @@ test.describe('pharmacy entry', () => {
     const field = form.getByLabel('Mi correo es:');
     await field.fill('camila@');
     await expect(form.getByText('El formato ingresado no es válido')).toBeVisible();
-    await field.fill('camila.otra@example.cl');
+    // Typed whole, however long a usual address is.
+    await field.fill('');
+    await field.pressSequentially('camila.rojas.perez.otra@example.cl');
+    await expect(field).toHaveValue('camila.rojas.perez.otra@example.cl');
     await confirm.click();
 
     await expect(app.screen('FraccionHome').getByText(CATALOGUE_TITLE)).toBeVisible();
     const registrations = await sandbox.log({ path: '/fraccion/1.0/cliente', method: 'POST' });
     expect(registrations.map((request) => [request.status, request.body])).toEqual([
       [409, { email: HOLDER_EMAIL, first_name: 'Camila', last_name: 'Rojas Pérez' }],
-      [200, { email: 'camila.otra@example.cl', first_name: 'Camila', last_name: 'Rojas Pérez' }],
+      [
+        200,
+        {
+          email: 'camila.rojas.perez.otra@example.cl',
+          first_name: 'Camila',
+          last_name: 'Rojas Pérez',
+        },
+      ],
     ]);
   });
 

@@ -203,6 +203,7 @@ describe('address form', () => {
     ['988888888', null],
     ['9 8888 8888', null],
     ['9-8888-8888', null],
+    ['0988888888', 'Por favor, ingrese un número de teléfono válido.'],
   ])('the number "%s" gives %s', async (number, message) => {
     const { form } = await editing([address(1)], null, address(1));
     // A stored phone opens split and already valid.
@@ -235,13 +236,34 @@ describe('address form', () => {
     expect(form.getByLabelText('Teléfono de contacto').props.value).toBe(kept);
   });
 
+  it.each([
+    // Typed with the code's digits, the number is whole at its last key.
+    ['56 9 8888 7777', '988887777', null],
+    ['56988887777', '988887777', null],
+    // The old trunk "0" stays with all ten digits, refused, never cut into another number.
+    ['09 8888 7777', '0988887777', 'Por favor, ingrese un número de teléfono válido.'],
+    // A key after the whole number is refused, as a full field refuses it.
+    ['9888877771', '988887777', null],
+    ['569888877771', '988887777', null],
+  ])('typed key by key, "%s" ends as "%s" (%s)', async (typed, kept, message) => {
+    const { form } = await editing([address(1)], null, address(1));
+    const field = () => form.getByLabelText('Teléfono de contacto');
+    await fireEvent.changeText(field(), '');
+    for (const key of typed) await fireEvent.changeText(field(), `${field().props.value}${key}`);
+    expect(field().props.value).toBe(kept);
+    if (message) expect(form.getByText(message)).toBeTruthy();
+    expect(form.getByRole('button', { name: 'Guardar' }).props.accessibilityState.disabled).toBe(
+      message !== null,
+    );
+  });
+
   // Every text field of the form with the keyboard and the length it takes.
   it.each([
     ['Nombre para tu dirección', { maxLength: 30, keyboardType: 'default' }],
     ['Calle / Número', { maxLength: 30, keyboardType: 'default' }],
     ['Nº Departamento / Casa', { maxLength: 30, keyboardType: 'default' }],
     ['Código de país', { editable: false }],
-    // Room for the blanks of a pasted "9 8888 8888"; the number itself keeps 9 (below).
+    // Room for the blanks of a pasted "+56 9 8888 8888"; the number itself is checked (above).
     ['Teléfono de contacto', { maxLength: 15, keyboardType: 'phone-pad' }],
   ])('"%s" takes %o', async (field, settings) => {
     const { form } = await editing([address(1)], null, address(1));

@@ -9,7 +9,7 @@ import { PHONE_INCOMPLETE, PHONE_INVALID } from './AddressFormTexts';
 
 export const DEFAULT_COUNTRY_CODE = '+56';
 const COUNTRY_CODE_LENGTH = 3;
-const MIN_PHONE_LENGTH = 9;
+const PHONE_LENGTH = 9;
 
 /** What a picker holds while nothing is chosen. */
 export const PLACEHOLDER = { name: 'Selecciona' } as const;
@@ -62,25 +62,37 @@ function writtenNumber(text: string | undefined, countryCode: string): string {
 }
 
 /**
- * What the field keeps of `text`, now that it shows `held`: the written number, at most 9
- * characters. A key typed into a whole number is refused, as a field of 9 characters refuses it:
- * keeping the first nine would drop the number's last digit in place of the key.
+ * The longest number the field keeps: 9 digits, and room for the code's digits or the old trunk
+ * "0" while the number starts with them, as when "56 9 8888 8888" is typed key by key (it is 11
+ * digits until its last key lets the code go; "0" and ten digits stay to be seen and refused).
  */
-export function typedNumber(text: string | undefined, countryCode: string, held = ''): string {
-  const number = writtenNumber(text, countryCode);
-  const oneKeyMore =
-    held.length === DEFAULT_FORM_PHONE_MAX_SIZE && (text ?? '').length === held.length + 1;
-  if (oneKeyMore && number.length > DEFAULT_FORM_PHONE_MAX_SIZE) return held;
-  return number.slice(0, DEFAULT_FORM_PHONE_MAX_SIZE);
+function longestNumber(number: string, countryCode: string): number {
+  const codeDigits = countryCode.replace(/^\+/, '');
+  const prefixed = (codeDigits && number.startsWith(codeDigits)) || number.startsWith('0');
+  return DEFAULT_FORM_PHONE_MAX_SIZE + (prefixed ? codeDigits.length : 0);
 }
 
 /**
- * Empty: incomplete; shorter than 9, or not digits alone: invalid. The country code stands
+ * What the field keeps of `text`, now that it shows `held`: the written number, at most its
+ * longest. A key typed into a full field is refused, as a field of that length refuses it:
+ * keeping the first digits would drop the number's last one in place of the key.
+ */
+export function typedNumber(text: string | undefined, countryCode: string, held = ''): string {
+  const number = writtenNumber(text, countryCode);
+  const most = longestNumber(number, countryCode);
+  const full = held.length === longestNumber(held, countryCode);
+  const oneKeyMore = full && (text ?? '').length === held.length + 1;
+  if (oneKeyMore && number.length > most) return held;
+  return number.slice(0, most);
+}
+
+/**
+ * Empty: incomplete; not 9 characters, or not digits alone: invalid. The country code stands
  * before it, so a "+" that a phone number may start with would give a phone like "+56+9…".
  */
 export function checkPhone(number: string): PhoneCheck {
   if (!number) return { message: PHONE_INCOMPLETE, invalid: true };
-  if (!validateCellphone(number) || number.startsWith('+') || number.length < MIN_PHONE_LENGTH) {
+  if (!validateCellphone(number) || number.startsWith('+') || number.length !== PHONE_LENGTH) {
     return { message: PHONE_INVALID, invalid: true };
   }
   return { message: '', invalid: false };

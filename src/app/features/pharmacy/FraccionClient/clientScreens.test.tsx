@@ -159,10 +159,10 @@ describe('the e-mail screen', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('takes at most 30 characters on the e-mail keyboard, without capitals', async () => {
+  it("takes an e-mail address's length on the e-mail keyboard, without capitals", async () => {
     await onScreen('FraccionClientEmail', { email: 'a@b.cl' });
     expect(field().props).toMatchObject({
-      maxLength: 30,
+      maxLength: 254,
       autoCapitalize: 'none',
       keyboardType: 'email-address',
     });

@@ -3,11 +3,15 @@ import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { BareFormField } from '@/components/FormField';
 import { DEFAULT_KEYBOARD_BEHAVIOR } from '@/constants/appConstants';
-import { BUTTON_TYPES, DEFAULT_FORM_TEXT_MAX_SIZE } from '@/constants/domain';
+import { BUTTON_TYPES } from '@/constants/domain';
 import { colors } from '@/theme';
 import { EmailDrawing } from '../components/drawings';
 import { ClientEmailStyles as styles } from './ClientEmailStyles';
 import * as texts from './ClientEmailTexts';
+
+// The longest an e-mail address can be. The short fields' 30 characters would cut a usual
+// address ("juan.perez.gonzalez@hotmail.com") into another that still looks valid.
+const EMAIL_MAX_SIZE = 254;
 
 export interface ClientEmailViewProps {
   /** The e-mail the partner refused; "" for none. */
@@ -46,7 +50,7 @@ export function ClientEmailView(props: ClientEmailViewProps) {
           placeholder={texts.EMAIL_PLACEHOLDER}
           placeholderTextColor={colors.gray}
           accessibilityLabel={texts.EMAIL_TITLE}
-          maxLength={DEFAULT_FORM_TEXT_MAX_SIZE}
+          maxLength={EMAIL_MAX_SIZE}
           autoCapitalize="none"
           keyboardType="email-address"
           invalid={props.error !== ''}
