@@ -196,6 +196,28 @@ test.describe('personal data opened before the holder’s detail has come', () =
     await expect(people.getByRole('radio', { name: 'Camila Rojas Pérez' })).toBeChecked();
   });
 
+  test("answered with an error envelope or a proxy's page, the bank data offer a retry, never a spinner for good", async ({
+    app,
+    sandbox,
+  }) => {
+    await sandbox.queueFault({ path: DETAIL, envelope: { codigo: '003' } });
+    await app.signInFast('holder');
+    await app.openFromMenu('Mi cuenta', 'Mi información Bancaria');
+    const bank = app.screen('BankInformation');
+    await expect(bank.getByTestId('error-view')).toBeVisible();
+    await sandbox.queueFault({
+      path: DETAIL,
+      status: 200,
+      body: '<html><body>Bad gateway</body></html>',
+      headers: { 'content-type': 'text/html' },
+    });
+    await bank.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(bank.getByTestId('error-view')).toBeVisible();
+    await bank.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(bank.getByTestId('error-view')).toHaveCount(0);
+    await expect(bank).toContainText('Tus pólizas contratadas');
+  });
+
   test('failed: the error view asks for it again, and the form opens', async ({ app, sandbox }) => {
     await sandbox.queueFault({ path: DETAIL, status: 500, body: {} });
     await app.signInFast('holder');

@@ -103,11 +103,24 @@ test('a successful insured sign-in opens Home with its tabs, and a reload stays 
   await expect(page.getByTestId(LOGIN)).toHaveCount(0);
 });
 
-test('a failing sign-in service shows the general toast', async ({ app, page, sandbox }) => {
-  await sandbox.queueFault({ path: '/bff/v1/auth/login-app', status: 500, body: {} });
-  await app.submitCredentials('Login', INDIVIDUAL_ONLY, PASSWORD);
-  await expect(page.getByText(TEXTS.unexpectedError)).toBeVisible();
-  await expect(page.getByTestId(LOGIN).getByTestId('field-password')).toHaveValue(PASSWORD);
+test.describe('a sign-in service that fails', () => {
+  for (const [answer, fault] of [
+    ['with HTTP 500', { status: 500, body: {} }],
+    // A success's status with nobody in it signs nobody in.
+    ['with HTTP 201 and an empty record', { status: 201, body: {} }],
+  ] as const) {
+    test(`${answer} shows the general toast and keeps the password`, async ({
+      app,
+      page,
+      sandbox,
+    }) => {
+      await sandbox.queueFault({ path: '/bff/v1/auth/login-app', ...fault });
+      await app.submitCredentials('Login', INDIVIDUAL_ONLY, PASSWORD);
+      await expect(page.getByText(TEXTS.unexpectedError)).toBeVisible();
+      await expect(page.getByTestId(LOGIN).getByTestId('field-password')).toHaveValue(PASSWORD);
+      expect(await app.route()).not.toBe('Home');
+    });
+  }
 });
 
 test('a failing token function shows the alert, then the general toast', async ({

@@ -282,6 +282,25 @@ test('a failed load shows the error view, and "Reintentar" loads the list', asyn
   await expect(cards(page).first()).toBeVisible();
 });
 
+test('a list answered with an error envelope is a failed load, never "no refunds yet"', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await sandbox.queueFault({
+    path: '/reembolso/listarPorRut/',
+    envelope: { codigo: '003' },
+    times: 5,
+  });
+  await app.signInFast('holder');
+  const tab = await app.openTab('Refund');
+  await expect(tab.getByText('Reintentar')).toBeVisible();
+  await expect(tab).not.toContainText('Ingresa aquí para realizar tu primer reembolso');
+  await sandbox.clearFaults();
+  await tab.getByText('Reintentar').click();
+  await expect(cards(page).first()).toBeVisible();
+});
+
 test('"Realizar un reembolso" reached with the keyboard is ringed along its rounded corners', async ({
   app,
   page,

@@ -19,6 +19,9 @@ export interface FetchAction<S = RootState, P = any> {
   service: (payload: P) => Promise<FetchReply>;
   payload?: P | ((state: S) => P);
   successSelector?: (reply: FetchReply) => unknown;
+  /** Reply to stored error value; when absent, the reply's `problem` (null for a reply that
+   * arrived whole and still failed the success test). */
+  failureSelector?: (reply: FetchReply) => unknown;
   injections?: FetchInjection<S>[];
   /** Which entry of the target the answer is for, when a slice keeps one per key; echoed on
    * the request's three actions. */

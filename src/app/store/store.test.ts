@@ -155,6 +155,37 @@ describe('fetch middleware', () => {
     });
   });
 
+  it('ends a reply it cannot read as a failure, running the failure step, never the success one', async () => {
+    const { store } = storeWithSpy();
+    const postSuccess = jest.fn();
+    const postFailure = jest.fn();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await store.dispatch(
+      fetchAction({
+        successSelector: (reply) => reply?.data.objeto.cargas[0].nombres,
+        injections: [...defaultInjections, { postSuccess, postFailure }],
+      }),
+    );
+    expect(store.getState().auth).toMatchObject({
+      currentUserLoading: false,
+      currentUserError: UNKNOWN_ERROR,
+    });
+    expect(postSuccess).not.toHaveBeenCalled();
+    expect(postFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it("stores a failure's own error value where the action says how to read it", async () => {
+    const { store } = storeWithSpy();
+    await store.dispatch(
+      fetchAction({
+        service: async () => ({ ok: true, problem: null, status: 200, data: '<html>' }),
+        failureSelector: (reply) => reply?.problem ?? 'ANSWERED_WITHOUT_DATA',
+        injections: defaultInjections,
+      }),
+    );
+    expect(store.getState().auth.currentUserError).toBe('ANSWERED_WITHOUT_DATA');
+  });
+
   it('drops a reply that comes after a sign-out to a request sent while signed in', async () => {
     const store = createAppStore();
     const postSuccess = jest.fn();

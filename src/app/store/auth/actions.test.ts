@@ -158,6 +158,28 @@ describe('insured sign-in', () => {
       [false, false],
     ],
     ['no body', { status: 500 }, 'InitialLoading', UNEXPECTED_ERROR, [false, false]],
+    // Answered as a success, with nobody in it: no session for nobody.
+    [
+      'HTTP 201 and an empty record',
+      { status: 201, data: {} },
+      'InitialLoading',
+      UNEXPECTED_ERROR,
+      [false, false],
+    ],
+    [
+      'HTTP 201 and a page',
+      { status: 201, data: '<html></html>' },
+      'InitialLoading',
+      UNEXPECTED_ERROR,
+      [false, false],
+    ],
+    [
+      '"001" without a token',
+      { data: { data: { rut: '12345678-5' }, status: { codigo: '001' } } },
+      'InitialLoading',
+      UNEXPECTED_ERROR,
+      [false, false],
+    ],
   ])('answered with %s', async (_, reply, route, toast, [wrongCredentials, expired]) => {
     backend.answer('post', /login-app$/, reply);
     const store = createAppStore();

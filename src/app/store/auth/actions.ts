@@ -201,6 +201,16 @@ async function responseCodes(): Promise<{ tokenInvalido?: unknown; expiracion?: 
 }
 
 /** Insured sign-in with the login form's values; `store` keeps them for biometric sign-in. */
+/**
+ * "001" or HTTP 201, as the back end answers a sign-in, and a person in it: a reply without the
+ * user's RUT and token would sign nobody in and keep that as the session.
+ */
+const clientSignedIn = (reply: FetchReply): boolean => {
+  if (!successCode001Check[0].successTest?.(reply)) return false;
+  const { rut, token } = normalizeUser(bodyOf(reply));
+  return Boolean(rut) && Boolean(token);
+};
+
 export const login = (
   form: FormValues,
   store = false,
@@ -214,6 +224,7 @@ export const login = (
   injections: [
     ...successCode001Check,
     {
+      successTest: clientSignedIn,
       postSuccess: async (dispatch: AppDispatch, reply) => {
         const user = normalizeUser(bodyOf(reply));
         const firstSignIn = await firstSignInOf(user.rut);

@@ -60,13 +60,30 @@ async function runFetchAction(
   }
 
   if (session !== undefined && signOuts() !== session) return reply;
+  let value: unknown;
+  let unreadable = false;
+  if (succeeded) {
+    try {
+      value = successSelector ? successSelector(reply) : reply?.data;
+    } catch (error) {
+      // A reply that passed its test but cannot be read ends the request as failed, so no
+      // loading flag stays raised for the rest of the session.
+      console.warn(`Unreadable reply to ${type}`, error);
+      unreadable = true;
+      succeeded = false;
+    }
+  }
   try {
     if (succeeded) {
-      const value = successSelector ? successSelector(reply) : reply?.data;
       dispatch({ type: `${type}_SUCCESS`, target, payload: value, ...keyed });
       await steps.postSuccess?.(dispatch, reply, getState());
     } else {
-      dispatch({ type: `${type}_FAILURE`, target, payload: reply?.problem, ...keyed });
+      const failure = unreadable
+        ? UNKNOWN_ERROR
+        : action.failureSelector
+          ? action.failureSelector(reply)
+          : reply?.problem;
+      dispatch({ type: `${type}_FAILURE`, target, payload: failure, ...keyed });
       await steps.postFailure?.(dispatch, reply, getState());
     }
   } catch (error) {

@@ -10,10 +10,17 @@ import {
   PEMANENT_RECIPES_COLLECTION,
   RESUMED_REFUNDS_COLLECTION,
 } from '@/services/firestore/firestoreNames';
+import { noInformationError } from '@/services/api/requestUtils';
 import { updateFirestoreCollection } from '@/services/firestore/firestoreThunks';
 import * as refundsService from '@/services/refunds/refundsService';
 import { TOLVENIA_ERROR_CODE, TOLVENIA_SUCCESS_CODE } from '@/services/serviceEnvelope';
-import { defaultInjections, successCode001Check, type FetchAction } from '@/store/fetchAction';
+import {
+  defaultInjections,
+  successCode001Check,
+  type FetchAction,
+  type FetchReply,
+} from '@/store/fetchAction';
+import { UNKNOWN_ERROR } from '@/store/middleware/fetchMiddleware';
 import type { RootState } from '@/store/rootReducer';
 import { stillOnScreen } from '@/store/screenInView';
 import { showInformation } from '@/store/toast/reducer';
@@ -88,6 +95,14 @@ export const CREATE_REFUND_FALLBACK_ERROR = 'Error al consultar los datos del bo
 const toast = (dispatch: AppDispatch, text: string) => dispatch(showInformation(text));
 
 /** The refund list of a person; a failure (an empty list included) empties the stored one. */
+/**
+ * The back end had no refund for the person: "001" with an empty list, or its "no information"
+ * message. Any other answer that failed (an error envelope, a page that is not the service's)
+ * is a failed load, never "no refunds yet".
+ */
+const noRefundsAnswer = (reply: FetchReply): boolean =>
+  codeOf(reply) === TOLVENIA_SUCCESS_CODE || noInformationError(bodyOf(reply));
+
 export const getRefunds = ({ rut, isHolder }: RefundPerson, holderRut: string): FetchAction => ({
   type: GET_REFUNDS,
   target: 'refunds',
@@ -97,6 +112,7 @@ export const getRefunds = ({ rut, isHolder }: RefundPerson, holderRut: string): 
   // dropped, success or failure.
   key: String(rut),
   successSelector: (reply) => normalizeRefunds(bodyOf(reply)),
+  failureSelector: (reply) => reply?.problem ?? (noRefundsAnswer(reply) ? null : UNKNOWN_ERROR),
   injections: [
     ...defaultInjections,
     {

@@ -9,6 +9,7 @@ import { codeOf, objetoOf } from '@/services/envelopeReply';
 import { TOLVENIA_SUCCESS_CODE, UNEXPECTED_ERROR } from '@/services/serviceEnvelope';
 import * as userService from '@/services/user/userService';
 import { defaultInjections, type FetchAction } from '@/store/fetchAction';
+import { UNKNOWN_ERROR } from '@/store/middleware/fetchMiddleware';
 import {
   errorLoadingPolicies,
   getPolicy,
@@ -107,6 +108,9 @@ export const getUserDetail = (
       return rut;
     },
     successSelector: (reply) => normalizeUserDetail(objetoOf(reply)),
+    // Without a detail the account screens have nothing to draw: an answer that failed, even
+    // one whole and without a problem (an error envelope, a proxy's page), is a failure.
+    failureSelector: (reply) => reply?.problem ?? UNKNOWN_ERROR,
     injections: [
       ...defaultInjections,
       {

@@ -87,6 +87,17 @@ describe('normalizeUserDetail', () => {
     expect(normalizeUserDetail({ ...objeto, contactos }).contacts).toEqual(expected);
   });
 
+  it('skips list entries that are not records: a null dependant or deductible carries nothing', () => {
+    const [charge] = objeto.cargas;
+    const detail = normalizeUserDetail({
+      ...objeto,
+      cargas: [null, { ...charge, deducibles: [null, ...charge.deducibles] }],
+    });
+    expect(detail.charges.map((entry) => [entry.rut, entry.deductibles.length])).toEqual([
+      ['22333444-K', 1],
+    ]);
+  });
+
   it('gives no dependants and no bank fields when the reply has none', () => {
     const detail = normalizeUserDetail({ rut: '1-9', nombre: 'ANA', apellido: 'SOTO' });
     expect(detail.charges).toEqual([]);

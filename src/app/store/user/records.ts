@@ -8,7 +8,11 @@ type Reply = Record<string, any>;
 export const firstPresent = <T = any>(...values: T[]): T | undefined =>
   values.find((value) => value !== undefined && value !== null);
 
-const listOf = (value: unknown): Reply[] => (Array.isArray(value) ? value : []);
+// A list of records from a reply; an entry that is not a record (a null, say) carries nothing.
+const listOf = (value: unknown): Reply[] =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is Reply => typeof entry === 'object' && entry !== null)
+    : [];
 
 const isEmptyRecord = (value: unknown) =>
   value === undefined ||

@@ -5,7 +5,8 @@ import type { ComponentType } from 'react';
 import { createRecordingStore } from '@/shell/GlobalModal/recordingStore';
 import { FIJAR_TIPO_ASEGURADO } from '@/store/user/types';
 import { reset } from '@/navigation/actions';
-import { installHttpFake } from '@/testing/httpFake';
+import { getUserDetail } from '@/store/user/actions';
+import { envelopeReply, installHttpFake } from '@/testing/httpFake';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { BankInformationScreen } from '../BankInformation/BankInformationScreen';
 import { PersonalInformationScreen } from '../PersonalInformation/PersonalInformationScreen';
@@ -75,4 +76,32 @@ it('personal data and the people leave for individual insurance alone, known onl
   await renderWithStore(<PersonalInformationScreen />, store);
   expect(screen.queryByRole('button', { name: 'Guardar cambios' })).toBeNull();
   expect(actions.map((action) => action.type)).toContain('Navigation/BACK');
+});
+
+describe('a detail answered whole, and still none', () => {
+  it.each([
+    ['an uncaught-error envelope', envelopeReply(null, '003', 'Error')],
+    ['a handled-error envelope', envelopeReply(null, '002', 'Servicio no disponible')],
+    ["a proxy's page", { status: 200, data: '<html><body>Bad gateway</body></html>' }],
+    ['an empty body', { status: 200, data: '' }],
+  ])('%s: the error view with its retry, never a spinner for good', async (_case, reply) => {
+    const gateway = installHttpFake([
+      { method: 'get', path: '/asegurado/buscarTitularPorRutFull/', reply },
+    ]);
+    try {
+      const { store } = createRecordingStore({
+        auth: { currentUser: { rut: '15678432-K', token: 'token' } } as never,
+      });
+      store.dispatch({
+        type: FIJAR_TIPO_ASEGURADO,
+        target: 'listadoTipoAsegurado',
+        payload: [{ idTipoNegocio: '200' }],
+      });
+      await store.dispatch(getUserDetail('15678432-K') as never);
+      await renderWithStore(<BankInformationScreen />, store);
+      expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+    } finally {
+      gateway.restore();
+    }
+  });
 });

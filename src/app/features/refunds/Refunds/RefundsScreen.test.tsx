@@ -51,8 +51,11 @@ const answerList = (...refunds: unknown[]) =>
   gateway.answer({ method: 'get', path: LIST, reply: envelopeReply(refunds) });
 
 describe('what the tab shows after a load', () => {
-  it('an empty list: the first-refund card that starts a refund and two dashed cards', async () => {
-    answerList();
+  it.each([
+    ['an empty list', envelopeReply([])],
+    ['the back end\'s "no information"', envelopeReply(null, '002', 'No se encontró información')],
+  ])('%s: the first-refund card that starts a refund and two dashed cards', async (_, reply) => {
+    gateway.answer({ method: 'get', path: LIST, reply });
     const { nav } = await openTab();
     expect(listRequests()).toHaveLength(1);
     expect(listRequests()[0].url).toContain(`${HOLDER}/true`);
@@ -67,6 +70,11 @@ describe('what the tab shows after a load', () => {
   it.each([
     ['an HTTP failure', { status: 500 }],
     ['a network failure', { status: 0 }],
+    // Whole answers that are still no list: never "no refunds yet".
+    ['an uncaught-error envelope', envelopeReply(null, '003', 'Error')],
+    ['a handled-error envelope', envelopeReply(null, '002', 'Servicio no disponible')],
+    ["a proxy's page", { status: 200, data: '<html><body>Bad gateway</body></html>' }],
+    ['an empty record', { status: 200, data: {} }],
   ])('%s: the error view, whose "Reintentar" loads the list again', async (_case, reply) => {
     gateway.answer({ method: 'get', path: LIST, reply });
     await openTab();
