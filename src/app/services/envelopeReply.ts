@@ -3,7 +3,12 @@
 // "No body" has one meaning here, whatever said it: no reply at all, a reply without `data`,
 // `null` (apisauce's absent body) and `""` (axios's empty body) all read as `undefined`. A body
 // that is not a record (a text, a number) is still a body, but has no status and no `objeto`.
-import type { EnvelopeStatus } from './serviceEnvelope';
+import {
+  NO_INFORMATION,
+  NO_INFORMATION_FOUND,
+  NO_INFORMATION_FOUND_IN_DB,
+  type EnvelopeStatus,
+} from './serviceEnvelope';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -40,3 +45,13 @@ export function objetoOf<T = unknown>(reply: unknown): T | undefined {
   const body = bodyOf(reply);
   return isRecord(body) ? (body.objeto as T | undefined) : undefined;
 }
+
+const NO_INFORMATION_MESSAGES: readonly unknown[] = [
+  NO_INFORMATION,
+  NO_INFORMATION_FOUND,
+  NO_INFORMATION_FOUND_IN_DB,
+];
+
+/** The envelope says the back end has no information for the request ("002" and its message). */
+export const noInformationError = (body: unknown): boolean =>
+  NO_INFORMATION_MESSAGES.includes(envelopeStatusOf(body)?.mensaje);

@@ -8,9 +8,6 @@ import { removeVerificationNumber } from '@/utils';
 import { envelopeStatusOf } from '@/services/envelopeReply';
 import {
   INVALID_USER_TOKEN,
-  NO_INFORMATION,
-  NO_INFORMATION_FOUND,
-  NO_INFORMATION_FOUND_IN_DB,
   SESSION_CANT_BE_VALIDATED,
   TOKEN_EXPIRED_CODE,
   TOKEN_INVALID_CODE,
@@ -67,14 +64,7 @@ export function apiGatewayTokenExpired(response: { status?: number | null; data?
   return code === TOKEN_INVALID_CODE || code === TOKEN_EXPIRED_CODE;
 }
 
-const NO_INFORMATION_MESSAGES: readonly unknown[] = [
-  NO_INFORMATION,
-  NO_INFORMATION_FOUND,
-  NO_INFORMATION_FOUND_IN_DB,
-];
-
-export const noInformationError = (body: unknown): boolean =>
-  NO_INFORMATION_MESSAGES.includes(envelopeStatusOf(body)?.mensaje);
+export { noInformationError } from '@/services/envelopeReply';
 
 /** The operations whose "002" replies their callers handle. */
 export const CUSTOM_ERROR_HANDLING_OPERATIONS = [

@@ -10,7 +10,6 @@ import {
   PEMANENT_RECIPES_COLLECTION,
   RESUMED_REFUNDS_COLLECTION,
 } from '@/services/firestore/firestoreNames';
-import { noInformationError } from '@/services/api/requestUtils';
 import { updateFirestoreCollection } from '@/services/firestore/firestoreThunks';
 import * as refundsService from '@/services/refunds/refundsService';
 import { TOLVENIA_ERROR_CODE, TOLVENIA_SUCCESS_CODE } from '@/services/serviceEnvelope';
@@ -42,7 +41,7 @@ import {
 import { getReportName } from './refundHelpers';
 import { clearRefunds, isdc } from './setters';
 import { REJECTION_TARGET } from './reducer';
-import { bodyOf, codeOf, isEmptyValue, objetoOf, statusOf } from './replies';
+import { bodyOf, codeOf, isEmptyValue, noInformationError, objetoOf, statusOf } from './replies';
 import { rejectionKey } from './selectors';
 import {
   ACTUALIZAR_INFORMACION_REEMBOLSO,

@@ -1,7 +1,7 @@
 // How the refund actions read a reply of the HTTP clients: the app's one reading of bodies and
 // envelopes, and the emptiness test of the create sequence's success rule.
 
-export { bodyOf, codeOf, objetoOf, statusOf } from '@/services/envelopeReply';
+export { bodyOf, codeOf, noInformationError, objetoOf, statusOf } from '@/services/envelopeReply';
 
 /** Absent, null, an empty text, an empty list or an empty record. */
 export const isEmptyValue = (value: unknown): boolean => {
