@@ -81,6 +81,23 @@ test('fault 900902 three times: two renewals, one logout with the banner', async
   await expect(page.getByTestId('toast')).toBeHidden();
 });
 
+test('a session check that found no network on coming back turns away no later new refund', async ({
+  app,
+  page,
+}) => {
+  await app.signIn();
+  await expect.poll(() => app.state('policy', 'activePolicy', 'id')).toBeTruthy();
+  await page.context().setOffline(true);
+  await app.leaveAndReturn();
+  await expect(page.getByTestId('toast')).toContainText(NETWORK);
+  await page.context().setOffline(false);
+  // The connection is back: the refund list answers, and the first press opens the first step.
+  const tab = await app.openTab('Refund');
+  await expect(tab.getByText(/^N° \d+/).first()).toBeVisible();
+  await tab.getByText('Realizar un reembolso').first().click();
+  await expect.poll(() => app.route()).toBe('NewRefundPolicyStep');
+});
+
 test.describe('replies every screen shares', () => {
   test('fault 900901 on another request asks to try again', async ({ app, page, sandbox }) => {
     await sandbox.queueFault({ path: '/reembolso/listarPorRut/', gatewayFault: 900901 });

@@ -200,6 +200,37 @@ describe('the monitors, in their order, on one reply', () => {
   });
 });
 
+describe('the network state', () => {
+  it.each([
+    ['a reply from a server ends it', reply({ status: 200, data: envelope('001', 'OK') }), null],
+    ['a "002" from a server ends it', reply({ status: 200, data: envelope('002', 'Otro') }), null],
+    ['a 500 from a server ends it', reply({ status: 500, problem: 'SERVER_ERROR' }), null],
+    [
+      'another failure with no server keeps it',
+      reply({ status: null, problem: 'NETWORK_ERROR', data: undefined }),
+      'NETWORK_ERROR',
+    ],
+  ])('after a lost connection, %s', async (_, next, state) => {
+    const { store, monitors } = arrange();
+    const lost = reply({ status: null, problem: 'NETWORK_ERROR', data: undefined });
+    monitors.forEach((monitor) => monitor(lost));
+    expect(store.getState().user.sessionState).toBe('NETWORK_ERROR');
+    monitors.forEach((monitor) => monitor(next));
+    await settle();
+    expect(store.getState().user.sessionState).toBe(state);
+  });
+
+  it('a reply from a server leaves any other session state alone', async () => {
+    const { store, monitors } = arrange();
+    monitors.forEach((monitor) =>
+      monitor(reply({ data: envelope('002', 'No se encontró información') })),
+    );
+    monitors.forEach((monitor) => monitor(reply({ status: 200, data: envelope('001', 'OK') })));
+    await settle();
+    expect(store.getState().user.sessionState).toBe('NOT_INF');
+  });
+});
+
 describe('the expired-session monitor', () => {
   it('treats a broker lookup as "no information", without logging out', async () => {
     const { store, toasts, monitors } = arrange({ broker: true });

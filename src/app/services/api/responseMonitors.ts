@@ -167,12 +167,21 @@ export const expiredSessionMonitor =
     dispatch(displayExpiredSession(EXPIRED.text, EXPIRED.subtext));
   };
 
-/** No network: the network toast and the session state "NETWORK_ERROR". */
-export const networkErrorMonitor = (dispatch: AppDispatch) => (reply: ApiResponse) => {
-  if (reply?.problem !== NETWORK_ERROR) return;
-  dispatch(showInformation(appStrings.NETWORK_ERROR()));
-  dispatch(sessionState(NETWORK_ERROR));
-};
+/**
+ * No network: the network toast and the session state "NETWORK_ERROR". A later reply from a
+ * server says the network is back: the state goes, so that a failure long past (a session check
+ * on coming back offline, say) does not turn away the next new refund without a word.
+ */
+export const networkErrorMonitor =
+  (dispatch: AppDispatch, getState: GetState) => (reply: ApiResponse) => {
+    if (reply?.problem !== NETWORK_ERROR) {
+      const answered = typeof reply?.status === 'number';
+      if (answered && getState().user.sessionState === NETWORK_ERROR) dispatch(sessionState(null));
+      return;
+    }
+    dispatch(showInformation(appStrings.NETWORK_ERROR()));
+    dispatch(sessionState(NETWORK_ERROR));
+  };
 
 function userFacingError(operation: string) {
   logCrashlyticsWithFormattedMessage('User facing error triggered by request monitor', operation);
