@@ -80,6 +80,28 @@ test('a search cut off shows the connection error, whose "Reintentar" goes back'
   await expect.poll(() => app.route()).toBe('Account');
 });
 
+test('a search answered with a proxy\'s page offers a retry, never "no saved prescriptions"', async ({
+  app,
+  sandbox,
+}) => {
+  await app.signInFast('holder');
+  await app.openFromMenu('Mi cuenta');
+  await sandbox.queueFault({
+    method: 'POST',
+    path: 'buscarDocto',
+    status: 200,
+    body: '<html><body>Bad gateway</body></html>',
+    headers: { 'content-type': 'text/html' },
+    times: 10,
+  });
+  await app.menuEntry('Mis Recetas Guardadas', 'Account').click();
+  const list = app.screen('Prescriptions');
+  await expect(list.getByTestId('error-view')).toBeVisible();
+  await expect(list.getByText(/^Aún no tienes recetas guardadas\./)).toHaveCount(0);
+  await list.getByRole('button', { name: 'Reintentar', exact: true }).click();
+  await expect.poll(() => app.route()).toBe('Account');
+});
+
 test('a broker is offered no saved prescriptions', async ({ app, page }) => {
   await app.signInFast('broker');
   await app.openMenu();

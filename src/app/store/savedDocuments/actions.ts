@@ -9,7 +9,7 @@ import {
   statusOfReplies,
   type RequestResponseStatus,
 } from '@/services/serviceEnvelope';
-import { objetoOf } from '@/services/envelopeReply';
+import { objetoOf, statusOf } from '@/services/envelopeReply';
 import { stillSameSession } from '@/store/sameSession';
 import { getCurrentDate } from '@/utils/dateUtils';
 import {
@@ -57,7 +57,12 @@ export const getDocuments = (): AppThunk<Promise<void>> => async (dispatch, getS
   dispatch(setGetDocumentsStatus(requestResponseStatus.LOADING));
   const replies = await pending;
   if (!sameSession()) return;
-  const verdict = statusOfReplies(replies);
+  // Every answer of the repository is an envelope: one without its status (a proxy's page, an
+  // empty body) is a failed search, never "no saved prescriptions".
+  const whole = replies.every((reply) => statusOf(reply) !== undefined);
+  const judged = statusOfReplies(replies);
+  const verdict =
+    judged === requestResponseStatus.SUCCESS && !whole ? requestResponseStatus.FAILURE : judged;
   dispatch(setGetDocumentsStatus(verdict));
   if (verdict !== requestResponseStatus.SUCCESS) return;
   const list = replies.flatMap((reply, index) => {

@@ -108,6 +108,12 @@ describe('search', () => {
     ['an error reply', () => ({ status: 500 }), S.FAILURE],
     ['a "002" reply', () => envelopeReply(null, '002', 'Error'), S.FAILURE],
     ['a 204', () => ({ status: 204 }), S.FAILURE],
+    [
+      "a proxy's page",
+      () => ({ status: 200, data: '<html><body>Bad gateway</body></html>' }),
+      S.FAILURE,
+    ],
+    ['an empty record', () => ({ status: 200, data: {} }), S.FAILURE],
     ['a cut connection', NETWORK_DOWN, S.NETWORK_ERROR],
   ])(
     'one person failing with %s fails the search and keeps the old list',
