@@ -1,6 +1,9 @@
 // The refund detail and its documents: a liquidated refund opened from an opened notification,
 // its settlement report and its pictures, a rejected one with its own reason, and the toasts of
 // failed downloads.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { DEMO_USERS, expect, navigation, test, type AppDriver } from './fixtures';
 
 interface ListedRefund {
@@ -106,6 +109,28 @@ test('a rejected refund shows its own reason; failed downloads are toasted', asy
   await detail.getByRole('button', { name: 'Ver imágenes' }).click();
   await expect(page.getByText('No se han encontrado imágenes para mostrar')).toBeVisible();
   expect(await app.route()).toBe('RefundDetail');
+});
+
+test("a refund's documents answered with an empty entry among them show the others", async ({
+  app,
+  sandbox,
+}) => {
+  const refunds = await holderRefunds(app);
+  await app.openRoute('RefundDetail', { item: refunds[0] });
+  const detail = app.screen('RefundDetail');
+  const picture = readFileSync(path.join(__dirname, 'assets', 'capture', 'receipt-1.jpg'));
+  await sandbox.queueFault({
+    path: '/reembolso/obtenerImagenes',
+    status: 200,
+    body: {
+      objeto: { imgs: [null, { base64: picture.toString('base64'), pathAbsoluto: 'boleta.jpg' }] },
+      status: { codigo: '001', mensaje: 'OK' },
+    },
+  });
+  await detail.getByRole('button', { name: 'Ver imágenes' }).click();
+  const gallery = app.screen('ImageDownload');
+  await expect(gallery).toContainText('Documentos adjuntos');
+  await expect(gallery.getByRole('button', { name: /^Imagen \d+$/ })).toHaveCount(1);
 });
 
 for (const viewport of [

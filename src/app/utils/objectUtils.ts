@@ -1,4 +1,4 @@
-// Comparing plain records field by field.
+// Comparing plain records field by field, and taking the records out of a back end's list.
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -18,4 +18,14 @@ export function areObjectEquals(first: unknown, second: unknown): boolean {
     if (isRecord(a) && isRecord(b)) return areObjectEquals(a, b);
     return a === b;
   });
+}
+
+/**
+ * The entries of a back end's list that are records; anything else in it (a null, say) carries
+ * nothing, and a value that is not a list is none.
+ */
+export function recordsOf<T extends object = Record<string, any>>(list: unknown): T[] {
+  return Array.isArray(list)
+    ? list.filter((entry): entry is T => typeof entry === 'object' && entry !== null)
+    : [];
 }

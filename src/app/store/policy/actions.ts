@@ -9,6 +9,7 @@ import type { RootState } from '@/store/rootReducer';
 import { stillSameSession } from '@/store/sameSession';
 import type { HolderSearch } from '@/store/user/actions';
 import { errorResponse, fijarUrlPasarelaPago } from '@/store/user/setters';
+import { recordsOf } from '@/utils/objectUtils';
 import {
   graceDaysOf,
   isInForce,
@@ -174,7 +175,7 @@ const storeIndividualPolicies =
       return;
     }
     const sameSession = stillSameSession(getState);
-    const policies = objetoOf<IndividualPolicy[]>(reply) ?? [];
+    const policies = recordsOf<IndividualPolicy>(objetoOf(reply));
     const address = await paymentPageAddress(policies);
     if (!sameSession()) return;
     dispatch(fijarUrlPasarelaPago(address));

@@ -162,6 +162,17 @@ export const getRefundLiquidationReport = (
   ],
 });
 
+/** The pictures' answer as kept: its entries without those that carry no file (a null, say). */
+export function refundImagesOf(reply: FetchReply): unknown {
+  const objeto = objetoOf<Record<string, unknown>>(reply);
+  if (typeof objeto !== 'object' || objeto === null || !Array.isArray(objeto.imgs)) return objeto;
+  const withFile = (entry: unknown) =>
+    typeof entry === 'object' &&
+    entry !== null &&
+    typeof (entry as { base64?: unknown }).base64 === 'string';
+  return { ...objeto, imgs: objeto.imgs.filter(withFile) };
+}
+
 /** The pictures of a refund into `refundImages`, then `afterSuccess`; otherwise a toast. */
 const refundImagesRequest = (
   query: RefundQuery,
@@ -172,7 +183,7 @@ const refundImagesRequest = (
   target: 'refundImages',
   service: refundsService.getRefundImages,
   payload: denormalizeRefundImages(query),
-  successSelector: objetoOf,
+  successSelector: refundImagesOf,
   injections: [
     ...defaultInjections,
     {

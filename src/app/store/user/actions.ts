@@ -24,6 +24,7 @@ import { normalizeRefundTypes } from '@/store/refunds/refundNormalizers';
 import type { AppThunk } from '@/store';
 import type { RootState } from '@/store/rootReducer';
 import { showInformation } from '@/store/toast/reducer';
+import { recordsOf } from '@/utils/objectUtils';
 import {
   denormalizeUpdateBankForm,
   denormalizeUpdateBankFormIndividual,
@@ -367,7 +368,7 @@ export const buscarInformacionAsegurado = (rut: string): FetchAction<RootState, 
     ...defaultInjections,
     {
       postSuccess: (dispatch, reply) => {
-        dispatch(fijarInformacionAsegurado(objetoOf<Record<string, any>[]>(reply) ?? []));
+        dispatch(fijarInformacionAsegurado(recordsOf(objetoOf(reply))));
       },
     },
   ],

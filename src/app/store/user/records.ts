@@ -1,5 +1,6 @@
 // The people the app serves, as the screens read them, and the request bodies built from the
 // personal-data and bank-data forms.
+import { recordsOf } from '@/utils/objectUtils';
 import { titleCase } from '@/utils/titleCase';
 
 type Reply = Record<string, any>;
@@ -8,11 +9,7 @@ type Reply = Record<string, any>;
 export const firstPresent = <T = any>(...values: T[]): T | undefined =>
   values.find((value) => value !== undefined && value !== null);
 
-// A list of records from a reply; an entry that is not a record (a null, say) carries nothing.
-const listOf = (value: unknown): Reply[] =>
-  Array.isArray(value)
-    ? value.filter((entry): entry is Reply => typeof entry === 'object' && entry !== null)
-    : [];
+const listOf = (value: unknown): Reply[] => recordsOf(value);
 
 const isEmptyRecord = (value: unknown) =>
   value === undefined ||

@@ -2,6 +2,7 @@
 // and the holder's health system as the catalogue names it.
 import type { IndividualPolicy } from '@/store/policy/records';
 import type { HealthSystemEntry } from '@/store/user/records';
+import { recordsOf } from '@/utils/objectUtils';
 import {
   BankDataDefaults,
   type BeneficiaryOption,
@@ -13,14 +14,16 @@ import { IndividualRefundBeneficiaryTexts as T } from './ReembolsoIndividualText
 export function opcionesPoliza(
   polizas: readonly IndividualPolicy[] | null | undefined,
 ): IndividualPolicyOption[] {
-  return (polizas ?? []).map(({ idPoliza, nombrePoliza, numeroPoliza, numeroRenovacion, rut }) => ({
-    idPoliza,
-    nombrePoliza,
-    numeroPoliza,
-    numeroRenovacion,
-    rut,
-    value: `(${numeroPoliza}) ${nombrePoliza}`,
-  }));
+  return recordsOf<IndividualPolicy>(polizas).map(
+    ({ idPoliza, nombrePoliza, numeroPoliza, numeroRenovacion, rut }) => ({
+      idPoliza,
+      nombrePoliza,
+      numeroPoliza,
+      numeroRenovacion,
+      rut,
+      value: `(${numeroPoliza}) ${nombrePoliza}`,
+    }),
+  );
 }
 
 export function opcionesBeneficiario(
@@ -29,7 +32,7 @@ export function opcionesBeneficiario(
   const holder = lista?.[BankDataDefaults.INFORMACION_PRINCIPAL];
   if (!holder) return [];
   const { rut, nombre, apellido, idPrevision, prevision } = holder;
-  const cargas: InsuredInfo[] = Array.isArray(holder.cargas) ? holder.cargas : [];
+  const cargas = recordsOf<InsuredInfo>(holder.cargas);
   return [
     {
       rut,

@@ -1,6 +1,6 @@
 // First: the clients read the build type when they load.
 import '@/testing/requestTestSetup';
-import { opcionesBeneficiario, previsionDelTitular } from './beneficiaryChoices';
+import { opcionesBeneficiario, opcionesPoliza, previsionDelTitular } from './beneficiaryChoices';
 import { faltanDatosBancarios } from './individualRefund';
 import { ISAPRES, holderInfo } from '../testing/individualRefundKit';
 
@@ -37,6 +37,25 @@ describe('the first step options', () => {
     ]);
     expect(rows[1]).toMatchObject({ rut: '1-9', extra: 'kept' });
     expect(opcionesBeneficiario([])).toEqual([]);
+  });
+
+  it('offers nothing for entries that are not records: a null policy or dependant', () => {
+    const info = holderInfo(undefined, [null, { rut: '1-9', nombre: 'Ana', apellido: 'Muñoz' }]);
+    expect(opcionesBeneficiario([info]).map((row) => row.value)).toEqual([
+      'Tomás Muñoz Vera',
+      'Ana Muñoz',
+    ]);
+    expect(opcionesBeneficiario([{ ...info, cargas: 'ninguna' }])).toHaveLength(1);
+    const policy = {
+      idPoliza: 4,
+      nombrePoliza: 'Salud',
+      numeroPoliza: 410000,
+      numeroRenovacion: 1,
+      rut: '1-9',
+    };
+    expect(opcionesPoliza([null, policy] as never).map((row) => row.value)).toEqual([
+      '(410000) Salud',
+    ]);
   });
 
   it('matches the health system by its exact name only', () => {
