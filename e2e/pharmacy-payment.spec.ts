@@ -144,8 +144,9 @@ test.describe('pharmacy payment', () => {
     expect(order.body).toMatchObject({ confirmation_number: '7800000001' });
   });
 
-  test('a payment the partner is still processing is pending, not failed', async ({
+  test('a payment the partner is still processing is pending, not failed, and is asked for again', async ({
     app,
+    page,
     sandbox,
   }) => {
     await sandbox.pharmacyPaymentAnswers({ paidCheck: 'notYet' });
@@ -156,6 +157,22 @@ test.describe('pharmacy payment', () => {
     await expect(success.getByText('Tu pago está en proceso')).toBeVisible({ timeout: 15_000 });
     await app.scan('payment pending');
     expect(await sandbox.log({ path: '/fraccion/1.0/orden/' })).toHaveLength(4);
+
+    // Asked again while the partner still processes it: said so, and no new order is possible.
+    const verify = success.getByRole('button', { name: 'Verificar pago' });
+    await verify.click();
+    await expect(page.getByTestId('toast')).toHaveText(
+      'Tu pago sigue en proceso. Vuelve a verificarlo en unos minutos.',
+      { timeout: 15_000 },
+    );
+    // Paid after all: the order is the one paid, the cart empties, nothing was ordered twice.
+    await sandbox.pharmacyPaymentAnswers({ paidCheck: 'paid' });
+    await verify.click();
+    await expect(success.getByText('Tu pedido fue recibido con éxito')).toBeVisible({
+      timeout: 15_000,
+    });
+    expect(await sandbox.log({ path: '/fraccion/1.0/orden', method: 'POST' })).toHaveLength(1);
+    expect(await app.state('cart', 'cartItems')).toEqual([]);
   });
 
   test('a partner total that differs from the cart is shown before the payment page', async ({

@@ -15,6 +15,7 @@ import {
   setPolicy,
 } from '@/store/fraccion/actions';
 import { addProductDetailData } from '@/store/fraccionProducts/actions';
+import { setPendingPayment } from '@/store/fraccionOrders/actions';
 import {
   HOLDER,
   installPharmacyFakes,
@@ -398,6 +399,17 @@ describe('order summary', () => {
       expect(stackNames(store).slice(-2)).toEqual(['FraccionConfirmation', 'FraccionPrepareOrder']);
     },
   );
+
+  it('with a payment still in process, paying leads to it and starts no second order', async () => {
+    const store = await ready({ addresses: [address(1)], active: address(1) });
+    await act(async () => void store.dispatch(setPendingPayment({ orderId: 8201, discountId: 1 })));
+    await toSummary(store);
+    await fireEvent.press(button('Pagar con Webpay $19.970'));
+    await settle();
+    expect(stackNames(store).slice(-2)).toEqual(['FraccionConfirmation', 'FraccionSuccess']);
+    expect(screen.getByText('Tu pago está en proceso')).toBeTruthy();
+    expect(fakes.gateway.sent('/orden')).toHaveLength(0);
+  });
 
   it('while the discount loads the button waits without an amount; a failure offers a retry', async () => {
     let release = () => {};

@@ -328,3 +328,47 @@ it.each([
 ] as const)('outcome of %o is %s', (check, outcome) => {
   expect(paymentOutcome(check)).toBe(outcome);
 });
+
+describe('a payment still in process', () => {
+  const orderPosts = () => fakes.gateway.sent(/\/orden$/).filter((sent) => sent.method === 'post');
+
+  it('"Verificar pago" asks again, says when it is still in process, and once paid confirms its own coverage', async () => {
+    payment = 'pending';
+    const store = await preparing(7800000001);
+    await payOnPage();
+    await settle();
+    expect(screen.getByText('Tu pago está en proceso')).toBeTruthy();
+    expect(orderPosts()).toHaveLength(1);
+
+    // Still in process at the next check: told so, on the same screen.
+    await fireEvent.press(screen.getByRole('button', { name: 'Verificar pago' }));
+    await settle();
+    expect(store.getState().toast.message).toBe(
+      'Tu pago sigue en proceso. Vuelve a verificarlo en unos minutos.',
+    );
+    expect(stackNames(store).at(-1)).toBe('FraccionSuccess');
+
+    // Paid after all: the cart empties, and the coverage is confirmed with the first order's.
+    payment = 'paid';
+    await fireEvent.press(screen.getByRole('button', { name: 'Verificar pago' }));
+    await settle();
+    expect(screen.getByText('Tu pedido fue recibido con éxito')).toBeTruthy();
+    expect(store.getState().cart.cartItems).toEqual([]);
+    expect(fakes.gateway.sent('/confirmar').map((sent) => sent.body)).toEqual([
+      expect.objectContaining({ numeroTransaccion: 7800000001, numeroBonoBoleta: 8201 }),
+    ]);
+    expect(orderPosts()).toHaveLength(1);
+  });
+
+  it('refused after all: the failed payment, and nothing holds the next one', async () => {
+    payment = 'pending';
+    const store = await preparing();
+    await payOnPage();
+    await settle();
+    payment = 'rejected';
+    await fireEvent.press(screen.getByRole('button', { name: 'Verificar pago' }));
+    await settle();
+    expect(stackNames(store).at(-1)).toBe('FraccionFailure');
+    expect(store.getState().fraccionOrders.pendingPayment).toBeNull();
+  });
+});

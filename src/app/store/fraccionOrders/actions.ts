@@ -33,7 +33,7 @@ import {
   type FraccionShippingAddress,
 } from './orderBody';
 import { orderInputsOf } from './orderInputs';
-import type { PaymentTransaction } from './reducer';
+import type { PaymentTransaction, PendingPayment } from './reducer';
 import * as types from './types';
 
 const { LOADING, SUCCESS, FAILURE, NOT_CALLED } = requestResponseStatus;
@@ -72,6 +72,10 @@ export const setCreatedOrderTotalAmount = (payload: number) => ({
 });
 export const setTransactionPending = (payload: boolean) => ({
   type: types.FRACCION_SET_TRANSACTION_PENDING,
+  payload,
+});
+export const setPendingPayment = (payload: PendingPayment | null) => ({
+  type: types.FRACCION_SET_PENDING_PAYMENT,
   payload,
 });
 

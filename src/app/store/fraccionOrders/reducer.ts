@@ -24,6 +24,14 @@ export interface FraccionOrdersState {
   /** The last paid check found the partner still processing the payment (neither paid nor
    * refused): the person is told it is pending, never that it failed. */
   transactionPending: boolean;
+  /** An order whose payment the partner has not confirmed nor refused yet, with the coverage
+   * it was priced with: no other payment starts until its outcome is known. */
+  pendingPayment: PendingPayment | null;
+}
+
+export interface PendingPayment {
+  orderId: number | string;
+  discountId: number | null | undefined;
 }
 
 export const initialFraccionOrdersState: FraccionOrdersState = {
@@ -36,6 +44,7 @@ export const initialFraccionOrdersState: FraccionOrdersState = {
   transactionSuccess: false,
   transactionSuccessStatus: requestResponseStatus.NOT_CALLED,
   transactionPending: false,
+  pendingPayment: null,
 };
 
 const FIELD_OF_TYPE: Record<string, keyof FraccionOrdersState> = {
@@ -47,6 +56,7 @@ const FIELD_OF_TYPE: Record<string, keyof FraccionOrdersState> = {
   [types.FRACCION_SET_TRANSACTION_SUCCESS_STATUS]: 'transactionSuccessStatus',
   [types.FRACCION_SET_CREATED_ORDER_TOTAL_AMOUNT]: 'createdOrderTotalAmount',
   [types.FRACCION_SET_TRANSACTION_PENDING]: 'transactionPending',
+  [types.FRACCION_SET_PENDING_PAYMENT]: 'pendingPayment',
 };
 
 export function fraccionOrdersReducer(

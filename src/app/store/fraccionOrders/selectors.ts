@@ -10,6 +10,7 @@ export const getTransactionSuccessStatus = (state: RootState) =>
   orders(state).transactionSuccessStatus;
 export const wasTransactionSuccessful = (state: RootState) => orders(state).transactionSuccess;
 export const isTransactionPending = (state: RootState) => orders(state).transactionPending;
+export const getPendingPayment = (state: RootState) => orders(state).pendingPayment;
 export const getOrderStatus = (state: RootState) => orders(state).createOrderStatus;
 export const getCartSynchronizationStatus = (state: RootState) =>
   orders(state).cartSynchronizationStatus;

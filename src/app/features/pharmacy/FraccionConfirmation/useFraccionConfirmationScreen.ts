@@ -15,6 +15,7 @@ import { getOrderSummary } from '@/store/fraccion/summary';
 import { getOrderDiscount } from '@/store/fraccionDiscounts/actions';
 import { didDiscountFail, isDiscountLoading } from '@/store/fraccionDiscounts/selectors';
 import { cleanOrderAndTransactions } from '@/store/fraccionOrders/actions';
+import { getPendingPayment } from '@/store/fraccionOrders/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { getHolderUser } from '@/store/user/selectors';
 import { getCartItemPrice } from '@/utils/fraccionUtils';
@@ -75,6 +76,12 @@ export function useFraccionConfirmationScreen() {
     payDisabled: loading || !summary.addressText || summary.lineCount === 0 || !summary.deliverable,
     retry: askDiscount,
     pay: () => {
+      // A payment whose outcome is still unknown may have gone through: it is checked first,
+      // from its own screen, and no second one starts until it is known.
+      if (getPendingPayment(store.getState())) {
+        navigation.navigate(routeNames.FraccionSuccess, { outcome: 'paymentPending' });
+        return;
+      }
       // A new order each time: what an earlier attempt left (order, transaction) goes first.
       void dispatch(cleanOrderAndTransactions());
       navigation.navigate(routeNames.FraccionPrepareOrder);

@@ -17,5 +17,7 @@ export const COVERAGE_REVIEW_DESCRIPTION =
 export const PENDING_SCREEN_TITLE = 'Pago en proceso';
 export const PENDING_TITLE = 'Tu pago está en proceso';
 export const PENDING_DESCRIPTION =
-  'Aún no recibimos la confirmación de tu pago. Revisa el estado de tu pedido en "Mis pedidos" antes de volver a pagar.';
-export const PENDING_BUTTON = 'Ver mis pedidos';
+  'Aún no recibimos la confirmación de tu pago. Verifica su estado antes de volver a pagar.';
+export const PENDING_BUTTON = 'Verificar pago';
+export const PENDING_CHECKING = 'Verificando pago...';
+export const STILL_PENDING = 'Tu pago sigue en proceso. Vuelve a verificarlo en unos minutos.';

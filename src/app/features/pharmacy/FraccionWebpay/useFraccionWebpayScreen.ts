@@ -8,7 +8,11 @@ import { routeNames } from '@/navigation/routeNames';
 import { hardwareBack } from '@/platform/hardwareBack';
 import type { PaymentNavigation } from '@/platform/paymentWebView';
 import { isFinishAddress, isReturnAddress } from '@/services/fraccion/paymentAddresses';
-import { confirmOrderCoverage, fetchCheckTransactionStatus } from '@/store/fraccionOrders/actions';
+import {
+  confirmOrderCoverage,
+  fetchCheckTransactionStatus,
+  setPendingPayment,
+} from '@/store/fraccionOrders/actions';
 import { getOrderDiscountId } from '@/store/fraccionOrders/orderInputs';
 import {
   getCreatedOrderId,
@@ -79,8 +83,11 @@ export function useFraccionWebpayScreen() {
     const success = (variant: SuccessVariant) =>
       navigation.replace(routeNames.FraccionSuccess, { outcome: variant });
     if (outcome === 'paid') success('paid');
-    else if (outcome === 'pending') success('paymentPending');
-    else if (outcome === 'unpaid') navigation.replace(routeNames.FraccionFailure);
+    else if (outcome === 'pending') {
+      // Held until its outcome is known: no second payment starts meanwhile.
+      dispatch(setPendingPayment({ orderId: orderId as number, discountId }));
+      success('paymentPending');
+    } else if (outcome === 'unpaid') navigation.replace(routeNames.FraccionFailure);
     else {
       void dispatch(confirmOrderCoverage(discountId as number, orderId as number)).then(
         (confirmed) => success(confirmed ? 'paid' : 'coverageReview'),

@@ -9,6 +9,7 @@ import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } 
 export interface OrderResultAction {
   title: string;
   onPress(): void;
+  disabled?: boolean;
 }
 
 export interface OrderResultProps {
@@ -36,7 +37,12 @@ export function OrderResult({
       </Text>
       <Text style={styles.description}>{description}</Text>
       <View style={styles.actions}>
-        <CustomButton type={BUTTON_TYPES.PRIMARY} title={primary.title} onPress={primary.onPress} />
+        <CustomButton
+          type={BUTTON_TYPES.PRIMARY}
+          title={primary.title}
+          onPress={primary.onPress}
+          disabled={primary.disabled}
+        />
         <CustomButton
           type={BUTTON_TYPES.SECONDARY}
           title={secondary.title}
