@@ -16,6 +16,7 @@ import {
 } from '@/store/fraccion/actions';
 import { addProductDetailData } from '@/store/fraccionProducts/actions';
 import { setPendingPayment } from '@/store/fraccionOrders/actions';
+import { setSystemAlert, type AlertButton } from '@/platform/alert';
 import {
   HOLDER,
   installPharmacyFakes,
@@ -400,15 +401,31 @@ describe('order summary', () => {
     },
   );
 
-  it('with a payment still in process, paying leads to it and starts no second order', async () => {
+  it.each([
+    ['"Verificar pago" leads to it and starts no order', 'Verificar pago', 'FraccionSuccess'],
+    ['"Pagar de nuevo" starts a new order, knowing so', 'Pagar de nuevo', 'FraccionPrepareOrder'],
+  ])('with a payment still in process, paying asks first: %s', async (_, choice, route) => {
+    let buttons: AlertButton[] = [];
+    setSystemAlert({
+      alert: (_title, _message, given = []) => {
+        buttons = given;
+      },
+    });
     const store = await ready({ addresses: [address(1)], active: address(1) });
-    await act(async () => void store.dispatch(setPendingPayment({ orderId: 8201, discountId: 1 })));
+    await act(
+      async () =>
+        void store.dispatch(setPendingPayment({ orderId: 8201, discountId: 1, lines: [] })),
+    );
     await toSummary(store);
     await fireEvent.press(button('Pagar con Webpay $19.970'));
+    expect(buttons.map((entry) => entry.text)).toEqual(['Verificar pago', 'Pagar de nuevo']);
+    expect(stackNames(store).at(-1)).toBe('FraccionConfirmation');
+    await act(async () => buttons.find((entry) => entry.text === choice)?.onPress?.());
     await settle();
-    expect(stackNames(store).slice(-2)).toEqual(['FraccionConfirmation', 'FraccionSuccess']);
-    expect(screen.getByText('Tu pago está en proceso')).toBeTruthy();
-    expect(fakes.gateway.sent('/orden')).toHaveLength(0);
+    expect(stackNames(store).slice(-2)).toEqual(['FraccionConfirmation', route]);
+    expect(store.getState().fraccionOrders.pendingPayment === null).toBe(
+      choice === 'Pagar de nuevo',
+    );
   });
 
   it('while the discount loads the button waits without an amount; a failure offers a retry', async () => {

@@ -360,6 +360,20 @@ describe('a payment still in process', () => {
     expect(orderPosts()).toHaveLength(1);
   });
 
+  it('paid after the cart changed: the changed cart stays, for the next order', async () => {
+    payment = 'pending';
+    const store = await preparing();
+    await payOnPage();
+    await settle();
+    await act(async () => void store.dispatch(addCartItem({ productId: 2, quantity: 1 })));
+    const changed = store.getState().cart.cartItems;
+    payment = 'paid';
+    await fireEvent.press(screen.getByRole('button', { name: 'Verificar pago' }));
+    await settle();
+    expect(screen.getByText('Tu pedido fue recibido con éxito')).toBeTruthy();
+    expect(store.getState().cart.cartItems).toEqual(changed);
+  });
+
   it('refused after all: the failed payment, and nothing holds the next one', async () => {
     payment = 'pending';
     const store = await preparing();

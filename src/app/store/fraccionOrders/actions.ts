@@ -24,6 +24,7 @@ import type { AppThunk } from '@/store';
 import { cleanCart } from '@/store/cart/actions';
 import { stillSameSession } from '@/store/sameSession';
 import type { Order, StoredCartItem } from '@/utils/fraccionPropTypes';
+import { recordsOf } from '@/utils/objectUtils';
 import {
   addPrescriptionsToOrderItems,
   confirmationNumberOf,
@@ -268,6 +269,8 @@ export const createOrderFromCheckout = (): AppThunk<Promise<void>> => (dispatch,
 export interface PaidCheckOptions {
   attempts?: number;
   intervalMs?: number;
+  /** A paid order leaves the cart to the caller (the cart may have changed since it was paid). */
+  keepCart?: boolean;
 }
 
 /**
@@ -281,6 +284,7 @@ export const fetchCheckTransactionStatus =
     {
       attempts = fraccionConstants.PAYMENT_CHECK_ATTEMPTS,
       intervalMs = fraccionConstants.PAYMENT_CHECK_INTERVAL_MS,
+      keepCart = false,
     }: PaidCheckOptions = {},
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
@@ -293,7 +297,7 @@ export const fetchCheckTransactionStatus =
       if (!sameSession()) return;
       const state = reply?.data?.orders?.state_payment;
       if (reply?.status === HTTP_OK && state === fraccionConstants.PAID_ORDER_STATUS) {
-        dispatch(cleanCart());
+        if (!keepCart) dispatch(cleanCart());
         dispatch(setTransactionSuccess(true));
         dispatch(setTransactionSuccessStatus(SUCCESS));
         return;
@@ -358,7 +362,12 @@ export const loadOrderDetail =
     try {
       const reply = await getOrder(idOrder);
       const order = reply?.data?.orders;
-      return order && typeof order === 'object' && !Array.isArray(order) ? (order as Order) : null;
+      if (!order || typeof order !== 'object' || Array.isArray(order)) return null;
+      // A product of the order that is not a record (a null, say) is none of its lines.
+      const products = (order as { products?: unknown }).products;
+      return (
+        Array.isArray(products) ? { ...order, products: recordsOf(products) } : order
+      ) as Order;
     } catch {
       return null;
     }

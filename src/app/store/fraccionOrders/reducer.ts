@@ -32,6 +32,8 @@ export interface FraccionOrdersState {
 export interface PendingPayment {
   orderId: number | string;
   discountId: number | null | undefined;
+  /** The cart's lines as they were paid for. */
+  lines: readonly { productId: number; quantity: number }[];
 }
 
 export const initialFraccionOrdersState: FraccionOrdersState = {

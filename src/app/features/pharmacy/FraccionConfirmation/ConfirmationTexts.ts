@@ -17,3 +17,10 @@ export const NOT_DELIVERABLE =
   'No hay despacho a la comuna de esta dirección. Vuelve al paso anterior y elige otra dirección.';
 /** What a screen reader hears while an amount is being worked out. */
 export const CALCULATING = 'Calculando';
+
+// Paying while an earlier payment's outcome is still unknown.
+export const PENDING_PAYMENT_TITLE = 'Tu pago anterior podría estar hecho';
+export const PENDING_PAYMENT_MESSAGE =
+  'Aún no sabemos si tu pago anterior se completó. Verifícalo antes de pagar de nuevo para no pagar dos veces.';
+export const VERIFY_PAYMENT = 'Verificar pago';
+export const PAY_AGAIN = 'Pagar de nuevo';

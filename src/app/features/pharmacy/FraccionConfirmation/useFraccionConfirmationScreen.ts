@@ -14,7 +14,8 @@ import {
 import { getOrderSummary } from '@/store/fraccion/summary';
 import { getOrderDiscount } from '@/store/fraccionDiscounts/actions';
 import { didDiscountFail, isDiscountLoading } from '@/store/fraccionDiscounts/selectors';
-import { cleanOrderAndTransactions } from '@/store/fraccionOrders/actions';
+import { systemAlert } from '@/platform/alert';
+import { cleanOrderAndTransactions, setPendingPayment } from '@/store/fraccionOrders/actions';
 import { getPendingPayment } from '@/store/fraccionOrders/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { getHolderUser } from '@/store/user/selectors';
@@ -76,15 +77,28 @@ export function useFraccionConfirmationScreen() {
     payDisabled: loading || !summary.addressText || summary.lineCount === 0 || !summary.deliverable,
     retry: askDiscount,
     pay: () => {
-      // A payment whose outcome is still unknown may have gone through: it is checked first,
-      // from its own screen, and no second one starts until it is known.
-      if (getPendingPayment(store.getState())) {
-        navigation.navigate(routeNames.FraccionSuccess, { outcome: 'paymentPending' });
-        return;
-      }
-      // A new order each time: what an earlier attempt left (order, transaction) goes first.
-      void dispatch(cleanOrderAndTransactions());
-      navigation.navigate(routeNames.FraccionPrepareOrder);
+      const payAnew = () => {
+        // A new order each time: what an earlier attempt left (order, transaction) goes first.
+        void dispatch(cleanOrderAndTransactions());
+        navigation.navigate(routeNames.FraccionPrepareOrder);
+      };
+      if (!getPendingPayment(store.getState())) return payAnew();
+      // An earlier payment whose outcome is still unknown may have gone through: the person
+      // checks it, or pays again knowing so.
+      systemAlert().alert(T.PENDING_PAYMENT_TITLE, T.PENDING_PAYMENT_MESSAGE, [
+        {
+          text: T.VERIFY_PAYMENT,
+          onPress: () =>
+            navigation.navigate(routeNames.FraccionSuccess, { outcome: 'paymentPending' }),
+        },
+        {
+          text: T.PAY_AGAIN,
+          onPress: () => {
+            dispatch(setPendingPayment(null));
+            payAnew();
+          },
+        },
+      ]);
     },
   };
 }

@@ -1,6 +1,7 @@
 // Where an order's payment stands, asked again: the paid check and, for a paid covered order,
 // the coverage confirmation, as the payment screen does at the return address. It sends no new
-// order and no new payment. A payment still unknown stays held, so that no second one starts.
+// order and no new payment. A payment still unknown stays held.
+import { cleanCart } from '@/store/cart/actions';
 import {
   confirmOrderCoverage,
   fetchCheckTransactionStatus,
@@ -12,15 +13,27 @@ import {
   isTransactionPending,
   wasTransactionSuccessful,
 } from '@/store/fraccionOrders/selectors';
-import type { AppThunk } from '@/store';
+import type { AppThunk, RootState } from '@/store';
 import { paymentOutcome, type SuccessVariant } from './paymentOutcome';
 
 export type SettledPayment = SuccessVariant | 'unpaid';
 
+/** The cart's lines (loaded or not), as a payment in process keeps them. */
+export const paidLinesOf = (state: RootState): PendingPayment['lines'] =>
+  state.cart.cartItems.map(({ productId, quantity }) => ({ productId, quantity }));
+
+const sameLines = (one: PendingPayment['lines'], other: PendingPayment['lines']) =>
+  one.length === other.length &&
+  one.every((line, index) => {
+    const twin = other[index];
+    return twin.productId === line.productId && twin.quantity === line.quantity;
+  });
+
 export const settlePayment =
-  ({ orderId, discountId }: PendingPayment): AppThunk<Promise<SettledPayment>> =>
+  (held: PendingPayment): AppThunk<Promise<SettledPayment>> =>
   async (dispatch, getState) => {
-    await dispatch(fetchCheckTransactionStatus(orderId));
+    const { orderId, discountId, lines } = held;
+    await dispatch(fetchCheckTransactionStatus(orderId, { keepCart: true }));
     const state = getState();
     const outcome = paymentOutcome({
       status: getTransactionSuccessStatus(state),
@@ -31,11 +44,13 @@ export const settlePayment =
     // No verdict: the person signed out meanwhile, and the slice is the next session's.
     if (outcome === 'waiting') return 'paymentPending';
     if (outcome === 'pending') {
-      dispatch(setPendingPayment({ orderId, discountId }));
+      dispatch(setPendingPayment(held));
       return 'paymentPending';
     }
     dispatch(setPendingPayment(null));
     if (outcome === 'unpaid') return 'unpaid';
+    // What was paid for leaves the cart; a cart changed since then is the person's next order.
+    if (sameLines(paidLinesOf(state), lines)) dispatch(cleanCart());
     if (outcome === 'paid') return 'paid';
     const confirmed = await dispatch(confirmOrderCoverage(discountId as number, orderId as number));
     return confirmed ? 'paid' : 'coverageReview';

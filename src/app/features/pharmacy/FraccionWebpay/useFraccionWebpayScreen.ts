@@ -22,12 +22,14 @@ import {
   isTransactionPending,
   wasTransactionSuccessful,
 } from '@/store/fraccionOrders/selectors';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { paymentOutcome, type SuccessVariant } from './paymentOutcome';
+import { paidLinesOf } from './settlePayment';
 import { webpayConstants } from './webpayConstants';
 
 export function useFraccionWebpayScreen() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useNavigation();
   const url = useAppSelector(getWebpayUrl);
   const token = useAppSelector(getTransactionToken);
@@ -85,7 +87,13 @@ export function useFraccionWebpayScreen() {
     if (outcome === 'paid') success('paid');
     else if (outcome === 'pending') {
       // Held until its outcome is known: no second payment starts meanwhile.
-      dispatch(setPendingPayment({ orderId: orderId as number, discountId }));
+      dispatch(
+        setPendingPayment({
+          orderId: orderId as number,
+          discountId,
+          lines: paidLinesOf(store.getState()),
+        }),
+      );
       success('paymentPending');
     } else if (outcome === 'unpaid') navigation.replace(routeNames.FraccionFailure);
     else {
@@ -93,7 +101,7 @@ export function useFraccionWebpayScreen() {
         (confirmed) => success(confirmed ? 'paid' : 'coverageReview'),
       );
     }
-  }, [status, paid, pending, discountId, orderId, dispatch, navigation]);
+  }, [status, paid, pending, discountId, orderId, dispatch, navigation, store]);
 
   return {
     // Leaving abandons the page and keeps the unpaid order at the partner; once the page is
