@@ -364,7 +364,7 @@ test('a picture with a clear background reaches the insurer on white; files of o
     { name: 'dibujo.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg/>') },
   ]);
   await expect(page.getByTestId('toast')).toHaveText(
-    'Ese archivo no es una imagen ni un PDF. Elige una imagen (.png, .jpg, .heif) o un PDF.',
+    'No podemos usar ese tipo de archivo. Elige una imagen .png, .jpg o .heif, o un PDF.',
   );
   await expect(thumbnails(documents)).toHaveCount(1);
 

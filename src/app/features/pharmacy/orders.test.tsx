@@ -1,15 +1,15 @@
 // The orders list and an order's detail, in the real navigator and store.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { back, navigate } from '@/navigation/actions';
 import { createAppStore } from '@/store';
 import { LOGIN_SUCCESS_ACTION } from '@/store/fraccionClients/types';
 import {
+  dispatchAndSettle,
   installPharmacyFakes,
   removePharmacyFakes,
   settle,
   signedInOnHome,
   stackNames,
-  type AppStore,
   type PharmacyFakes,
 } from './testing/pharmacyHarness';
 
@@ -37,12 +37,7 @@ const orders = [
 let fakes: PharmacyFakes;
 afterEach(() => removePharmacyFakes(fakes));
 
-async function go(store: AppStore, action: Parameters<AppStore['dispatch']>[0]) {
-  await act(async () => {
-    store.dispatch(action as never);
-  });
-  await settle();
-}
+const go = dispatchAndSettle;
 
 describe('orders list', () => {
   it('shows the disclaimer on the first visit only, and cards with code, date and amount', async () => {

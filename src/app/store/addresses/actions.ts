@@ -79,11 +79,14 @@ const isPrice = (value: unknown): value is number =>
 
 /**
  * Regions, communes and carriers in the rates' order. A rate without a carrier or a price names
- * a commune the partner does not deliver to: the commune is listed with no carrier.
+ * a commune the partner does not deliver to: the commune is listed with no carrier. A rate that
+ * names no region and commune (a null, say) names no place at all.
  */
 export function buildRegions(items: DeliveryRate[] | null | undefined): regionPropType[] {
   const regions: regionPropType[] = [];
-  for (const rate of Array.isArray(items) ? items : []) {
+  const named = (rate: DeliveryRate | null) =>
+    typeof rate?.destination_region === 'string' && typeof rate.destination_county === 'string';
+  for (const rate of Array.isArray(items) ? items.filter(named) : []) {
     const carriers =
       isPrice(rate.id_carrier) && isPrice(rate.price)
         ? [{ id: rate.id_carrier, price: rate.price }]

@@ -200,7 +200,6 @@ async function responseCodes(): Promise<{ tokenInvalido?: unknown; expiracion?: 
   }
 }
 
-/** Insured sign-in with the login form's values; `store` keeps them for biometric sign-in. */
 /**
  * "001" or HTTP 201, as the back end answers a sign-in, and a person in it: a reply without the
  * user's RUT and token would sign nobody in and keep that as the session.
@@ -211,6 +210,7 @@ const clientSignedIn = (reply: FetchReply): boolean => {
   return Boolean(rut) && Boolean(token);
 };
 
+/** Insured sign-in with the login form's values; `store` keeps them for biometric sign-in. */
 export const login = (
   form: FormValues,
   store = false,

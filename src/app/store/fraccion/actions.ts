@@ -7,6 +7,7 @@ import type { Policy } from '@/store/policy/records';
 import type { RootState } from '@/store/rootReducer';
 import { stillSameSession } from '@/store/sameSession';
 import type { UserEntry } from '@/store/user/records';
+import { recordsOf } from '@/utils/objectUtils';
 import * as types from './types';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
@@ -42,7 +43,7 @@ export const fetchOrders = () => async (dispatch: Dispatch, getState: () => Root
   const orders = reply?.ok ? reply.data?.orders : undefined;
   if (Array.isArray(orders)) {
     dispatch({ type: types.FRACCION_GET_ORDERS_STATUS, payload: requestResponseStatus.SUCCESS });
-    dispatch({ type: types.FRACCION_GET_ORDERS, payload: orders });
+    dispatch({ type: types.FRACCION_GET_ORDERS, payload: recordsOf(orders) });
   } else {
     dispatch({ type: types.FRACCION_GET_ORDERS_STATUS, payload: requestResponseStatus.FAILURE });
   }

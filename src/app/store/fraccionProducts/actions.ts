@@ -4,6 +4,7 @@ import type { ApiResponse } from '@/services/api';
 import { requestResponseStatus, type RequestResponseStatus } from '@/services/serviceEnvelope';
 import type { RootState } from '@/store/rootReducer';
 import type { Product, ProductDetail } from '@/utils/fraccionPropTypes';
+import { recordsOf } from '@/utils/objectUtils';
 import * as types from './types';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
@@ -51,7 +52,7 @@ export const fetchProducts = (searchText: string) => async (dispatch: Dispatch) 
   if (search !== latestSearch) return;
   const products = reply?.data?.products;
   if (Array.isArray(products)) {
-    dispatch(setProducts(products));
+    dispatch(setProducts(recordsOf<Product>(products)));
     dispatch(setProductsLoadingStatus(requestResponseStatus.SUCCESS));
   } else {
     dispatch(setProductsLoadingStatus(requestResponseStatus.FAILURE));

@@ -41,8 +41,13 @@ function toPin(result: NearbyResultRecord, userLocation: LatLng | null): PlacePi
   };
 }
 
+/** A result the map can place: a record with a position of two numbers. */
+const placed = (result: NearbyResultRecord | null): result is NearbyResultRecord =>
+  Number.isFinite(result?.geometry?.location?.lat) &&
+  Number.isFinite(result?.geometry?.location?.lng);
+
 function toPins(results: NearbyResultRecord[], userLocation: LatLng | null): PlacePin[] {
-  const pins = results.map((result) => toPin(result, userLocation));
+  const pins = results.filter(placed).map((result) => toPin(result, userLocation));
   if (!userLocation) return pins;
   // Array.prototype.sort is stable: equal texts keep the service's order.
   return pins.sort((a, b) => distanceSortKey(a.distance) - distanceSortKey(b.distance));

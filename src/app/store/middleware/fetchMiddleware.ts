@@ -78,11 +78,12 @@ async function runFetchAction(
       dispatch({ type: `${type}_SUCCESS`, target, payload: value, ...keyed });
       await steps.postSuccess?.(dispatch, reply, getState());
     } else {
-      const failure = unreadable
-        ? UNKNOWN_ERROR
-        : action.failureSelector
-          ? action.failureSelector(reply)
-          : reply?.problem;
+      let failure: unknown = unreadable ? UNKNOWN_ERROR : reply?.problem;
+      try {
+        if (!unreadable && action.failureSelector) failure = action.failureSelector(reply);
+      } catch {
+        failure = UNKNOWN_ERROR;
+      }
       dispatch({ type: `${type}_FAILURE`, target, payload: failure, ...keyed });
       await steps.postFailure?.(dispatch, reply, getState());
     }

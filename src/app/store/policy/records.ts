@@ -2,6 +2,7 @@
 // to the bank-data screens and the terms acceptance.
 import { daysAddedByPandemic } from '@/constants/domain';
 import { setIsPolicy } from '@/store/programWide';
+import { recordsOf } from '@/utils/objectUtils';
 import {
   firstPresent,
   normalizeCharges,
@@ -69,7 +70,7 @@ export interface TermsPolicyRef {
   numeroRenovacion: number | null;
 }
 
-const listOf = (value: unknown): Reply[] => (Array.isArray(value) ? value : []);
+const listOf = (value: unknown): Reply[] => recordsOf(value);
 
 export function normalizePolicy(item: Reply): Policy {
   const number = firstPresent(item.nroPoliza, item.numeroPoliza) ?? null;

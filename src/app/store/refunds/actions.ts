@@ -93,7 +93,6 @@ export const CREATE_REFUND_FALLBACK_ERROR = 'Error al consultar los datos del bo
 
 const toast = (dispatch: AppDispatch, text: string) => dispatch(showInformation(text));
 
-/** The refund list of a person; a failure (an empty list included) empties the stored one. */
 /**
  * The back end had no refund for the person: "001" with an empty list, or its "no information"
  * message. Any other answer that failed (an error envelope, a page that is not the service's)
@@ -102,6 +101,7 @@ const toast = (dispatch: AppDispatch, text: string) => dispatch(showInformation(
 const noRefundsAnswer = (reply: FetchReply): boolean =>
   codeOf(reply) === TOLVENIA_SUCCESS_CODE || noInformationError(bodyOf(reply));
 
+/** The refund list of a person; a failure (an empty list included) empties the stored one. */
 export const getRefunds = ({ rut, isHolder }: RefundPerson, holderRut: string): FetchAction => ({
   type: GET_REFUNDS,
   target: 'refunds',

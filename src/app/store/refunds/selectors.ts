@@ -16,8 +16,8 @@ export const getRefundList = (state: WithRefunds) => state.refunds.refunds;
 
 /**
  * Why no list is stored, once its last request has been answered and no other is under way:
- * "failed" (HTTP or network), or "none" (the back end had no refund); null while one is stored
- * or the answer is still to come.
+ * "failed" (HTTP, network, an error envelope or a page that is not the service's), or "none"
+ * (the back end had no refund); null while one is stored or the answer is still to come.
  */
 export const getMissingRefundsReason = (state: WithRefunds): 'failed' | 'none' | null => {
   const { refunds, refundsAnswered, refundsLoading, refundsError } = state.refunds;

@@ -9,8 +9,9 @@ import {
   statusOfReplies,
   type RequestResponseStatus,
 } from '@/services/serviceEnvelope';
-import { objetoOf, statusOf } from '@/services/envelopeReply';
+import { bodyOf, objetoOf } from '@/services/envelopeReply';
 import { stillSameSession } from '@/store/sameSession';
+import { recordsOf } from '@/utils/objectUtils';
 import { getCurrentDate } from '@/utils/dateUtils';
 import {
   lowerRut,
@@ -57,17 +58,20 @@ export const getDocuments = (): AppThunk<Promise<void>> => async (dispatch, getS
   dispatch(setGetDocumentsStatus(requestResponseStatus.LOADING));
   const replies = await pending;
   if (!sameSession()) return;
-  // Every answer of the repository is an envelope: one without its status (a proxy's page, an
-  // empty body) is a failed search, never "no saved prescriptions".
-  const whole = replies.every((reply) => statusOf(reply) !== undefined);
+  // Every answer of the repository is an envelope: one with neither its status nor its `objeto`
+  // (a proxy's page, an empty body) is a failed search, never "no saved prescriptions".
+  const whole = replies.every((reply) => {
+    const body = bodyOf(reply);
+    return typeof body === 'object' && body !== null && ('objeto' in body || 'status' in body);
+  });
   const judged = statusOfReplies(replies);
   const verdict =
     judged === requestResponseStatus.SUCCESS && !whole ? requestResponseStatus.FAILURE : judged;
   dispatch(setGetDocumentsStatus(verdict));
   if (verdict !== requestResponseStatus.SUCCESS) return;
   const list = replies.flatMap((reply, index) => {
-    const found = objetoOf<documentServicePropType[]>(reply);
-    return Array.isArray(found) ? found.map((document) => ({ rut: people[index], document })) : [];
+    const found = recordsOf<documentServicePropType>(objetoOf(reply));
+    return found.map((document) => ({ rut: people[index], document }));
   });
   dispatch(setDocumentList(list));
 };

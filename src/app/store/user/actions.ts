@@ -303,7 +303,7 @@ export const obtenerTipoAseguradoAction = (rut?: string): FetchAction<RootState>
     {
       postSuccess: async (dispatch, reply) => {
         const objeto = objetoOf(reply);
-        const types: { idTipoNegocio: string }[] = Array.isArray(objeto) ? objeto : [];
+        const types = recordsOf<{ idTipoNegocio: string }>(objeto);
         let reporting: Promise<void> | undefined;
         if (rut) {
           let text = '';

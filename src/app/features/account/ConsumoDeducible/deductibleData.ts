@@ -3,6 +3,7 @@
 import type { IndividualPolicy, Policy } from '@/store/policy/records';
 import type { UserDetail } from '@/store/user/records';
 import { deducibleConstants as C } from './deducibleConstants';
+import { recordsOf } from '@/utils/objectUtils';
 
 type Reply = Record<string, any>;
 
@@ -45,7 +46,8 @@ export interface BeneficiaryConsumptionLine {
 }
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
-const listOf = <T = Reply>(value: unknown): T[] => (Array.isArray(value) ? value : []);
+// A null entry, or one that is not a record, carries nothing.
+const listOf = <T extends object = Reply>(value: unknown): T[] => recordsOf<T>(value);
 
 /**
  * The options of the policy selector: the collective policies that have an id, in their order,

@@ -64,7 +64,7 @@ function writtenNumber(text: string | undefined, countryCode: string): string {
 /**
  * The longest number the field keeps: 9 digits, and room for the code's digits or the old trunk
  * "0" while the number starts with them, as when "56 9 8888 8888" is typed key by key (it is 11
- * digits until its last key lets the code go; "0" and ten digits stay to be seen and refused).
+ * digits until its last key lets the code go; a number after a "0" stays whole, to be refused).
  */
 function longestNumber(number: string, countryCode: string): number {
   const codeDigits = countryCode.replace(/^\+/, '');

@@ -84,6 +84,17 @@ export const settle = () =>
     }
   });
 
+/** Dispatches one action (a navigation, say) and lets what it starts finish. */
+export async function dispatchAndSettle(
+  store: AppStore,
+  action: Parameters<AppStore['dispatch']>[0],
+) {
+  await act(async () => {
+    store.dispatch(action as never);
+  });
+  await settle();
+}
+
 export interface HolderSetUp {
   /** Business types: "200" collective, "100" individual. */
   types?: string[];

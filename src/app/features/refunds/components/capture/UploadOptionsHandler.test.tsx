@@ -177,7 +177,7 @@ describe('Buscar en archivos', () => {
       'FOTO.JPG',
     ]);
     expect(toastOf(store)).toBe(
-      'Ese archivo no es una imagen ni un PDF. Elige una imagen (.png, .jpg, .heif) o un PDF.',
+      'No podemos usar ese tipo de archivo. Elige una imagen .png, .jpg o .heif, o un PDF.',
     );
   });
 

@@ -10,8 +10,7 @@ export const UploadOptionsTexts = {
   /** A file the device could not read (or that is empty): nothing is attached. */
   READ_FAILED: 'No pudimos leer el archivo. Intenta con otro.',
   /** A picked file that is neither a picture of the offered kinds nor a PDF: not attached. */
-  WRONG_KIND:
-    'Ese archivo no es una imagen ni un PDF. Elige una imagen (.png, .jpg, .heif) o un PDF.',
+  WRONG_KIND: 'No podemos usar ese tipo de archivo. Elige una imagen .png, .jpg o .heif, o un PDF.',
   /** A picture that could not be decoded or shrunk: nothing is attached. */
   IMAGE_FAILED: 'No pudimos procesar la imagen. Intenta con otra.',
 } as const;

@@ -53,8 +53,9 @@ function BackgroundVideo({ kit }: { kit: VideoKit }) {
     // nothing starts it again but us.
     return appState().addChangeListener((state) => {
       if (state !== 'active') return;
-      player.play();
-      playShown();
+      // On the web the kit's own play leaves its refusal unhandled; the element's is caught.
+      if (Platform.OS === 'web') playShown();
+      else player.play();
     });
   }, [player]);
   return (
