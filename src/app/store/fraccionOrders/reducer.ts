@@ -25,7 +25,7 @@ export interface FraccionOrdersState {
    * refused): the person is told it is pending, never that it failed. */
   transactionPending: boolean;
   /** An order whose payment the partner has not confirmed nor refused yet, with the coverage
-   * it was priced with: no other payment starts until its outcome is known. */
+   * it was priced with and the lines paid for: a new payment asks about it first. */
   pendingPayment: PendingPayment | null;
 }
 

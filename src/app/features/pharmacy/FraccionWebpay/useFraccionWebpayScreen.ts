@@ -86,7 +86,7 @@ export function useFraccionWebpayScreen() {
       navigation.replace(routeNames.FraccionSuccess, { outcome: variant });
     if (outcome === 'paid') success('paid');
     else if (outcome === 'pending') {
-      // Held until its outcome is known: no second payment starts meanwhile.
+      // Held until its outcome is known: a payment started meanwhile asks about it first.
       dispatch(
         setPendingPayment({
           orderId: orderId as number,
