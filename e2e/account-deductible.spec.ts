@@ -114,6 +114,20 @@ test('a failed request shows the temporary error, not the no-deductible message'
   await app.scan('deductible consumption, failed request');
 });
 
+test('a liquidator with no information for the policy: no deductible, not the temporary error', async ({
+  app,
+  sandbox,
+}) => {
+  await sandbox.queueFault({
+    path: 'deducible/plan/listar',
+    envelope: { codigo: '002', mensaje: 'No se encontró información' },
+  });
+  await app.signInFast('holder');
+  const screen = await openDeductible(app);
+  await expect(app.page.getByTestId('toast')).toContainText('No se ha Encontrado Información');
+  await expect(screen.getByTestId('deductible-message')).toHaveText(SIN_DEDUCIBLE);
+});
+
 test('an individual-only holder: the individual policy, used up to its cap', async ({ app }) => {
   await app.signInFast('individual');
   const screen = await openDeductible(app);

@@ -530,14 +530,15 @@ describe('request services', () => {
     expect(await services.policy.listarDeducible(280001, 200, 1, HOLDER)).toEqual({ ok: false });
   });
 
-  it('listarDeducible: another kind, renewal or holder finds no policy', async () => {
+  it('listarDeducible: another kind, renewal or holder finds no policy, an answer without plans', async () => {
     for (const [number, type, renewal] of [
       [280001, 100, 1],
       [280001, 200, 2],
       [410001, 100, 1],
     ] as const) {
       expect(await services.policy.listarDeducible(number, type, renewal, HOLDER)).toEqual({
-        ok: false,
+        ok: true,
+        objeto: undefined,
       });
     }
   });

@@ -2,6 +2,7 @@ import { documentStore } from '@/platform/documentStore';
 import { baseApi, BASE_URL, mobileApi, type ApiResponse } from '@/services/api';
 import { segment, withRutSegments } from '@/services/api/pathSegments';
 import { withMocks } from '@/services/mocks/withMocks';
+import { noInformationError } from '@/services/envelopeReply';
 import { validarRespuestaExitosa, type ServiceEnvelope } from '@/services/serviceEnvelope';
 
 export const REQUEST_TYPES = { GET_POLICY: 'GET_POLICY' } as const;
@@ -64,7 +65,8 @@ export type DeductibleReply = { ok: true; objeto: unknown } | { ok: false };
 
 /**
  * The deductible plans of a policy. A reply that did not arrive, is not an envelope or does not
- * say success is a failure, never an empty answer: the screen tells the two apart.
+ * say success is a failure, never an empty answer: the screen tells the two apart. A reply that
+ * says the back end has no information for the policy is an answer: it has no plans.
  */
 export async function listarDeducible(
   nroPoliza: string | number,
@@ -80,6 +82,7 @@ export async function listarDeducible(
       rutTitular,
     });
     const body = response.data as Partial<ServiceEnvelope> | undefined;
+    if (response.ok && noInformationError(body)) return { ok: true, objeto: undefined };
     if (
       !response.ok ||
       !body ||

@@ -201,7 +201,7 @@ describe('deductible consumption', () => {
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, () => unknown, string, number]>([
     [
       'a restricted policy, asking nothing',
       () => (documents.collections.exclusionDeducible.listadoPolizas.NumeroPoliza = ['280001']),
@@ -226,6 +226,16 @@ describe('deductible consumption', () => {
       ERROR_TEMPORAL,
       1,
     ],
+    ...[
+      'Sin información',
+      'No se encontró información',
+      'No se encontró información en la base de datos',
+    ].map((message): [string, () => unknown, string, number] => [
+      `a "002" saying "${message}"`,
+      () => gateway.answer({ method: 'post', path: PLANS, reply: envelope(null, '002', message) }),
+      SIN_DEDUCIBLE,
+      1,
+    ]),
     ['a policy without plans', () => answerPlans({ '280001': { planes: [] } }), SIN_DEDUCIBLE, 1],
     [
       'plans of other families or without cap',

@@ -89,9 +89,10 @@ export function useSurveyFeedbackCard(userId: string) {
 
   const onAnswer = useCallback(() => {
     answer(ANSWER_ACTIONS.CLICK);
-    // Only addresses the link opener accepts leave the app.
+    // Only addresses the link opener accepts leave the app. The link is the person's own (it
+    // carries their id), so it stays out of the device log.
     void openLink(link).then((opened) => {
-      if (!opened) console.log('Error al abrir la URL de la encuesta', link);
+      if (!opened) console.log('Error al abrir la URL de la encuesta');
     });
   }, [answer, link]);
 
