@@ -160,6 +160,14 @@ test('without a service token the sign-in shows the alert and the general toast,
     ),
   ).toBeVisible();
   expect((await sandbox.log()).filter((entry) => entry.path.includes('login-app'))).toEqual([]);
+  // A modal alert: the keyboard stays on its button, and readers are told what it says.
+  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  await expect(dialog).toHaveAccessibleDescription(/Hubo un problema al iniciar sesión/);
+  await expect(dialog.getByRole('button')).toBeFocused();
+  for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    await expect(dialog.getByRole('button')).toBeFocused();
+  }
   await dialog.getByRole('button').click();
   await expect(dialog).toHaveCount(0);
 });

@@ -235,6 +235,19 @@ describe('signing in with the stored credentials', () => {
     },
   );
 
+  it.each(['client', 'broker'] as const)(
+    '%s login: credentials the phone has dropped sign nobody in, and the next submit offers biometrics again',
+    async (kind) => {
+      await setBiometricUser({ rut: TYPED[kind], password: PASSWORD }, kind);
+      // New fingers or faces enrolled: the read finds nothing under the kept mark.
+      backend.secure.entries.clear();
+      await open[kind]();
+      await act(settle);
+      expect(requestsOf(kind)).toBe(0);
+      expect((await submit(kind)).offered).toBe(true);
+    },
+  );
+
   it('the Login swaps its panel for the form once the back end refuses the stored credentials', async () => {
     await setBiometricUser({ rut: TYPED.client, password: 'changed elsewhere' }, 'client');
     const view = await mount(() => useLoginScreen());

@@ -2,7 +2,9 @@
 // the title, the message and one button per choice ("OK" when none is given). A button closes
 // the dialog and then runs its action. Several alerts stack, the newest on top. While one shows,
 // back (the browser's button or Escape) goes to it and not to the app under it: with a single
-// choice that choice is taken, with several the person has to pick one.
+// choice that choice is taken, with several the person has to pick one. Tab goes round the
+// dialog's buttons, and when it closes focus goes back to where it was.
+import { dialogFocus } from '@/platform/dialogFocus';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { WEB_FRAME_MAX_WIDTH } from '@/platform/device/webFrame';
 import { colors, FONT_AZO, FONT_AZO_BOLD, FONT_AZO_MEDIUM } from '@/theme';
@@ -33,20 +35,26 @@ function showDialog(title: string, message: string, buttons: AlertButton[]) {
   box.setAttribute('role', 'alertdialog');
   box.setAttribute('aria-modal', 'true');
   box.setAttribute('style', BOX_STYLE);
+  box.tabIndex = -1;
+  const key = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
   const heading = document.createElement('h2');
-  heading.id = `system-alert-title-${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  heading.id = `system-alert-title-${key}`;
   heading.textContent = title;
   heading.setAttribute('style', `font-size:18px;margin:0 0 8px;font-family:${FONT_AZO_BOLD};`);
   const text = document.createElement('p');
+  text.id = `system-alert-message-${key}`;
   text.textContent = message;
   text.setAttribute('style', 'font-size:15px;margin:0;');
   box.setAttribute('aria-labelledby', heading.id);
+  if (message) box.setAttribute('aria-describedby', text.id);
   box.append(heading, text);
   const choices = buttons.length > 0 ? buttons : [{ text: 'OK' }];
   let removeBack: () => void = () => undefined;
+  let releaseFocus: () => void = () => undefined;
   const choose = (choice: AlertButton) => {
     removeBack();
     overlay.remove();
+    releaseFocus();
     choice.onPress?.();
   };
   for (const choice of choices) {
@@ -67,6 +75,7 @@ function showDialog(title: string, message: string, buttons: AlertButton[]) {
   column.append(box);
   overlay.append(column);
   document.body.append(overlay);
+  releaseFocus = dialogFocus().hold(box);
   (box.querySelector('button') as HTMLButtonElement | null)?.focus();
 }
 

@@ -2,20 +2,27 @@
 // the topmost one, so a modal left open underneath another carries an attribute its element may
 // not have (screen readers and checkers reject it). Only the topmost modal is modal: the mark
 // comes off the others, and goes back when one becomes topmost again (it regains its role).
+// The browser's system alert is a modal of the alert kind, drawn by the app itself.
 const MARK = 'aria-modal';
+const MODAL_ROLES = ['dialog', 'alertdialog'];
+const NOT_MODAL_ROLE = MODAL_ROLES.map((role) => `:not([role="${role}"])`).join('');
+const MODAL_ROLE = MODAL_ROLES.map((role) => `[role="${role}"]`).join(', ');
+const INACTIVE_MODAL = MODAL_ROLES.map(
+  (role) => `[data-inactive-modal="true"][role="${role}"]`,
+).join(', ');
 
 function mendModalMarks(root: ParentNode) {
-  root.querySelectorAll(`[${MARK}="true"]:not([role="dialog"])`).forEach((element) => {
+  root.querySelectorAll(`[${MARK}="true"]${NOT_MODAL_ROLE}`).forEach((element) => {
     element.removeAttribute(MARK);
     element.setAttribute('data-inactive-modal', 'true');
   });
-  root.querySelectorAll('[data-inactive-modal="true"][role="dialog"]').forEach((element) => {
+  root.querySelectorAll(INACTIVE_MODAL).forEach((element) => {
     element.setAttribute(MARK, 'true');
     element.removeAttribute('data-inactive-modal');
   });
 }
 
-const MODAL_NODES = `[${MARK}], [role="dialog"], [data-inactive-modal]`;
+const MODAL_NODES = `[${MARK}], ${MODAL_ROLE}, [data-inactive-modal]`;
 
 /** Whether a change can move a modal mark: a mark or role changed, or a modal came or went. */
 function touchesModals(records: MutationRecord[]): boolean {

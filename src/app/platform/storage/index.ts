@@ -29,7 +29,12 @@ export interface SecureStorageFacility extends KeyValueStorageFacility {
   canKeepBiometricItems(): Promise<boolean>;
   /** Stores an item under biometric access control; rejects where that is not possible. */
   setBiometricItem(key: string, value: string, prompt: string): Promise<void>;
-  /** Reads an item stored under biometric access control: the one prompt, with `prompt`. */
+  /**
+   * Reads an item stored under biometric access control: the one prompt, with `prompt`. Rejects
+   * when the check is cancelled or refused; null when nothing is stored there, which includes an
+   * item the phone dropped (its key invalidated by a change of the enrolled fingers or faces, or
+   * lost with a restore from a backup).
+   */
   getBiometricItem(key: string, prompt: string): Promise<string | null>;
 }
 
@@ -96,7 +101,7 @@ export function createMemorySecureStorage({ biometrics = false } = {}): MemorySe
     async getBiometricItem(key: string, prompt: string) {
       if (!store.biometrics) return null;
       store.prompts.push(prompt);
-      if (!store.unlock) return null;
+      if (!store.unlock) throw new Error('biometric check not passed');
       return base.getItem(key);
     },
   });

@@ -34,7 +34,8 @@ it('under the stand-in the item is kept and read back only after a successful ch
   expect(await storage.canKeepBiometricItems()).toBe(true);
   await storage.setBiometricItem(KEY, 'secret', 'Ingresa');
   expect(await storage.getBiometricItem(KEY, 'Ingresa')).toBe('secret');
+  // A cancelled check fails, as on phones; only an item that is not there reads as nothing.
   fake.outcome = 'cancelled';
-  expect(await storage.getBiometricItem(KEY, 'Ingresa')).toBeNull();
+  await expect(storage.getBiometricItem(KEY, 'Ingresa')).rejects.toThrow();
   expect(fake.prompts.map((prompt) => prompt.reason)).toEqual(['Ingresa', 'Ingresa']);
 });

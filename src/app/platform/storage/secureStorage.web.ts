@@ -167,7 +167,9 @@ export const platformSecureStorage: SecureStorageFacility = {
   async getBiometricItem(key, prompt) {
     if (!(await biometricStandIn())) return null;
     const outcome = await biometrics().authenticate({ reason: prompt, cancelText: 'Cancelar' });
-    return outcome === 'success' ? platformSecureStorage.getItem(key) : null;
+    // As on phones, a check not passed is a failure, not an empty item.
+    if (outcome !== 'success') throw new Error('biometric check not passed');
+    return platformSecureStorage.getItem(key);
   },
 };
 

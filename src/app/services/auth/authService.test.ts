@@ -312,8 +312,19 @@ describe('stored session and biometric credentials', () => {
     expect(await authService.hasBiometricUser('broker')).toBe(false);
     expect(await authService.getBiometricUser('broker')).toBeNull();
     expect(await authService.getBiometricUser('client')).toEqual({ rut: user.rut, password: 'x' });
+    // A cancelled check is no answer: the credentials stay marked as kept.
     backend.secure.unlock = false;
-    expect(await authService.getBiometricUser('client')).toBeNull();
+    await expect(authService.getBiometricUser('client')).rejects.toThrow();
+    expect(await authService.hasBiometricUser('client')).toBe(true);
+  });
+
+  it('credentials the phone has dropped take their mark off, so that biometrics are offered again', async () => {
+    backend.secure.biometrics = true;
+    await authService.setBiometricUser({ rut: user.rut, password: 'x' }, 'broker');
+    // New fingers or faces enrolled: the phone answers the read with nothing.
+    backend.secure.entries.clear();
+    expect(await authService.getBiometricUser('broker')).toBeNull();
+    expect(await authService.hasBiometricUser('broker')).toBe(false);
   });
 });
 

@@ -193,14 +193,20 @@ export async function hasBiometricUser(login: LoginKind): Promise<boolean> {
 }
 
 /**
- * The stored {`rut`, `password`} of that login, or null: none stored, another login's, the
- * biometric check refused, or a value that is not such a record.
+ * The stored {`rut`, `password`} of that login, or null: none stored, another login's, or a
+ * value that is not such a record. Rejects when the biometric check is cancelled or refused.
+ * Credentials the phone has dropped (a change of the enrolled fingers or faces invalidates
+ * them) also take this login's mark off, so that the next sign-in offers biometrics again
+ * instead of a biometric sign-in that can never work.
  */
 export async function getBiometricUser(login: LoginKind): Promise<LoginFormValues | null> {
   const storage = secureStorage();
   if (!(await storage.canKeepBiometricItems())) return null;
   const text = await storage.getBiometricItem(AUTH_STORAGE_KEYS.BIOMETRIC_USER, BIOMETRIC_PROMPT);
-  if (text === null) return null;
+  if (text === null) {
+    await keyValueStorage().removeItem(AUTH_STORAGE_KEYS.BIOMETRIC_USER_LOGIN);
+    return null;
+  }
   try {
     const record = JSON.parse(text) as Partial<StoredBiometricUser> | null;
     if (!record || record.login !== login) return null;
