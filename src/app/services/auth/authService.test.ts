@@ -11,6 +11,7 @@ import { decryptForTest } from './testing/decrypt';
 import * as authService from './authService';
 import { AUTH_STORAGE_KEYS as KEYS } from './authService';
 import { authSetup, whenSessionRestored } from './authSetup';
+import { ONBOARDING_KEY } from './authStorageKeys';
 import { AUTH_INIT } from '@/store/auth/types';
 
 let backend: FakeAuthBackend;
@@ -337,6 +338,8 @@ describe('authSetup', () => {
       : dispatched.push(action);
   beforeEach(() => {
     dispatched.length = 0;
+    // Not a first run: a login has opened on this install before.
+    backend.plain.entries.set(ONBOARDING_KEY, 'true');
   });
   const initPayload = () => dispatched.find((action) => action.type === AUTH_INIT)?.payload;
 
@@ -388,6 +391,37 @@ describe('authSetup', () => {
       await expect(whenSessionRestored()).resolves.toBeUndefined();
       // Nothing is written back.
       expect(backend.secure.entries.size).toBe(Object.keys(entries).length);
+    },
+  );
+
+  it.each([
+    // first-run flag, its read fails, the earlier session restored
+    [
+      'absent (a new install under an earlier one’s keychain): nothing restored, all removed',
+      null,
+      false,
+      false,
+    ],
+    ['set: restored', 'true', false, true],
+    ['unreadable: restored, nothing removed', null, true, true],
+  ])(
+    'a stored session and biometric credentials with the first-run flag %s',
+    async (_case, flag, failRead, restored) => {
+      backend.plain.entries.delete(ONBOARDING_KEY);
+      if (flag) backend.plain.entries.set(ONBOARDING_KEY, flag);
+      backend.plain.failNext = failRead;
+      const earlier = {
+        [KEYS.SERVICE_TOKEN]: 'SVC',
+        [KEYS.CURRENT_USER]: JSON.stringify(stored),
+        [KEYS.BIOMETRIC_USER]: JSON.stringify({ rut: stored.rut, password: 'x', login: 'client' }),
+      };
+      for (const [key, value] of Object.entries(earlier)) backend.secure.entries.set(key, value);
+      await authSetup(dispatch);
+      expect(initPayload()).toEqual(restored ? stored : null);
+      expect(mobileApi.headers.token).toBe(restored ? stored.token : undefined);
+      expect([...backend.secure.entries.keys()].sort()).toEqual(
+        restored ? Object.keys(earlier).sort() : [],
+      );
     },
   );
 

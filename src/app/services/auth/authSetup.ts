@@ -5,7 +5,16 @@ import { setAuthorizationHeader } from '@/services/api';
 import { getAuthorizationHeader } from '@/services/api/requestUtils';
 import { AUTH_INIT } from '@/store/auth/types';
 import { init } from '@/store/auth/actions';
-import { getAuthToken, getCurrentUser, sessionRevision, setUserHeaders } from './authService';
+import {
+  getAuthToken,
+  getCurrentUser,
+  removeAuthToken,
+  removeBiometricUser,
+  removeCurrentUser,
+  sessionRevision,
+  setUserHeaders,
+} from './authService';
+import { showOnboarding } from './onboardingStorage';
 
 let finish: () => void = () => undefined;
 const restored = new Promise<void>((resolve) => {
@@ -24,6 +33,24 @@ const quietly = <T>(read: () => Promise<T>): Promise<T | null> =>
     return null;
   });
 
+/**
+ * iPhones keep the keychain's items when the app is deleted, while ordinary storage goes with
+ * the app. So a session or biometric credentials met on a first run (every login marks the
+ * first run handled before anybody can sign in) were left by an earlier install: they go
+ * before anything reads them. A first-run flag that cannot be read counts as set, so that a
+ * failing storage never signs anybody out.
+ */
+async function forgetEarlierInstall(): Promise<void> {
+  let firstRun: boolean;
+  try {
+    firstRun = await showOnboarding();
+  } catch {
+    return;
+  }
+  if (!firstRun) return;
+  await quietly(() => Promise.all([removeAuthToken(), removeCurrentUser(), removeBiometricUser()]));
+}
+
 /** Initial loading ends on the session the store holds now (a sign-in or a logout's). */
 const endInitialLoadingAsIs = () => (dispatch: Dispatch, getState: () => any) => {
   dispatch({
@@ -36,6 +63,7 @@ const endInitialLoadingAsIs = () => (dispatch: Dispatch, getState: () => any) =>
 export async function authSetup(dispatch: Dispatch<any>): Promise<void> {
   const revision = sessionRevision();
   try {
+    await forgetEarlierInstall();
     const token = await quietly(getAuthToken);
     const user = await quietly(getCurrentUser);
     if (sessionRevision() !== revision) {
