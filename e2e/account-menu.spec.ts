@@ -122,10 +122,15 @@ test('"Cerrar sesión" signs out without asking and returns to the login', async
 test('a slow sign-out shows the app busy and takes no taps until the login is back', async ({
   app,
   page,
-  sandbox,
 }) => {
   await app.signInFast('holder');
-  await sandbox.queueFault({ path: 'cerrarSesion', delayMs: 2500 });
+  // The back end's answer is held until the checks below are done, however long they take.
+  let answer!: () => void;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/*cerrarSesion*', async (route) => {
+    await answered;
+    await route.continue().catch(() => undefined);
+  });
   await app.openMenu();
   await app.menuEntry('Cerrar sesión').click();
   const busy = page.getByTestId('signing-out');
@@ -141,6 +146,7 @@ test('a slow sign-out shows the app busy and takes no taps until the login is ba
     );
   expect(tabTookIt).toBe(false);
   await expect(app.screen('Menu')).toBeVisible();
+  answer();
   await expect(app.screen('Login')).toBeVisible();
   await expect(busy).toBeHidden();
   expect(await app.currentUser()).toBeNull();
