@@ -205,6 +205,11 @@ test.describe('benefits and discounts', () => {
       '¡Ups! Hay un error de conexión, por favor revisa tu acceso a internet y vuelve a intentarlo.',
     );
     await app.scan('benefits list, failed');
+    // A retry that fails again is said again, and the keyboard is back on "Reintentar".
+    const retry = screen.getByRole('button', { name: 'Reintentar' });
+    await retry.press('Enter');
+    await expect(retry).toBeFocused();
+    await expect(screen.getByRole('alert')).toContainText('Error de conexión');
     await sandbox.failCollection('benefits', false);
     await sandbox.clearTelemetry();
     await screen.getByRole('button', { name: 'Reintentar' }).click();

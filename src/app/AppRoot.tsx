@@ -17,6 +17,7 @@ import { wantsGallery } from '@/config/devTools';
 import { focusRingCss } from '@/components/FocusRing';
 import { device } from '@/platform/device';
 import { watchModalMarks } from '@/platform/device/modalAria';
+import { watchScreenFocus } from '@/platform/device/screenFocus';
 import { webColumn } from '@/components/WebColumn';
 import { createStyles } from '@/theme';
 
@@ -56,10 +57,14 @@ function PhoneColumn({ children }: { children: ReactNode }) {
   );
 }
 
-/** The page's own rules in the browser: the keyboard focus rings and the modal marks. */
+/**
+ * The page's own rules in the browser: the keyboard focus rings, the modal marks and focus
+ * following the top screen.
+ */
 function installWebPageStyle() {
   if (!isWeb || typeof document === 'undefined' || document.getElementById('app-focus')) return;
   watchModalMarks();
+  watchScreenFocus();
   const style = document.createElement('style');
   style.id = 'app-focus';
   style.textContent = focusRingCss;

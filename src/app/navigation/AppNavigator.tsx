@@ -187,6 +187,8 @@ export function AppNavigator({ screenProps }: { screenProps: ScreenProps }) {
           key={route.key}
           style={[StyleSheet.absoluteFill, i !== state.index && styles.hidden]}
           aria-hidden={i !== state.index}
+          // In the browser, keyboard focus follows the top screen by this mark.
+          {...({ dataSet: { screenCard: route.key } } as object)}
         >
           <Card route={route} screenProps={screenProps} canGoBack={i > 0} dispatch={dispatch} />
         </View>

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useEffect, useId, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { FAILURE_CONTENT_MESSAGE, FAILURE_TITLE_MESSAGE } from '@/constants/appConstants';
 import { BUTTON_TYPES } from '@/constants/domain';
@@ -13,6 +13,8 @@ import {
 } from '@/theme';
 import { CustomButton } from '@/components/CustomButton';
 import { FailureIcon } from '@/components/KitIcons';
+import { useAnnouncement } from '@/components/useAnnouncement';
+import { dialogFocus } from '@/platform/dialogFocus';
 import { RETRY } from './texts';
 
 export interface ErrorViewProps {
@@ -22,14 +24,28 @@ export interface ErrorViewProps {
   onPressAction?: () => void;
 }
 
-/** The full-screen failed state: a drawing, a title, a text and, when given, a retry button. */
+/**
+ * The full-screen failed state: a drawing, a title, a text and, when given, a retry button.
+ * Each time it shows (a retry that fails again too) screen readers are told, and where focus
+ * went with the control pressed (the retry button gives way to the loading state) it comes
+ * to the retry button.
+ */
 export default function ErrorView({ ErrorIcon, title, content, onPressAction }: ErrorViewProps) {
+  const id = `error-view-${useId()}`;
+  const heading = title || FAILURE_TITLE_MESSAGE;
+  useAnnouncement(heading);
+  useEffect(() => dialogFocus().recover(id), [id]);
   return (
-    <View style={styles.column} testID="error-view">
+    <View style={styles.column} testID="error-view" nativeID={id}>
       {ErrorIcon ? <ErrorIcon /> : <FailureIcon />}
-      <View style={styles.texts}>
+      <View
+        style={styles.texts}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        testID="error-view-message"
+      >
         <Text accessibilityRole="header" style={styles.title}>
-          {title || FAILURE_TITLE_MESSAGE}
+          {heading}
         </Text>
         <Text style={styles.content}>{content || FAILURE_CONTENT_MESSAGE}</Text>
       </View>

@@ -39,6 +39,11 @@ export interface FormFieldProps extends NativeInputRest {
   active?: boolean;
   invalid?: boolean;
   error?: string;
+  /**
+   * The `nativeID` of an error line the screen draws elsewhere (one line under a row of two
+   * fields): while given, the input is marked invalid and described by it.
+   */
+  describedBy?: string;
   /** A picture, or a drawing element, shown before the text. */
   icon?: ImageSourcePropType | React.ReactElement;
   iconStyle?: StyleProp<ImageStyle & ViewStyle>;
@@ -97,6 +102,7 @@ export function BareFormField(props: FormFieldProps) {
     active,
     invalid,
     error,
+    describedBy,
     icon,
     iconStyle,
     textRef,
@@ -155,8 +161,8 @@ export function BareFormField(props: FormFieldProps) {
           ref={textRef}
           testID={idBase}
           accessibilityLabel={accessibilityLabel ?? title ?? placeholder}
-          aria-invalid={showsError}
-          aria-describedby={showsError ? errorId : undefined}
+          aria-invalid={showsError || Boolean(describedBy)}
+          aria-describedby={showsError ? errorId : describedBy}
           value={value}
           placeholder={placeholder}
           placeholderTextColor={hasValue ? colors.transparent : placeholderTextColor}

@@ -217,6 +217,12 @@ describe('address form', () => {
     expect(form.getByRole('button', { name: 'Guardar' }).props.accessibilityState.disabled).toBe(
       message !== null,
     );
+    // The message under the row describes the number's field while it shows.
+    const field = form.getByLabelText('Teléfono de contacto');
+    expect(field.props['aria-invalid']).toBe(message !== null);
+    expect(field.props['aria-describedby']).toBe(
+      message ? form.getByText(message).props.nativeID : undefined,
+    );
   });
 
   it.each([

@@ -106,6 +106,38 @@ describe('on closing', () => {
     expect(document.activeElement).toBe(byId('close'));
   });
 
+  it('an opener gone with what the dialog did gives focus to the shown screen’s title', async () => {
+    document.body.insertAdjacentHTML(
+      'afterbegin',
+      `<div data-screen-card="a" aria-hidden="true"><h1 id="under">Inicio</h1></div>
+       <div data-screen-card="b"><div role="heading" id="title">Carrito</div></div>`,
+    );
+    const release = focus.hold(byId('card'));
+    byId('opener').remove();
+    byId('card').remove();
+    release();
+    // Once the screen has drawn, unless it has put focus somewhere itself.
+    expect(document.activeElement).toBe(document.body);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.activeElement).toBe(byId('title'));
+    // The title takes focus by script only.
+    expect(byId('title').tabIndex).toBe(-1);
+  });
+
+  it('an opener gone, and the screen puts focus somewhere itself: it stays there', async () => {
+    document.body.insertAdjacentHTML(
+      'afterbegin',
+      '<div data-screen-card="b"><div role="heading" id="title">Reembolso</div></div>',
+    );
+    const release = focus.hold(byId('card'));
+    byId('opener').remove();
+    byId('card').remove();
+    release();
+    byId('behind').focus();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.activeElement).toBe(byId('behind'));
+  });
+
   it('what is not a page element is not held', () => {
     focus.hold(null)();
     expect(document.activeElement).toBe(byId('opener'));

@@ -1,16 +1,25 @@
+import { focusShownScreenTitle } from '@/platform/device/screenFocus.web';
 import type { DialogFocusFacility } from './index';
 
 // A document frame is a stop too: its page is reached from the dialog's controls.
 const CANDIDATES = 'a[href], button, input, select, textarea, iframe, [tabindex]';
 
+const nothingFocused = () =>
+  document.activeElement === null || document.activeElement === document.body;
+
+const afterNextFrame = (step: () => void) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(step);
+  else setTimeout(step, 16);
+};
+
+/** Drawn elements only (browsers without the check count every one). */
+const drawn = (element: HTMLElement) =>
+  typeof element.checkVisibility !== 'function' || element.checkVisibility();
+
 /** The card's elements that Tab stops at, in page order. */
 function tabStops(card: HTMLElement): HTMLElement[] {
   return Array.from(card.querySelectorAll<HTMLElement>(CANDIDATES)).filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !element.hasAttribute('disabled') &&
-      // Drawn elements only (browsers without the check count every one).
-      (typeof element.checkVisibility !== 'function' || element.checkVisibility()),
+    (element) => element.tabIndex >= 0 && !element.hasAttribute('disabled') && drawn(element),
   );
 }
 
@@ -18,7 +27,9 @@ function hold(card: unknown): () => void {
   if (typeof HTMLElement === 'undefined' || !(card instanceof HTMLElement)) {
     return () => undefined;
   }
-  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  // The page's body is no opener: the control pressed may have gone as the dialog opened.
+  const opener = document.activeElement;
+  const before = opener instanceof HTMLElement && opener !== document.body ? opener : null;
   card.focus({ preventScroll: true });
 
   // Focus on the card itself counts as before its first control.
@@ -41,10 +52,19 @@ function hold(card: unknown): () => void {
   return () => {
     card.removeEventListener('keydown', onKeyDown);
     // Only focus the dialog had (on a card now gone, the page's body) goes back; focus the app
-    // has moved elsewhere on closing stays there.
+    // has moved elsewhere on closing stays there. Where the opener went with what the dialog
+    // did (the last line of a list deleted), focus goes to the screen's title.
     const active = document.activeElement;
     const hadFocus = active === null || active === document.body || card.contains(active);
-    if (hadFocus && before?.isConnected) before.focus({ preventScroll: true });
+    if (!hadFocus) return;
+    if (before?.isConnected && drawn(before)) {
+      before.focus({ preventScroll: true });
+      return;
+    }
+    // After the screen has drawn what the dialog changed, which may put focus somewhere itself.
+    afterNextFrame(() => {
+      if (nothingFocused()) focusShownScreenTitle();
+    });
   };
 }
 
@@ -52,8 +72,7 @@ function recover(areaId: string): void {
   if (typeof document === 'undefined') return;
   const area = document.getElementById(areaId);
   if (!area) return;
-  const active = document.activeElement;
-  if (active !== null && active !== document.body) return;
+  if (!nothingFocused()) return;
   tabStops(area)[0]?.focus({ preventScroll: true });
 }
 

@@ -27,13 +27,23 @@ describe('drawing elements in the browser', () => {
       { accessibilityElementsHidden: false, importantForAccessibility: 'auto' },
     ],
   ])('%s: aria-hidden %s, and no phone-only prop reaches the page', (_, hidden, hiding) => {
-    const { tag, props } = draw(Svg, { viewBox: '0 0 48 48', ...hiding });
+    const { tag, props } = draw(Svg, { viewBox: '0 0 48 48', 'aria-label': 'Mapa', ...hiding });
     expect(tag).toBe('svg');
     expect(props['aria-hidden']).toBe(hidden ? true : undefined);
     expect(props).not.toHaveProperty('accessibilityElementsHidden');
     expect(props).not.toHaveProperty('importantForAccessibility');
     expect(props).not.toHaveProperty('accessible');
     expect(props.viewBox).toBe('0 0 48 48');
+  });
+
+  it.each([
+    ['no name or role: decoration, hidden', {}, true],
+    ['a name', { accessibilityLabel: 'Farmacia' }, undefined],
+    ['a role', { role: 'img', 'aria-labelledby': 'x' }, undefined],
+  ])('a drawing with %s', (_, naming, hidden) => {
+    expect(draw(Svg, naming).props['aria-hidden']).toBe(hidden);
+    // Its parts are inside it: only the drawing itself is marked.
+    expect(draw(Path, { d: 'M0 0' }).props['aria-hidden']).toBeUndefined();
   });
 
   it('keeps SVG attributes and writes a font as styles', () => {

@@ -53,6 +53,12 @@ function element(tag: string) {
     if (accessibilityElementsHidden || importantForAccessibility === 'no-hide-descendants') {
       props['aria-hidden'] = true;
     }
+    // A drawing given no name or role is decoration (a named control around it says what it
+    // is): readers do not stop at it as an unnamed graphic.
+    const named = ['aria-label', 'aria-labelledby', 'accessibilityLabel', 'role'].some(
+      (name) => props[name] != null,
+    );
+    if (tag === 'svg' && !named) props['aria-hidden'] = true;
     return createElement(tag, props);
   }
   DrawingElement.displayName = tag;

@@ -16,6 +16,8 @@ import { useFraccionAddressFormScreen } from './useFraccionAddressFormScreen';
 type Screen = ReturnType<typeof useFraccionAddressFormScreen>;
 
 const nameOf = (option: { name: string }) => option.name;
+/** The phone row's one message line, which describes the number's field while it shows. */
+const PHONE_MESSAGE_ID = 'address-phone-message';
 
 /** A text field of the form: at most 30 characters, its placeholder in italics while empty. */
 function TextField({
@@ -138,12 +140,13 @@ export function AddressFormView({ screen }: { screen: Screen }) {
             maxLength={NUMBER_FIELD_MAX_SIZE}
             keyboardType="phone-pad"
             accessibilityLabel={T.PHONE}
+            describedBy={screen.phoneMessage ? PHONE_MESSAGE_ID : undefined}
             containerStyle={styles.number}
             textStyles={screen.number ? null : styles.placeholderShown}
           />
         </View>
         {screen.phoneMessage ? (
-          <Text style={styles.message} accessibilityLiveRegion="polite">
+          <Text style={styles.message} accessibilityLiveRegion="polite" nativeID={PHONE_MESSAGE_ID}>
             {screen.phoneMessage}
           </Text>
         ) : null}

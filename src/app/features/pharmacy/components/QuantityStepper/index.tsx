@@ -1,6 +1,7 @@
 // Minus, the count and plus. Minus does nothing at 0; plus always calls `addAction` and the
 // caller decides whether anything happens (it is only drawn disabled).
-import { Pressable, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { AccessibilityInfo, Platform, Pressable, Text, View } from 'react-native';
 import Svg, { Path } from '@/platform/drawing';
 import { colors, createStyles, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 
@@ -9,6 +10,22 @@ const ADD_ONE = 'Agregar una unidad';
 /** A button's spoken name: what it does, and to which product where a screen shows several. */
 const named = (action: string, productName?: string) =>
   productName ? `${action}: ${productName}` : action;
+const countSaid = (stock: number) => `Cantidad: ${stock}`;
+
+/**
+ * A new count is said after a press: a live region for Android's and the browser's readers, an
+ * announcement on iPhones, which have none. The first drawing says nothing.
+ */
+function useCountHeard(stock: number) {
+  const drawn = useRef(false);
+  useEffect(() => {
+    if (!drawn.current) {
+      drawn.current = true;
+      return;
+    }
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(countSaid(stock));
+  }, [stock]);
+}
 
 export const ICON_SIZE = 16;
 export const ALT_ICON_SIZE = 24;
@@ -43,6 +60,7 @@ export function QuantityStepper({
 }: QuantityStepperProps) {
   const size = alternative ? ALT_ICON_SIZE : ICON_SIZE;
   const minusDisabled = alternative && stock <= 0;
+  useCountHeard(stock);
   return (
     <View style={[styles.row, alternative && styles.pill]}>
       <Pressable
@@ -57,7 +75,12 @@ export function QuantityStepper({
       >
         <Sign plus={false} size={size} disabled={minusDisabled} />
       </Pressable>
-      <Text style={[styles.count, alternative && styles.altCount]} testID="stepper-count">
+      <Text
+        style={[styles.count, alternative && styles.altCount]}
+        testID="stepper-count"
+        accessibilityLabel={countSaid(stock)}
+        accessibilityLiveRegion="polite"
+      >
         {stock}
       </Text>
       <Pressable

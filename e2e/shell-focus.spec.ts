@@ -1,0 +1,84 @@
+// Keyboard focus when the screen changes: a screen opened goes to its title, so that a screen
+// reader says where the person is; a screen shown again gives focus back to the control that
+// opened the next one, so that the keyboard goes on from there.
+import type { Page } from '@playwright/test';
+import { type AppDriver, expect, type SandboxClient, test } from './fixtures';
+
+/** The focused element as a reader says it: its role and name. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return 'nothing';
+    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+    return `${role}: ${(element.getAttribute('aria-label') ?? element.innerText).trim()}`;
+  });
+
+/** The holder on the pharmacy's catalogue, already the partner's client. */
+async function openCatalogue(app: AppDriver, sandbox: SandboxClient) {
+  await sandbox.pharmacyClientAnswers({ lookup: 'found' });
+  await app.skipPharmacyWelcome();
+  await app.signInFast('holder');
+  return app.openTab('FraccionHome');
+}
+
+test('opening a screen goes to its title; back, by its arrow or the browser, to the opener', async ({
+  app,
+  page,
+}) => {
+  await app.signInFast('holder');
+  const tab = await app.openTab('Refund');
+  const start = tab.getByRole('button', { name: 'Realizar un reembolso' });
+  const cases: [string, () => Promise<void>, RegExp][] = [
+    ['the wizard opened', () => start.press('Enter'), /^heading: /],
+    [
+      'its back arrow',
+      () => page.getByRole('button', { name: 'Volver' }).press('Enter'),
+      /^button: Realizar un reembolso$/,
+    ],
+    ['opened again', () => start.press('Enter'), /^heading: /],
+    ['the browser back', async () => void (await page.goBack()), /^button: Realizar un reembolso$/],
+  ];
+  for (const [step, act, expected] of cases) {
+    await act();
+    await expect.poll(() => focused(page), { message: step }).toMatch(expected);
+  }
+  // The title takes focus by script only: Tab goes on to the screen's controls.
+  await start.press('Enter');
+  await expect.poll(() => focused(page)).toMatch(/^heading: /);
+  await page.keyboard.press('Tab');
+  await expect.poll(() => focused(page)).toBe('button: Volver');
+});
+
+test('back from a product far down the catalogue: focus on that product again', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  const catalogue = await openCatalogue(app, sandbox);
+  // A product far down: the catalogue loads more as it is scrolled to, so it is taken by its id.
+  const last = catalogue.locator('[data-testid^="product-card-"]').last();
+  await last.scrollIntoViewIfNeeded();
+  const product = catalogue.getByTestId((await last.getAttribute('data-testid')) ?? '');
+  await product.press('Enter');
+  await expect.poll(() => focused(page)).toMatch(/^heading: /);
+  await page.goBack();
+  await expect(product).toBeFocused();
+});
+
+test('a dialog whose opener went with what it did gives focus to the screen’s title', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  const catalogue = await openCatalogue(app, sandbox);
+  await catalogue.getByText('Losartán 50 mg').click();
+  // Once the product is in the cart its "Añadir al carrito" is not drawn any more.
+  await app
+    .screen('FraccionProduct')
+    .getByRole('button', { name: 'Añadir al carrito' })
+    .press('Enter');
+  await expect(page.getByText('Tu producto se agregó al carrito')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Tu producto se agregó al carrito')).toBeHidden();
+  await expect.poll(() => focused(page)).toBe('heading: Producto');
+});
