@@ -17,7 +17,6 @@ import { wantsGallery } from '@/config/devTools';
 import { focusRingCss } from '@/components/FocusRing';
 import { device } from '@/platform/device';
 import { watchModalMarks } from '@/platform/device/modalAria';
-import { watchScreenFocus } from '@/platform/device/screenFocus';
 import { webColumn } from '@/components/WebColumn';
 import { createStyles } from '@/theme';
 
@@ -64,7 +63,10 @@ function PhoneColumn({ children }: { children: ReactNode }) {
 function installWebPageStyle() {
   if (!isWeb || typeof document === 'undefined' || document.getElementById('app-focus')) return;
   watchModalMarks();
-  watchScreenFocus();
+  // Needed from the first change of screen on, not for the first screen: fetched beside it.
+  import('@/platform/device/screenFocus')
+    .then(({ watchScreenFocus }) => watchScreenFocus())
+    .catch(() => undefined);
   const style = document.createElement('style');
   style.id = 'app-focus';
   style.textContent = focusRingCss;

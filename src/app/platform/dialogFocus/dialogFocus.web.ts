@@ -1,4 +1,3 @@
-import { focusShownScreenTitle } from '@/platform/device/screenFocus.web';
 import type { DialogFocusFacility } from './index';
 
 // A document frame is a stop too: its page is reached from the dialog's controls.
@@ -63,7 +62,12 @@ function hold(card: unknown): () => void {
     }
     // After the screen has drawn what the dialog changed, which may put focus somewhere itself.
     afterNextFrame(() => {
-      if (nothingFocused()) focusShownScreenTitle();
+      if (!nothingFocused()) return;
+      import('@/platform/device/screenFocus.web')
+        .then(({ focusShownScreenTitle }) => {
+          if (nothingFocused()) focusShownScreenTitle();
+        })
+        .catch(() => undefined);
     });
   };
 }
