@@ -298,6 +298,8 @@ describe('stored session and biometric credentials', () => {
     expect(Object.fromEntries(backend.plain.entries)).toEqual({
       [KEYS.BIOMETRIC_USER_LOGIN]: 'client',
       [KEYS.SHOULD_ASK_BIOMETRIC_USER]: 'true',
+      // The stored session marked the first run handled.
+      [ONBOARDING_KEY]: 'true',
     });
   });
 
@@ -424,6 +426,15 @@ describe('authSetup', () => {
       );
     },
   );
+
+  it('a first run whose flag could not be written, then a sign-in, keeps the session at the next start', async () => {
+    backend.plain.entries.delete(ONBOARDING_KEY);
+    // The Login's first-run write failed and it went on; the person signed in.
+    await authService.setAuthToken('SVC');
+    await authService.setCurrentUser(stored as any);
+    await authSetup(dispatch);
+    expect(initPayload()).toEqual(stored);
+  });
 
   it('a logout during the restore wins: nobody is signed back in and no old header returns', async () => {
     backend.secure.entries.set(KEYS.SERVICE_TOKEN, 'SVC');

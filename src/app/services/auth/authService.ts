@@ -32,6 +32,7 @@ import { systemAlert } from '@/platform/alert';
 import { keyValueStorage, secureStorage } from '@/platform/storage';
 import type { CurrentUser } from '@/store/auth/reducer';
 import { AUTH_STORAGE_KEYS } from './authStorageKeys';
+import { setOnboarding } from './onboardingStorage';
 
 export { AUTH_STORAGE_KEYS };
 
@@ -121,6 +122,9 @@ export async function setCurrentUser(user: CurrentUser): Promise<void> {
   revision += 1;
   setUserHeaders(user);
   await secureStorage().setItem(AUTH_STORAGE_KEYS.CURRENT_USER, JSON.stringify(user));
+  // A session stored marks the first run handled too, where the Login's own write failed:
+  // the start-up takes a session met on a first run for an earlier install's.
+  await setOnboarding().catch(() => undefined);
 }
 
 const filled = (value: unknown) => typeof value === 'string' && value !== '';

@@ -1,5 +1,6 @@
 // Start-up step 2: restores the stored session (service token and user) with its headers and
 // ends initial loading through `init`. Nothing is asked of the back end.
+import { Platform } from 'react-native';
 import type { Dispatch } from 'redux';
 import { setAuthorizationHeader } from '@/services/api';
 import { getAuthorizationHeader } from '@/services/api/requestUtils';
@@ -36,11 +37,13 @@ const quietly = <T>(read: () => Promise<T>): Promise<T | null> =>
 /**
  * iPhones keep the keychain's items when the app is deleted, while ordinary storage goes with
  * the app. So a session or biometric credentials met on a first run (every login marks the
- * first run handled before anybody can sign in) were left by an earlier install: they go
- * before anything reads them. A first-run flag that cannot be read counts as set, so that a
- * failing storage never signs anybody out.
+ * first run handled before anybody can sign in, and a sign-in marks it again) were left by an
+ * earlier install: they go before anything reads them. A first-run flag that cannot be read
+ * counts as set, so that a failing storage never signs anybody out.
  */
 async function forgetEarlierInstall(): Promise<void> {
+  // Android's keystore and the browser's storage go with the app or the site's data.
+  if (Platform.OS !== 'ios') return;
   let firstRun: boolean;
   try {
     firstRun = await showOnboarding();

@@ -105,7 +105,11 @@ describe('insured sign-in', () => {
     expect(JSON.parse(backend.secure.entries.get(KEYS.CURRENT_USER)!)).toEqual(
       state.auth.currentUser,
     );
-    expect(Object.fromEntries(backend.plain.entries)).toEqual({ '@Tutorial:12345678-5': 'true' });
+    // The stored session marks the first run handled, as the Login did before it.
+    expect(Object.fromEntries(backend.plain.entries)).toEqual({
+      '@Onboarding': 'true',
+      '@Tutorial:12345678-5': 'true',
+    });
     expect(mobileApi.headers).toMatchObject({
       token: '1234|5678|9012|3456',
       Authorization: `Bearer ${SERVICE_TOKEN}`,
