@@ -56,6 +56,26 @@ function PhoneColumn({ children }: { children: ReactNode }) {
   );
 }
 
+// A key, a pointer, or a screen reader's press (a click with no pointer before it). Not focus:
+// the first screen's busy layer takes it by itself.
+const FIRST_USE = ['keydown', 'pointerdown', 'click'] as const;
+
+/**
+ * Focus following the top screen matters once the person has pressed something, so its code is
+ * fetched then, not with the first screen's; a fetch that fails waits for the next press.
+ */
+function watchScreenFocusFromFirstUse() {
+  const start = () => {
+    for (const name of FIRST_USE) document.removeEventListener(name, start, true);
+    import('@/platform/device/screenFocus')
+      .then(({ watchScreenFocus }) => watchScreenFocus())
+      .catch(() => {
+        for (const name of FIRST_USE) document.addEventListener(name, start, true);
+      });
+  };
+  for (const name of FIRST_USE) document.addEventListener(name, start, true);
+}
+
 /**
  * The page's own rules in the browser: the keyboard focus rings, the modal marks and focus
  * following the top screen.
@@ -63,10 +83,7 @@ function PhoneColumn({ children }: { children: ReactNode }) {
 function installWebPageStyle() {
   if (!isWeb || typeof document === 'undefined' || document.getElementById('app-focus')) return;
   watchModalMarks();
-  // Needed from the first change of screen on, not for the first screen: fetched beside it.
-  import('@/platform/device/screenFocus')
-    .then(({ watchScreenFocus }) => watchScreenFocus())
-    .catch(() => undefined);
+  watchScreenFocusFromFirstUse();
   const style = document.createElement('style');
   style.id = 'app-focus';
   style.textContent = focusRingCss;

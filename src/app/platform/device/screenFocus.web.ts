@@ -4,6 +4,8 @@
 // first time puts focus on its title (the first heading it draws, which takes focus by script
 // only); a screen shown again gives it back to the control of that screen that had it last.
 // Focus the app has put somewhere on the new screen, or in a dialog over it, stays where it is.
+import { whenOpenerGone } from '@/platform/dialogFocus/dialogFocus.web';
+
 export const SCREEN_CARD_ATTRIBUTE = 'data-screen-card';
 
 const CARD = `[${SCREEN_CARD_ATTRIBUTE}]`;
@@ -93,11 +95,15 @@ export function watchScreenFocus(): void {
     return;
   }
   watching = true;
-  document.addEventListener('focusin', (event) => {
-    const target = event.target instanceof HTMLElement ? event.target : null;
-    const card = cardOf(target);
-    if (target && card) lastFocused.set(card, target);
-  });
+  whenOpenerGone(focusShownScreenTitle);
+  const remember = (target: unknown) => {
+    const element = target instanceof HTMLElement ? target : null;
+    const card = cardOf(element);
+    if (element && card) lastFocused.set(card, element);
+  };
+  // Loaded at the person's first press: what has focus then is already there.
+  remember(document.activeElement);
+  document.addEventListener('focusin', (event) => remember(event.target));
   onStackChange();
   new MutationObserver((records) => {
     const stackChanged = records.some(

@@ -4,7 +4,13 @@
 // The browser's dialog focus on a page of its own: the opener, a card, and a control behind it.
 type WebFacility = typeof import('./dialogFocus.web');
 
-const { platformDialogFocus: focus } = jest.requireActual<WebFacility>('./dialogFocus.web');
+const { platformDialogFocus: focus, whenOpenerGone } =
+  jest.requireActual<WebFacility>('./dialogFocus.web');
+// As the page's screen-focus watcher sets it once it runs.
+whenOpenerGone(
+  jest.requireActual<typeof import('../device/screenFocus.web')>('../device/screenFocus.web')
+    .focusShownScreenTitle,
+);
 
 const byId = (id: string) => document.getElementById(id) as HTMLElement;
 

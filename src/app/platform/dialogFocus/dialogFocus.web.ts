@@ -3,6 +3,16 @@ import type { DialogFocusFacility } from './index';
 // A document frame is a stop too: its page is reached from the dialog's controls.
 const CANDIDATES = 'a[href], button, input, select, textarea, iframe, [tabindex]';
 
+let openerGone: () => void = () => undefined;
+
+/**
+ * Where focus goes when a dialog closes after the control that opened it went from the page
+ * (the last line of a list deleted): given by the page's screen-focus watcher once it runs.
+ */
+export function whenOpenerGone(step: () => void): void {
+  openerGone = step;
+}
+
 const nothingFocused = () =>
   document.activeElement === null || document.activeElement === document.body;
 
@@ -62,12 +72,7 @@ function hold(card: unknown): () => void {
     }
     // After the screen has drawn what the dialog changed, which may put focus somewhere itself.
     afterNextFrame(() => {
-      if (!nothingFocused()) return;
-      import('@/platform/device/screenFocus.web')
-        .then(({ focusShownScreenTitle }) => {
-          if (nothingFocused()) focusShownScreenTitle();
-        })
-        .catch(() => undefined);
+      if (nothingFocused()) openerGone();
     });
   };
 }
