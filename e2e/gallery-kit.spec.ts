@@ -55,22 +55,26 @@ test('a required field says "Este campo es obligatorio" once touched, not before
 test('a toast hides itself after 4000 ms; the expired-session banner stays until closed', async ({
   page,
 }) => {
+  // On the page's own clock: the 4000 ms count from the toast's timer, however slow the machine.
+  await page.clock.install();
+  await page.reload();
+  await expect(page.getByTestId('gallery-Campos')).toBeVisible();
   await page.getByRole('button', { name: 'Mostrar aviso', exact: true }).click();
   const toast = page.getByTestId('toast');
   await expect(toast).toHaveText('Descarga finalizada');
-  const shownAt = Date.now();
-  await page.waitForTimeout(3000);
+  await page.clock.runFor(3900);
   await expect(toast).toBeVisible();
-  await expect(toast).toBeHidden({ timeout: 3000 });
-  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(3900);
+  await page.clock.runFor(1000);
+  await expect(toast).toBeHidden();
 
   await page.getByRole('button', { name: 'Expirar sesión', exact: true }).click();
   const banner = page.getByTestId('toast-banner');
   await expect(banner).toContainText(TEXTS.sessionExpired);
   await expect(banner).toContainText(TEXTS.sessionExpiredDetail);
-  await page.waitForTimeout(5000);
+  await page.clock.runFor(10000);
   await expect(banner).toBeVisible();
   await page.getByTestId('close-icon').click();
+  await page.clock.runFor(1000);
   await expect(banner).toBeHidden();
 });
 
