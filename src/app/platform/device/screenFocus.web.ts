@@ -4,9 +4,10 @@
 // first time puts focus on its title (the first heading it draws, which takes focus by script
 // only); a screen shown again gives it back to the control of that screen that had it last.
 // Focus the app has put somewhere on the new screen, or in a dialog over it, stays where it is.
-import { whenOpenerGone } from '@/platform/dialogFocus/dialogFocus.web';
+import { drawn, whenOpenerGone } from '@/platform/dialogFocus/dialogFocus.web';
 
-export const SCREEN_CARD_ATTRIBUTE = 'data-screen-card';
+/** The stack's screens carry it (their route's key), set by the navigator. */
+const SCREEN_CARD_ATTRIBUTE = 'data-screen-card';
 
 const CARD = `[${SCREEN_CARD_ATTRIBUTE}]`;
 const SHOWN_CARD = `${CARD}:not([aria-hidden="true"])`;
@@ -25,10 +26,6 @@ const shownCard = (): Element | null => {
   const shown = Array.from(document.querySelectorAll(SHOWN_CARD));
   return shown[shown.length - 1] ?? null;
 };
-
-const drawn = (element: Element) =>
-  typeof (element as HTMLElement).checkVisibility !== 'function' ||
-  (element as HTMLElement).checkVisibility();
 
 /** Focus is nowhere, or on a screen that no longer shows. */
 function focusLost(card: Element): boolean {

@@ -22,7 +22,7 @@ const afterNextFrame = (step: () => void) => {
 };
 
 /** Drawn elements only (browsers without the check count every one). */
-const drawn = (element: HTMLElement) =>
+export const drawn = (element: HTMLElement) =>
   typeof element.checkVisibility !== 'function' || element.checkVisibility();
 
 /** The card's elements that Tab stops at, in page order. */
