@@ -99,3 +99,22 @@ test('a long notice offers "leer más" in the browser too, and "leer menos" once
   await card.getByRole('button', { name: 'leer más', exact: true }).click();
   await expect(card.getByRole('button', { name: 'leer menos', exact: true })).toBeVisible();
 });
+
+test('a modal that closes outside: its button and the layer are its Tab stops, and a click on its text closes it', async ({
+  page,
+}) => {
+  const open = page.getByRole('button', { name: 'Abrir modal', exact: true });
+  await open.scrollIntoViewIfNeeded();
+  await open.click();
+  const card = page.getByTestId('modal-card');
+  const close = card.getByRole('button', { name: 'Cerrar modal', exact: true });
+  await expect(close).toBeVisible();
+  // Tab and Shift+Tab stay on the button and the layer's "Cerrar": the card is no stop.
+  for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    const stop = await page.evaluate(() => document.activeElement?.getAttribute('role'));
+    expect(stop, key).toBe('button');
+  }
+  await card.getByText('Modal de ejemplo').click();
+  await expect(card).toBeHidden();
+});

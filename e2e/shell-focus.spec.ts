@@ -82,3 +82,33 @@ test('a dialog whose opener went with what it did gives focus to the screen’s 
   await expect(page.getByText('Tu producto se agregó al carrito')).toBeHidden();
   await expect.poll(() => focused(page)).toBe('heading: Producto');
 });
+
+test('in a picker’s list Tab goes round its options and its close layer only; Escape keeps the value', async ({
+  app,
+  page,
+}) => {
+  await app.signInFast('holder');
+  await app.openFromMenu('Mi cuenta', 'Mi información Bancaria');
+  const list = app.screen('BankInformation');
+  const entry = list.getByTestId('bank-policy-entry').first();
+  const name = (await entry.getAttribute('aria-label')) ?? '';
+  await entry.click();
+  await list.getByRole('button', { name: `Editar ${name}` }).click();
+  const bank = app.screen('InformacionBancaria').getByTestId('dropdown-bank');
+  await expect(bank).toContainText('Banco de Pruebas');
+  await bank.press('Enter');
+  await expect(page.getByTestId('dropdown-bank-options')).toBeVisible();
+
+  // Every stop, forwards and back, is a control with a name: the card around the options is none.
+  const stops: string[] = [];
+  for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    stops.push(await focused(page));
+  }
+  for (const stop of stops) expect(stop).toMatch(/^button: \S/);
+  // Enter where a stop is not an option or the close layer would close the list without a
+  // choice; Escape does that on purpose, and the bank held stays.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('dropdown-bank-options')).toBeHidden();
+  await expect(bank).toContainText('Banco de Pruebas');
+});

@@ -7,6 +7,7 @@ import {
   View,
   type ModalProps,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { colors, createStyles, DEFAULT_SPACING } from '@/theme';
@@ -40,6 +41,21 @@ export interface ModalCardProps extends Omit<
 
 const doNothing = () => undefined;
 const isWeb = Platform.OS === 'web';
+
+// What takes its own clicks in the browser: fields, links and every press area (focusable or,
+// when disabled, not).
+const CONTROLS = 'a[href], button, input, select, textarea, [tabindex]';
+
+/** A click on the card itself or its text, not on a control inside it, runs `onPressOut`. */
+function plainAreaClick(onPressOut: (() => void) | undefined) {
+  if (!onPressOut) return undefined;
+  return (event: { target: unknown; currentTarget: unknown }) => {
+    const card = event.currentTarget as HTMLElement;
+    const control = (event.target as HTMLElement).closest?.(CONTROLS);
+    if (control && control !== card && card.contains(control)) return;
+    onPressOut();
+  };
+}
 
 /**
  * A card on a dimmed layer in the platform's modal window. A back press (the hardware or
@@ -82,15 +98,28 @@ export function ModalCard({
       >
         {/* The card comes first, so that keyboard focus starts on its content. The layer's
             tap target is its sibling, not its parent: a button holds no other buttons. */}
-        <Pressable
-          testID="modal-card"
-          accessible={false}
-          focusable={false}
-          onPress={onPressOut}
-          style={[styles.card, additionalStyle]}
-        >
-          {children}
-        </Pressable>
+        {isWeb ? (
+          // In the browser a press area is always focusable: the card would be an unnamed Tab
+          // stop, where Enter closes a picker without a choice. A click on its plain area
+          // counts as one on the layer, as a tap does on phones.
+          <View
+            testID="modal-card"
+            style={[styles.card, additionalStyle]}
+            {...({ onClick: plainAreaClick(onPressOut) } as ViewProps)}
+          >
+            {children}
+          </View>
+        ) : (
+          <Pressable
+            testID="modal-card"
+            accessible={false}
+            focusable={false}
+            onPress={onPressOut}
+            style={[styles.card, additionalStyle]}
+          >
+            {children}
+          </Pressable>
+        )}
         {onPressOut ? (
           <Pressable
             accessibilityRole="button"
