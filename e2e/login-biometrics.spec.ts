@@ -70,6 +70,25 @@ test('"Cancelar" signs in and stores nothing: the next visit shows the form and 
   await expect(page.getByTestId('biometric-offer-modal')).toHaveCount(0);
 });
 
+test('on the broker login "Cancelar" signs in storing nothing, and the next sign-in asks again', async ({
+  app,
+  page,
+}) => {
+  const { rut, password } = DEMO_USERS.broker;
+  // Biometric sign-in switched on, as the broker login's first run leaves it.
+  await app.putLocalItem('@Auth:shouldAskBiometricUser', 'true');
+  for (const visit of ['first', 'next']) {
+    await app.openLogin();
+    await app.openBrokerLogin();
+    await app.submitCredentials('LoginDC', rut, password);
+    const offer = page.getByTestId('biometric-offer-modal');
+    await expect(offer, visit).toContainText(OFFER);
+    await offer.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page.getByTestId('screen-RefundIntroDC')).toBeVisible();
+    await app.forgetStoredSession();
+  }
+});
+
 test('switched off in "Configuraciones", the stored credentials go: the next visit shows the form', async ({
   app,
   page,

@@ -95,9 +95,13 @@ describe('the biometric offer at a submit', () => {
     },
   );
 
-  it.each(['client', 'broker'] as const)(
-    '%s login: "Cancelar" signs in storing nothing and the offer stays away until switched on',
-    async (kind) => {
+  // The broker's session has no settings to switch it on again: it asks at every sign-in.
+  it.each([
+    ['client', false],
+    ['broker', true],
+  ] as const)(
+    '%s login: "Cancelar" signs in storing nothing; the next sign-in offers again: %s',
+    async (kind, again) => {
       backend.plain.entries.set(KEYS.SHOULD_ASK_BIOMETRIC_USER, 'true');
       const first = await submit(kind);
       expect(first.offered).toBe(true);
@@ -106,8 +110,8 @@ describe('the biometric offer at a submit', () => {
       expect(backend.secure.entries.has(KEYS.BIOMETRIC_USER)).toBe(false);
       await first.unmount();
 
-      expect((await submit(kind)).offered).toBe(false);
-      expect(requestsOf(kind)).toBe(2);
+      expect((await submit(kind)).offered).toBe(again);
+      expect(requestsOf(kind)).toBe(again ? 1 : 2);
 
       await createAppStore().dispatch(switchBiometricSignIn(true));
       expect((await submit(kind)).offered).toBe(true);

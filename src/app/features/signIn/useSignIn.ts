@@ -131,7 +131,7 @@ export function useSignIn(kind: LoginKind) {
     [answerOffer, dispatch],
   );
 
-  /** Signs in storing nothing, and this login does not offer again. */
+  /** Signs in storing nothing; the client login does not offer again, the broker's does. */
   const declineOffer = useCallback(
     () => answerOffer(() => dispatch(declineBiometricOffer(kind)), false),
     [answerOffer, dispatch, kind],

@@ -108,8 +108,13 @@ export const acceptBiometricOffer = () => async (): Promise<boolean> => {
   }
 };
 
-/** "Cancelar" on the offer: this login does not offer again. False when not stored. */
+/**
+ * "Cancelar" on the offer. The client login does not offer again until biometric sign-in is
+ * switched on in its settings. The broker login asks again at its next sign-in: a broker's
+ * session has no settings, so a mark there could never be taken back. False when not stored.
+ */
 export const declineBiometricOffer = (login: LoginKind) => async (): Promise<boolean> => {
+  if (login === 'broker') return true;
   try {
     await authService.setBiometricOfferDeclined(login);
     return true;
