@@ -218,13 +218,60 @@ test('pending terms: the acceptance screen opens by itself after the quiet perio
   await app.scan('terms acceptance opened by the home');
 });
 
-test('with the push switch off there is no inbox icon', async ({ app, sandbox }) => {
+for (const [button, action, event] of [
+  ['Cerrar encuesta', 'close', 'Reject'],
+  ['Responder encuesta', 'click', 'Accept'],
+]) {
+  test(`"${button}" is kept in the registry and reported; the next home does not show the survey`, async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await app.keepTrafficLocal();
+    await app.signInFast('holder');
+    const home = app.screen('MainPage');
+    const survey = home.getByText('¡Tu opinión nos importa!');
+    await expect(survey).toBeVisible();
+    await home.getByRole('button', { name: button }).click();
+    await expect(survey).toBeHidden();
+    await expect
+      .poll(async () => (await sandbox.documents(REGISTRY))[HOLDER]?.qualtricsInfo)
+      .toMatchObject({ action });
+    await expect
+      .poll(async () =>
+        (await sandbox.log({ path: '/v2/survey/register-event/' })).map(
+          (request) => (request.body as { eventAction?: string }).eventAction,
+        ),
+      )
+      .toEqual([event]);
+
+    // The date written is read back: within the cycle the card stays away.
+    const links = (await sandbox.log({ path: '/v2/survey/get-survey-link/' })).length;
+    await page.reload();
+    await expect(app.screen('MainPage').getByText('¡Hola, Camila!')).toBeVisible();
+    await expect
+      .poll(async () => (await sandbox.log({ path: '/v2/survey/get-survey-link/' })).length)
+      .toBeGreaterThan(links);
+    await page.waitForTimeout(1000);
+    await expect(app.screen('MainPage').getByText('¡Tu opinión nos importa!')).toBeHidden();
+  });
+}
+
+test('with the push switch off there is no inbox icon, and the badge still counts the unread', async ({
+  app,
+  sandbox,
+}) => {
   await sandbox.setRemoteConfig({ NOTIFICACION_PUSH_ON_OFF: 'false' });
+  for (const id of ['a1', 'a2']) {
+    await sandbox.putDocument(INBOX, id, { leido: false, titulo: 't', contenido: 'c' });
+  }
   await app.signInFast('holder');
   const home = app.screen('MainPage');
   await expect(home.getByText('¡Hola, Camila!')).toBeVisible();
   await expect(home.getByRole('button', { name: 'Contáctanos' })).toBeVisible();
   await expect(home.getByTestId('home-inbox')).toHaveCount(0);
+  // The unread count is still read, and the app's badge still shows it.
+  await expect.poll(() => app.badgeCount()).toBe(2);
 });
 
 for (const viewport of [
