@@ -173,6 +173,25 @@ test.describe('map of nearby places', () => {
     await app.scan('nearby places, filtered');
   });
 
+  test('closed by its cross, the filter searches nothing and opens again on the changed choice', async ({
+    app,
+    page,
+  }) => {
+    await app.denyPosition();
+    await openMap(app);
+    const filter = page.getByTestId('benefits-filter');
+    await filter.getByLabel('Región: Metropolitana').click();
+    await page.getByRole('button', { name: 'Valparaíso', exact: true }).first().click();
+    await expect(filter.getByLabel('Comuna: Valparaíso')).toBeVisible();
+    const before = (await searchedAt(app)).length;
+    await filter.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(filter).toHaveCount(0);
+    await page.getByRole('button', { name: 'Filtrar' }).last().click();
+    await expect(filter.getByLabel('Región: Valparaíso')).toBeVisible();
+    await expect(filter.getByLabel('Comuna: Valparaíso')).toBeVisible();
+    expect((await searchedAt(app)).length).toBe(before);
+  });
+
   test('on a phone turned sideways the filter scrolls to "Aplicar filtro"', async ({
     app,
     page,

@@ -111,6 +111,27 @@ test.describe('pharmacy cart and checkout', () => {
     ).toEqual([SUMMARY_A, SUMMARY_B]);
   });
 
+  test('a product whose detail fails shows the error view under its header; "Reintentar" brings it', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    const catalogue = await openCatalogue(app, sandbox);
+    await sandbox.queueFault({ path: '/fraccion/1.0/producto/', method: 'GET', status: 500 });
+    await catalogue.getByText('Losartán 50 mg').click();
+    const product = app.screen('FraccionProduct');
+    const retry = product.getByRole('button', { name: 'Reintentar' });
+    await expect(retry).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Producto' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Carrito/ })).toBeVisible();
+    await app.scan('pharmacy product, detail failed');
+    const asked = (await sandbox.log({ path: '/fraccion/1.0/producto/' })).length;
+    await retry.click();
+    await expect(product.getByRole('button', { name: 'Añadir al carrito' })).toBeVisible();
+    await expect(product.getByText('Losartán 50 mg')).toBeVisible();
+    expect((await sandbox.log({ path: '/fraccion/1.0/producto/' })).length).toBe(asked + 1);
+  });
+
   test('step 1 starts on the holder, step 2 takes the required prescription and reminds', async ({
     app,
     page,
