@@ -196,6 +196,42 @@ test('a message about a refund filed or changed since the list was loaded opens 
   });
 });
 
+test('a refund looked up as its person signs out, and the next signs in, opens for nobody', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await sandbox.seed({ refunds: [REFUND] });
+  await app.signInFast('holder');
+  await expect
+    .poll(async () => ((await app.state<unknown[]>('refunds', 'refunds')) ?? []).length)
+    .toBeGreaterThan(0);
+  // The list asked for again for the message waits until the next person is in.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let first = true;
+  await page.route('**/reembolso/listarPorRut/**', async (route) => {
+    if (!first) return route.continue();
+    first = false;
+    await held;
+    await route.continue();
+  });
+  await sandbox.openNotification(refundMessage(''));
+  await expect.poll(() => first).toBe(false);
+  await app.logout();
+  const { rut, password } = DEMO_USERS.individual;
+  await app.submitCredentials('Login', rut, password);
+  await expect(app.screen('MainPage')).toBeVisible();
+  const answered = page.waitForResponse('**/reembolso/listarPorRut/**');
+  release();
+  await answered;
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  expect((await app.nav()).routes.map((route: { routeName: string }) => route.routeName)).toEqual([
+    'Home',
+  ]);
+  expect((await app.currentUser())?.rut).toBe(rut);
+});
+
 test.describe('the inbox', () => {
   test('lists the messages newest first with unread marks, ages and short titles; a read one lowers the badge', async ({
     app,

@@ -1,6 +1,7 @@
 import '@/testing/requestTestSetup';
 import { envelopeReply as envelope, installHttpFake, type HttpFake } from '@/testing/httpFake';
 import { createAppStore } from '@/store';
+import { AUTH_INIT } from '@/store/auth/types';
 import { getRefunds } from '@/store/refunds/actions';
 import { SET_ACTIVE_USER } from '@/store/user/types';
 import { backendRefund } from '@/testing/backendRefunds';
@@ -60,5 +61,30 @@ describe('the refund a notification names, with a list already loaded', () => {
   it('a number in neither list opens nothing', async () => {
     const store = await storeWithLoadedList();
     expect(await store.dispatch(buscarReembolsoNotificado('123'))).toBeUndefined();
+  });
+});
+
+describe('a session that ends while the refund is looked up', () => {
+  const signedIn = { id: 1, rut: HOLDER, token: 't1', isdc: false };
+  const nextPerson = { id: 2, rut: '12345678-5', token: 't2', isdc: false };
+
+  it.each([
+    ['signed out, list loaded', true, null],
+    ['someone else signed in, list loaded', true, nextPerson],
+    ['signed out, list loaded by the lookup', false, null],
+    ['someone else signed in, list loaded by the lookup', false, nextPerson],
+  ])('%s: nothing of the person before is found', async (_name, loaded, after) => {
+    const store = loaded ? await storeWithLoadedList() : createAppStore();
+    if (!loaded) gateway = installHttpFake([]);
+    store.dispatch({ type: AUTH_INIT, target: 'currentUser', payload: signedIn });
+    gateway.answer({
+      method: 'get',
+      path: LIST,
+      reply: () => {
+        store.dispatch({ type: AUTH_INIT, target: 'currentUser', payload: after });
+        return envelope([backendRefund(900103, 'Rechazada')]);
+      },
+    });
+    expect(await store.dispatch(buscarReembolsoNotificado('900103'))).toBeUndefined();
   });
 });

@@ -3,6 +3,7 @@
 import type { Dispatch } from 'redux';
 import { buscarUsuarioActual } from '@/store/auth/selectors';
 import { getRefundList } from '@/store/refunds/selectors';
+import { stillSameSession } from '@/store/sameSession';
 import { getHolderUser } from '@/store/user/selectors';
 
 type RefundLike = { number?: unknown };
@@ -24,18 +25,22 @@ export function findRefundByNumber<T = unknown>(list: unknown, number: unknown):
 /**
  * The refund of that number in the list of the person in view, asked for again: a notification
  * tells of a refund filed or changed since the list was loaded (a broker's filing, a new
- * status). When that load fails, or answers no refunds, the list held before serves.
+ * status). When that load fails, or answers no refunds, the list held before serves. None
+ * when the session changed meanwhile: a refund of the person who signed out opens for nobody.
  */
 export const refundAskedAgain =
   (number: unknown) =>
   async (dispatch: Dispatch<any>, getState: () => any): Promise<unknown> => {
     const held = getRefundList(getState());
+    const sameSession = stillSameSession(getState);
     try {
       const { reloadRefundList } = await import('@/store/refunds/actions');
       await dispatch(reloadRefundList() as any);
     } catch {
       // the held list serves
     }
+    // Signed out (or someone else signed in) meanwhile: that list was another session's.
+    if (!sameSession()) return undefined;
     const fresh = getRefundList(getState());
     return findRefundByNumber(Array.isArray(fresh) && fresh.length > 0 ? fresh : held, number);
   };
@@ -53,6 +58,7 @@ export const buscarReembolsoNotificado =
     const user = buscarUsuarioActual(getState());
     if (!user) return undefined;
     const holderRut = getHolderUser(getState())?.rut || user.rut;
+    const sameSession = stillSameSession(getState);
     try {
       // The refund thunks come with the refund screens; a notification fetches them here.
       const { getRefunds } = await import('@/store/refunds/actions');
@@ -60,5 +66,6 @@ export const buscarReembolsoNotificado =
     } catch {
       // counted as an empty list
     }
+    if (!sameSession()) return undefined;
     return findRefundByNumber(getRefundList(getState()), number);
   };
