@@ -388,3 +388,50 @@ test('a refund resumed for a dependant: the next request names the person step 1
   await expect(summary).not.toContainText(dependant.fullName);
   await app.scan('new refund after a resumed one for a dependant');
 });
+
+test('a notification opened while a rejected refund is resumed opens its refund on top; back finds the pictures', async ({
+  app,
+  sandbox,
+}) => {
+  await app.signInFast('holder');
+  await app.openTab('Refund');
+  await expect
+    .poll(async () => ((await app.state<unknown[]>('refunds', 'refunds')) ?? []).length)
+    .toBeGreaterThan(0);
+  const refunds = (await app.state<{ number: number; rut: string }[]>('refunds', 'refunds'))!;
+  const rejected = refunds.find((refund) => refund.number === 900102);
+  const other = refunds.find((refund) => refund.number !== 900102)!;
+  await app.openRoute('RefundDetail', { item: rejected });
+  await app.screen('RefundDetail').getByRole('button', { name: 'Retomar reembolso' }).click();
+  const resumed = app.screen('ResumedRefund');
+  await expect(resumed).toContainText('Paso 1 de 2');
+  await attach(app, resumed, JPEGS[0]);
+  const pictures = () => app.state<unknown[]>('form', 'newRefund', 'values', 'pictures');
+  expect(await pictures()).toHaveLength(1);
+
+  await sandbox.openNotification({
+    rut: DEMO_USERS.holder.rut,
+    docID: '',
+    idSiniestro: String(other.number),
+    url: '',
+    foto: '',
+    titulo: 'Tu reembolso avanza',
+    contenido: 'Revisa el detalle',
+    tituloVerMas: '',
+    contenidoVerMas: '',
+  });
+  await expect
+    .poll(
+      async () => ((await app.nav()).routes.at(-1)?.params?.item as { number?: number })?.number,
+    )
+    .toBe(other.number);
+  expect((await app.nav()).routes.map((route: { routeName: string }) => route.routeName)).toEqual([
+    'Home',
+    'RefundDetail',
+    'ResumedRefund',
+    'RefundDetail',
+  ]);
+  await app.page.goBack();
+  await expect(resumed).toContainText('Paso 1 de 2');
+  expect(await pictures()).toHaveLength(1);
+});

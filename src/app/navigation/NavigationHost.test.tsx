@@ -15,6 +15,8 @@ import { mobileApi, type ApiResponse } from '@/services/api';
 import { documentStoreService } from '@/services/firestore/documentStoreService';
 import { createAppStore } from '@/store';
 import { AUTH_INIT } from '@/store/auth/types';
+import { openGlobalModal } from '@/store/globalModal/actions';
+import { MODAL_TYPES } from '@/store/globalModal/types';
 import { GET_REFUNDS } from '@/store/refunds/types';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { navigate, resetTo } from './actions';
@@ -201,6 +203,31 @@ describe('an opened notification', () => {
     expect(badge.count).toBe(row.badge);
     if ('storedAfter' in row)
       expect(storage.entries.get('idSiniestro') ?? null).toBe(row.storedAfter);
+  });
+
+  it.each([
+    ['another refund', '555', ['Home', 'RefundDetail', 'ResumedRefund', 'RefundDetail'], 555],
+    ['the same refund', '123', ['Home', 'RefundDetail', 'ResumedRefund', 'RefundDetail'], 123],
+  ])(
+    'about %s over a refund being resumed: the detail opens on top, nothing below closes',
+    async (_name, number, stack, shown) => {
+      const other = { number: '555', title: 'Otro' };
+      const store = storeWith({ refunds: [REFUND, other] });
+      store.dispatch(navigate('RefundDetail', { item: REFUND }));
+      store.dispatch(navigate('ResumedRefund', { item: REFUND }));
+      await cargarMensajeRemoto(store, message({ idSiniestro: number }));
+      expect(store.getState().nav.routes.map((route: any) => route.routeName)).toEqual(stack);
+      expect(Number(top(store).params?.item.number)).toBe(shown);
+    },
+  );
+
+  it('closes a dialog of the whole app left open on the screen it leaves', async () => {
+    const store = storeWith({});
+    store.dispatch(openGlobalModal(MODAL_TYPES.EXIT_FRACCION));
+    expect(store.getState().globalModal.enabled).toBe(true);
+    await cargarMensajeRemoto(store, message({ url: 'https://tolvenia.cl' }));
+    expect(top(store).routeName).toBe('DetalleNotificacion');
+    expect(store.getState().globalModal.enabled).toBe(false);
   });
 
   it('marks the message read only in the signed-in user’s own inbox, by a plain id', async () => {

@@ -7,10 +7,11 @@ import { documentStoreService } from '@/services/firestore/documentStoreService'
 import { buscarReembolsoNotificado } from '@/services/push/refundLookup';
 import { recontarNoLeidas } from '@/services/push/unreadBadge';
 import { buscarUsuarioActual } from '@/store/auth/selectors';
+import { closeGlobalModal } from '@/store/globalModal/actions';
 import { getRefundList } from '@/store/refunds/selectors';
 import { stillSameSession } from '@/store/sameSession';
 import { sameRut } from '@/utils/rut';
-import { navigate } from './actions';
+import { navigate, push, type NavigationAction } from './actions';
 import { routeNames } from './routeNames';
 import { prefetchScreen } from './screens';
 
@@ -47,9 +48,27 @@ const text = (value: unknown): string =>
 const PLAIN_SEGMENT = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
 const isPlainSegment = (id: string) => PLAIN_SEGMENT.test(id) && id !== '.' && id !== '..';
 
-/** Opens a refund's detail. */
-export const navigateRefundDetail = (refund: unknown) =>
-  navigate(routeNames.RefundDetail, { item: refund });
+/**
+ * Opens a refund's detail. A detail already open under other screens (a rejected refund being
+ * resumed, with the pictures attached to it) stays with them: the new one goes on top, where
+ * going back to the one below would close them.
+ */
+export const navigateRefundDetail =
+  (refund: unknown) => (dispatch: (action: NavigationAction) => unknown, getState: () => any) => {
+    const nav = getState().nav as { index: number; routes: { routeName: string }[] };
+    const open = nav.routes.findIndex((route) => route.routeName === routeNames.RefundDetail);
+    const under = open >= 0 && open !== nav.index;
+    return dispatch((under ? push : navigate)(routeNames.RefundDetail, { item: refund }));
+  };
+
+/**
+ * Opens what a notification leads to. A dialog of the whole app (leaving a wizard or the
+ * pharmacy, contact) belongs to the screen it was opened on: it closes first.
+ */
+function openOver(store: HostStore, action: unknown) {
+  store.dispatch(closeGlobalModal());
+  store.dispatch(action);
+}
 
 /**
  * Handles one opened notification against the store as it is now. Never fails: a failure ends
@@ -75,7 +94,7 @@ export async function cargarMensajeRemoto(store: HostStore, message: OpenedMessa
         // the login screen opens all the same
       }
     }
-    store.dispatch(navigate(routeNames.Login));
+    openOver(store, navigate(routeNames.Login));
     return;
   }
 
@@ -110,22 +129,23 @@ export async function cargarMensajeRemoto(store: HostStore, message: OpenedMessa
         buscarReembolsoNotificado(idSiniestro !== '' ? idSiniestro : storedNumber),
       );
       if (refund) {
-        store.dispatch(navigateRefundDetail(refund));
+        openOver(store, navigateRefundDetail(refund));
         keyValueStorage()
           .removeItem(IDSINIESTRO)
           .catch(() => undefined);
       }
     } else if (text(data.url) !== '') {
-      store.dispatch(navigate(routeNames.DetalleNotificacion, { objNotificacion: data }));
+      openOver(store, navigate(routeNames.DetalleNotificacion, { objNotificacion: data }));
     } else if (
       text(data.contenidoVerMas) === '' ||
       text(data.tituloVerMas) === '' ||
       text(data.foto) === ''
     ) {
-      store.dispatch(navigate(routeNames.VerMas, { objNotificacion: data }));
+      openOver(store, navigate(routeNames.VerMas, { objNotificacion: data }));
     } else {
       const verMas = { titulo: data.tituloVerMas, contenido: data.contenidoVerMas };
-      store.dispatch(
+      openOver(
+        store,
         navigate(routeNames.DetalleNotificacion, { objNotificacion: { ...data, verMas } }),
       );
     }
@@ -150,7 +170,7 @@ export async function abrirReembolsoGuardado(store: HostStore): Promise<void> {
     if (stored === '' || !buscarUsuarioActual(store.getState())) return;
     const refund = await store.dispatch(buscarReembolsoNotificado(stored));
     if (!refund) return;
-    store.dispatch(navigateRefundDetail(refund));
+    openOver(store, navigateRefundDetail(refund));
     await keyValueStorage().removeItem(IDSINIESTRO);
   } catch (error) {
     console.warn('Kept refund', error);
