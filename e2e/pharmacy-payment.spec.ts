@@ -175,6 +175,42 @@ test.describe('pharmacy payment', () => {
     expect(await app.state('cart', 'cartItems')).toEqual([]);
   });
 
+  test('the app closed while a paid order was being settled: the next opening of the pharmacy settles it', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await readyToPay(app, sandbox, 7800000001);
+    // The cart as the app keeps it on the device for the holder.
+    const lines = LINES.map(({ id, quantity }) => ({ productId: id, quantity }));
+    await app.putLocalItem(
+      '@TOLVENIA_fraccionCart',
+      JSON.stringify({ data: lines, expireDate: 'NEVER', owner: '15678432K' }),
+    );
+    const payment = await onPaymentPage(app);
+    // The paid check is slow; the tab is closed and opened again before it answers.
+    await sandbox.queueFault({ path: '/fraccion/1.0/orden/', method: 'GET', delayMs: 10_000 });
+    await payment.getByRole('button', { name: 'Pagar' }).click();
+    await expect
+      .poll(async () => (await sandbox.log({ path: '/fraccion/1.0/orden/', method: 'GET' })).length)
+      .toBe(1);
+    await page.reload();
+    await app.waitForStartUp();
+    // The paid lines are still in the cart kept on the device.
+    expect(await app.localItem('@TOLVENIA_fraccionCart')).toContain('"productId":300');
+    await app.openTab('FraccionHome');
+
+    // Paid: its lines leave the cart, its coverage is confirmed once, nothing is ordered again.
+    await expect.poll(() => app.localItem('@TOLVENIA_fraccionPendingPayment')).toBeNull();
+    expect(await app.state('cart', 'cartItems')).toEqual([]);
+    expect(await app.localItem('@TOLVENIA_fraccionCart')).not.toContain('productId');
+    const confirmations = await sandbox.log({ path: '/genreembolso/1.0/confirmar' });
+    expect(confirmations.map((sent) => sent.body)).toEqual([
+      expect.objectContaining({ numeroTransaccion: 7800000001 }),
+    ]);
+    expect(await sandbox.log({ path: '/fraccion/1.0/orden', method: 'POST' })).toHaveLength(1);
+  });
+
   test('a partner total that differs from the cart is shown before the payment page', async ({
     app,
     page,

@@ -1,6 +1,6 @@
 // Order preparation, the payment page and the result screens, in the real navigator and store,
 // with the partner answered in memory and the payment web view played by its fake.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { fraccionConstants, fraccionWebpayReturnUrl } from '@/constants/fraccionConstants';
 import { navigate } from '@/navigation/actions';
 import { createFakeHardwareBack, hardwareBack, setHardwareBack } from '@/platform/hardwareBack';
@@ -16,9 +16,14 @@ import { createAppStore } from '@/store';
 import { addCartItem } from '@/store/cart/actions';
 import { setAddress, setDocumentPictures, setPolicy } from '@/store/fraccion/actions';
 import { addProductDetailData } from '@/store/fraccionProducts/actions';
+import { restorePendingPayment } from '@/store/fraccionOrders/actions';
+import { AUTH_INIT } from '@/store/auth/types';
+import { NavigationHost } from '@/navigation/NavigationHost';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { paymentOutcome } from './FraccionWebpay/paymentOutcome';
 import {
   installPharmacyFakes,
+  openPharmacyTab,
   removePharmacyFakes,
   settle,
   signedInOnHome,
@@ -384,5 +389,66 @@ describe('a payment still in process', () => {
     await settle();
     expect(stackNames(store).at(-1)).toBe('FraccionFailure');
     expect(store.getState().fraccionOrders.pendingPayment).toBeNull();
+  });
+});
+
+describe('a payment the app closed on while it was being settled', () => {
+  const RECORD = '@TOLVENIA_fraccionPendingPayment';
+
+  it.each([
+    ['paid, with coverage', 'paid', 7800000001, [], 1, false],
+    ['paid, without coverage', 'paid', undefined, [], 0, false],
+    ['refused', 'rejected', 7800000001, [{ productId: 1, quantity: 2 }], 0, false],
+    ['still in process', 'pending', 7800000001, [{ productId: 1, quantity: 2 }], 0, true],
+  ])(
+    '%s: the next opening of the pharmacy settles it',
+    async (_case, state, discountId, cartAfter, confirmations, stillHeld) => {
+      // The page came back from the payment; the paid check had not answered when the app closed.
+      holdPaidCheck();
+      await preparing(discountId);
+      await payOnPage();
+      expect(fakes.storage.entries.has(RECORD)).toBe(true);
+      await cleanup();
+
+      payment = state;
+      fakes.gateway.answer({
+        method: 'get',
+        path: '/orden/8201',
+        reply: () => ({ data: { orders: { ...DETAIL, state_payment: payment } } }),
+      });
+      fakes.gateway.answer({
+        method: 'get',
+        path: '/fraccion/1.0/producto/1',
+        reply: { data: { products: [{ id: 1, name: 'Paracetamol 500 mg', price: 1990 }] } },
+      });
+      const store = await signedInOnHome(createAppStore());
+      await openPharmacyTab(store);
+      await settle();
+      expect(
+        store.getState().cart.cartItems.map(({ productId, quantity }) => ({ productId, quantity })),
+      ).toEqual(cartAfter);
+      expect(fakes.gateway.sent('/confirmar')).toHaveLength(confirmations);
+      expect(fakes.storage.entries.has(RECORD)).toBe(stillHeld);
+      expect(store.getState().fraccionOrders.pendingPayment !== null).toBe(stillHeld);
+      // Nothing was ordered or paid anew.
+      expect(fakes.gateway.sent(/\/orden$/).filter((sent) => sent.method === 'post')).toHaveLength(
+        1,
+      );
+    },
+  );
+
+  it('is another person’s on a shared phone: it is neither shown to nor settled for the next one', async () => {
+    holdPaidCheck();
+    await preparing(7800000001);
+    await payOnPage();
+    await cleanup();
+    const store = createAppStore();
+    await renderWithStore(<NavigationHost />, store);
+    await act(async () => {
+      store.dispatch({ type: AUTH_INIT, target: 'currentUser', payload: { rut: '12345678-5' } });
+    });
+    await act(async () => void (await store.dispatch(restorePendingPayment())));
+    expect(store.getState().fraccionOrders.pendingPayment).toBeNull();
+    expect(fakes.storage.entries.has(RECORD)).toBe(true);
   });
 });

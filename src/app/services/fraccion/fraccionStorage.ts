@@ -2,9 +2,9 @@
 // with its expiry time ({data, expireDate}, "NEVER" for none). Nothing here throws: reads give
 // null, writes and removals false.
 //
-// The cart and the saved addresses hold a person's medicines, street and phone, and a phone may
-// be shared: those entries also record whose they are (the RUT), and read back only for that
-// person. The welcome flag belongs to the device.
+// The cart, the saved addresses and a payment whose outcome is not known yet hold a person's
+// medicines, street, phone and order, and a phone may be shared: those entries also record whose
+// they are (the RUT), and read back only for that person. The welcome flag belongs to the device.
 import { keyValueStorage } from '@/platform/storage';
 
 export const STORAGE_PREFIX = '@TOLVENIA_';
@@ -13,6 +13,7 @@ export const KEYS = {
   fraccionCart: 'fraccionCart',
   fraccionAddresses: 'fraccionAddresses',
   fraccionOnboarding: 'fraccionOnboarding',
+  fraccionPendingPayment: 'fraccionPendingPayment',
 } as const;
 
 export type StorageName = (typeof KEYS)[keyof typeof KEYS];

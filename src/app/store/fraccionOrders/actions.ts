@@ -13,6 +13,12 @@ import {
   getShoppingCartItems,
   uploadPrescription,
 } from '@/services/fraccion/fraccionService';
+import {
+  cleanKey,
+  getOwnedValue,
+  KEYS,
+  updateOwnedValue,
+} from '@/services/fraccion/fraccionStorage';
 import { isAllowedPaymentAddress } from '@/services/fraccion/paymentAddresses';
 import {
   HTTP_OK,
@@ -79,6 +85,58 @@ export const setPendingPayment = (payload: PendingPayment | null) => ({
   type: types.FRACCION_SET_PENDING_PAYMENT,
   payload,
 });
+
+/**
+ * Holds (or, with null, lets go of) a payment whose outcome is not known yet, in the slice and on
+ * the device under the signed-in person: the app may be closed while the payment is settled,
+ * and a paid order must not be paid again from a cart that still holds it.
+ */
+export const holdPendingPayment =
+  (record: PendingPayment | null): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(setPendingPayment(record));
+    const rut = getState().auth.currentUser?.rut;
+    if (record) {
+      await updateOwnedValue(KEYS.fraccionPendingPayment, rut, record);
+    } else if (await getOwnedValue(KEYS.fraccionPendingPayment, rut)) {
+      // Only this person's: a payment of someone else on the device stays theirs.
+      await cleanKey(KEYS.fraccionPendingPayment);
+    }
+  };
+
+const isPendingPayment = (value: unknown): value is PendingPayment => {
+  const record = value as Partial<PendingPayment> | null;
+  return (
+    typeof record === 'object' &&
+    record !== null &&
+    (typeof record.orderId === 'number' || typeof record.orderId === 'string') &&
+    record.orderId !== '' &&
+    Array.isArray(record.lines) &&
+    record.lines.every(
+      (line) => typeof line?.productId === 'number' && typeof line?.quantity === 'number',
+    ) &&
+    (record.discountId == null || typeof record.discountId === 'number')
+  );
+};
+
+/**
+ * The payment this person left unsettled when the app last closed, put back in the slice; null
+ * when there is none, or one is held already (this session's own).
+ */
+export const restorePendingPayment =
+  (): AppThunk<Promise<PendingPayment | null>> => async (dispatch, getState) => {
+    if (getState().fraccionOrders.pendingPayment) return null;
+    const sameSession = stillSameSession(getState);
+    const stored = await getOwnedValue(
+      KEYS.fraccionPendingPayment,
+      getState().auth.currentUser?.rut,
+    );
+    if (!isPendingPayment(stored) || !sameSession() || getState().fraccionOrders.pendingPayment) {
+      return null;
+    }
+    dispatch(setPendingPayment(stored));
+    return stored;
+  };
 
 const wait = (ms: number) =>
   ms > 0 ? new Promise<void>((resolve) => setTimeout(resolve, ms)) : Promise.resolve();

@@ -15,7 +15,7 @@ import { getOrderSummary } from '@/store/fraccion/summary';
 import { getOrderDiscount } from '@/store/fraccionDiscounts/actions';
 import { didDiscountFail, isDiscountLoading } from '@/store/fraccionDiscounts/selectors';
 import { systemAlert } from '@/platform/alert';
-import { cleanOrderAndTransactions, setPendingPayment } from '@/store/fraccionOrders/actions';
+import { cleanOrderAndTransactions, holdPendingPayment } from '@/store/fraccionOrders/actions';
 import { getPendingPayment } from '@/store/fraccionOrders/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { getHolderUser } from '@/store/user/selectors';
@@ -94,7 +94,7 @@ export function useFraccionConfirmationScreen() {
         {
           text: T.PAY_AGAIN,
           onPress: () => {
-            dispatch(setPendingPayment(null));
+            void dispatch(holdPendingPayment(null));
             payAnew();
           },
         },

@@ -14,6 +14,7 @@ import { getKeyValue, KEYS, updateKeyValue } from '@/services/fraccion/fraccionS
 import type { AppDispatch, RootState } from '@/store';
 import { retrieveSavedCartItems } from '@/store/cart/actions';
 import { getIsClientReadyToUse } from '@/store/fraccionClients/selectors';
+import { restorePendingPayment } from '@/store/fraccionOrders/actions';
 import { fetchProducts } from '@/store/fraccionProducts/actions';
 import {
   allProductsLoaded,
@@ -27,6 +28,7 @@ import {
 } from '@/store/firebaseConfigurations/selectors';
 import { tiposAseguradoConocidos, validarTipoAseguradoIndividual } from '@/store/user/selectors';
 import type { Product } from '@/utils/fraccionPropTypes';
+import { settlePayment } from '../FraccionWebpay/settlePayment';
 import { useDebouncedValue } from '../hooks/useDebouncedValue';
 import { DEBOUNCE_TIME } from './FraccionHomeConstants';
 
@@ -89,7 +91,12 @@ export function useFraccionHomeScreen() {
     void getKeyValue(KEYS.fraccionOnboarding).then((seen) => {
       if (!seen && mounted.current) setWelcomeVisible(true);
     });
-    void dispatch(retrieveSavedCartItems());
+    void dispatch(retrieveSavedCartItems()).then(async () => {
+      // A payment left unsettled when the app closed is asked about now: paid, its lines leave
+      // the cart and its coverage is confirmed; still unknown, paying again asks about it first.
+      const held = await dispatch(restorePendingPayment());
+      if (held) await dispatch(settlePayment(held));
+    });
     search(debouncedFilter);
     // Only the gate, the focus and the known business types start the steps; the text at that
     // moment is read as it is.

@@ -5,7 +5,7 @@ import { cleanCart } from '@/store/cart/actions';
 import {
   confirmOrderCoverage,
   fetchCheckTransactionStatus,
-  setPendingPayment,
+  holdPendingPayment,
 } from '@/store/fraccionOrders/actions';
 import type { PendingPayment } from '@/store/fraccionOrders/reducer';
 import {
@@ -44,10 +44,10 @@ export const settlePayment =
     // No verdict: the person signed out meanwhile, and the slice is the next session's.
     if (outcome === 'waiting') return 'paymentPending';
     if (outcome === 'pending') {
-      dispatch(setPendingPayment(held));
+      await dispatch(holdPendingPayment(held));
       return 'paymentPending';
     }
-    dispatch(setPendingPayment(null));
+    await dispatch(holdPendingPayment(null));
     if (outcome === 'unpaid') return 'unpaid';
     // What was paid for leaves the cart; a cart changed since then is the person's next order.
     if (sameLines(paidLinesOf(state), lines)) dispatch(cleanCart());

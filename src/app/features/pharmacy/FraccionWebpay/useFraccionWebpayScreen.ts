@@ -11,7 +11,7 @@ import { isFinishAddress, isReturnAddress } from '@/services/fraccion/paymentAdd
 import {
   confirmOrderCoverage,
   fetchCheckTransactionStatus,
-  setPendingPayment,
+  holdPendingPayment,
 } from '@/store/fraccionOrders/actions';
 import { getOrderDiscountId } from '@/store/fraccionOrders/orderInputs';
 import {
@@ -66,6 +66,11 @@ export function useFraccionWebpayScreen() {
           checkStarted.current = true;
           setSettling(true);
           setWebViewShown(false);
+          // Held on the device until its outcome is known: were the app closed meanwhile, the
+          // pharmacy settles it at its next opening.
+          void dispatch(
+            holdPendingPayment({ orderId, discountId, lines: paidLinesOf(store.getState()) }),
+          );
           void dispatch(fetchCheckTransactionStatus(orderId));
         }
       }
@@ -73,7 +78,7 @@ export function useFraccionWebpayScreen() {
         navigation.navigate(routeNames.FraccionConfirmation);
       }
     },
-    [dispatch, navigation, orderId],
+    [dispatch, navigation, orderId, discountId, store],
   );
 
   useEffect(() => {
@@ -84,24 +89,25 @@ export function useFraccionWebpayScreen() {
     decided.current = true;
     const success = (variant: SuccessVariant) =>
       navigation.replace(routeNames.FraccionSuccess, { outcome: variant });
-    if (outcome === 'paid') success('paid');
-    else if (outcome === 'pending') {
-      // Held until its outcome is known: a payment started meanwhile asks about it first.
-      dispatch(
-        setPendingPayment({
-          orderId: orderId as number,
-          discountId,
-          lines: paidLinesOf(store.getState()),
-        }),
-      );
-      success('paymentPending');
-    } else if (outcome === 'unpaid') navigation.replace(routeNames.FraccionFailure);
-    else {
+    // Still unknown, the payment stays held (since the return): a payment started meanwhile
+    // asks about it first. Known, it is let go.
+    const settled = () => void dispatch(holdPendingPayment(null));
+    if (outcome === 'paid') {
+      settled();
+      success('paid');
+    } else if (outcome === 'pending') success('paymentPending');
+    else if (outcome === 'unpaid') {
+      settled();
+      navigation.replace(routeNames.FraccionFailure);
+    } else {
       void dispatch(confirmOrderCoverage(discountId as number, orderId as number)).then(
-        (confirmed) => success(confirmed ? 'paid' : 'coverageReview'),
+        (confirmed) => {
+          settled();
+          success(confirmed ? 'paid' : 'coverageReview');
+        },
       );
     }
-  }, [status, paid, pending, discountId, orderId, dispatch, navigation, store]);
+  }, [status, paid, pending, discountId, orderId, dispatch, navigation]);
 
   return {
     // Leaving abandons the page and keeps the unpaid order at the partner; once the page is
