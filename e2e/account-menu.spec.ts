@@ -152,6 +152,25 @@ test('a slow sign-out shows the app busy and takes no taps until the login is ba
   expect(await app.currentUser()).toBeNull();
 });
 
+test('the app closed while signing out: opened again, it is on the login, nobody signed in', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await app.signInFast('holder');
+  // The back end does not answer before the tab is closed and opened again.
+  await sandbox.queueFault({ path: 'cerrarSesion', delayMs: 20_000 });
+  await app.openMenu();
+  await app.menuEntry('Cerrar sesión').click();
+  await expect(page.getByTestId('signing-out')).toBeVisible();
+  await expect.poll(async () => (await sandbox.log({ path: 'cerrarSesion' })).length).toBe(1);
+  await page.reload();
+  await app.waitForStartUp();
+  await expect(app.screen('Login')).toBeVisible();
+  expect(await app.currentUser()).toBeNull();
+  expect((await app.deviceStorage()).secure).not.toHaveProperty('@Auth:currentUser');
+});
+
 test('a menu row, "Cerrar sesión", a tab and the back arrow reached with the keyboard show their whole focus ring, inside them', async ({
   app,
   page,

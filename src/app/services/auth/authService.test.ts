@@ -436,6 +436,21 @@ describe('authSetup', () => {
     expect(initPayload()).toEqual(stored);
   });
 
+  it.each([
+    ['its own session: it ends now, nobody is restored', '2|3|4|5', null],
+    ['another session (signed in since): only the mark goes', '9|9|9|9', stored],
+  ])('a sign-out the app was closed in, marked for %s', async (_case, marked, user) => {
+    backend.secure.entries.set(KEYS.SERVICE_TOKEN, 'SVC');
+    backend.secure.entries.set(KEYS.CURRENT_USER, JSON.stringify(stored));
+    backend.secure.entries.set(KEYS.SIGNING_OUT, marked);
+    await authSetup(dispatch);
+    expect(initPayload()).toEqual(user);
+    expect(mobileApi.headers.token).toBe(user?.token);
+    expect([...backend.secure.entries.keys()].sort()).toEqual(
+      user ? [KEYS.CURRENT_USER, KEYS.SERVICE_TOKEN].sort() : [],
+    );
+  });
+
   it('a logout during the restore wins: nobody is signed back in and no old header returns', async () => {
     backend.secure.entries.set(KEYS.SERVICE_TOKEN, 'SVC');
     backend.secure.entries.set(KEYS.CURRENT_USER, JSON.stringify(stored));

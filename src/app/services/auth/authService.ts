@@ -154,10 +154,46 @@ export async function getCurrentUser(): Promise<CurrentUser | null> {
 export const removeCurrentUser = (): Promise<void> =>
   secureStorage().removeItem(AUTH_STORAGE_KEYS.CURRENT_USER);
 
-/** Removes the stored service token and user; the biometric credentials and flag stay. */
+/**
+ * Removes the stored service token and user, and the mark of a sign-out under way; the
+ * biometric credentials and flag stay.
+ */
 export async function removeUserData(): Promise<void> {
   revision += 1;
-  await Promise.all([removeAuthToken(), removeCurrentUser()]);
+  await Promise.all([
+    removeAuthToken(),
+    removeCurrentUser(),
+    secureStorage().removeItem(AUTH_STORAGE_KEYS.SIGNING_OUT),
+  ]);
+}
+
+/**
+ * Marks the session of that token as signing out, before its steps wait for the back end: the
+ * app closed meanwhile, the next start ends it (the token stays in the protected store, as the
+ * session's own does).
+ */
+export const markSigningOut = (token: string): Promise<void> =>
+  secureStorage().setItem(AUTH_STORAGE_KEYS.SIGNING_OUT, token);
+
+/**
+ * Ends, at start, a sign-out the app was closed in the middle of: the stored session it was
+ * for goes. A mark of another session (a later sign-in's) only goes itself. Resolves whether a
+ * session went.
+ */
+export async function finishCutSignOut(): Promise<boolean> {
+  const before = revision;
+  const [mark, user] = await Promise.all([
+    secureStorage().getItem(AUTH_STORAGE_KEYS.SIGNING_OUT),
+    getCurrentUser(),
+  ]);
+  // Nothing marked, or a sign-in or sign-out ran meanwhile: that one's storage is not touched.
+  if (!mark || revision !== before) return false;
+  if (user?.token !== mark) {
+    await secureStorage().removeItem(AUTH_STORAGE_KEYS.SIGNING_OUT);
+    return false;
+  }
+  await removeUserData();
+  return true;
 }
 
 // --- Biometric sign-in ---

@@ -7,6 +7,7 @@ import { getAuthorizationHeader } from '@/services/api/requestUtils';
 import { AUTH_INIT } from '@/store/auth/types';
 import { init } from '@/store/auth/actions';
 import {
+  finishCutSignOut,
   getAuthToken,
   getCurrentUser,
   removeAuthToken,
@@ -64,9 +65,12 @@ const endInitialLoadingAsIs = () => (dispatch: Dispatch, getState: () => any) =>
 };
 
 export async function authSetup(dispatch: Dispatch<any>): Promise<void> {
-  const revision = sessionRevision();
+  let revision = sessionRevision();
   try {
     await forgetEarlierInstall();
+    // A sign-out the app was closed in the middle of ends first, so that nobody is restored
+    // from it; its removal is the restore's own change, not one run meanwhile.
+    if (await quietly(finishCutSignOut)) revision += 1;
     const token = await quietly(getAuthToken);
     const user = await quietly(getCurrentUser);
     if (sessionRevision() !== revision) {

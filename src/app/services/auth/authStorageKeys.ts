@@ -13,6 +13,8 @@ export const AUTH_STORAGE_KEYS = {
    * offer (or switched biometric sign-in off), so it is not offered again; not a secret.
    */
   BIOMETRIC_OFFER_DECLINED: '@Auth:biometricOfferDeclined',
+  /** The session token of a sign-out under way: the next start ends it, were the app closed. */
+  SIGNING_OUT: '@Auth:signingOut',
 } as const;
 
 /** The first-run flag in ordinary storage ("true" once the first run has been handled). */

@@ -476,6 +476,19 @@ describe('logout', () => {
     }
   });
 
+  it('marks the session as signing out before it waits for the back end, and unmarks it at the end', async () => {
+    const store = await signedIn();
+    const token = JSON.parse(backend.secure.entries.get(KEYS.CURRENT_USER)!).token;
+    let markedWhenSent: string | undefined;
+    backend.answer('put', /cerrarSesion$/, () => {
+      markedWhenSent = backend.secure.entries.get(KEYS.SIGNING_OUT);
+      return { status: 200, data: {} };
+    });
+    await store.dispatch(logout());
+    expect(markedWhenSent).toBe(token);
+    expect(backend.secure.entries.has(KEYS.SIGNING_OUT)).toBe(false);
+  });
+
   it('shows the app busy from the press until the Login is back', async () => {
     const store = await signedIn();
     const running = store.dispatch(logout());

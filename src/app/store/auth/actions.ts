@@ -364,6 +364,11 @@ let runningLogout: Promise<void> | null = null;
 
 async function signOut(dispatch: AppDispatch, getState: () => RootState, forced: boolean) {
   const another = await anotherSessionStored(getState);
+  const token = getState().auth?.currentUser?.token;
+  // Closed before its end, the next start ends it: nobody finds this person still signed in.
+  if (!another && token) {
+    await authService.markSigningOut(token).catch(() => undefined);
+  }
   if (!another) await retirarDispositivoAcotado();
   const closed = !forced && (await authService.logout()) === true;
   // A sign-out the back end did not confirm (forced, or its reply failed) logs no "logout"
