@@ -166,6 +166,17 @@ describe('deferSharedCode', () => {
     assert.match(html, /<script type="application\/json" id="shared-code">\{/);
   });
 
+  it('refuses a first script that imports a module of the shared file, lazily or not', () => {
+    for (const dependencies of ['[1,7]', '{"0":1,"1":7,"paths":{}}']) {
+      const dir = exportWith({
+        'index.html': page('__common-ab.js', 'index-1.js'),
+        [`${js}/__common-ab.js`]: '__d(function(){},7,[]);',
+        [`${js}/index-1.js`]: `__d(function(){},0,${dependencies});__d(function(){},1,[]);__r(0);`,
+      });
+      assert.throws(() => deferSharedCode(dir), /First-script modules 0 import shared code/);
+    }
+  });
+
   it('leaves an export without a shared file as it is', () => {
     const dir = exportWith({ 'index.html': page('index-1.js'), [`${js}/index-1.js`]: '' });
     assert.equal(deferSharedCode(dir), null);

@@ -45,6 +45,19 @@ export function deferSharedCode(dir) {
   const initial = new Set(
     [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]),
   );
+  // Taken out of the first load, the shared file must be reached from a lazy file only: a first
+  // script's module that imports one of its modules (lazily, the export writes no file for it)
+  // would find it missing on the page.
+  const reaching = [...initial]
+    .filter((file) => file !== sharedPath)
+    .flatMap((file) => definitions(readFileSync(path.join(dir, file), 'utf8')))
+    .filter((module) => module.dependencies.some((id) => shared.has(id)));
+  if (reaching.length > 0) {
+    throw new Error(
+      `First-script modules ${reaching.map((module) => module.id).join(', ')} import shared ` +
+        'code: import it through a file of its own',
+    );
+  }
   const needed = readdirSync(scriptsDir)
     .filter((name) => name.endsWith('.js'))
     .map((name) => `${path.posix.dirname(sharedPath)}/${name}`)

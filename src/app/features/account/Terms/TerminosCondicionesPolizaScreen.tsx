@@ -4,7 +4,7 @@ import DocumentCard from '@/components/DocumentCard';
 import { termsTexts } from '@/services/terms/termsTexts';
 import { CertificateIcon, DownloadIcon } from '../components/accountIcons';
 import { TermsDocumentBody } from './TermsDocumentBody';
-import { TermsLoadState } from './TerminosCondicionesUsoScreen';
+import { TermsLoadState } from './TermsLoadState';
 import { TerminosStyles as styles } from './TerminosStyles';
 import { DOWNLOAD_TEXT } from './TermsTexts';
 import {
