@@ -9,12 +9,17 @@ import { AppNavigator } from './AppNavigator';
 import { followRestoredSession } from './followRestoredSession';
 import { primeFocusedRoutes } from './navigationEvents';
 import { getRefundList } from '@/store/refunds/selectors';
-import {
-  abrirReembolsoGuardado,
-  cargarMensajeRemoto,
-  type OpenedMessage,
-} from './openedNotification';
+import type { OpenedMessage } from './openedNotification';
 import { routeNames } from './routeNames';
+
+// What an opened notification leads to comes with the first one (or with the first refund list
+// after a sign-in), not with the first screen. A file that cannot be fetched opens nothing.
+const openedNotification = () => import('./notificationOpening');
+
+const openMessage = (store: HostStore, message: OpenedMessage) =>
+  openedNotification()
+    .then(({ cargarMensajeRemoto }) => cargarMensajeRemoto(store, message))
+    .catch((error) => console.warn('Opened notification', error));
 
 type HostStore = ReturnType<typeof useStore<any>>;
 
@@ -44,11 +49,11 @@ function createNotificationGate(store: HostStore) {
         if (ready || !startupDone(store.getState())) return;
         ready = true;
         unsubscribe();
-        for (const message of held.splice(0)) void cargarMensajeRemoto(store, message);
+        for (const message of held.splice(0)) void openMessage(store, message);
       });
   return {
     handle(message: OpenedMessage) {
-      if (ready) return cargarMensajeRemoto(store, message);
+      if (ready) return openMessage(store, message);
       held.push(message);
       return undefined;
     },
@@ -71,7 +76,10 @@ function watchKeptRefund(store: HostStore) {
     }
     running = true;
     try {
+      const { abrirReembolsoGuardado } = await openedNotification();
       await abrirReembolsoGuardado(store);
+    } catch (error) {
+      console.warn('Kept refund', error);
     } finally {
       running = false;
       if (again) {
@@ -86,7 +94,8 @@ function watchKeptRefund(store: HostStore) {
     const list = getRefundList(state);
     if (list === seen) return;
     seen = list;
-    void look();
+    // Only a signed-in person's loaded list can hold the kept refund.
+    if (state.auth.currentUser && Array.isArray(list) && list.length > 0) void look();
   };
   check();
   return store.subscribe(check);
