@@ -170,6 +170,18 @@ describe('an opened notification', () => {
       badge: 1,
     },
     {
+      name: 'signed in, empty list and a refunds request that rejects: stays, keeps the key',
+      refunds: [],
+      stored: '123',
+      requestRejects: true,
+      data: {},
+      route: 'Home',
+      requests: 1,
+      // A failed load counts as an empty list: nothing found, the badge recounted.
+      badge: 1,
+      storedAfter: '123',
+    },
+    {
       name: 'signed out, with a refund number: stored, then Login',
       signedIn: false,
       data: { idSiniestro: '123' },
@@ -177,6 +189,16 @@ describe('an opened notification', () => {
       requests: 0,
       badge: 3,
       storedAfter: '123',
+    },
+    {
+      name: 'signed out, a refund number that cannot be stored: Login all the same',
+      signedIn: false,
+      failWrite: true,
+      data: { idSiniestro: '123' },
+      route: 'Login',
+      requests: 0,
+      badge: 3,
+      storedAfter: null,
     },
     {
       name: 'signed out, without one: only Login',
@@ -190,6 +212,8 @@ describe('an opened notification', () => {
   ])('$name', async (row) => {
     const store = storeWith({ signedIn: row.signedIn ?? true, refunds: row.refunds });
     if (row.stored) await storage.setItem('idSiniestro', row.stored);
+    if (row.failWrite) jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    if (row.requestRejects) refundRequests.mockRejectedValue(new Error('Network Error'));
 
     await cargarMensajeRemoto(store, message(row.data));
     await new Promise((resolve) => setTimeout(resolve, 0));
