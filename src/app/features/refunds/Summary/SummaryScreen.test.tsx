@@ -35,6 +35,7 @@ const [POLICY] = normalizePolicies([
   },
 ]);
 const AMBULATORY = { ...refundTypes(2)['1'], id: '1' };
+const DENTAL = { ...refundTypes(2)['2'], id: '2' };
 const HOSPITAL = { ...refundTypes(2)['11'], id: '11' };
 const TYPES = [
   { id: 1, name: 'Consultas Médicas', code: 1 },
@@ -342,6 +343,7 @@ describe('the offline request', () => {
     [AMBULATORY, {}, '4 días hábiles'],
     [HOSPITAL, {}, '10 días hábiles'],
     [AMBULATORY, { dental: 6 }, '4 días hábiles'],
+    [DENTAL, { dental: 6 }, '6 días hábiles'],
   ])('days of %#', async (refundType, config, text) => {
     const store = summaryStore();
     store.dispatch(setDaysToRefundConfig(config));
