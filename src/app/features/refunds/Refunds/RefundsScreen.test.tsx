@@ -1,7 +1,10 @@
 import '@/testing/requestTestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { ERROR_TEXT_BTN } from '@/components/RefundButton';
 import { routeNames } from '@/navigation/routeNames';
+import { createMemoryDocumentStore, setDocumentStore } from '@/platform/documentStore';
+import { getPolicy } from '@/store/policy/actions';
 import { programWide, setIsdc } from '@/store/programWide';
 import { FIJAR_INFORMACION_ASEGURADO } from '@/store/user/types';
 import { envelopeReply, installHttpFake, type HttpFake } from '@/testing/httpFake';
@@ -86,6 +89,46 @@ describe('what the tab shows after a load', () => {
     expect(listRequests()).toHaveLength(2);
     expect(screen.getByText('N° 1')).toBeTruthy();
     expect(screen.queryByTestId('error-view')).toBeNull();
+  });
+});
+
+describe('the new-refund button after the policy load', () => {
+  const POLICY_SEARCH = '/poliza/1.0/listarPorRutTitularyTiposServicio/';
+  const inForce = {
+    idPoliza: 5001,
+    numeroPoliza: 280001,
+    numeroRenovacion: 1,
+    nombrePoliza: 'G3',
+    fechaInicioPoliza: '01-01-2020',
+    fechaFinPoliza: '31-12-2099',
+    coberturas: [{ idCobertura: 1, nombreCobertura: 'Salud Ambulatoria' }],
+    cargas: [],
+  };
+  afterEach(() => setDocumentStore(createMemoryDocumentStore()));
+
+  it.each([
+    ['has failed: a notice that cannot be pressed', { status: 500 }, false],
+    ['has brought a policy in force: the button to the first step', envelopeReply([inForce]), true],
+  ])('%s', async (_case, reply, pressable) => {
+    setDocumentStore(
+      createMemoryDocumentStore({
+        'col-general-webapp-param': { 'docto-general': { idTipoServicios: [1, 2] } },
+        catalogo: { diasGracia: { valor: 0 } },
+      }),
+    );
+    gateway.answer({ method: 'post', path: POLICY_SEARCH, reply });
+    answerList(listed(1, 'Pagado'));
+    const store = holderStore();
+    await store.dispatch(getPolicy(HOLDER));
+    const { nav } = await openTab(store);
+    expect(gateway.sent(POLICY_SEARCH)).toHaveLength(1);
+    expect(screen.queryByText(ERROR_TEXT_BTN) !== null).toBe(!pressable);
+    const button = screen.queryByRole('button', { name: 'Realizar un reembolso' });
+    expect(button !== null).toBe(pressable);
+    if (button) await fireEvent.press(button);
+    expect(nav.navigated).toEqual(
+      pressable ? [{ routeName: routeNames.NewRefundPolicyStep, params: undefined }] : [],
+    );
   });
 });
 
