@@ -5,6 +5,11 @@ import { ERROR_TEXT_BTN } from '@/components/RefundButton';
 import { routeNames } from '@/navigation/routeNames';
 import { createMemoryDocumentStore, setDocumentStore } from '@/platform/documentStore';
 import { getPolicy } from '@/store/policy/actions';
+import { back, navigate, resetTo } from '@/navigation/actions';
+import { NavigationHost } from '@/navigation/NavigationHost';
+import { AUTH_INIT } from '@/store/auth/types';
+import { installPlatformFakes, resetPlatformFakes } from '@/testing/platformFakes';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { programWide, setIsdc } from '@/store/programWide';
 import { FIJAR_INFORMACION_ASEGURADO } from '@/store/user/types';
 import { envelopeReply, installHttpFake, type HttpFake } from '@/testing/httpFake';
@@ -15,6 +20,7 @@ import { newRefundRoute } from './useRefundsScreen';
 jest.mock('@/config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
 
 const LIST = '/reembolso/listarPorRut/';
+const USER = { id: 1, rut: HOLDER, token: '1|2|3|4', isdc: false };
 const now = new Date();
 const thisMonth = new Date(now.getFullYear(), now.getMonth(), 2, 12).getTime();
 
@@ -162,6 +168,40 @@ it('reloads the list every time the tab comes into view again', async () => {
   await nav.focus();
   await settle();
   expect(listRequests()).toHaveLength(3);
+});
+
+it('asks for the list again on the way back from the pictures opened from a card', async () => {
+  // The tab drawn by the app's navigator, whose stack tells it when it is in view again.
+  installPlatformFakes();
+  answerList(listed(1, 'Aceptada'));
+  gateway.answer({
+    method: 'post',
+    path: '/reembolso/obtenerImagenes',
+    reply: envelopeReply({ imgs: [{ base64: '/9j/AAAA', pathAbsoluto: '/a.jpg' }] }),
+  });
+  const store = holderStore();
+  store.dispatch({ type: AUTH_INIT, target: 'currentUser', payload: USER });
+  store.dispatch(resetTo(routeNames.Home));
+  store.dispatch(navigate(routeNames.Refund));
+  try {
+    await renderWithStore(<NavigationHost />, store);
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: /^N° 1,/ }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Ver imágenes' }));
+    await settle();
+    const stack = () => store.getState().nav.routes.map((route) => route.routeName);
+    expect(stack()).toEqual([routeNames.Home, routeNames.ImageDownload]);
+    expect(listRequests()).toHaveLength(1);
+
+    answerList(listed(1, 'Pagado'));
+    await act(async () => void store.dispatch(back()));
+    await settle();
+    expect(stack()).toEqual([routeNames.Home]);
+    expect(listRequests()).toHaveLength(2);
+    expect(screen.getByRole('button', { name: /^N° 1, Pagado/ })).toBeTruthy();
+  } finally {
+    resetPlatformFakes();
+  }
 });
 
 it('a reload draws a changed refund anew and leaves the others as they were (an open card stays open)', async () => {
