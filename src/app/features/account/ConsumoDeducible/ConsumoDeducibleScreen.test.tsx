@@ -173,6 +173,23 @@ describe('deductible consumption', () => {
     expect(planBodies()).toHaveLength(2);
   });
 
+  it('picking the policy already shown, the opening one or one switched to, asks nothing and shows no spinner', async () => {
+    answerPlans({ '280001': healthAndDental, '280002': healthOnly });
+    await open();
+    const pickAgain = async (name: string, asked: number) => {
+      await fireEvent.press(screen.getByTestId('deductible-policy'));
+      await fireEvent.press(screen.getByRole('button', { name }));
+      expect(screen.queryByTestId('loading')).toBeNull();
+      await settle();
+      expect(screen.queryByTestId('loading')).toBeNull();
+      expect(planBodies()).toHaveLength(asked);
+      expect(screen.getByText(name)).toBeTruthy();
+    };
+    await pickAgain('280001-1 Industrias Ejemplo S.A.', 1);
+    await pick('280002-2 Comercial');
+    await pickAgain('280002-2 Comercial', 2);
+  });
+
   it('only the latest pick is shown: a late reply of an earlier pick is dropped', async () => {
     answerPlans({ '280001': healthAndDental, '280002': healthOnly });
     // The second pick's restriction read waits until released.
