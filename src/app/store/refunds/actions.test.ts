@@ -311,6 +311,29 @@ describe('the create sequence, several online vouchers', () => {
     expect(gateway.sent(LIST)).toHaveLength(0);
   });
 
+  it.each([
+    ['a handled "002"', envelope(null, '002', 'Bono no válido')],
+    ['an ok "003" without objeto', envelope(null, '003', 'Error no controlado')],
+    ['a "003" with objeto', envelope({ numeroTransaccion: '1' }, '003', 'Error no controlado')],
+  ])(
+    'a later voucher refused with %s is kept as refused beside the accepted one',
+    async (_name, refusal) => {
+      const store = holderStore();
+      await store.dispatch(online(voucher(1, '1111'), 2));
+      gateway.answer({ method: 'post', path: CREATE, reply: refusal });
+      await store.dispatch(online(voucher(2, '2221'), 2));
+      expect(getRefundResult(store.getState())).toMatchObject({
+        exito: false,
+        strEstado: 'Rechazado',
+        strBono: '2221',
+      });
+      expect(getOnlineRefunds(store.getState()).map((entry) => [entry.n, entry.status])).toEqual([
+        [1, 'Aceptado'],
+        [2, 'Rechazado'],
+      ]);
+    },
+  );
+
   it('a new submission starts the voucher list over', async () => {
     const store = holderStore();
     await store.dispatch(online(voucher(1, '1111'), 2));
