@@ -1,6 +1,7 @@
 import {
   addPicture,
   deletePicture,
+  disableContinueOnline,
   isOnlineFlow,
   uploadOptionsConfigFor,
 } from './documentsStepRules';
@@ -20,12 +21,29 @@ describe('the online rule', () => {
     ['two online types, an online health system, an ordinary policy', online, true],
     ['forced offline', { ...online, forceOfflineFlow: true }, false],
     ['a type that cannot be online', { ...online, selectedRefunds: [CONSULTAS, OPTICA] }, false],
+    [
+      'a type without the flag',
+      { ...online, selectedRefunds: [CONSULTAS, { id: 20, name: 'Parto Normal' }] },
+      false,
+    ],
     ['an offline health system', { ...online, previsionType: 'OFFLINE' }, false],
     ['a health system without type', { ...online, previsionType: undefined }, false],
     ['a stop-loss policy', { ...online, policy: { businessMode: 2 } }, false],
     ['no policy in the form', { ...online, policy: undefined }, true],
   ])('%s', (_name, inputs, expected) => {
     expect(isOnlineFlow(inputs)).toBe(expected);
+  });
+});
+
+describe('the voucher form’s "Siguiente"', () => {
+  it.each([
+    ['a type without its voucher number', true, ['1', ''], ['a', 'b'], false],
+    ['a type without its provider RUT', true, ['1', '2'], ['a', ''], false],
+    ['everything filled but a field invalid', true, ['1', '2'], ['a', 'b'], true],
+    ['a voucher number of blanks', true, ['1', ' '], ['a', 'b'], false],
+    ['every type with its number and RUT, all valid', false, ['1', '2'], ['a', 'b'], false],
+  ])('two types, %s: disabled %s', (_name, disabled, numbers, ruts, invalid) => {
+    expect(disableContinueOnline(2, numbers, ruts, invalid)).toBe(disabled);
   });
 });
 
