@@ -68,7 +68,12 @@ const settle = () =>
     for (let tick = 0; tick < 5; tick += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-function summaryStore({ broker = false, bank = true } = {}) {
+const TRANSFER_ACCOUNT = { idPay: 3, id: 12, accountType: 1, accountNumber: '000123' };
+
+function summaryStore({
+  broker = false,
+  bank = TRANSFER_ACCOUNT as typeof TRANSFER_ACCOUNT | false,
+} = {}) {
   const store = holderStore(['200']);
   store.dispatch(setBanks([{ id: 12, name: 'BANCO ESTADO' }]));
   store.dispatch(setAccounTypes([{ id: 1, name: 'CUENTA CORRIENTE' }]));
@@ -79,7 +84,7 @@ function summaryStore({ broker = false, bank = true } = {}) {
     payload: {
       ...active,
       fullName: 'camila rojas',
-      bank: bank ? { idPay: 3, id: 12, accountType: 1, accountNumber: '000123' } : null,
+      bank: bank || null,
     },
   });
   const set = (field: string, value: unknown) => store.dispatch(change(F.FORM_NAME, field, value));
@@ -421,18 +426,27 @@ describe('who files', () => {
     ]);
   });
 
-  it('without bank data the card shows empty values and the editor gets the placeholders', async () => {
-    const store = summaryStore({ bank: false });
-    const { nav } = await openSummary(store, online);
-    expect(screen.getByText('Mis datos bancarios')).toBeTruthy();
-    await press('Editar');
-    expect((nav.navigated[0].params as any).objPoliza.datosBancarios).toMatchObject({
-      bank: 'Selecciona tu Banco',
-      accountType: 'Selecciona Tipo Cuenta',
-      idBank: 0,
-      idAccountType: 0,
-    });
-  });
+  it.each([
+    ['without bank data', false],
+    ['paid without an account (payment form 4)', { ...TRANSFER_ACCOUNT, idPay: 4 }],
+  ] as const)(
+    '%s: the card shows empty values and the editor gets the placeholders',
+    async (_name, bank) => {
+      const store = summaryStore({ bank });
+      const { nav } = await openSummary(store, online);
+      expect(screen.getByText('Mis datos bancarios')).toBeTruthy();
+      for (const shown of ['Banco Estado', '000123', 'Cuenta Corriente']) {
+        expect(screen.queryByText(shown)).toBeNull();
+      }
+      await press('Editar');
+      expect((nav.navigated[0].params as any).objPoliza.datosBancarios).toMatchObject({
+        bank: 'Selecciona tu Banco',
+        accountType: 'Selecciona Tipo Cuenta',
+        idBank: 0,
+        idAccountType: 0,
+      });
+    },
+  );
 });
 
 it('draws no result left by a summary that was left while its request ran', async () => {
