@@ -132,6 +132,42 @@ describe('fetch middleware', () => {
     expect(postFailure).toHaveBeenCalledWith(expect.any(Function), reply, store.getState());
   });
 
+  it('a success after a failure of the same request clears the stored error', async () => {
+    const { store } = storeWithSpy();
+    await store.dispatch(
+      fetchAction({
+        service: async () => ({ ok: false, problem: 'NETWORK_ERROR', status: null, data: null }),
+        injections: defaultInjections,
+      }),
+    );
+    expect(store.getState().auth.currentUserError).toBe('NETWORK_ERROR');
+    await store.dispatch(fetchAction({ injections: defaultInjections }));
+    expect(store.getState().auth).toMatchObject({
+      currentUser: { objeto: { id: 1 } },
+      currentUserError: null,
+    });
+  });
+
+  it.each([
+    ['a record', true, { id: 1 }],
+    ['a list', true, [{ id: 1 }]],
+    ['an empty record', false, {}],
+    ['an empty list', false, []],
+    ['an empty text', false, ''],
+    ['null', false, null],
+  ])('by default an "001" reply whose objeto is %s is a success: %s', async (_name, ok, objeto) => {
+    const { store } = storeWithSpy();
+    const data = { status: { codigo: '001', mensaje: 'OK' }, objeto };
+    await store.dispatch(
+      fetchAction({
+        service: async () => ({ ok: true, problem: null, status: 200, data }),
+        successSelector: (reply) => reply?.data.objeto,
+        injections: defaultInjections,
+      }),
+    );
+    expect(store.getState().auth.currentUser).toEqual(ok ? objeto : null);
+  });
+
   it('gives the payload function the store state', async () => {
     const { store } = storeWithSpy();
     const service = jest.fn(async (_payload: unknown) => ({ ok: true, problem: null }));
