@@ -36,3 +36,32 @@ it('answers a request whose engine could not load as a network error, then loads
   expect(online).toMatchObject({ ok: true, status: 200, data: { ok: true } });
   expect(seen).toEqual(['NETWORK_ERROR', null]);
 });
+
+it('a monitor that throws or rejects on that network error does not keep it from the others', async () => {
+  jest.resetModules();
+  mockEngineLoadsToFail = 1;
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    const client = createHttpClient({
+      baseURL: 'https://gateway.example.cl/',
+      headers: {},
+      timeout: 1000,
+    });
+    const seen: (string | null)[] = [];
+    client.addMonitor(() => {
+      throw new Error('monitor');
+    });
+    client.addMonitor(async () => {
+      throw new Error('monitor');
+    });
+    client.addMonitor((reply) => void seen.push(reply.problem));
+
+    const offline = await client.get('/ping');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(offline).toMatchObject({ ok: false, problem: 'NETWORK_ERROR' });
+    expect(seen).toEqual(['NETWORK_ERROR']);
+    expect(warn).toHaveBeenCalledTimes(2);
+  } finally {
+    warn.mockRestore();
+  }
+});

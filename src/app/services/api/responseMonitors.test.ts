@@ -4,9 +4,10 @@ import { createAppStore, type AppDispatch } from '@/store';
 import { AUTH_INIT } from '@/store/auth/types';
 import { IS_DC } from '@/store/refunds/types';
 import { SHOW_TOAST_MESSAGE } from '@/store/toast/reducer';
+import { DISPLAY_TOAST } from '@/store/toastReducer/actions';
 import { envelope as bodyOf } from '@/services/mocks/envelope';
 import { installPlatformFakes } from '@/testing/platformFakes';
-import type { ApiResponse, HttpClient } from './httpClient';
+import { createHttpClient, type ApiResponse, type HttpClient } from './httpClient';
 import { ejecutarApiNube, mobileApi, setAuthorizationHeader } from './index';
 import {
   errorCodeMonitor,
@@ -384,6 +385,42 @@ describe('the session check repeated with a fresh gateway token', () => {
     expect(store.getState().toastReducer.showToast).toBe(false);
     expect(store.getState().auth.currentUser === null).toBe(!row.signedIn);
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('a gateway fault on the session check that persists', () => {
+  it('renews twice, sends the check three times, then ends the session once', async () => {
+    const { store } = arrange();
+    const banners: string[] = [];
+    const dispatch = ((action: { type?: string; payload?: { text: string } }) => {
+      if (action?.type === DISPLAY_TOAST) banners.push(action.payload!.text);
+      return store.dispatch(action as Parameters<AppDispatch>[0]);
+    }) as AppDispatch;
+    const client = createHttpClient({
+      baseURL: 'https://gateway.example.cl/',
+      headers: { token: USER.token },
+      timeout: 1000,
+    });
+    const sends: unknown[] = [];
+    client.setTestAdapter(async (config) => {
+      sends.push((config as { retryCount?: number }).retryCount ?? 0);
+      // The fault lasts well past the ceiling, then ends: a repeat without end still stops.
+      return sends.length > 6
+        ? { data: envelope('001', 'OK'), status: 200, statusText: '200', headers: {}, config }
+        : { data: fault(900902), status: 401, statusText: '401', headers: {}, config };
+    });
+    client.addAsyncResponseTransform(retryWithFreshGatewayToken(client, dispatch, store.getState));
+    for (const make of [expiredSessionMonitor, networkErrorMonitor, errorCodeMonitor]) {
+      client.addMonitor(make(dispatch, store.getState));
+    }
+
+    const answer = await client.get(`/auth/validarSession/${USER.token}`);
+    await settle();
+    expect(sends).toEqual([0, 1, 2]);
+    expect(renewals).toHaveBeenCalledTimes(2);
+    expect(answer).toMatchObject({ ok: false, status: 401 });
+    expect(banners).toEqual([EXPIRED_BANNER]);
+    expect(store.getState().auth.currentUser).toBeNull();
   });
 });
 
