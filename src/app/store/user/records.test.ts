@@ -4,6 +4,7 @@ import {
   denormalizeUpdateUserForm,
   normalizeAcounts,
   normalizeBanks,
+  normalizeCharge,
   normalizePrevisions,
   normalizeUserDetail,
 } from './records';
@@ -102,6 +103,32 @@ describe('normalizeUserDetail', () => {
     const detail = normalizeUserDetail({ rut: '1-9', nombre: 'ANA', apellido: 'SOTO' });
     expect(detail.charges).toEqual([]);
     expect(detail.bank).toEqual({});
+  });
+});
+
+describe('normalizeCharge', () => {
+  it.each([
+    [
+      'the policy form',
+      { nombres: 'MARTÍN', apPaterno: 'ROJAS', apMaterno: 'DÍAZ' },
+      ['Martín', 'Rojas Díaz', 'Martín Rojas Díaz'],
+    ],
+    [
+      'the detail form, the other name field null',
+      { nombres: null, nombre: 'ANA', apellido: 'SOTO' },
+      ['Ana', 'Soto', 'Ana Soto'],
+    ],
+    [
+      'the policy form without a second surname',
+      { nombres: 'ANA', apellido: null, apPaterno: 'SOTO', apMaterno: null },
+      ['Ana', 'Soto', 'Ana Soto'],
+    ],
+  ])('names a dependant given in %s', (_name, names, [name, surname, fullName]) => {
+    expect(normalizeCharge({ rut: '22333444-K', ...names })).toMatchObject({
+      name,
+      surname,
+      fullName,
+    });
   });
 });
 
