@@ -251,6 +251,36 @@ describe('createOrder', () => {
     });
   });
 
+  it('adds the lines only once every deletion has answered, and orders once every addition has', async () => {
+    partner();
+    let answerDeletion: () => void = () => undefined;
+    let answerAddition: () => void = () => undefined;
+    gateway.answer(
+      {
+        method: 'delete',
+        path: '/carrito/6',
+        reply: () => new Promise<FakeReply>((resolve) => (answerDeletion = () => resolve({}))),
+      },
+      {
+        method: 'post',
+        path: '/carrito',
+        reply: (request) =>
+          request.body.shopping_cart_item.product_id === 2
+            ? new Promise<FakeReply>((resolve) => (answerAddition = () => resolve({ data: {} })))
+            : { data: {} },
+      },
+    );
+    const done = prepare();
+    await settle();
+    expect(paths()).toEqual(['GET /carrito', 'DELETE /carrito/5', 'DELETE /carrito/6']);
+    answerDeletion();
+    await settle();
+    expect(paths().slice(3)).toEqual(['POST /carrito', 'POST /carrito']);
+    answerAddition();
+    await done;
+    expect(paths().slice(5)).toEqual(['POST /receta', 'POST /orden', 'POST /transaccion']);
+  });
+
   it('sends no upload for a cart without uploaded slots, nor a discount id without coverage', async () => {
     partner();
     const store = createAppStore();
