@@ -64,6 +64,7 @@ describe('validateRUT', () => {
     ['"0" where the check is K', '1000005-0'],
     ['K where the check is "0"', '1000013-K'],
     ['a body too short', '123456-7'],
+    ['a body too short, with its right check digit', '123456-0'],
     ['a body too long', '1.234.567.890-1'],
     ['a letter in the body', '1234a678-5'],
     ['a missing check digit', '12345678-'],

@@ -162,6 +162,39 @@ describe('the coverage discount', () => {
     },
   );
 
+  // Two products of the same name: each line takes a slot of that name of its own, in order.
+  it.each([
+    ['the first', [uploaded, empty], ['TN-300'], [true, false]],
+    ['the second', [empty, uploaded], ['TN-305'], [false, true]],
+  ])(
+    'two lines of one product name, only %s with its prescription: only that one is covered',
+    async (_case, uploads, codes, covered) => {
+      gateway.answer({
+        method: 'post',
+        path: DISCOUNT,
+        reply: envelopeReply({
+          numeroTransaccion: '8',
+          montoPago: 100,
+          detallePrestacion: [{ montoIndemnizar: 100 }],
+        }),
+      });
+      const sameName = (entry: InternalCartItem) => ({
+        ...entry,
+        product: { ...entry.product, name: 'Paracetamol 500 mg' },
+      });
+      const lines = [sameName(line(300, 2)), sameName(line(305, 1))];
+      const store = createAppStore();
+      await store.dispatch(
+        getOrderDiscount(holder, policy, beneficiary, lines, slotsOf(lines, uploads)),
+      );
+      const [request] = gateway.sent(DISCOUNT);
+      expect(
+        request.body.listaDoctos[0].prestaciones.map((entry: { codigo: string }) => entry.codigo),
+      ).toEqual(codes);
+      expect(getDiscountedCart(store.getState()).map((entry) => entry.discounted)).toEqual(covered);
+    },
+  );
+
   it('gives 0 to sent lines the reply has no amount for', async () => {
     gateway.answer({
       method: 'post',
