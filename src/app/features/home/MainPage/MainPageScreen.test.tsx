@@ -285,15 +285,23 @@ it('the update-your-data prompt waits for the insured business types', async () 
 it('after a 500 ms quiet period, restarted by a change of the policies, sets the analytics user once and checks the terms once', async () => {
   const { store } = await openHome();
   const userIds = () => fakes.analytics.calls.filter((call) => call.method === 'setUserId');
-  await wait(300);
+  // When each call came, on the real clock: a busy machine only makes the waits longer.
+  const setAt: number[] = [];
+  const setUserId = fakes.analytics.setUserId;
+  fakes.analytics.setUserId = (...args) => {
+    setAt.push(Date.now());
+    return setUserId(...args);
+  };
+  await wait(100);
   // A real change of the policies restarts the quiet period; other updates do not.
+  let restartedAt = 0;
   await act(async () => {
     store.dispatch(fijarPolizasIndividuales([{ numeroPoliza: 9 } as never]));
+    restartedAt = Date.now();
   });
-  await wait(300);
-  expect(userIds()).toHaveLength(0);
-  await wait(400);
+  await wait(900);
   expect(userIds()).toHaveLength(1);
+  expect(setAt[0] - restartedAt).toBeGreaterThanOrEqual(490);
   await act(async () => {
     store.dispatch({ type: '@@test/ANY_UPDATE' });
   });
