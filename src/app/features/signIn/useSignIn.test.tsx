@@ -79,7 +79,8 @@ describe('the biometric offer at a submit', () => {
     ['client', false, false, false, false, false],
     ['broker', true, false, false, false, false],
     ['broker', true, true, false, false, true],
-    ['broker', true, true, true, false, false],
+    // A declined mark is the client login's only (an earlier version also wrote the broker's).
+    ['broker', true, true, true, false, true],
     ['broker', true, true, false, true, false],
   ] as const)(
     '%s login, biometrics %s, flag %s, declined %s, kept %s: offers %s',
@@ -123,7 +124,8 @@ describe('the biometric offer at a submit', () => {
     await store.dispatch(switchBiometricSignIn(true));
     await store.dispatch(switchBiometricSignIn(false));
     expect((await submit('client')).offered).toBe(false);
-    backend.plain.entries.set(KEYS.SHOULD_ASK_BIOMETRIC_USER, 'true');
+    // The broker login offers only while the flag is on, and switching off removes it.
+    expect(backend.plain.entries.has(KEYS.SHOULD_ASK_BIOMETRIC_USER)).toBe(false);
     expect((await submit('broker')).offered).toBe(false);
   });
 

@@ -42,11 +42,12 @@ export const shouldKeepCredentials = (state: BiometricState, login: LoginKind): 
   login === 'client' && canSignInWithBiometrics(state);
 
 /**
- * The offer to associate biometrics: they can be used, nothing of this login is stored and the
- * person has not declined it; the broker login offers only while the flag is on.
+ * The offer to associate biometrics: they can be used and nothing of this login is stored; the
+ * client login offers unless the person declined it, the broker login whenever the flag is on
+ * (a declined mark an earlier version wrote for it counts for nothing).
  */
 export const shouldOfferAssociation = (state: BiometricState, login: LoginKind): boolean =>
-  Boolean(state.kind) && !state.stored && !state.declined && (login === 'client' || state.wanted);
+  Boolean(state.kind) && !state.stored && (login === 'client' ? !state.declined : state.wanted);
 
 /**
  * What the device and storage say now; any failure reads as no biometrics. Biometrics whose
