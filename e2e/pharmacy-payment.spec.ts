@@ -201,7 +201,7 @@ test.describe('pharmacy payment', () => {
     await app.openTab('FraccionHome');
 
     // Paid: its lines leave the cart, its coverage is confirmed once, nothing is ordered again.
-    await expect.poll(() => app.localItem('@TOLVENIA_fraccionPendingPayment')).toBeNull();
+    await expect.poll(() => app.localItem('@TOLVENIA_fraccionPendingPayment:15678432K')).toBeNull();
     expect(await app.state('cart', 'cartItems')).toEqual([]);
     expect(await app.localItem('@TOLVENIA_fraccionCart')).not.toContain('productId');
     const confirmations = await sandbox.log({ path: '/genreembolso/1.0/confirmar' });

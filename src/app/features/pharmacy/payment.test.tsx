@@ -16,7 +16,7 @@ import { createAppStore } from '@/store';
 import { addCartItem } from '@/store/cart/actions';
 import { setAddress, setDocumentPictures, setPolicy } from '@/store/fraccion/actions';
 import { addProductDetailData } from '@/store/fraccionProducts/actions';
-import { restorePendingPayment } from '@/store/fraccionOrders/actions';
+import { holdPendingPayment, restorePendingPayment } from '@/store/fraccionOrders/actions';
 import { AUTH_INIT } from '@/store/auth/types';
 import { NavigationHost } from '@/navigation/NavigationHost';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -87,6 +87,17 @@ afterEach(() => {
 /** A cart of one product with its prescription, an address and a policy; on the preparation. */
 async function preparing(discountId?: number, total = 3980, through: string[] = []) {
   const store = await signedInOnHome(createAppStore());
+  await checkoutOn(store, discountId, total, through);
+  return store;
+}
+
+/** The checkout of `preparing` in a store already signed in, up to the order's preparation. */
+async function checkoutOn(
+  store: ReturnType<typeof createAppStore>,
+  discountId?: number,
+  total = 3980,
+  through: string[] = [],
+) {
   await act(async () => {
     store.dispatch(
       addProductDetailData({
@@ -116,7 +127,6 @@ async function preparing(discountId?: number, total = 3980, through: string[] = 
     store.dispatch(navigate('FraccionPrepareOrder'));
   });
   await settle();
-  return store;
 }
 
 /** The navigations the payment page makes when the person pays: the form post, then the page. */
@@ -392,8 +402,38 @@ describe('a payment still in process', () => {
   });
 });
 
+/** A covered or plain order paid on the page, whose paid check had not answered when the app
+ * closed: what the next start finds. */
+async function closedWhileSettling(discountId?: number) {
+  holdPaidCheck();
+  await preparing(discountId);
+  await payOnPage();
+  await cleanup();
+}
+
+/** The paid check of `orderId` answers `state`, held until released. */
+function slowPaidCheck(orderId: number, state: string) {
+  const answers = { check: async (reply: FakeReply) => reply };
+  const held = holdCalls(answers, 'check');
+  fakes.gateway.answer({
+    method: 'get',
+    path: `/orden/${orderId}`,
+    reply: () =>
+      answers.check({ data: { orders: { ...DETAIL, id_order: orderId, state_payment: state } } }),
+  });
+  return held;
+}
+
+/** The product of the restored cart, as the partner describes it. */
+const productAnswered = () =>
+  fakes.gateway.answer({
+    method: 'get',
+    path: '/fraccion/1.0/producto/1',
+    reply: { data: { products: [{ id: 1, name: 'Paracetamol 500 mg', price: 1990 }] } },
+  });
+
 describe('a payment the app closed on while it was being settled', () => {
-  const RECORD = '@TOLVENIA_fraccionPendingPayment';
+  const RECORD = '@TOLVENIA_fraccionPendingPayment:15678432K';
 
   it.each([
     ['paid, with coverage', 'paid', 7800000001, [], 1, false],
@@ -404,11 +444,8 @@ describe('a payment the app closed on while it was being settled', () => {
     '%s: the next opening of the pharmacy settles it',
     async (_case, state, discountId, cartAfter, confirmations, stillHeld) => {
       // The page came back from the payment; the paid check had not answered when the app closed.
-      holdPaidCheck();
-      await preparing(discountId);
-      await payOnPage();
+      await closedWhileSettling(discountId);
       expect(fakes.storage.entries.has(RECORD)).toBe(true);
-      await cleanup();
 
       payment = state;
       fakes.gateway.answer({
@@ -416,11 +453,7 @@ describe('a payment the app closed on while it was being settled', () => {
         path: '/orden/8201',
         reply: () => ({ data: { orders: { ...DETAIL, state_payment: payment } } }),
       });
-      fakes.gateway.answer({
-        method: 'get',
-        path: '/fraccion/1.0/producto/1',
-        reply: { data: { products: [{ id: 1, name: 'Paracetamol 500 mg', price: 1990 }] } },
-      });
+      productAnswered();
       const store = await signedInOnHome(createAppStore());
       await openPharmacyTab(store);
       await settle();
@@ -438,10 +471,7 @@ describe('a payment the app closed on while it was being settled', () => {
   );
 
   it('is another person’s on a shared phone: it is neither shown to nor settled for the next one', async () => {
-    holdPaidCheck();
-    await preparing(7800000001);
-    await payOnPage();
-    await cleanup();
+    await closedWhileSettling(7800000001);
     const store = createAppStore();
     await renderWithStore(<NavigationHost />, store);
     await act(async () => {
@@ -450,5 +480,101 @@ describe('a payment the app closed on while it was being settled', () => {
     await act(async () => void (await store.dispatch(restorePendingPayment())));
     expect(store.getState().fraccionOrders.pendingPayment).toBeNull();
     expect(fakes.storage.entries.has(RECORD)).toBe(true);
+    // The next person's own payment held, then let go, leaves the first one's as it was.
+    const theirs = { orderId: 9001, discountId: null, lines: [] };
+    await act(async () => void (await store.dispatch(holdPendingPayment(theirs))));
+    expect(fakes.storage.entries.has('@TOLVENIA_fraccionPendingPayment:123456785')).toBe(true);
+    await act(async () => void (await store.dispatch(holdPendingPayment(null))));
+    expect(fakes.storage.entries.has(RECORD)).toBe(true);
+  });
+});
+
+describe('a held payment settled beside something else', () => {
+  const RECORD = '@TOLVENIA_fraccionPendingPayment:15678432K';
+
+  it('the pharmacy’s opening and "Verificar pago" at once: one check answered, one confirmation', async () => {
+    // A paid covered order, left held on the device when the app closed.
+    await closedWhileSettling(7800000001);
+    expect(fakes.storage.entries.has(RECORD)).toBe(true);
+
+    // Next run: the partner is slow to answer the paid check.
+    const held = slowPaidCheck(8201, 'paid');
+    productAnswered();
+    const store = await signedInOnHome(createAppStore());
+    await openPharmacyTab(store);
+    await settle();
+    expect(store.getState().fraccionOrders.pendingPayment).not.toBeNull();
+    // Paying again asks about it; the person picks "Verificar pago" (FraccionSuccess) and presses it.
+    await act(async () => {
+      store.dispatch(navigate('FraccionSuccess', { outcome: 'paymentPending' }));
+    });
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Verificar pago' }));
+    await settle();
+    held.release();
+    await settle();
+    await settle();
+    expect(fakes.gateway.sent('/confirmar')).toHaveLength(1);
+  });
+
+  it('the app closed while the coverage is confirmed: the payment is still held for the next opening', async () => {
+    await closedWhileSettling(7800000001);
+    // Next run: paid; the coverage confirmation does not answer before the app closes.
+    fakes.gateway.answer({
+      method: 'get',
+      path: '/orden/8201',
+      reply: () => ({ data: { orders: { ...DETAIL, state_payment: 'paid' } } }),
+    });
+    const answers = { confirm: async (reply: FakeReply) => reply };
+    holdCalls(answers, 'confirm');
+    fakes.gateway.answer({
+      method: 'post',
+      path: '/confirmar',
+      reply: () => answers.confirm(envelopeReply(null, '001')),
+    });
+    productAnswered();
+    const store = await signedInOnHome(createAppStore());
+    await openPharmacyTab(store);
+    await settle();
+    expect(fakes.gateway.sent('/confirmar')).toHaveLength(1);
+    expect(fakes.storage.entries.has(RECORD)).toBe(true);
+  });
+
+  it('an earlier order paid while a new one is refused: the new one fails, on its own verdict', async () => {
+    await closedWhileSettling(7800000001);
+
+    // Next run: the partner is slow to answer about the earlier order 8201.
+    const heldEarlier = slowPaidCheck(8201, 'paid');
+    const store = await signedInOnHome(createAppStore());
+    await openPharmacyTab(store);
+    await settle();
+    expect(store.getState().fraccionOrders.pendingPayment?.orderId).toBe(8201);
+
+    // The person pays again (the confirmation's "pay again"): a new order 8202, refused.
+    fakes.gateway.answer({
+      method: 'post',
+      path: '/orden',
+      reply: { data: { ...ORDER, id_order: 8202 } },
+    });
+    const heldLater = slowPaidCheck(8202, 'rejected');
+    // The person pays again (the summary's "pay again" lets the earlier payment go).
+    await act(async () => void (await store.dispatch(holdPendingPayment(null))));
+    await checkoutOn(store, 7800000002);
+    const address = fraccionWebpayReturnUrl();
+    await act(async () => webView.navigate(address));
+    await settle();
+    expect(fakes.gateway.sent('/orden/8202')).toHaveLength(1);
+
+    // The earlier order's answer comes first.
+    heldEarlier.release();
+    await settle();
+    await settle();
+    heldLater.release();
+    await settle();
+    await settle();
+    expect(fakes.gateway.sent('/confirmar').map((s) => s.body)).not.toContainEqual(
+      expect.objectContaining({ numeroBonoBoleta: 8202 }),
+    );
+    expect(stackNames(store).at(-1)).toBe('FraccionFailure');
   });
 });

@@ -90,6 +90,10 @@ export async function getKeyValue<T = unknown>(name: string): Promise<T | null> 
   return entry ? (entry.data as T) : null;
 }
 
+/** The name of an entry kept apart for each person (one per RUT, so no one's replaces another's). */
+export const perPerson = (name: string, rut: string | null | undefined): string =>
+  `${name}:${ownerOf(rut)}`;
+
 /** Writes a value that belongs to the person with that RUT; nothing is written without one. */
 export async function updateOwnedValue(
   name: string,

@@ -17,6 +17,7 @@ import {
   cleanKey,
   getOwnedValue,
   KEYS,
+  perPerson,
   updateOwnedValue,
 } from '@/services/fraccion/fraccionStorage';
 import { isAllowedPaymentAddress } from '@/services/fraccion/paymentAddresses';
@@ -96,12 +97,11 @@ export const holdPendingPayment =
   async (dispatch, getState) => {
     dispatch(setPendingPayment(record));
     const rut = getState().auth.currentUser?.rut;
-    if (record) {
-      await updateOwnedValue(KEYS.fraccionPendingPayment, rut, record);
-    } else if (await getOwnedValue(KEYS.fraccionPendingPayment, rut)) {
-      // Only this person's: a payment of someone else on the device stays theirs.
-      await cleanKey(KEYS.fraccionPendingPayment);
-    }
+    if (!rut) return;
+    // Kept for each person apart: someone else's payment on a shared phone stays theirs.
+    const name = perPerson(KEYS.fraccionPendingPayment, rut);
+    if (record) await updateOwnedValue(name, rut, record);
+    else await cleanKey(name);
   };
 
 const isPendingPayment = (value: unknown): value is PendingPayment => {
@@ -127,10 +127,8 @@ export const restorePendingPayment =
   (): AppThunk<Promise<PendingPayment | null>> => async (dispatch, getState) => {
     if (getState().fraccionOrders.pendingPayment) return null;
     const sameSession = stillSameSession(getState);
-    const stored = await getOwnedValue(
-      KEYS.fraccionPendingPayment,
-      getState().auth.currentUser?.rut,
-    );
+    const rut = getState().auth.currentUser?.rut;
+    const stored = await getOwnedValue(perPerson(KEYS.fraccionPendingPayment, rut), rut);
     if (!isPendingPayment(stored) || !sameSession() || getState().fraccionOrders.pendingPayment) {
       return null;
     }
@@ -329,12 +327,25 @@ export interface PaidCheckOptions {
   intervalMs?: number;
   /** A paid order leaves the cart to the caller (the cart may have changed since it was paid). */
   keepCart?: boolean;
+  /**
+   * False leaves the slice's check fields alone: the verdict is the caller's only. Those fields
+   * are the payment screen's, and an earlier order's check must not read as its order's.
+   */
+  record?: boolean;
+}
+
+/** A paid check's verdict, in the slice's terms. */
+export interface PaidVerdict {
+  status: RequestResponseStatus;
+  paid: boolean;
+  pending: boolean;
 }
 
 /**
  * The paid check of an order. While the partner has not answered "paid" nor a refusal (still
  * processing, or no answer at all) it asks again a few times; then the payment is pending, not
- * failed. A refusal the partner reports is unpaid at once.
+ * failed. A refusal the partner reports is unpaid at once. Resolves to its verdict, or null when
+ * the person who paid signed out meanwhile.
  */
 export const fetchCheckTransactionStatus =
   (
@@ -343,22 +354,31 @@ export const fetchCheckTransactionStatus =
       attempts = fraccionConstants.PAYMENT_CHECK_ATTEMPTS,
       intervalMs = fraccionConstants.PAYMENT_CHECK_INTERVAL_MS,
       keepCart = false,
+      record = true,
     }: PaidCheckOptions = {},
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<PaidVerdict | null>> =>
   async (dispatch, getState) => {
     const sameSession = stillSameSession(getState);
-    dispatch(setTransactionPending(false));
-    dispatch(setTransactionSuccessStatus(LOADING));
+    const report = (verdict: PaidVerdict) => {
+      if (record) {
+        dispatch(setTransactionSuccess(verdict.paid));
+        dispatch(setTransactionPending(verdict.pending));
+        dispatch(setTransactionSuccessStatus(verdict.status));
+      }
+      return verdict;
+    };
+    if (record) {
+      dispatch(setTransactionPending(false));
+      dispatch(setTransactionSuccessStatus(LOADING));
+    }
     for (let attempt = 1; ; attempt += 1) {
       const reply = await getOrder(idOrder);
       // The person who paid has signed out: the answer is theirs, and so is the cart.
-      if (!sameSession()) return;
+      if (!sameSession()) return null;
       const state = reply?.data?.orders?.state_payment;
       if (reply?.status === HTTP_OK && state === fraccionConstants.PAID_ORDER_STATUS) {
         if (!keepCart) dispatch(cleanCart());
-        dispatch(setTransactionSuccess(true));
-        dispatch(setTransactionSuccessStatus(SUCCESS));
-        return;
+        return report({ status: SUCCESS, paid: true, pending: false });
       }
       // Only a refusal the partner reports is an unpaid order; a payment still in process, or a
       // check without an answer, cannot tell: the person may well have paid.
@@ -369,10 +389,11 @@ export const fetchCheckTransactionStatus =
         await wait(intervalMs);
         continue;
       }
-      dispatch(setTransactionSuccess(false));
-      dispatch(setTransactionPending(inProcess));
-      dispatch(setTransactionSuccessStatus(reply?.status === HTTP_OK ? SUCCESS : FAILURE));
-      return;
+      return report({
+        status: reply?.status === HTTP_OK ? SUCCESS : FAILURE,
+        paid: false,
+        pending: inProcess,
+      });
     }
   };
 
