@@ -13,6 +13,7 @@ import { AUTH_STORAGE_KEYS as KEYS } from './authService';
 import { authSetup, whenSessionRestored } from './authSetup';
 import { ONBOARDING_KEY } from './authStorageKeys';
 import { AUTH_INIT } from '@/store/auth/types';
+import { device } from '@/platform/device';
 
 let backend: FakeAuthBackend;
 beforeEach(() => {
@@ -440,15 +441,27 @@ describe('authSetup', () => {
     ['its own session: it ends now, nobody is restored', '2|3|4|5', null],
     ['another session (signed in since): only the mark goes', '9|9|9|9', stored],
   ])('a sign-out the app was closed in, marked for %s', async (_case, marked, user) => {
+    const deviceId = await device().uniqueId();
+    const registry = 'col-push-buzon';
+    backend.documents.collections[registry] = { [stored.rut]: { tokens: { [deviceId]: 'fcm' } } };
     backend.secure.entries.set(KEYS.SERVICE_TOKEN, 'SVC');
     backend.secure.entries.set(KEYS.CURRENT_USER, JSON.stringify(stored));
     backend.secure.entries.set(KEYS.SIGNING_OUT, marked);
+    backend.analytics.calls.length = 0;
     await authSetup(dispatch);
     expect(initPayload()).toEqual(user);
     expect(mobileApi.headers.token).toBe(user?.token);
     expect([...backend.secure.entries.keys()].sort()).toEqual(
       user ? [KEYS.CURRENT_USER, KEYS.SERVICE_TOKEN].sort() : [],
     );
+    // Ended here, what else the sign-out does on the device follows: out of the push registry,
+    // and no longer named in analytics.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const ended = user === null;
+    expect(backend.documents.collections[registry][stored.rut].tokens).toEqual(
+      ended ? {} : { [deviceId]: 'fcm' },
+    );
+    expect(backend.analytics.calls.some((call) => call.method === 'setUserId')).toBe(ended);
   });
 
   it('a logout during the restore wins: nobody is signed back in and no old header returns', async () => {

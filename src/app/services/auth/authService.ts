@@ -177,23 +177,23 @@ export const markSigningOut = (token: string): Promise<void> =>
 
 /**
  * Ends, at start, a sign-out the app was closed in the middle of: the stored session it was
- * for goes. A mark of another session (a later sign-in's) only goes itself. Resolves whether a
- * session went.
+ * for goes. A mark of another session (a later sign-in's) only goes itself. Resolves to the
+ * user whose session went, or null.
  */
-export async function finishCutSignOut(): Promise<boolean> {
+export async function finishCutSignOut(): Promise<CurrentUser | null> {
   const before = revision;
   const [mark, user] = await Promise.all([
     secureStorage().getItem(AUTH_STORAGE_KEYS.SIGNING_OUT),
     getCurrentUser(),
   ]);
   // Nothing marked, or a sign-in or sign-out ran meanwhile: that one's storage is not touched.
-  if (!mark || revision !== before) return false;
-  if (user?.token !== mark) {
+  if (!mark || revision !== before) return null;
+  if (!user || user.token !== mark) {
     await secureStorage().removeItem(AUTH_STORAGE_KEYS.SIGNING_OUT);
-    return false;
+    return null;
   }
   await removeUserData();
-  return true;
+  return user;
 }
 
 // --- Biometric sign-in ---

@@ -16,6 +16,14 @@ import {
   sessionRevision,
   setUserHeaders,
 } from './authService';
+import { olvidarUsuarioAnalitica } from '@/services/analytics/analyticsService';
+import {
+  BUSINESS_TYPES_ATTRIBUTE,
+  setCrashlyticsAttribute,
+  setCrashlyticsUser,
+} from '@/services/crashLog';
+import { retirarDispositivoDe } from '@/services/push/pushRegistry';
+import type { CurrentUser } from '@/store/auth/reducer';
 import { showOnboarding } from './onboardingStorage';
 
 let finish: () => void = () => undefined;
@@ -55,6 +63,19 @@ async function forgetEarlierInstall(): Promise<void> {
   await quietly(() => Promise.all([removeAuthToken(), removeCurrentUser(), removeBiometricUser()]));
 }
 
+/**
+ * What else that sign-out would have done on this device, without waiting for it: the device
+ * leaves the person's push registry (their messages would still show here), and analytics and
+ * the crash log stop naming them. Closing the back end's session needed its answer; that
+ * session ends on the back end's own clock.
+ */
+async function forgetOnDevice(user: CurrentUser): Promise<void> {
+  await retirarDispositivoDe(user);
+  await olvidarUsuarioAnalitica().catch(() => undefined);
+  await setCrashlyticsUser('').catch(() => undefined);
+  await setCrashlyticsAttribute(BUSINESS_TYPES_ATTRIBUTE, '').catch(() => undefined);
+}
+
 /** Initial loading ends on the session the store holds now (a sign-in or a logout's). */
 const endInitialLoadingAsIs = () => (dispatch: Dispatch, getState: () => any) => {
   dispatch({
@@ -70,7 +91,11 @@ export async function authSetup(dispatch: Dispatch<any>): Promise<void> {
     await forgetEarlierInstall();
     // A sign-out the app was closed in the middle of ends first, so that nobody is restored
     // from it; its removal is the restore's own change, not one run meanwhile.
-    if (await quietly(finishCutSignOut)) revision += 1;
+    const signedOut = await quietly(finishCutSignOut);
+    if (signedOut) {
+      revision += 1;
+      void forgetOnDevice(signedOut);
+    }
     const token = await quietly(getAuthToken);
     const user = await quietly(getCurrentUser);
     if (sessionRevision() !== revision) {

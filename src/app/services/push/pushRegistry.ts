@@ -157,6 +157,11 @@ async function withdrawDevice(user: StoredUser): Promise<void> {
   }
 }
 
+/** Takes this device out of that user's registry (whose session is no longer stored). Never
+ * rejects. */
+export const retirarDispositivoDe = (user: { rut: string }): Promise<void> =>
+  withdrawDevice(user as StoredUser);
+
 /** `retirarDispositivo`, waited for at most `RETIRO_MAXIMO_MS`. */
 export const retirarDispositivoAcotado = (ms = RETIRO_MAXIMO_MS): Promise<void> =>
   new Promise<void>((resolve) => {
