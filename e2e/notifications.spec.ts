@@ -196,6 +196,26 @@ test('a message about a refund filed or changed since the list was loaded opens 
   });
 });
 
+test('the code an opened message needs, lost once on the way, is fetched again for the next one', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await sandbox.seed({ refunds: [REFUND] });
+  await app.signInFast('holder');
+  let refused = 0;
+  await page.route(/notificationOpening-[^/]*\.js/, (route) => {
+    if (refused > 0) return route.continue();
+    refused += 1;
+    return route.abort();
+  });
+  await sandbox.openNotification(refundMessage('mensaje-1'));
+  await expect.poll(() => refused).toBe(1);
+  expect(await app.route()).not.toBe('RefundDetail');
+  await sandbox.openNotification(refundMessage('mensaje-2'));
+  await expect.poll(() => app.route()).toBe('RefundDetail');
+});
+
 test('a refund looked up as its person signs out, and the next signs in, opens for nobody', async ({
   app,
   page,

@@ -4,6 +4,8 @@ import { BusyOverlay } from '@/components/BusyOverlay';
 import { eventBus, NOTIFICACION_ABIERTA } from '@/platform/eventBus';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { keyboard } from '@/platform/keyboard';
+import { keyValueStorage } from '@/platform/storage';
+import { IDSINIESTRO } from '@/constants/domain';
 import { back } from './actions';
 import { AppNavigator } from './AppNavigator';
 import { followRestoredSession } from './followRestoredSession';
@@ -76,6 +78,8 @@ function watchKeptRefund(store: HostStore) {
     }
     running = true;
     try {
+      // Fetched only when a refund is kept: most sign-ins never need it.
+      if (!(await keyValueStorage().getItem(IDSINIESTRO))) return;
       const { abrirReembolsoGuardado } = await openedNotification();
       await abrirReembolsoGuardado(store);
     } catch (error) {
