@@ -1,7 +1,7 @@
 // Screens whose code the browser fetches on first use, on networks that lose, delay or replace
 // those files: the app recovers once the file can be had again, without a reload.
 import type { Page, Route } from '@playwright/test';
-import { DEMO_USERS, expect, navigation, test } from './fixtures';
+import { DEMO_USERS, expect, navigation, refundNotification, test } from './fixtures';
 
 const SCRIPTS = '**/_expo/static/js/web/*.js';
 const SHARED = '/__common-';
@@ -157,17 +157,7 @@ test('the inbox and a notified refund fetch their code while their data is asked
   const [refund] = (await app.state<{ number: number }[]>('refunds', 'refunds')) ?? [];
   await sandbox.queueFault({ path: '/reembolso/listarPorRut/', delayMs: 1500 });
   const opened = Date.now();
-  await sandbox.openNotification({
-    rut: HOLDER.rut,
-    docID: 'aviso-1',
-    idSiniestro: String(refund.number),
-    url: '',
-    foto: '',
-    titulo: 'Tu reembolso avanza',
-    contenido: 'Revisa el detalle',
-    tituloVerMas: '',
-    contenidoVerMas: '',
-  });
+  await sandbox.openNotification(refundNotification(HOLDER.rut, refund.number, 'aviso-1'));
   await expect(app.screen('RefundDetail')).toBeVisible();
   expect(asked.get('/RefundDetailScreen-')! - opened).toBeLessThan(1000);
 });

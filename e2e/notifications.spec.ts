@@ -8,6 +8,7 @@ import {
   DEMO_USERS,
   expect,
   navigation,
+  refundNotification,
   SANDBOX_URL,
   test,
   type InboxMessageSpec,
@@ -117,17 +118,7 @@ test.describe('a message arriving while the app is in front', () => {
 });
 
 /** A message about the refund, as the device's tray hands it over when opened. */
-const refundMessage = (docID: string) => ({
-  rut: HOLDER,
-  docID,
-  idSiniestro: REFUND_NUMBER,
-  url: '',
-  foto: '',
-  titulo: 'Tu reembolso avanza',
-  contenido: 'Revisa el detalle',
-  tituloVerMas: '',
-  contenidoVerMas: '',
-});
+const refundMessage = (docID: string) => refundNotification(HOLDER, REFUND_NUMBER, docID);
 
 test('a message naming a refund opened while signed out: Login, then that refund after sign-in', async ({
   app,

@@ -2,14 +2,6 @@ import { type AppDriver, expect, navigation, type SandboxClient, test } from './
 
 const PDF = { name: 'receta.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') };
 
-/** The holder, already the partner's client and past the welcome, on the pharmacy tab. */
-async function openCatalogue(app: AppDriver, sandbox: SandboxClient) {
-  await sandbox.pharmacyClientAnswers({ lookup: 'found' });
-  await app.skipPharmacyWelcome();
-  await app.signInFast('holder');
-  return app.openTab('FraccionHome');
-}
-
 // Product 401, sold without a prescription, and 402, which the coverage pays part of.
 const SUMMARY_A = 'Valsartán 80 mg';
 const SUMMARY_B = 'Insulina glargina 100 UI';
@@ -28,9 +20,8 @@ test.describe('pharmacy cart and checkout', () => {
   test('a product goes into the cart, five lines fill it, and a reload keeps it', async ({
     app,
     page,
-    sandbox,
   }) => {
-    const catalogue = await openCatalogue(app, sandbox);
+    const catalogue = await app.openPharmacyCatalogue();
     await catalogue.getByText('Losartán 50 mg').click();
     const product = app.screen('FraccionProduct');
     await expect(page.getByRole('heading', { name: 'Producto' })).toBeVisible();
@@ -81,7 +72,7 @@ test.describe('pharmacy cart and checkout', () => {
     sandbox,
   }) => {
     await sandbox.seedPharmacySummary();
-    await openCatalogue(app, sandbox);
+    await app.openPharmacyCatalogue();
     await addFromCatalogue(app, SUMMARY_A);
     await addFromCatalogue(app, SUMMARY_B);
     // Another start of the app: A's detail fails once, then comes slowly when asked again.
@@ -116,7 +107,7 @@ test.describe('pharmacy cart and checkout', () => {
     page,
     sandbox,
   }) => {
-    const catalogue = await openCatalogue(app, sandbox);
+    const catalogue = await app.openPharmacyCatalogue();
     await sandbox.queueFault({ path: '/fraccion/1.0/producto/', method: 'GET', status: 500 });
     await catalogue.getByText('Losartán 50 mg').click();
     const product = app.screen('FraccionProduct');
@@ -135,9 +126,8 @@ test.describe('pharmacy cart and checkout', () => {
   test('step 1 starts on the holder, step 2 takes the required prescription and reminds', async ({
     app,
     page,
-    sandbox,
   }) => {
-    await openCatalogue(app, sandbox);
+    await app.openPharmacyCatalogue();
     await addFromCatalogue(app, 'Paracetamol 500 mg');
     await addFromCatalogue(app, 'Ibuprofeno 400 mg');
     await page.getByRole('button', { name: 'Carrito, 2 productos' }).click();
@@ -208,7 +198,7 @@ test.describe('pharmacy cart and checkout', () => {
 /** Two of product A and one of B in the cart, both prescriptions sent: on step 3. */
 async function toAddressStep(app: AppDriver, sandbox: SandboxClient) {
   await sandbox.seedPharmacySummary();
-  await openCatalogue(app, sandbox);
+  await app.openPharmacyCatalogue();
   await addFromCatalogue(app, SUMMARY_A);
   await addFromCatalogue(app, SUMMARY_B);
   await app.page.getByRole('button', { name: 'Carrito, 2 productos' }).click();

@@ -1,16 +1,8 @@
-import { type AppDriver, expect, type SandboxClient, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const WELCOME = 'Bienvenido a tu farmacia en línea';
 const CATALOGUE_TITLE = 'Farmacia en Línea';
 const HOLDER_EMAIL = 'camila.rojas@example.cl';
-
-/** The holder, already the partner's client and past the welcome, on the pharmacy tab. */
-async function openCatalogue(app: AppDriver, sandbox: SandboxClient) {
-  await sandbox.pharmacyClientAnswers({ lookup: 'found' });
-  await app.skipPharmacyWelcome();
-  await app.signInFast('holder');
-  return app.openTab('FraccionHome');
-}
 
 test.describe('pharmacy entry', () => {
   test('first visit: the holder is registered with the partner, the welcome shows once, then the catalogue', async ({
@@ -167,7 +159,7 @@ test.describe('pharmacy entry', () => {
     app,
     sandbox,
   }) => {
-    const tab = await openCatalogue(app, sandbox);
+    const tab = await app.openPharmacyCatalogue();
     await expect(tab.getByText('Losartán 50 mg')).toBeVisible();
 
     await tab.getByLabel('Busca por nombre o compuesto activo').pressSequentially('para', {
@@ -201,20 +193,14 @@ test.describe('pharmacy entry', () => {
     ]);
   });
 
-  test('keyboard focus on the search shows its ring whole around the field', async ({
-    app,
-    sandbox,
-  }) => {
-    const tab = await openCatalogue(app, sandbox);
+  test('keyboard focus on the search shows its ring whole around the field', async ({ app }) => {
+    const tab = await app.openPharmacyCatalogue();
     const search = tab.getByLabel('Busca por nombre o compuesto activo');
     expect(await app.keyboardFocusRing(search)).toEqual({ drawn: true, cutBy: [] });
   });
 
-  test('keyboard focus on a product shows its ring whole inside the card', async ({
-    app,
-    sandbox,
-  }) => {
-    const tab = await openCatalogue(app, sandbox);
+  test('keyboard focus on a product shows its ring whole inside the card', async ({ app }) => {
+    const tab = await app.openPharmacyCatalogue();
     const cards = tab.locator('[data-testid^="product-card-"]');
     await expect(cards.first()).toBeVisible();
     for (const index of [0, 1, 2, 3]) {
@@ -227,9 +213,8 @@ test.describe('pharmacy entry', () => {
   test('at the end of the catalogue the last product scrolls clear of the floating help button', async ({
     app,
     page,
-    sandbox,
   }) => {
-    const tab = await openCatalogue(app, sandbox);
+    const tab = await app.openPharmacyCatalogue();
     const cards = tab.locator('[data-testid^="product-card-"]');
     await expect(cards.first()).toBeVisible();
     // Hidden at the top, the floating button is no stop of the keyboard's.
@@ -281,9 +266,8 @@ test('a cart stored on the device comes back only for its owner, never for the n
 
 test('partner information: the chip "Información" shows the branch, contact and four links', async ({
   app,
-  sandbox,
 }) => {
-  const tab = await openCatalogue(app, sandbox);
+  const tab = await app.openPharmacyCatalogue();
   await tab.getByRole('button', { name: 'Información', exact: true }).click();
 
   const information = app.screen('FraccionInformation');

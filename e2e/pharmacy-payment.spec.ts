@@ -1,4 +1,4 @@
-import { type AppDriver, expect, type SandboxClient, test } from './fixtures';
+import { type AppDriver, expect, test } from './fixtures';
 
 const PDF_BASE64 = Buffer.from('%PDF-1.4\n').toString('base64');
 const LINES = [
@@ -7,21 +7,9 @@ const LINES = [
 ];
 const TOTAL = '$6.820';
 
-/** The holder, already the partner's client and past the welcome, on the pharmacy tab. */
-async function openCatalogue(
-  app: AppDriver,
-  sandbox: SandboxClient,
-  who: 'holder' | 'mixed' = 'holder',
-) {
-  await sandbox.pharmacyClientAnswers({ lookup: 'found' });
-  await app.skipPharmacyWelcome();
-  await app.signInFast(who);
-  return app.openTab('FraccionHome');
-}
-
 /** The holder with a purchase ready to pay, on the cart, then on the order's preparation. */
-async function readyToPay(app: AppDriver, sandbox: SandboxClient, discountId?: number) {
-  await openCatalogue(app, sandbox);
+async function readyToPay(app: AppDriver, discountId?: number) {
+  await app.openPharmacyCatalogue();
   await app.seedCheckout({
     lines: LINES,
     policyNumber: 280011,
@@ -54,7 +42,7 @@ test.describe('pharmacy payment', () => {
     sandbox,
   }) => {
     await sandbox.queueFault({ path: '/fraccion/1.0/orden', method: 'POST', delayMs: 1500 });
-    await readyToPay(app, sandbox);
+    await readyToPay(app);
     await expect(page.getByRole('heading', { name: 'Preparando orden...' })).toBeVisible();
     await app.scan('preparing the order');
     const payment = await onPaymentPage(app);
@@ -90,9 +78,8 @@ test.describe('pharmacy payment', () => {
   test('"Rechazar" fails the payment and "Volver al carrito" shows the cart still full', async ({
     app,
     page,
-    sandbox,
   }) => {
-    await readyToPay(app, sandbox);
+    await readyToPay(app);
     const payment = await onPaymentPage(app);
     await payment.getByRole('button', { name: 'Rechazar' }).click();
 
@@ -113,7 +100,7 @@ test.describe('pharmacy payment', () => {
     app,
     sandbox,
   }) => {
-    await readyToPay(app, sandbox);
+    await readyToPay(app);
     const payment = await onPaymentPage(app);
     await payment.getByRole('button', { name: 'Anular' }).click();
     await expect.poll(() => app.route()).toBe('FraccionConfirmation');
@@ -126,7 +113,7 @@ test.describe('pharmacy payment', () => {
     sandbox,
   }) => {
     await sandbox.pharmacyPaymentAnswers({ confirmation: 'failure' });
-    await readyToPay(app, sandbox, 7800000001);
+    await readyToPay(app, 7800000001);
     const payment = await onPaymentPage(app);
     await payment.getByRole('button', { name: 'Pagar' }).click();
 
@@ -150,7 +137,7 @@ test.describe('pharmacy payment', () => {
     sandbox,
   }) => {
     await sandbox.pharmacyPaymentAnswers({ paidCheck: 'notYet' });
-    await readyToPay(app, sandbox);
+    await readyToPay(app);
     const payment = await onPaymentPage(app);
     await payment.getByRole('button', { name: 'Pagar' }).click();
     const success = app.screen('FraccionSuccess');
@@ -180,7 +167,7 @@ test.describe('pharmacy payment', () => {
     page,
     sandbox,
   }) => {
-    await readyToPay(app, sandbox, 7800000001);
+    await readyToPay(app, 7800000001);
     // The cart as the app keeps it on the device for the holder.
     const lines = LINES.map(({ id, quantity }) => ({ productId: id, quantity }));
     await app.putLocalItem(
@@ -217,7 +204,7 @@ test.describe('pharmacy payment', () => {
     sandbox,
   }) => {
     await sandbox.pharmacyPaymentAnswers({ amountTotalDelta: 1000 });
-    await readyToPay(app, sandbox);
+    await readyToPay(app);
     const prepare = app.screen('FraccionPrepareOrder');
     await expect(prepare.getByText('El total de tu pedido cambió')).toBeVisible();
     await expect(prepare.getByText(/Fracción informó un total de \$7\.820/)).toBeVisible();
@@ -232,9 +219,8 @@ test.describe('pharmacy orders', () => {
   test('"Mis pedidos" lists the orders with the disclaimer once, and a card opens the detail', async ({
     app,
     page,
-    sandbox,
   }) => {
-    const catalogue = await openCatalogue(app, sandbox);
+    const catalogue = await app.openPharmacyCatalogue();
     await catalogue.getByRole('button', { name: 'Mis pedidos' }).click();
     const orders = app.screen('FraccionOrders');
     await expect(page.getByRole('heading', { name: 'Mis pedidos' })).toBeVisible();
@@ -266,8 +252,8 @@ test.describe('pharmacy orders', () => {
     await expect(orders.getByText(/Recuerda que puedes revisar el detalle/)).toHaveCount(0);
   });
 
-  test('with no orders the list says so', async ({ app, sandbox }) => {
-    const catalogue = await openCatalogue(app, sandbox, 'mixed');
+  test('with no orders the list says so', async ({ app }) => {
+    const catalogue = await app.openPharmacyCatalogue('mixed');
     await catalogue.getByRole('button', { name: 'Mis pedidos' }).click();
     await expect(
       app.screen('FraccionOrders').getByText('Aún no tienes pedidos realizados.'),

@@ -4,7 +4,14 @@
 import path from 'node:path';
 
 import type { Locator } from '@playwright/test';
-import { type AppDriver, DEMO_USERS, expect, type SandboxClient, test } from './fixtures';
+import {
+  type AppDriver,
+  DEMO_USERS,
+  expect,
+  refundNotification,
+  type SandboxClient,
+  test,
+} from './fixtures';
 
 const ASSETS = path.join(__dirname, 'assets', 'capture');
 const PDF = path.join(ASSETS, 'boleta.pdf');
@@ -409,17 +416,7 @@ test('a notification opened while a rejected refund is resumed opens its refund 
   const pictures = () => app.state<unknown[]>('form', 'newRefund', 'values', 'pictures');
   expect(await pictures()).toHaveLength(1);
 
-  await sandbox.openNotification({
-    rut: DEMO_USERS.holder.rut,
-    docID: '',
-    idSiniestro: String(other.number),
-    url: '',
-    foto: '',
-    titulo: 'Tu reembolso avanza',
-    contenido: 'Revisa el detalle',
-    tituloVerMas: '',
-    contenidoVerMas: '',
-  });
+  await sandbox.openNotification(refundNotification(DEMO_USERS.holder.rut, other.number));
   await expect
     .poll(
       async () => ((await app.nav()).routes.at(-1)?.params?.item as { number?: number })?.number,

@@ -2,7 +2,7 @@
 // reader says where the person is; a screen shown again gives focus back to the control that
 // opened the next one, so that the keyboard goes on from there.
 import type { Page } from '@playwright/test';
-import { type AppDriver, expect, type SandboxClient, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 /** The focused element as a reader says it: its role and name. */
 const focused = (page: Page) =>
@@ -12,14 +12,6 @@ const focused = (page: Page) =>
     const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
     return `${role}: ${(element.getAttribute('aria-label') ?? element.innerText).trim()}`;
   });
-
-/** The holder on the pharmacy's catalogue, already the partner's client. */
-async function openCatalogue(app: AppDriver, sandbox: SandboxClient) {
-  await sandbox.pharmacyClientAnswers({ lookup: 'found' });
-  await app.skipPharmacyWelcome();
-  await app.signInFast('holder');
-  return app.openTab('FraccionHome');
-}
 
 test('opening a screen goes to its title; back, by its arrow or the browser, to the opener', async ({
   app,
@@ -52,9 +44,8 @@ test('opening a screen goes to its title; back, by its arrow or the browser, to 
 test('back from a product far down the catalogue: focus on that product again', async ({
   app,
   page,
-  sandbox,
 }) => {
-  const catalogue = await openCatalogue(app, sandbox);
+  const catalogue = await app.openPharmacyCatalogue();
   // A product far down: the catalogue loads more as it is scrolled to, so it is taken by its id.
   const last = catalogue.locator('[data-testid^="product-card-"]').last();
   await last.scrollIntoViewIfNeeded();
@@ -68,9 +59,8 @@ test('back from a product far down the catalogue: focus on that product again', 
 test('a dialog whose opener went with what it did gives focus to the screen’s title', async ({
   app,
   page,
-  sandbox,
 }) => {
-  const catalogue = await openCatalogue(app, sandbox);
+  const catalogue = await app.openPharmacyCatalogue();
   await catalogue.getByText('Losartán 50 mg').click();
   // Once the product is in the cart its "Añadir al carrito" is not drawn any more.
   await app

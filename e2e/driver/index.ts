@@ -333,6 +333,14 @@ export class AppDriver {
     }
   }
 
+  /** `who`, already the partner's client and past the welcome, on the pharmacy's tab. */
+  async openPharmacyCatalogue(who: DemoUserName = 'holder'): Promise<Locator> {
+    await this.sandbox.pharmacyClientAnswers({ lookup: 'found' });
+    await this.skipPharmacyWelcome();
+    await this.signInFast(who);
+    return this.openTab('FraccionHome');
+  }
+
   /** Marks the pharmacy's welcome as seen for every later load, as closing it does. */
   async skipPharmacyWelcome(): Promise<void> {
     await this.page.addInitScript(() => {

@@ -43,6 +43,23 @@ export interface PushMessageData {
   contenidoVerMas: string;
 }
 
+/** A message about a refund of `rut`, as the device's tray hands it over when opened. */
+export const refundNotification = (
+  rut: string,
+  idSiniestro: string | number,
+  docID = '',
+): PushMessageData => ({
+  rut,
+  docID,
+  idSiniestro: String(idSiniestro),
+  url: '',
+  foto: '',
+  titulo: 'Tu reembolso avanza',
+  contenido: 'Revisa el detalle',
+  tituloVerMas: '',
+  contenidoVerMas: '',
+});
+
 /**
  * A refund in the back end's own shape (as the list of "listarPorRut" gives it), joining the list
  * of the holder `rutTitular`. Fields left out take plain values: entered today, received, $0.
