@@ -123,6 +123,18 @@ describe('document store channel', () => {
     ).json();
     const stored = (await get('/__control/cloud/documents?collection=resumedRefunds'))[added.id];
     expect(stored.at).toEqual({ seconds: expect.any(Number), nanoseconds: expect.any(Number) });
+    // As the database does, a server time inside a list refuses the whole write.
+    for (const operation of ['add', 'set', 'update']) {
+      const answer = await post(`/cloud/firestore/${operation}`, {
+        collection: 'resumedRefunds',
+        id: added.id,
+        data: { polizas: [{ numero: 1, date: { __serverTime: true } }] },
+      });
+      expect([operation, answer.statusCode]).toEqual([operation, 400]);
+    }
+    expect((await get('/__control/cloud/documents?collection=resumedRefunds'))[added.id]).toEqual(
+      stored,
+    );
     expect(
       (await post('/cloud/firestore/update', { collection: 'x', id: 'nada', data: { a: 1 } }))
         .statusCode,

@@ -5,7 +5,12 @@ import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import { mergeFields, withoutField } from '../../src/app/platform/documentStore/documentWrites';
 import { runQuery } from '../../src/app/platform/documentStore/memoryDocumentStore';
-import { fillServerTime, storedTime } from '../../src/app/platform/documentStore/serverTime';
+import {
+  SERVER_TIME_IN_LIST,
+  fillServerTime,
+  serverTimeInList,
+  storedTime,
+} from '../../src/app/platform/documentStore/serverTime';
 import { catalogueDocuments } from '../fixtures/catalogueDocuments';
 import { isRecord, type Json, type Sandbox } from '../state';
 import { documentRefusal, type DocumentOperation } from './documentRules';
@@ -150,6 +155,10 @@ function documentRoutes(app: FastifyInstance) {
     const needsData = ['set', 'update', 'add'].includes(operation);
     if (needsData && !isRecord(body.data)) {
       return reply.code(400).send({ error: '"data" is an object' });
+    }
+    // The database refuses the write as an invalid argument.
+    if (needsData && serverTimeInList(body.data)) {
+      return reply.code(400).send({ error: SERVER_TIME_IN_LIST });
     }
     const field = body.field;
     const fieldPath =

@@ -20,18 +20,35 @@ export const storedTime = (millis: number): StoredTime => ({
   nanoseconds: (millis % 1000) * 1e6,
 });
 
+/** Whether a server-time marker stands anywhere inside a list of the data. */
+export function serverTimeInList(value: unknown, inList = false): boolean {
+  if (isServerTimeMarker(value)) return inList;
+  if (Array.isArray(value)) return value.some((item) => serverTimeInList(item, true));
+  if (typeof value === 'object' && value !== null && !(value instanceof Date)) {
+    return Object.values(value).some((item) => serverTimeInList(item, inList));
+  }
+  return false;
+}
+
+/** What the cloud database answers a write with a server time inside a list. */
+export const SERVER_TIME_IN_LIST = 'a server time cannot be written inside a list';
+
 /**
  * A copy of the data as the database keeps it: every server-time marker, at any depth, replaced
- * by `time`, and every date turned into a stored time.
+ * by `time`, and every date turned into a stored time. Like the database, it refuses a marker
+ * inside a list.
  */
 export function fillServerTime(value: unknown, time: StoredTime): unknown {
+  if (serverTimeInList(value)) throw new Error(SERVER_TIME_IN_LIST);
+  return fill(value, time);
+}
+
+function fill(value: unknown, time: StoredTime): unknown {
   if (isServerTimeMarker(value)) return { ...time };
   if (value instanceof Date) return storedTime(value.getTime());
-  if (Array.isArray(value)) return value.map((item) => fillServerTime(item, time));
+  if (Array.isArray(value)) return value.map((item) => fill(item, time));
   if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, fillServerTime(item, time)]),
-    );
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, fill(item, time)]));
   }
   return value;
 }

@@ -21,6 +21,15 @@ import {
 const { SUCCESS, FAILURE, LOADING } = requestResponseStatus;
 const NOW = 1_700_000_123_456;
 const NOW_STORED = { seconds: 1_700_000_123, nanoseconds: 456_000_000 };
+/** A stored time from `before` to now. */
+function thisMoment(before: number) {
+  const [from, to] = [Math.floor(before / 1000), Math.ceil(Date.now() / 1000)];
+  return {
+    asymmetricMatch: (time: { seconds?: unknown }) =>
+      typeof time?.seconds === 'number' && time.seconds >= from && time.seconds <= to,
+    toAsymmetricMatcher: () => `a stored time from ${from} to ${to}`,
+  };
+}
 
 let db: MemoryDocumentStore;
 const savedBuildType = buildEnv.buildType;
@@ -174,13 +183,16 @@ describe('writes', () => {
   it('a stamped write replaces the whole document with server times, and shares the status', async () => {
     const store = createAppStore();
     db.collections.acept = { doc1: { viejo: true } };
+    const before = Date.now();
     await store.dispatch(updateFirestoreCollection('acept', acceptance, true, 'doc1'));
+    // The database takes no server time inside a list: the policies carry this moment.
+    const at = thisMoment(before);
     expect(db.collections.acept.doc1).toEqual({
       rut: '1-9',
       app: { version: '3', date: NOW_STORED },
       polizas: [
-        { numero: 1, date: NOW_STORED },
-        { numero: 2, date: NOW_STORED },
+        { numero: 1, date: at },
+        { numero: 2, date: at },
       ],
     });
     expect(getFirestoreCollectionLoadingStatus(store.getState(), 'acept')).toBe(SUCCESS);
@@ -197,6 +209,7 @@ describe('writes', () => {
   it('stamp-policies keeps a stored time at whole seconds and stamps only the others', async () => {
     const store = createAppStore();
     db.collections.acept = { doc1: { rut: '1-9' } };
+    const before = Date.now();
     await store.dispatch(
       actualizarColeccion(
         'acept',
@@ -212,7 +225,7 @@ describe('writes', () => {
       rut: '1-9',
       polizas: [
         { numero: 1, date: { seconds: 1600000000, nanoseconds: 0 } },
-        { numero: 2, date: NOW_STORED },
+        { numero: 2, date: thisMoment(before) },
       ],
     });
   });

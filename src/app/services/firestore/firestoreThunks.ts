@@ -43,8 +43,9 @@ export const fetchFirestoreCollection = (collection: string) => (dispatch: Dispa
   });
 
 /**
- * The data with the server time in `app.date` and in every `polizas[i].date`. A record with
- * neither (a mark of a refund) gets a `date` of its own.
+ * The data with the server time in `app.date`, and this moment in every `polizas[i].date` (the
+ * database takes no server time inside a list). A record with neither (a mark of a refund) gets
+ * a `date` of its own.
  */
 function stampAll(data: DocumentData, serverTime: unknown): DocumentData {
   const stamped: DocumentData = { ...data };
@@ -52,9 +53,10 @@ function stampAll(data: DocumentData, serverTime: unknown): DocumentData {
   const hasPolicies = Array.isArray(data.polizas);
   if (hasApp) stamped.app = { ...(data.app as Json), date: serverTime };
   if (hasPolicies) {
+    const now = new Date();
     stamped.polizas = (data.polizas as unknown[]).map((policy) => ({
       ...(policy as Json),
-      date: serverTime,
+      date: now,
     }));
   }
   if (!hasApp && !hasPolicies) stamped.date = serverTime;
@@ -93,12 +95,11 @@ export const actualizarColeccion =
         record.app = { ...data.app, date: store.serverTimestamp() };
       }
       if (stampPolicies && Array.isArray(data.polizas)) {
+        // A list takes no server time: a new entry gets this moment.
+        const now = new Date();
         record.polizas = data.polizas.map((policy: unknown) => {
           const seconds = storedSeconds(isRecord(policy) ? policy.date : undefined);
-          return {
-            ...(policy as Json),
-            date: seconds === null ? store.serverTimestamp() : new Date(seconds * 1000),
-          };
+          return { ...(policy as Json), date: seconds === null ? now : new Date(seconds * 1000) };
         });
       }
       await store.updateDocument(collection, documentId, record);

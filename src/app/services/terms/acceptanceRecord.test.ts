@@ -116,8 +116,11 @@ describe('writing the acceptance', () => {
     const saved = fakes.documents.collections.webTermsAndConditionsAcceptance[RUT] as any;
     expect(saved.documents).toEqual({ '7': {} });
     expect(saved.polizas[0]).toEqual(STORED_POLICY);
-    expect(saved.app.date).toEqual(saved.polizas[1].date);
+    // The server's time for the platform's terms, this moment for the policy (a list takes no
+    // server time): the same second, or the next.
     expect(saved.app.date).toHaveProperty('seconds');
+    expect(saved.polizas[1].date.seconds - saved.app.date.seconds).toBeGreaterThanOrEqual(-1);
+    expect(saved.polizas[1].date.seconds - saved.app.date.seconds).toBeLessThanOrEqual(0);
     await store.dispatch(guardarResumenAceptacion(RUT, result!.record));
     const list = JSON.parse((await fakes.plain.getItem(ACCEPTANCES_STORAGE_KEY))!);
     expect(list).toEqual([
@@ -160,9 +163,9 @@ describe('writing the acceptance', () => {
     const written = update.mock.calls[0][2] as any;
     expect(written.polizas[0].date).toBe(policyTime);
     expect(written.documents['7'].date).toBe(documentTime);
-    const serverTime = fakes.documents.serverTimestamp();
-    expect(written.polizas[1].date).toEqual(serverTime);
-    expect(written.documents['8'].date).toEqual(serverTime);
+    // The database takes no server time inside a list: a new policy's entry carries a date.
+    expect(written.polizas[1].date).toBeInstanceOf(Date);
+    expect(written.documents['8'].date).toEqual(fakes.documents.serverTimestamp());
   });
 
   it.each([

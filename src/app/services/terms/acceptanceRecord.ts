@@ -129,15 +129,17 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
 };
 
 /**
- * The plan with the server's time in place of every mark. The stored values it carries over
- * (the earlier acceptances' times, as the database hands them) pass through as they are.
+ * The plan with the server's time in place of every mark. The database takes no server time
+ * inside a list, so a policy's entry gets this moment as a date instead. The stored values it
+ * carries over (the earlier acceptances' times, as the database hands them) pass through as
+ * they are.
  */
-function stamped(value: unknown, serverTime: unknown): unknown {
-  if (value === SERVER_TIME) return serverTime;
-  if (Array.isArray(value)) return value.map((item) => stamped(item, serverTime));
+function stamped(value: unknown, serverTime: unknown, now: Date, inList = false): unknown {
+  if (value === SERVER_TIME) return inList ? now : serverTime;
+  if (Array.isArray(value)) return value.map((item) => stamped(item, serverTime, now, true));
   if (isPlainRecord(value)) {
     return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, stamped(item, serverTime)]),
+      Object.entries(value).map(([key, item]) => [key, stamped(item, serverTime, now, inList)]),
     );
   }
   return value;
@@ -171,7 +173,7 @@ export const guardarAceptacion =
       if (answer.fromCache) throw new Error('the stored record cannot be read offline');
       const stored = answer.exists ? (answer.data as TermsAcceptanceRecord) : null;
       const plan = planAcceptanceWrite(draft, stored, rut, acceptedDocuments);
-      const data = stamped(plan.data, store.serverTimestamp()) as DocumentData;
+      const data = stamped(plan.data, store.serverTimestamp(), new Date()) as DocumentData;
       if (plan.kind === 'update') await store.updateDocument(collection, rut, data);
       else await store.setDocument(collection, rut, data);
       const record = { ...(stored ?? {}), ...data } as TermsAcceptanceRecord;
