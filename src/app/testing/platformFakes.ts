@@ -56,6 +56,7 @@ import {
 } from '@/platform/location';
 import { createMemoryMap, resetMapView, setMapView } from '@/platform/map';
 import { createMemoryMapApps, resetMapApps, setMapApps } from '@/platform/mapApps';
+import { createMemoryWheelPicker, resetWheelPicker, setWheelPicker } from '@/platform/wheelPicker';
 import {
   createMemoryPaymentWebView,
   resetPaymentWebView,
@@ -98,6 +99,8 @@ export interface PlatformFakeOptions {
   location?: { granted?: boolean; reading?: PositionReading };
   /** The random bytes of the credential cipher (a fixed fill unless given). */
   randomBytes?: (count: number) => Uint8Array;
+  /** Choices on a wheel, as on an iPhone (by default the drop-down of Android and the browser). */
+  wheelPicker?: boolean;
 }
 
 function createMemoryProtectedApps() {
@@ -138,6 +141,7 @@ export function installPlatformFakes(options: PlatformFakeOptions = {}) {
     realtimeDb: createMemoryRealtimeDb(),
     remoteConfig: createMemoryRemoteConfig(options.remoteConfig),
     secure: createMemorySecureStorage({ biometrics: options.biometricStorage ?? false }),
+    wheelPicker: createMemoryWheelPicker(options.wheelPicker ?? false),
   };
   setSystemAlert(fakes.alerts);
   setAnalytics(fakes.analytics);
@@ -169,6 +173,7 @@ export function installPlatformFakes(options: PlatformFakeOptions = {}) {
   setRealtimeDb(fakes.realtimeDb);
   setRemoteConfigFacility(fakes.remoteConfig);
   setSecureStorage(fakes.secure);
+  setWheelPicker(fakes.wheelPicker);
   setCredentialEncryption(
     createJsEncryption(options.randomBytes ?? ((count) => new Uint8Array(count).fill(7))),
   );
@@ -216,4 +221,5 @@ export function resetPlatformFakes(): void {
   setRealtimeDb(null);
   setRemoteConfigFacility(null);
   resetCredentialEncryption();
+  resetWheelPicker();
 }

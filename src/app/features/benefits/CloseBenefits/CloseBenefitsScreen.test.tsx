@@ -1,5 +1,5 @@
 import '@/testing/requestTestSetup';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { navigate } from '@/navigation/actions';
@@ -16,6 +16,7 @@ import {
 import { holdCalls } from '@/testing/holdCalls';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { normalize } from '@/theme';
+import { getCommunes, getRegions } from '../components/BenefitsModal';
 import { CloseBenefitsContainer } from './CloseBenefitsScreen';
 
 const HERE = { latitude: -33.4378394, longitude: -70.6526736 };
@@ -32,8 +33,8 @@ let fakes: PlatformFakes;
 let searches: URLSearchParams[];
 let results: unknown[];
 
-function install(location: { granted?: boolean; reading?: PositionReading }) {
-  fakes = installPlatformFakes({ location });
+function install(location: { granted?: boolean; reading?: PositionReading }, wheelPicker = false) {
+  fakes = installPlatformFakes({ location, wheelPicker });
 }
 
 beforeEach(() => {
@@ -193,6 +194,43 @@ describe('the map of nearby places', () => {
     expect(screen.getByLabelText('Comuna: Ñuñoa')).toBeTruthy();
     await pick('filter-region', 'Valparaíso');
     expect(screen.getByLabelText('Comuna: Valparaíso')).toBeTruthy();
+  });
+
+  it("on an iPhone each picker is a field that opens the system's wheel, with no placeholder entry", async () => {
+    install({ granted: false }, true);
+    const { store } = await openMap({ placeTypeID: 1 });
+    const wheel = (picker: string) =>
+      within(screen.getByTestId(`${picker}-wheel`)).getAllByRole('radio');
+    expect(screen.queryByTestId('filter-region-wheel')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Región: Metropolitana' }));
+    const regions = wheel('filter-region');
+    // One entry a region, in the table's order, and nothing to stand for "no choice".
+    expect(regions.map((row) => within(row).getByText(/.+/).props.children)).toEqual(
+      getRegions().map((item) => item.label),
+    );
+    expect(
+      within(screen.getByTestId('filter-region-wheel')).getByRole('radio', { checked: true }),
+    ).toHaveTextContent('Metropolitana');
+    await fireEvent.press(
+      within(screen.getByTestId('filter-region-wheel')).getByText('Valparaíso'),
+    );
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Cerrar' }).at(-1)!);
+    expect(screen.queryByTestId('filter-region-wheel')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Región: Valparaíso' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Comuna: Valparaíso' }));
+    await fireEvent.press(
+      within(screen.getByTestId('filter-commune-wheel')).getByText('Viña del Mar'),
+    );
+    expect(screen.getByRole('button', { name: 'Comuna: Viña del Mar' })).toBeTruthy();
+    expect(searches).toHaveLength(0);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Cerrar' }).at(-1)!);
+    await fireEvent.press(screen.getByText('Aplicar filtro'));
+    await act(async () => undefined);
+    const commune = getCommunes(
+      getRegions().find((item) => item.label === 'Valparaíso')!.value,
+    ).find((item) => item.label === 'Viña del Mar')!.value;
+    expect(searchedAt()).toEqual([`${commune.latitude},${commune.longitude}`]);
+    expect(store.getState().benefits.benefitsModalVisible).toBe(false);
   });
 
   it.each([

@@ -5,8 +5,6 @@ import { Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native
 import { BottomInsetSpace } from '@/components/BottomInset';
 import { CustomButton } from '@/components/CustomButton';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { DropdownBase } from '@/components/DropdownBase';
-import { DropdownPicker } from '@/components/DropdownPicker';
 import { useDialogBack } from '@/components/useDialogBack';
 import { webColumn } from '@/components/WebColumn';
 import { BUTTON_TYPES } from '@/constants/domain';
@@ -24,6 +22,7 @@ import {
   REGION_TITLE,
 } from './BenefitsModalTexts';
 import { CrossIcon } from './drawings';
+import { LocationPicker } from './LocationPicker';
 
 /** The space above the close cross. */
 const SCREEN_TOP = normalize(12);
@@ -40,9 +39,6 @@ export const createPickerItem = <T extends { name: string; id: string | number }
 
 export const getRegions = () => CHILE_LOCATIONS.regions.map(createPickerItem);
 export const getCommunes = (region: Region) => region.communes.map(createPickerItem);
-
-const labelOf = <T,>(item: PickerItem<T>) => item.label;
-const keyOf = <T,>(item: PickerItem<T>) => item.key;
 
 export function BenefitsModal({ onApply }: { onApply(commune: Commune): void }) {
   const dispatch = useAppDispatch();
@@ -91,36 +87,26 @@ export function BenefitsModal({ onApply }: { onApply(commune: Commune): void }) 
           {FILTER_TITLE}
         </Text>
         <Text style={styles.section}>{REGION_TITLE}</Text>
-        <DropdownPicker<PickerItem<Region>>
-          value={String(region.id)}
-          options={regions}
-          valueExtractor={keyOf}
-          labelExtractor={labelOf}
-          onChange={(_key, index) => {
+        <LocationPicker
+          title={REGION_TITLE}
+          items={regions}
+          selectedKey={String(region.id)}
+          onPick={(index) => {
             const chosen = regions[index].value;
             // The region already chosen, picked again, is no change: the commune stays.
             if (chosen.id === region.id) return;
             setRegion(chosen);
             setCommune(chosen.communes[0]);
           }}
-          renderBase={() => <DropdownBase value={region.name} />}
-          accessibilityLabel={`${REGION_TITLE}: ${region.name}`}
           testID="filter-region"
-          itemCount={6}
-          selectedItemColor={colors.darkOrange}
         />
         <Text style={styles.section}>{COMMUNE_TITLE}</Text>
-        <DropdownPicker<PickerItem<Commune>>
-          value={commune.id}
-          options={communes}
-          valueExtractor={keyOf}
-          labelExtractor={labelOf}
-          onChange={(_key, index) => setCommune(communes[index].value)}
-          renderBase={() => <DropdownBase value={commune.name} />}
-          accessibilityLabel={`${COMMUNE_TITLE}: ${commune.name}`}
+        <LocationPicker
+          title={COMMUNE_TITLE}
+          items={communes}
+          selectedKey={String(commune.id)}
+          onPick={(index) => setCommune(communes[index].value)}
           testID="filter-commune"
-          itemCount={6}
-          selectedItemColor={colors.darkOrange}
         />
         <View style={styles.spacer} />
         <CustomButton
