@@ -150,7 +150,12 @@ const keepSelectionAfterSave =
     await dispatch(setActiveUser(chosenSince ? activeUser.rut : savedRut, false));
   };
 
-/** A broker's search: the insured person's detail, then the catalogues and their policies. */
+/**
+ * A broker's search: the insured person's detail, then the catalogues and their policies, with
+ * the fetch's own loading and error flags. The refund wizard's search runs `searchHolder`
+ * (./holderSearch) instead, which also drops the answers of a search a newer one has overtaken:
+ * mend a search there.
+ */
 export const getHolderDetail = (search: HolderSearch): FetchAction<RootState, HolderSearch> => ({
   type: GET_HOLDER_DETAIL,
   target: 'holderUserDetail',
