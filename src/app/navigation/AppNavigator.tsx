@@ -88,7 +88,13 @@ const Card = memo(function Card({ route, screenProps, canGoBack, dispatch }: Car
   );
 });
 
-function TabScreen({ route, screenProps, dispatch }: Omit<CardProps, 'canGoBack'>) {
+// A tab press gives `Home` a new route, but the other tabs keep theirs: they are not drawn
+// again (their screens learn of focus through its listeners).
+const TabScreen = memo(function TabScreen({
+  route,
+  screenProps,
+  dispatch,
+}: Omit<CardProps, 'canGoBack'>) {
   const navigation = useMemo(() => createNavigation(route, dispatch), [route, dispatch]);
   const { Screen, failed, retry } = useScreen(screens[route.routeName]);
   return (
@@ -100,7 +106,7 @@ function TabScreen({ route, screenProps, dispatch }: Omit<CardProps, 'canGoBack'
       )}
     </NavigationContext.Provider>
   );
-}
+});
 
 /**
  * `Home`: every tab stays mounted; the header follows the selected tab. The bar is the page's

@@ -110,6 +110,26 @@ describe('stack and tabs', () => {
     expect(menuClicks()).toEqual(['Inicio', 'Reembolsos']);
   });
 
+  it('a tab press draws again only the two tabs it concerns', async () => {
+    const store = await mount();
+    await act(async () => {
+      store.dispatch(resetTo('Home'));
+    });
+    // A screen drawn again hands its element new props; one left alone keeps them.
+    const screenProps = (name: string) =>
+      screen.getByTestId(`screen-${name}`, { includeHiddenElements: true }).props;
+    const menu = screenProps('Menu');
+    const pharmacy = screenProps('FraccionHome');
+    await act(async () => {
+      store.dispatch(navigate('Refund'));
+    });
+    // (Compared as flags: a failure printing two screens' props would fill the memory.)
+    expect({
+      menu: screenProps('Menu') === menu,
+      pharmacy: screenProps('FraccionHome') === pharmacy,
+    }).toEqual({ menu: true, pharmacy: true });
+  });
+
   it('gives a tab screen focus again when the stack returns to Home', async () => {
     const store = await mount();
     await act(async () => {

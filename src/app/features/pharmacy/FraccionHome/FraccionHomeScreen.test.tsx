@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { back, resetTo } from '@/navigation/actions';
+import { back, navigate, resetTo } from '@/navigation/actions';
 import { createFakeHardwareBack, hardwareBack, setHardwareBack } from '@/platform/hardwareBack';
 import { createAppStore } from '@/store';
 import {
@@ -306,6 +306,26 @@ describe('the search', () => {
     });
     expect(searches()).toEqual(['', 'para', '']);
     expect(screen.getByText('¿Qué estás buscando?')).toBeTruthy();
+  });
+
+  it('typing and leaving the tab draw the search block again, not the product cards', async () => {
+    const store = await openPharmacy();
+    // A card drawn again hands its element new props; one left alone keeps them.
+    // (The tab left is hidden, not removed.)
+    const cardProps = () =>
+      screen
+        .getAllByTestId(/^product-card-/, { includeHiddenElements: true })
+        .map((card) => card.props);
+    const before = cardProps();
+    expect(before).toHaveLength(2);
+    await type('pa');
+    expect(screen.getByLabelText('Busca por nombre o compuesto activo').props.value).toBe('pa');
+    await act(async () => {
+      store.dispatch(navigate('Refund'));
+    });
+    const after = cardProps();
+    expect(after).toHaveLength(2);
+    expect(after.map((props, index) => props === before[index])).toEqual([true, true]);
   });
 
   it('a search without results names the text; an empty first search shows no message', async () => {

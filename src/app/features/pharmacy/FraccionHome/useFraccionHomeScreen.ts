@@ -115,6 +115,20 @@ export function useFraccionHomeScreen() {
     setWelcomeVisible(false);
   }, []);
 
+  // Kept from one drawing to the next, so the catalogue's cards are not drawn again for a key.
+  const purchaseHistoryAction = useCallback(
+    () => navigation.navigate(routeNames.FraccionOrders, { product: null }),
+    [navigation],
+  );
+  const fraccionInformationAction = useCallback(
+    () => navigation.navigate(routeNames.FraccionInformation, { product: null }),
+    [navigation],
+  );
+  const onProductPress = useCallback(
+    (product: Product) => navigation.navigate(routeNames.FraccionProduct, { product }),
+    [navigation],
+  );
+
   return {
     showCatalogue,
     welcomeVisible,
@@ -124,10 +138,8 @@ export function useFraccionHomeScreen() {
     filter,
     debouncedFilter,
     onFilterChange: setFilter,
-    purchaseHistoryAction: () => navigation.navigate(routeNames.FraccionOrders, { product: null }),
-    fraccionInformationAction: () =>
-      navigation.navigate(routeNames.FraccionInformation, { product: null }),
-    onProductPress: (product: Product) =>
-      navigation.navigate(routeNames.FraccionProduct, { product }),
+    purchaseHistoryAction,
+    fraccionInformationAction,
+    onProductPress,
   };
 }

@@ -1,7 +1,7 @@
 // The catalogue: the header with the cart, the help banner and the two chips, the search block
 // that stays pinned at the top once reached, and one card per product. Past a small scroll the
 // floating help button fades in.
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Text,
@@ -14,6 +14,7 @@ import { StatusBarSpace } from '@/components/StatusBarSpace';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomSearch } from '@/components/CustomSearch';
 import Loading from '@/components/Loading';
+import { SteadyCell, useItemElements } from '@/components/SteadyList';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { CartIcon } from '@/shell/HeaderCartButton';
 import type { Product } from '@/utils/fraccionPropTypes';
@@ -44,6 +45,7 @@ export interface ProductListViewProps {
 
 const SEARCH_ROW = 'search' as const;
 type Row = typeof SEARCH_ROW | Product;
+const keyOf = (row: Row) => (row === SEARCH_ROW ? SEARCH_ROW : String(row.id));
 
 const FAB_ANIMATION = {
   fadeInDuration: FAB_FADE_IN_DURATION,
@@ -133,18 +135,26 @@ export function ProductListView(props: ProductListViewProps) {
     setFloatingHelp(showsFloatingHelp(event.nativeEvent.contentOffset.y));
   }, []);
 
+  // A key typed in the search draws the search block again, not the cards: each product keeps
+  // its card element, and a cell handed the same element is left alone.
+  const renderCard = useItemElements(
+    useCallback(
+      (product: Product) => <ProductCard product={product} onCardPress={onProductPress} />,
+      [onProductPress],
+    ),
+  );
+  const searchBlock = (
+    <SearchBlock
+      filter={props.filter}
+      debouncedFilter={props.debouncedFilter}
+      onFilterChange={props.onFilterChange}
+      loading={props.loading}
+      empty={products.length === 0}
+    />
+  );
   const renderRow: ListRenderItem<Row> = ({ item }) =>
-    item === SEARCH_ROW ? (
-      <SearchBlock
-        filter={props.filter}
-        debouncedFilter={props.debouncedFilter}
-        onFilterChange={props.onFilterChange}
-        loading={props.loading}
-        empty={products.length === 0}
-      />
-    ) : (
-      <ProductCard product={item} onCardPress={onProductPress} />
-    );
+    item === SEARCH_ROW ? searchBlock : renderCard({ item });
+  const rows = useMemo<Row[]>(() => [SEARCH_ROW, ...products], [products]);
 
   return (
     <View style={styles.screen}>
@@ -159,9 +169,10 @@ export function ProductListView(props: ProductListViewProps) {
       <FlatList<Row>
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={[SEARCH_ROW, ...products]}
-        keyExtractor={(row) => (row === SEARCH_ROW ? SEARCH_ROW : String(row.id))}
+        data={rows}
+        keyExtractor={keyOf}
         renderItem={renderRow}
+        CellRendererComponent={SteadyCell}
         ListHeaderComponent={
           <ListHeader
             purchaseHistoryAction={props.purchaseHistoryAction}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -7,12 +7,11 @@ import {
   RefreshControl,
   Text,
   View,
-  type CellRendererProps,
   type LayoutChangeEvent,
-  type ViewProps,
 } from 'react-native';
 import ErrorView from '@/components/ErrorView';
 import { RefundButton } from '@/components/RefundButton';
+import { SteadyCell, useItemElements } from '@/components/SteadyList';
 import type { RefundDetail } from '@/store/refunds/refundNormalizers';
 import { colors } from '@/theme';
 import { RefundCard } from '@/features/refunds/components/RefundCard';
@@ -41,48 +40,19 @@ export interface RefundListViewProps {
 const keyOf = (refund: RefundDetail) => `${refund.number}${refund.amount}`;
 const Footer = () => <View style={styles.footer} />;
 
-type CellProps = CellRendererProps<RefundDetail>;
-
-const sameChildren = (before: ReactNode, after: ReactNode) => {
-  if (before === after) return true;
-  if (!Array.isArray(before) || !Array.isArray(after) || before.length !== after.length) {
-    return false;
-  }
-  return before.every((child, index) => child === after[index]);
-};
-
-/**
- * The list draws every cell again each time it adds one; a cell whose card element is the same
- * as before is left alone. Its focus handler is made anew each time but only names its key.
- */
-const sameCell = (before: CellProps, after: CellProps) =>
-  before.cellKey === after.cellKey &&
-  before.style === after.style &&
-  before.onLayout === after.onLayout &&
-  sameChildren(before.children, after.children);
-
-const Cell = memo(function Cell({ cellKey, index, item, children, ...view }: CellProps) {
-  // The list's own cell view takes the focus handler too (web and phones).
-  return <View {...(view as ViewProps)}>{children}</View>;
-}, sameCell);
-
 /** The new-refund button, the heading with the filter link and the refund cards. */
 export function RefundListView(props: RefundListViewProps) {
   const { refunds, refreshing, onRefresh, onNewRefundPress, totalFilters } = props;
   const label = FILTER_LABEL(totalFilters);
   const [layout] = useState(() => createRefundListLayout(keyOf, LIST_PADDING_TOP));
   // One element per refund record, so a cell drawn again hands React the very same card.
-  const [cards] = useState(() => new WeakMap<RefundDetail, ReactElement>());
-  const renderCard = useCallback(
-    ({ item }: { item: RefundDetail }) => {
-      let card = cards.get(item);
-      if (!card) {
-        card = <RefundCard refund={item} isAccordion onAccordionHeight={layout.setCardHeight} />;
-        cards.set(item, card);
-      }
-      return card;
-    },
-    [cards, layout],
+  const renderCard = useItemElements(
+    useCallback(
+      (item: RefundDetail) => (
+        <RefundCard refund={item} isAccordion onAccordionHeight={layout.setCardHeight} />
+      ),
+      [layout],
+    ),
   );
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => layout.setHeaderLength(event.nativeEvent.layout.height),
@@ -139,7 +109,7 @@ export function RefundListView(props: RefundListViewProps) {
       data={refunds}
       keyExtractor={keyOf}
       renderItem={renderCard}
-      CellRendererComponent={Cell}
+      CellRendererComponent={SteadyCell}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={Footer}
