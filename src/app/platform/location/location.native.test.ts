@@ -74,3 +74,28 @@ describe('failed readings carry the shared codes', () => {
     expect(await platformLocation.getCurrentPosition()).toEqual({ ok: false, code: expected });
   });
 });
+
+describe('an ask while the system dialog is up', () => {
+  it.each([
+    ['android', () => platformLocation.requestPermission(), true],
+    ['ios', () => platformLocation.getCurrentPosition(), { ok: true, position: expect.anything() }],
+  ] as const)(
+    'on %s waits for the same answer, then a later one asks anew',
+    async (os, read, outcome) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      let answer!: (response: unknown) => void;
+      mockRequestPermission.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      const first = read();
+      const second = read();
+      // One dialog on screen for both.
+      await Promise.resolve();
+      expect(mockRequestPermission).toHaveBeenCalledTimes(1);
+      answer({ status: 'granted', android: { accuracy: 'fine' } });
+      expect(await first).toEqual(outcome);
+      expect(await second).toEqual(outcome);
+      mockRequestPermission.mockResolvedValue({ status: 'denied', android: { accuracy: 'none' } });
+      await read();
+      expect(mockRequestPermission).toHaveBeenCalledTimes(2);
+    },
+  );
+});

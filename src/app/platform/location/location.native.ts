@@ -32,12 +32,28 @@ const codeOf = (error: unknown): number => {
   return 0;
 };
 
+let openAsk: Promise<ExpoLocation.LocationPermissionResponse> | null = null;
+
+/**
+ * The system's permission dialog, one at a time: a screen that reads the position again while
+ * the dialog is still up gets the first ask's answer. (Android would queue a second ask and show
+ * the dialog again right after a refusal, and a second refusal there is for good.)
+ */
+function askPermission() {
+  openAsk ??= library()
+    .requestForegroundPermissionsAsync()
+    .finally(() => {
+      openAsk = null;
+    });
+  return openAsk;
+}
+
 export const platformLocation: LocationFacility = {
   async requestPermission() {
     if (Platform.OS === 'ios') return true;
     try {
       // Asks for the fine and the coarse permission together; granted only when both are.
-      const answer = await library().requestForegroundPermissionsAsync();
+      const answer = await askPermission();
       return answer.status === 'granted' && answer.android?.accuracy === 'fine';
     } catch {
       return false;
@@ -46,7 +62,7 @@ export const platformLocation: LocationFacility = {
   async getCurrentPosition() {
     try {
       if (Platform.OS === 'ios') {
-        const answer = await library().requestForegroundPermissionsAsync();
+        const answer = await askPermission();
         if (answer.status !== 'granted') return { ok: false, code: PERMISSION_DENIED };
       }
       const { coords } = await library().getCurrentPositionAsync();
