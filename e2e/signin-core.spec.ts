@@ -79,6 +79,28 @@ test('an insured sign-in lands on Home, survives a reload without signing in aga
   expect(await app.route()).toBe('Login');
 });
 
+test('a protected storage whose opening is never answered holds the app a few seconds only', async ({
+  app,
+  page,
+}) => {
+  await app.openLogin();
+  await app.submitCredentials('Login', INSURED, PASSWORD);
+  await expect.poll(() => app.route()).toBe('Home');
+  // Some browsers lose the database's open request: neither its success nor an error comes.
+  await page.addInitScript(() => {
+    const open = IDBFactory.prototype.open;
+    IDBFactory.prototype.open = function (name: string, version?: number) {
+      if (name !== 'tolvenia-secure-storage') return open.call(this, name, version);
+      return {} as IDBOpenDBRequest;
+    };
+  });
+  await page.reload();
+  // The stored session cannot be read: the Login, not a blank page for ever.
+  await expect.poll(() => app.route(), { timeout: 10_000 }).toBe('Login');
+  await app.submitCredentials('Login', INSURED, PASSWORD);
+  await expect.poll(() => app.route(), { timeout: 10_000 }).toBe('Home');
+});
+
 test('a broker sign-in lands on RefundIntroDC while mobile-API requests sent meanwhile stay on backmovil', async ({
   app,
   page,

@@ -39,3 +39,26 @@ it('under the stand-in the item is kept and read back only after a successful ch
   await expect(storage.getBiometricItem(KEY, 'Ingresa')).rejects.toThrow();
   expect(fake.prompts.map((prompt) => prompt.reason)).toEqual(['Ingresa', 'Ingresa']);
 });
+
+it('a database whose opening is never answered fails the store in a bounded time, not never', async () => {
+  // Some browsers lose the open request: no success and no error, ever.
+  const lost = { open: () => ({}) };
+  Object.assign(globalThis, { indexedDB: lost });
+  jest.useFakeTimers();
+  try {
+    let fresh!: typeof import('./secureStorage.web');
+    jest.isolateModules(() => {
+      fresh = jest.requireActual('./secureStorage.web');
+    });
+    const reading = fresh.platformSecureStorage.getItem(KEY);
+    const settled = jest.fn();
+    reading.then(settled, settled);
+    await jest.advanceTimersByTimeAsync(fresh.OPEN_LIMIT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(reading).rejects.toThrow();
+  } finally {
+    jest.useRealTimers();
+    delete (globalThis as { indexedDB?: unknown }).indexedDB;
+  }
+});

@@ -27,8 +27,15 @@ const request = <T>(pending: IDBRequest<T>) =>
     pending.onerror = () => reject(pending.error);
   });
 
+/**
+ * How long the database may take to open. Some browsers lose the request and never answer it
+ * (nor fail it); the store then fails as an unopenable one does, and the app goes on without it.
+ */
+export const OPEN_LIMIT_MS = 3000;
+
 function openDatabase(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
+    setTimeout(() => reject(new Error('the protected storage did not open')), OPEN_LIMIT_MS);
     const opening = indexedDB.open(DATABASE, 1);
     opening.onupgradeneeded = () => {
       opening.result.createObjectStore(KEYS);
