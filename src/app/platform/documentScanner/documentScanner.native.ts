@@ -7,7 +7,7 @@ export const platformDocumentScanner: DocumentScannerFacility = {
   async scan() {
     try {
       const permission = await requestCameraPermissionsAsync();
-      if (!permission.granted) return { status: 'failed' };
+      if (!permission.granted) return { status: 'denied' };
       const result = await launchCameraAsync({ mediaTypes: ['images'], quality: 1 });
       if (result.canceled || !result.assets[0]) return { status: 'cancelled' };
       return { status: 'scanned', uri: result.assets[0].uri };

@@ -4,7 +4,11 @@
 import { platformDocumentScanner } from './documentScanner';
 
 export type ScanOutcome =
-  { status: 'scanned'; uri: string } | { status: 'cancelled' } | { status: 'failed' };
+  | { status: 'scanned'; uri: string }
+  | { status: 'cancelled' }
+  /** The camera is refused to the app (asked now, or refused earlier). */
+  | { status: 'denied' }
+  | { status: 'failed' };
 
 export interface DocumentScannerFacility {
   /** Takes one page; resolves with the picture's address. */

@@ -261,14 +261,22 @@ describe('Tomar foto', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('a cancelled scan stores nothing, so the tips show again', async () => {
-    fakes.documentScanner.outcome = { status: 'cancelled' };
-    const { onFinish } = await setUp();
+  it.each([
+    ['cancelled', null],
+    ['failed', null],
+    [
+      'denied',
+      'Para tomar fotos, permite el acceso a la cámara en la configuración de tu teléfono. También puedes buscar tus documentos en archivos.',
+    ],
+  ] as const)('a %s scan stores nothing, so the tips show again; says %p', async (status, said) => {
+    fakes.documentScanner.outcome = { status };
+    const { onFinish, store } = await setUp();
     await fireEvent.press(screen.getByText('Tomar foto'));
     await flush();
     await fireEvent(screen.getByTestId('scanner-tip-close'), 'pressIn');
     await flush();
     expect(onFinish).not.toHaveBeenCalled();
+    expect(toastOf(store) || null).toBe(said);
     expect(fakes.plain.entries.has(SCANNER_TIPS_SEEN_KEY)).toBe(false);
     await fireEvent.press(screen.getByText('Tomar foto'));
     await flush();

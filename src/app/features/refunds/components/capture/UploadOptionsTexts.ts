@@ -13,6 +13,9 @@ export const UploadOptionsTexts = {
   WRONG_KIND: 'No podemos usar ese tipo de archivo. Elige una imagen .png, .jpg o .heif, o un PDF.',
   /** A picture that could not be decoded or shrunk: nothing is attached. */
   IMAGE_FAILED: 'No pudimos procesar la imagen. Intenta con otra.',
+  /** The camera is refused to the app: where to allow it, and what is left meanwhile. */
+  CAMERA_DENIED:
+    'Para tomar fotos, permite el acceso a la cámara en la configuración de tu teléfono. También puedes buscar tus documentos en archivos.',
 } as const;
 
 /** Device-storage key written after the first successful scan; the tips show until then. */

@@ -142,6 +142,7 @@ export function createCaptureFlow(initial: FlowInputs, out: FlowOutputs) {
 
   async function scan() {
     const outcome = await documentScanner().scan();
+    if (outcome.status === 'denied') return out.toast(texts.CAMERA_DENIED);
     if (outcome.status !== 'scanned') return;
     try {
       await keyValueStorage().setItem(SCANNER_TIPS_SEEN_KEY, 'true');
