@@ -76,9 +76,6 @@ export const newPrescriptionFields = {
   BENEFICIARY: 'beneficiary',
 } as const;
 
-/** The field of one voucher in a per-voucher list, e.g. "refundNumber[2]". */
-export const voucherFieldName = (listKey: string, index: number) => `${listKey}[${index}]`;
-
 export const formFields = {
   loginFields,
   recoverPasswordFields,

@@ -43,8 +43,6 @@ export const back = (key?: string): NavigationAction => ({ type: BACK, key });
 
 export const pop = (n = 1): NavigationAction => ({ type: POP, n });
 
-export const popToTop = (): NavigationAction => ({ type: POP_TO_TOP });
-
 /** Replaces the top route (or the route with `key`); the new one takes its place. */
 export const replace = (routeName: string, params?: Params, key?: string): NavigationAction => ({
   type: REPLACE,
@@ -68,6 +66,3 @@ export const setParams = (key: string, params: Params): NavigationAction => ({
   key,
   params,
 });
-
-export const isNavigationAction = (action: { type?: unknown }): action is NavigationAction =>
-  typeof action?.type === 'string' && action.type.startsWith('Navigation/');

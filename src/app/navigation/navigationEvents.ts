@@ -4,17 +4,8 @@ import { focusedRouteKeys, type NavState } from './router';
 export type FocusEvent = 'focus' | 'blur';
 type Listener = () => void;
 
-const stateListeners = new Set<(state: NavState) => void>();
 const routeListeners = new Map<string, Map<FocusEvent, Set<Listener>>>();
 let focused: string[] = [];
-
-/** Subscribes to every new navigation state; returns the unsubscribe function. */
-export function subscribeNavigationState(listener: (state: NavState) => void) {
-  stateListeners.add(listener);
-  return () => {
-    stateListeners.delete(listener);
-  };
-}
 
 /** Listens for a route coming into view ("focus") or leaving it ("blur"). */
 export function addRouteListener(key: string, event: FocusEvent, listener: Listener) {
@@ -37,14 +28,13 @@ function emit(key: string, event: FocusEvent) {
     ?.forEach((listener) => listener());
 }
 
-/** Tells listeners the new state and the routes that came into view or left it. */
+/** Tells the routes that came into view or left it. */
 export function notifyNavigationState(state: NavState) {
   const next = focusedRouteKeys(state);
   const previous = focused;
   focused = next;
   previous.filter((key) => !next.includes(key)).forEach((key) => emit(key, 'blur'));
   next.filter((key) => !previous.includes(key)).forEach((key) => emit(key, 'focus'));
-  stateListeners.forEach((listener) => listener(state));
 }
 
 /** Sets the routes in view without emitting (the first drawing of the navigator). */

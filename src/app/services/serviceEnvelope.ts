@@ -47,7 +47,6 @@ export const MAX_NUMBER_OF_RETRIES = 2;
 // Generic failure texts.
 export const UNEXPECTED_ERROR =
   'Algo ha sucedido y tu solicitud no se ha llevado a cabo. Por favor inténtalo más tarde.';
-export const genericErrors = { UNEXPECTED_ERROR, NETWORK_ERROR } as const;
 
 /** Request status of the newer slices. */
 export const requestResponseStatus = {

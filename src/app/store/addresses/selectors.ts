@@ -12,7 +12,6 @@ import {
 type WithAddresses = { addresses: AddressesState };
 
 export const getRegionsList = (state: WithAddresses) => state.addresses.regions;
-export const getAddresses = (state: WithAddresses) => state.addresses.addresses;
 
 const pending = (status: number) =>
   status === requestResponseStatus.NOT_CALLED || status === requestResponseStatus.LOADING;

@@ -3,4 +3,3 @@ import type { AuthState } from './reducer';
 type WithAuth = { auth: AuthState };
 
 export const buscarUsuarioActual = (state: WithAuth) => state.auth.currentUser;
-export const isInitialLoading = (state: WithAuth) => state.auth.initialLoading;

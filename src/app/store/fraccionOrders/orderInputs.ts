@@ -30,9 +30,6 @@ import {
   type FraccionShippingAddress,
 } from './orderBody';
 
-/** No carrier delivers to the address. */
-export const NO_CARRIER = -1;
-
 export interface OrderInputs {
   cartLines: StoredCartItem[];
   policyNumber: number;

@@ -12,8 +12,6 @@ export const wasTransactionSuccessful = (state: RootState) => orders(state).tran
 export const isTransactionPending = (state: RootState) => orders(state).transactionPending;
 export const getPendingPayment = (state: RootState) => orders(state).pendingPayment;
 export const getOrderStatus = (state: RootState) => orders(state).createOrderStatus;
-export const getCartSynchronizationStatus = (state: RootState) =>
-  orders(state).cartSynchronizationStatus;
 /** Read only once an order was created. */
 export const getCreatedOrder = (state: RootState) => orders(state).createdOrder?.order;
 export const getCreatedOrderId = (state: RootState) => getCreatedOrder(state)?.id_order;

@@ -6,5 +6,3 @@ export const getDetailSelected = (state: RootState) => state.googleApi.detailSel
 export const getUpdateCounter = (state: RootState) => state.googleApi.updateCounter;
 export const getLoadingList = (state: RootState) => state.googleApi.loadingList;
 export const getPlacesTypeID = (state: RootState) => state.googleApi.placeTypeID;
-export const getSelectedPin = (state: RootState): PlacePin | undefined =>
-  getPlaces(state).find((pin) => pin.selected);
