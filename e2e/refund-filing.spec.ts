@@ -87,7 +87,9 @@ test('online: two vouchers from the refunds tab to "¡Solicitud aceptada!"', asy
   await expect(result).toContainText('ACEPTADA');
   await expect(result).toContainText(/Tipo de consulta:\s*Exámenes Ambulatorios/);
   await expect(result).toContainText(/Número de bono:\s*5678/);
-  await expect(result).toContainText(/Número de reembolso\s*\d+/);
+  const numbers = await sandbox.filedRefundNumbers();
+  expect(numbers).toHaveLength(2);
+  await expect(result).toContainText(new RegExp(`Número de reembolso\\s*${numbers[1]}(?!\\d)`));
   await app.scan('refund filed online from the wizard');
 
   const requests = await created(sandbox);
@@ -123,7 +125,7 @@ test('offline: two attention types with their documents, filed in one request', 
   await summary.getByRole('button', { name: 'Solicitar reembolso' }).click();
   const modal = page.getByTestId('result-success');
   await expect(modal).toContainText('¡Solicitud de reembolso ingresada!');
-  await expect(modal).toContainText(/N° \d+/);
+  await app.expectFiledRefundNumber(modal);
   // The ambulatory days of the sandbox's remote configuration.
   await expect(modal).toContainText(
     'El proceso de resolución de tu solicitud es de 5 días hábiles.',
@@ -260,6 +262,7 @@ test('hospital: one attention type, a file and the seven documents, filed with 1
   await summary.getByRole('button', { name: 'Solicitar reembolso' }).click();
   const modal = page.getByTestId('result-success');
   await expect(modal).toContainText('¡Solicitud de reembolso ingresada!');
+  await app.expectFiledRefundNumber(modal);
   await expect(modal).toContainText(
     'El proceso de resolución de tu solicitud es de 10 días hábiles.',
   );
@@ -314,6 +317,7 @@ test('a broker files for the insured person through the wizard: no bank card, th
   await summary.getByRole('button', { name: 'Solicitar reembolso' }).click();
   const modal = page.getByTestId('result-success');
   await expect(modal).toContainText('¡Solicitud de reembolso ingresada!');
+  await app.expectFiledRefundNumber(modal);
   await expect(modal.getByRole('button', { name: 'Realizar otro reembolso' })).toBeVisible();
   await expect(modal.getByRole('button', { name: 'Volver al inicio' })).toHaveCount(0);
   await app.scan('refund filed by a broker from the wizard');
@@ -367,6 +371,7 @@ test('a refund resumed for a dependant: the next request names the person step 1
   await summary.getByRole('button', { name: 'Solicitar reembolso' }).click();
   const modal = page.getByTestId('result-success');
   await expect(modal).toContainText('¡Solicitud de reembolso ingresada!');
+  await app.expectFiledRefundNumber(modal);
   const [filed] = await created(sandbox);
   expect(filed.body.rutBeneficiario).toBe(dependant.rut);
 

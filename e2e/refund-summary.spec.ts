@@ -152,7 +152,12 @@ test('online: one voucher after the other, then the accepted modal leads home', 
   await submit(app);
   await expect(page.getByText('¡Solicitud aceptada!')).toBeVisible();
   await expect(page.getByText('ACEPTADA', { exact: true })).toBeVisible();
-  await expect(page.getByText('Número de reembolso')).toBeVisible();
+  // The number the back end gave the last voucher's refund.
+  const numbers = await sandbox.filedRefundNumbers();
+  expect(numbers).toHaveLength(2);
+  await expect(page.getByRole('dialog', { name: '¡Solicitud aceptada!' })).toContainText(
+    new RegExp(`Número de reembolso\\s*${numbers[1]}(?!\\d)`),
+  );
   await expect(summary(app).getByRole('button', { name: 'Solicitar reembolso' })).toBeDisabled();
   await app.scan('summary, online accepted');
 
@@ -272,7 +277,7 @@ test('offline: one request with every picture in order, and the days', async ({
   const modal = page.getByTestId('result-success');
   await expect(modal).toContainText('¡Solicitud de reembolso ingresada!');
   await expect(modal).toContainText('Tu número de reembolso es');
-  await expect(modal).toContainText(/N° 77\d+/);
+  await app.expectFiledRefundNumber(modal);
   await expect(modal).toContainText(
     'El proceso de resolución de tu solicitud es de 6 días hábiles.',
   );
@@ -416,7 +421,7 @@ test('resuming a rejected refund files the old pictures first, then a new refund
   await expect(summary(app)).not.toContainText('Los gastos que quieres reembolsar son');
   await app.scan('summary, resumed');
   await submit(app);
-  await expect(page.getByTestId('result-success')).toBeVisible();
+  await app.expectFiledRefundNumber(page.getByTestId('result-success'));
 
   const [request] = await created(sandbox);
   expect(request.body.denuncioOrigen).toBe('900102');

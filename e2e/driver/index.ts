@@ -479,6 +479,17 @@ export class AppDriver {
     return documents;
   }
 
+  /**
+   * Waits for the result of a refund filed with its documents to show "N° <number>", the number
+   * the back end gave the one refund filed since the reset.
+   */
+  async expectFiledRefundNumber(modal: Locator): Promise<void> {
+    await expect(modal).toBeVisible();
+    const [number, ...more] = await this.sandbox.filedRefundNumbers();
+    expect(more, 'refunds filed').toHaveLength(0);
+    await expect(modal.getByText(`N° ${number}`, { exact: true })).toBeVisible();
+  }
+
   /** Opens a route through the store (for screens whose menu entry has not landed yet). */
   async openRoute(routeName: string, params?: Record<string, unknown> | string): Promise<void> {
     await this.dispatch(navigation.navigate(routeName, params));

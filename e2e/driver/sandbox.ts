@@ -154,6 +154,14 @@ export class SandboxClient {
     return this.json('get', 'state');
   }
 
+  /** The numbers the back end gave the refunds filed since the reset, oldest first. */
+  async filedRefundNumbers(): Promise<string[]> {
+    const { createdRefunds } = (await this.state()) as {
+      createdRefunds?: { numeroTransaccion: string }[];
+    };
+    return (createdRefunds ?? []).map((refund) => refund.numeroTransaccion);
+  }
+
   /** Switches the partner pharmacy's answers to the client requests until the next reset. */
   async pharmacyClientAnswers(answers: PharmacyClientAnswers): Promise<void> {
     await this.seed({ pharmacyClientAnswers: answers });
