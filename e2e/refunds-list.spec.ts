@@ -1,6 +1,6 @@
 // Following refunds on the "Reembolsos" tab: the list with its cards, a card opened in place,
 // the filter, the first-refund placeholder and a failed load.
-import { DEMO_USERS, expect, test } from './fixtures';
+import { appDate, DEMO_USERS, expect, test } from './fixtures';
 
 interface ListedRefund {
   number: number;
@@ -43,9 +43,16 @@ test('a holder follows refunds: cards, the filter, and a rejected card opened', 
   const refunds = (await app.state<ListedRefund[]>('refunds', 'refunds')) ?? [];
   expect(refunds.length).toBeGreaterThan(0);
 
-  // The first cards carry the badge of the back end's status word and the amount paid.
+  // The first cards carry the badge of the back end's status word, the amount paid and the day
+  // the request was entered (its last movement and its payment fall on later days).
   const { refunds: sent } = (await sandbox.state()) as unknown as {
-    refunds: { nroSolicitud: number; estado: string; montoPagado: number }[];
+    refunds: {
+      nroSolicitud: number;
+      estado: string;
+      montoPagado: number;
+      fechaIngreso: number;
+      fechaMovimiento: number;
+    }[];
   };
   const shown = await cards(page).evaluateAll((nodes) =>
     nodes.slice(0, 7).map((node) => node.getAttribute('data-testid') ?? ''),
@@ -59,6 +66,9 @@ test('a holder follows refunds: cards, the filter, and a rejected card opened', 
     const card = page.getByTestId('screen-Refund').getByTestId(id);
     await expect(card).toContainText(badge);
     await expect(card).toContainText(`$${record!.montoPagado.toLocaleString('es-CL')}`);
+    const entered = appDate(record!.fechaIngreso);
+    expect(appDate(record!.fechaMovimiento), id).not.toBe(entered);
+    await expect(card).toContainText(entered);
   }
   expect(badges.size).toBeGreaterThan(2);
 

@@ -14,3 +14,9 @@ export function appToday(now = new Date()): { year: string; month: string; day: 
   const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
   return { year: part('year'), month: part('month'), day: part('day') };
 }
+
+/** A moment as the app writes a date, "DD/MM/YYYY", in the app's zone. */
+export function appDate(time: number | string | Date): string {
+  const { year, month, day } = appToday(new Date(time));
+  return `${day}/${month}/${year}`;
+}
