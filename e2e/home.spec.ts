@@ -14,6 +14,8 @@ test.describe('the home of a collective holder', () => {
     page,
     sandbox,
   }) => {
+    // The holder's list is these five, in this order.
+    await sandbox.refundCount(HOLDER, 0);
     await sandbox.seedRefunds(
       [701, 702, 703, 704, 705].map((nroSolicitud) => ({
         nroSolicitud,
@@ -37,6 +39,15 @@ test.describe('the home of a collective holder', () => {
     await expect(home.getByText('¡Hola, Camila!')).toBeVisible();
     await expect(home.getByText('Tus últimos reembolsos')).toBeVisible();
     await expect(home.getByTestId('refund-carousel-dot')).toHaveCount(3);
+    // The first three of the back end's list, in its order; the other two nowhere.
+    const refunds = home.getByTestId('refund-carousel');
+    for (const [index, number] of [701, 702, 703].entries()) {
+      await refunds.getByRole('button', { name: `Ir a la tarjeta ${index + 1} de 3` }).click();
+      await expect(refunds.getByRole('button', { name: /^N° / })).toHaveAccessibleName(
+        new RegExp(`^N° ${number}\\b`),
+      );
+    }
+    for (const number of [704, 705]) await expect(refunds).not.toContainText(`N° ${number}`);
     await expect(home.getByText('¡Tu opinión nos importa!')).toBeVisible();
     await expect(home.getByRole('button', { name: 'Responder encuesta' })).toBeVisible();
     await expect(home.getByRole('button', { name: 'Cerrar encuesta' })).toBeVisible();
