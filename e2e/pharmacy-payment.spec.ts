@@ -1,4 +1,4 @@
-import { type AppDriver, expect, test } from './fixtures';
+import { type AppDriver, DEMO_USERS, expect, type SandboxClient, test } from './fixtures';
 
 const PDF_BASE64 = Buffer.from('%PDF-1.4\n').toString('base64');
 const LINES = [
@@ -24,6 +24,30 @@ async function readyToPay(app: AppDriver, discountId?: number) {
   });
   await app.openRoute('FraccionCart');
   await app.openRoute('FraccionPrepareOrder');
+}
+
+/** Pesos as the app writes them: "$12.991". */
+const pesos = (amount: number) => `$${Math.round(amount).toLocaleString('es-CL')}`;
+
+/** The partner's wall-clock date "2024-02-10 10:10:00" as the app writes it: "10/02/2024". */
+const orderDate = (date: string) => date.slice(0, 10).split('-').reverse().join('/');
+
+interface PartnerOrder {
+  order: string;
+  date: string;
+  amount_total: number;
+  rut: string;
+  shipping_address: { street: string; county: string; region: string };
+  products: { name: string; quantity: number; price: number }[];
+  delivery: { price: number };
+}
+
+/** The holder's orders as the partner keeps them, in its order. */
+async function holderOrders(sandbox: SandboxClient): Promise<PartnerOrder[]> {
+  const { pharmacyOrders } = (await sandbox.state()) as unknown as {
+    pharmacyOrders: PartnerOrder[];
+  };
+  return pharmacyOrders.filter((order) => order.rut === DEMO_USERS.holder.rut);
 }
 
 /** The payment page inside the app, with the partner's amount. */
@@ -219,6 +243,7 @@ test.describe('pharmacy orders', () => {
   test('"Mis pedidos" lists the orders with the disclaimer once, and a card opens the detail', async ({
     app,
     page,
+    sandbox,
   }) => {
     const catalogue = await app.openPharmacyCatalogue();
     await catalogue.getByRole('button', { name: 'Mis pedidos' }).click();
@@ -228,19 +253,43 @@ test.describe('pharmacy orders', () => {
     const cards = orders.getByRole('button', { name: /^Pedido Nº/ });
     await expect(cards.first()).toBeVisible();
     await expect(cards).toHaveCount(3);
+    // Each card: the partner's code, date and total, in the partner's order.
+    const partnerOrders = await holderOrders(sandbox);
+    expect(partnerOrders).toHaveLength(3);
+    for (const [index, order] of partnerOrders.entries()) {
+      const card = cards.nth(index);
+      await expect(card).toContainText(`Pedido Nº${order.order}`);
+      await expect(card).toContainText(orderDate(order.date));
+      await expect(card).toContainText(pesos(order.amount_total));
+    }
     await app.scan('orders list');
 
     await cards.first().click();
     const detail = app.screen('FraccionOrderDetail');
-    for (const text of [
-      'Fecha de pedido',
-      'Despacho a domicilio',
-      'Detalle',
-      'Subtotal',
-      'Costo de envío',
-      'Total',
-    ]) {
-      await expect(detail.getByText(text, { exact: true })).toBeVisible();
+    const [first] = partnerOrders;
+    const { street, county, region } = first.shipping_address;
+    const subtotal = first.products.reduce((sum, line) => sum + line.price, 0);
+    const rows: [string, string][] = [
+      ['Fecha de pedido', orderDate(first.date)],
+      ['Despacho a domicilio', `${street}, ${county}, ${region}`],
+      ...first.products.map((line): [string, string] => [
+        `${line.quantity} x ${line.name}`,
+        pesos(line.price),
+      ]),
+      ['Subtotal', pesos(subtotal)],
+      ['Costo de envío', pesos(first.delivery.price)],
+      ['Total', pesos(first.amount_total)],
+    ];
+    await expect(detail.getByText('Detalle', { exact: true })).toBeVisible();
+    for (const [label, value] of rows) {
+      await expect(detail.getByText(label, { exact: true })).toBeVisible();
+      // The value beside its label.
+      await expect(
+        detail
+          .getByText(label, { exact: true })
+          .locator('xpath=..')
+          .getByText(value, { exact: true }),
+      ).toBeVisible();
     }
     await app.scan('order detail');
 
