@@ -1,17 +1,4 @@
-import { type AppDriver, expect, navigation, test } from './fixtures';
-
-const holderDetail = {
-  type: '@@USER/GET_USER_DETAIL_SUCCESS',
-  target: 'userDetail',
-  payload: {
-    rut: '15678432-K',
-    name: 'Camila',
-    surname: 'Rojas Pérez',
-    fullName: 'Camila Rojas Pérez',
-    contacts: [{ idPersonAddress: 1, email: 'camila.rojas@example.cl', phone: '912345678' }],
-  },
-};
-const chatSwitchOn = { type: 'ZENDESK_CHAT_ENABLED', payload: true };
+import { type AppDriver, DEMO_USERS, expect, navigation, test } from './fixtures';
 
 /** The remote chat switch as the store holds it (the sandbox serves it on by default). */
 const chatSwitch = (app: AppDriver) =>
@@ -80,15 +67,32 @@ test.describe('header close button', () => {
 });
 
 test.describe('contact dialog', () => {
-  const openFromHeader = async (app: AppDriver, { withHolder = false } = {}) => {
+  const HOLDER = DEMO_USERS.holder.rut;
+  // The holder's contact in the back end's own shape, its e-mail and phone the holder's own.
+  const CONTACT = {
+    idPersonaDireccion: 7001,
+    idCiudad: 13,
+    idComuna: 13101,
+    idRegion: 13,
+    calle: 'Avenida Los Aromos',
+    numero: '101',
+    complemento: 'Depto 101',
+    email: 'camila.contacto@example.cl',
+    telefono: '+56987654321',
+    glosaComuna: 'Santiago',
+    glosaCiudad: 'Santiago',
+    glosaRegion: 'Metropolitana',
+  };
+
+  /** Signs the holder in and opens the dialog from the "Más" tab's header. */
+  const openFromHeader = async (app: AppDriver) => {
     const { page } = app;
-    await app.dispatch(navigation.reset('Home'), navigation.navigate('Menu'));
-    if (withHolder) {
-      // With a holder the home tab under the menu has its personal-data prompt to show (no answer
-      // can be read without a stored user); it shows only on the home tab, never over the menu.
-      await expect(app.screen('Menu')).toBeVisible();
-      await expect(page.getByTestId('update-your-data')).toHaveCount(0);
-    }
+    await app.signInFast('holder');
+    await expect.poll(() => app.state('user', 'userDetail', 'fullName')).toBeTruthy();
+    await app.openMenu();
+    // The home tab under the menu may have its personal-data prompt to show; it shows only on
+    // the home tab, never over the menu.
+    await expect(page.getByTestId('update-your-data')).toHaveCount(0);
     await page.getByTestId('header-contact').filter({ visible: true }).click();
     await expect(page.getByText('¡Contáctanos!')).toBeVisible();
     await app.scan('contact dialog');
@@ -99,7 +103,6 @@ test.describe('contact dialog', () => {
     page,
   }) => {
     await openFromHeader(app);
-    await expect(page.getByText('Chatea con un ejecutivo en línea')).toHaveCount(0);
 
     await page.getByText(/^Llamar al 600\s500\s5000/).click();
 
@@ -123,26 +126,25 @@ test.describe('contact dialog', () => {
     expect(await app.nav()).toEqual(before);
   });
 
-  test('the chat button needs a named holder with a contact and the remote switch', async ({
-    app,
-    page,
-    sandbox,
-  }) => {
-    await sandbox.seed({ remoteConfig: { ZENDESK_CHAT_ON_OFF: 'false' } });
-    await page.reload();
-    await expect(page.getByTestId('screen-Login')).toBeVisible();
-    await expect.poll(() => chatSwitch(app)).toBe(false);
-
-    await app.dispatch(holderDetail);
-    await openFromHeader(app, { withHolder: true });
-    await expect(page.getByText(/^Llamar al /)).toBeVisible();
-    await expect(page.getByText('Chatea con un ejecutivo en línea')).toHaveCount(0);
-    await page.getByTestId('global-modal-backdrop').click({ position: { x: 5, y: 5 } });
-
-    await app.dispatch(chatSwitchOn);
-    await page.getByTestId('header-contact').filter({ visible: true }).click();
-    await expect(page.getByText('Chatea con un ejecutivo en línea')).toBeVisible();
-  });
+  // The chat button needs a named holder with a contact and the remote switch on.
+  const chatCases: [string, Record<string, unknown>, boolean][] = [
+    ['a holder with a contact and the switch on', {}, true],
+    ['the remote switch off', { remoteConfig: { ZENDESK_CHAT_ON_OFF: 'false' } }, false],
+    ['a holder without a contact', { users: [{ rut: HOLDER, contactos: [] }] }, false],
+  ];
+  for (const [name, seed, shown] of chatCases) {
+    test(`the chat button with ${name}: ${shown ? 'offered' : 'not offered'}`, async ({
+      app,
+      page,
+      sandbox,
+    }) => {
+      await sandbox.seed(seed);
+      await openFromHeader(app);
+      await expect.poll(() => chatSwitch(app)).toBe(!('remoteConfig' in seed));
+      await expect(page.getByText(/^Llamar al /)).toBeVisible();
+      await expect(page.getByText('Chatea con un ejecutivo en línea')).toHaveCount(shown ? 1 : 0);
+    });
+  }
 
   test('with the chat offline it opens the claims form with the offline message', async ({
     app,
@@ -150,9 +152,7 @@ test.describe('contact dialog', () => {
     sandbox,
   }) => {
     await sandbox.seed({ helpdesk: { offline: true } });
-    await expect.poll(() => chatSwitch(app)).toBe(true);
-    await app.dispatch(holderDetail);
-    await openFromHeader(app, { withHolder: true });
+    await openFromHeader(app);
 
     await page.getByText('Chatea con un ejecutivo en línea').click();
 
@@ -161,10 +161,14 @@ test.describe('contact dialog', () => {
     expect(top).toMatchObject({ routeName: 'Claims', params: { showOfflineMessage: true } });
   });
 
-  test('with agents online the chat starts for the holder', async ({ app, page, sandbox }) => {
-    await expect.poll(() => chatSwitch(app)).toBe(true);
-    await app.dispatch(holderDetail);
-    await openFromHeader(app, { withHolder: true });
+  test("with agents online the chat starts with the holder's name and own contact", async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await sandbox.seed({ users: [{ rut: HOLDER, contactos: [CONTACT] }] });
+    const holder = (await sandbox.state()).users.find((user) => user.rut === HOLDER)!;
+    await openFromHeader(app);
 
     await page.getByText('Chatea con un ejecutivo en línea').click();
 
@@ -175,9 +179,9 @@ test.describe('contact dialog', () => {
       .toEqual([
         {
           mode: 'bot',
-          fullName: 'Camila Rojas Pérez',
-          email: 'camila.rojas@example.cl',
-          phone: '912345678',
+          fullName: `${holder.nombre} ${holder.apellido}`,
+          email: CONTACT.email,
+          phone: CONTACT.telefono,
         },
       ]);
     expect((await app.nav()).routes.at(-1)?.routeName).toBe('Home');
