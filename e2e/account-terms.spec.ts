@@ -158,6 +158,11 @@ test('terms due at sign-in: the home opens them, they are accepted, and the next
   page,
   sandbox,
 }) => {
+  const terms = (await sandbox.documents('termsConditionsApp')) as any;
+  const blackList = (await sandbox.documents('blackListTermsConditions')).PoliciesList as any;
+  const [current, ...others] = blackList['280012'].documents.filter((doc: any) => doc.current);
+  expect(others).toHaveLength(0);
+  const earlier = blackList['280012'].documents.find((doc: any) => !doc.current);
   await app.signInFast('mixed');
   await expect.poll(() => app.route(), { timeout: 10000 }).toBe('TerminosCondicionesPantalla');
   const screen = app.screen('TerminosCondicionesPantalla');
@@ -165,15 +170,34 @@ test('terms due at sign-in: the home opens them, they are accepted, and the next
   const switches = screen.getByRole('switch');
   await expect(switches.first()).toBeVisible();
   await expect(continuar).toBeDisabled();
-  const count = await switches.count();
-  for (let i = 0; i < count; i++) await switches.nth(i).click();
+  // Due: the new platform terms (accepted in version 1) and the current associated document of
+  // the black-listed policy 280012; the policy terms of 280011 were accepted, and 280012's are
+  // replaced by its documents.
+  const latest = terms.usoPlataforma2;
+  await expect(screen.getByText(latest.title, { exact: true })).toBeVisible();
+  await expect(screen.getByText(latest.tip, { exact: true })).toBeVisible();
+  await expect(screen.getByText('Documentos Asociados', { exact: true })).toBeVisible();
+  await expect(screen.getByText(current.title, { exact: true })).toBeVisible();
+  await expect(screen.getByText(earlier.title, { exact: true })).toHaveCount(0);
+  await expect(screen.getByText(terms.poliza.tip, { exact: true })).toHaveCount(0);
+  const names = await switches.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label')),
+  );
+  expect(names.sort()).toEqual([latest.checkboxInfo, 'Acepto los documentos asociados'].sort());
+  for (const name of names) await screen.getByRole('switch', { name: name! }).click();
   await expect(continuar).toBeEnabled();
   await continuar.click();
   await expect.poll(() => app.route()).toBe('Home');
   await expect(app.screen('MainPage')).toBeVisible();
 
+  // The record gains the new version and the document; the policies stay as they were.
   const record = (await sandbox.documents(ACCEPTANCES))[MIXED] as any;
   expect(record.app.version).toBe(2);
+  expect(Object.keys(record.documents).sort()).toEqual(['280012', '280099']);
+  expect(record.documents['280012'].date).toHaveProperty('seconds');
+  expect(record.polizas).toEqual([
+    expect.objectContaining({ numeroPoliza: 280011, numeroRenovacion: 1 }),
+  ]);
   const stored = JSON.parse((await app.deviceStorage()).local.objetoAceptacion ?? '[]');
   expect(stored).toContainEqual(expect.objectContaining({ rut: MIXED, version: 2 }));
 
