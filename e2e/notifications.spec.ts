@@ -36,11 +36,9 @@ async function answerOutside(page: Page) {
     );
 }
 
-// The refund list as the refunds work holds it: each refund with its `number`.
+// The notified refund in the back end's own shape: the app knows it by its `nroSolicitud`.
 const REFUND = {
-  id: 'notificado',
   nroSolicitud: 777001,
-  number: '00777001',
   rut: HOLDER,
   rutTitular: HOLDER,
   estado: 'Recibido',
@@ -85,7 +83,7 @@ test.describe('a message arriving while the app is in front', () => {
       sandbox,
     }) => {
       await answerOutside(page);
-      await sandbox.seed({ refunds: [REFUND] });
+      await sandbox.seedRefunds([REFUND]);
       await app.signInFast('holder');
       const token = await app.waitForPushRegistration(HOLDER);
       expect(token).toMatch(/^web-[\w-]+$/);
@@ -125,7 +123,7 @@ test('a message naming a refund opened while signed out: Login, then that refund
   page,
   sandbox,
 }) => {
-  await sandbox.seed({ refunds: [REFUND] });
+  await sandbox.seedRefunds([REFUND]);
   const login = await app.openLogin();
   await sandbox.openNotification(refundMessage('mensaje-1'));
   await expect.poll(() => app.localItem('idSiniestro')).toBe(REFUND_NUMBER);
@@ -192,7 +190,7 @@ test('the code an opened message needs, lost once on the way, is fetched again f
   page,
   sandbox,
 }) => {
-  await sandbox.seed({ refunds: [REFUND] });
+  await sandbox.seedRefunds([REFUND]);
   await app.signInFast('holder');
   let refused = 0;
   await page.route(/notificationOpening-[^/]*\.js/, (route) => {
@@ -212,7 +210,7 @@ test('a refund looked up as its person signs out, and the next signs in, opens f
   page,
   sandbox,
 }) => {
-  await sandbox.seed({ refunds: [REFUND] });
+  await sandbox.seedRefunds([REFUND]);
   await app.signInFast('holder');
   await expect
     .poll(async () => ((await app.state<unknown[]>('refunds', 'refunds')) ?? []).length)
@@ -394,7 +392,7 @@ test('the extended page of a refund number loads the refunds and opens its detai
   app,
   sandbox,
 }) => {
-  await sandbox.seed({ refunds: [REFUND] });
+  await sandbox.seedRefunds([REFUND]);
   await app.signInFast('holder');
   await app.dispatch({ type: '@@REFUNDS/CLEAR_REFUNDS', target: 'refunds' });
   await sandbox.clearLog();
