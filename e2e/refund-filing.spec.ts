@@ -152,6 +152,66 @@ test('offline: two attention types with their documents, filed in one request', 
   await expect(next(again)).toBeDisabled();
 });
 
+test('offline: a failed request, "Reintentar" from step 1 with the earlier choices, then filed', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await app.signInFast('holder');
+  const types = ['Medicamentos Ambulatorios', 'Óptica'];
+  const documents = await app.walkRefundWizard({
+    refundType: 'Reembolso Ambulatorio',
+    attentionTypes: types,
+  });
+  const attachBoth = async () => {
+    await attach(app, documents, [PDF, JPEGS[0]]);
+    await next(documents).click();
+    await expect(documents.getByText('Óptica', { exact: true })).toBeVisible();
+    await attach(app, documents, JPEGS[1]);
+    await next(documents).click();
+  };
+  await attachBoth();
+  const summary = app.screen('Summary');
+  await sandbox.queueFault({ path: CREATE, status: 500 });
+  await summary.getByRole('button', { name: 'Solicitar reembolso' }).click();
+  const failure = page.getByTestId('result-failure');
+  await expect(failure).toContainText('¡Algo sucedió!');
+  await failure.getByRole('button', { name: 'Reintentar' }).click();
+
+  // Step 1 again, with the earlier policy; the refund type is still chosen.
+  const policyStep = app.screen('NewRefundPolicyStep');
+  await expect(policyStep).toContainText('Paso 1 de 5');
+  await expect(policyStep.getByRole('button', { name: 'Mi póliza es' })).toContainText(/^280001-/);
+  await next(policyStep).click();
+  const typeStep = app.screen('NewRefundFirstStep');
+  await expect(typeStep.getByRole('radio', { name: 'Reembolso Ambulatorio' })).toBeChecked();
+  await next(typeStep).click();
+  const attentionStep = app.screen('NewRefundSecondStep');
+  for (const name of types) {
+    await attentionStep.getByRole('checkbox', { name, exact: true }).click();
+  }
+  await next(attentionStep).click();
+  // The documents step starts with no files of its own: they are attached again.
+  await expect(documents.getByText('Medicamentos Ambulatorios', { exact: true })).toBeVisible();
+  await expect(documents.getByRole('button', { name: /^Eliminar/ })).toHaveCount(0);
+  await attachBoth();
+  await expect(summary).toContainText('Medicamentos Ambulatorios, Óptica');
+  await summary.getByRole('button', { name: 'Solicitar reembolso' }).click();
+  const modal = page.getByTestId('result-success');
+  await expect(modal).toContainText('¡Solicitud de reembolso ingresada!');
+  await app.expectFiledRefundNumber(modal);
+
+  const log = await sandbox.log({ path: CREATE, method: 'POST' });
+  expect(log.map((entry) => entry.status)).toEqual([500, 200]);
+  const filed = log[1].body as CreateBody;
+  expect(filed.idCanalReembolso).toBe(113);
+  expect(filed.listaDoctos.map((doc) => doc.streamBase64.slice(0, 5))).toEqual([
+    'JVBER',
+    '/9j/4',
+    '/9j/4',
+  ]);
+});
+
 test('online: a refused voucher is entered again, then filed with its documents instead', async ({
   app,
   page,
