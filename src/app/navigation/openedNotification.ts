@@ -14,9 +14,13 @@ import { sameRut } from '@/utils/rut';
 import { navigate, push, type NavigationAction } from './actions';
 import { routeNames } from './routeNames';
 import { prefetchScreen } from './screens';
+import {
+  COLECCION_PUSH_BUZON,
+  SUBCOLECCION_PUSH_MENSAJE,
+} from '@/services/firestore/firestoreNames';
 
-export const INBOX_COLLECTION = 'col-push-buzon';
-export const INBOX_MESSAGES = 'col-push-mensaje';
+export const INBOX_COLLECTION = COLECCION_PUSH_BUZON;
+export const INBOX_MESSAGES = SUBCOLECCION_PUSH_MENSAJE;
 
 /** The data of a push message; "" means absent. */
 export interface PushMessageData {

@@ -1,5 +1,11 @@
 // The home page's constants and texts.
 import { routeNames } from '@/navigation/routeNames';
+import {
+  BLACK_LIST_TERMS_COLLECTION,
+  COLECCION_PUSH_BUZON,
+  INSURANCE_COLLECTION,
+  SUBCOLECCION_PUSH_MENSAJE,
+} from '@/services/firestore/firestoreNames';
 
 export type QuickAccessIconName = 'pharmacy' | 'telemedicine' | 'benefits' | 'prescriptions';
 
@@ -54,15 +60,18 @@ export const homeConstants = {
     route: routeNames.Refund,
     analyticsAction: 'Historial de Reembolsos',
   },
-  CONSTANTES_COLECCION: { coleccion: 'col-push-buzon', subcoleccion: 'col-push-mensaje' },
+  CONSTANTES_COLECCION: {
+    coleccion: COLECCION_PUSH_BUZON,
+    subcoleccion: SUBCOLECCION_PUSH_MENSAJE,
+  },
   CONSTANTES_ALMACENAMIENTO_TEMPORAL: { item: '@Auth:currentUser', rut: 'rut' },
   ETIQUETA_OBJETO_ACEPTACION: 'objetoAceptacion',
   VALOR_NO_CARGADO: -1,
   VALOR_CERO: 0,
   MINIMO_NOTIFICACIONES: 1,
   ORDEN: { despues: 1, antes: -1 },
-  BLACK_LIST_POLICIES: { collection: 'blackListTermsConditions', document: 'PoliciesList' },
-  INSURANCE_COLLECTION: 'individualInsurances',
+  BLACK_LIST_POLICIES: { collection: BLACK_LIST_TERMS_COLLECTION, document: 'PoliciesList' },
+  INSURANCE_COLLECTION,
   AUTOPLAY_MS: 4000,
   QUIET_PERIOD_MS: 500,
   MAX_REFUNDS: 3,

@@ -3,12 +3,16 @@
 import { NOTIFICACION_ABIERTA, NUEVA_NOTIFICACION } from '@/platform/eventBus';
 import type { NotificationChannel } from '@/platform/push';
 import { AUTH_STORAGE_KEYS } from '@/services/auth/authStorageKeys';
+import {
+  COLECCION_PUSH_BUZON,
+  SUBCOLECCION_PUSH_MENSAJE,
+} from '@/services/firestore/firestoreNames';
 
 export const pushConstants = {
   /** Storage key of the signed-in user. */
   USUARIO_ACTUAL: AUTH_STORAGE_KEYS.CURRENT_USER,
   /** The registry collection: one document per user, named by the RUT. */
-  COLECCION: 'col-push-buzon',
+  COLECCION: COLECCION_PUSH_BUZON,
   /** The field of the stored user that names the registry document. */
   RUT: 'rut',
   ABRIR_NOTIFICACION: NOTIFICACION_ABIERTA,
@@ -18,7 +22,7 @@ export const pushConstants = {
 } as const;
 
 /** The inbox sub-collection of each registry document. */
-export const SUBCOLECCION_MENSAJES = 'col-push-mensaje';
+export const SUBCOLECCION_MENSAJES = SUBCOLECCION_PUSH_MENSAJE;
 
 /**
  * Device storage (protected) of the RUTs whose registries this device's token was written to and

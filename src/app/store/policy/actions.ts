@@ -28,13 +28,14 @@ import {
   SET_ACTIVE_POLICY,
   SET_POLICY_FAILURE,
 } from './types';
+import { CATALOGO_COLLECTION } from '@/services/firestore/firestoreNames';
 
 /** The device's clock; tests put a fixed one in its place. */
 export const policyClock = { now: (): Date => new Date() };
 
 /** Grace days after a policy's end: the catalogue's "diasGracia", else the default. */
 export async function buscarDiasGracia(): Promise<number> {
-  return graceDaysOf(await documentStoreService.buscarDocumento('catalogo', 'diasGracia'));
+  return graceDaysOf(await documentStoreService.buscarDocumento(CATALOGO_COLLECTION, 'diasGracia'));
 }
 
 /** The policies in force now, in the order given. */

@@ -56,6 +56,7 @@ import {
   UPDATE_BANK_INFORMATION,
   UPDATE_USER,
 } from './types';
+import { CATALOGO_COLLECTION } from '@/services/firestore/firestoreNames';
 
 type FormValues = Record<string, any>;
 
@@ -70,7 +71,7 @@ export interface HolderSearch {
 export * from './setters';
 
 export const CATALOGUE_NOT_FOUND = 'No se encontro datos de catálogo';
-export const CATALOGUE_COLLECTION = 'catalogo';
+export const CATALOGUE_COLLECTION = CATALOGO_COLLECTION;
 export const CATALOGUE_REFUND_TYPES = 'tipoReembolso';
 
 /**

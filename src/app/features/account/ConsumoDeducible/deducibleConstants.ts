@@ -1,4 +1,5 @@
 // Texts and constants of the deductible-consumption screen and of its cards, ring and table.
+import { EXCLUSION_DEDUCIBLE_COLLECTION } from '@/services/firestore/firestoreNames';
 
 export const deducibleConstants = {
   // The screen.
@@ -23,7 +24,7 @@ export const deducibleConstants = {
   TITULAR: 'Titular',
   CARGA: 'Carga',
   DEDUCIBLE_CONSUMIDO: 'deducibleConsumido',
-  COLLECTION: { collectionName: 'exclusionDeducible', documentName: 'listadoPolizas' },
+  COLLECTION: { collectionName: EXCLUSION_DEDUCIBLE_COLLECTION, documentName: 'listadoPolizas' },
   // The cards, the ring and the table.
   UTILIZADO: 'Utilizado',
   TOPE: 'Tope',

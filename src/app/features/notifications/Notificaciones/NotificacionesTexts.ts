@@ -1,11 +1,15 @@
-// The inbox's constants: its own copies of the two route names it opens, the collection names,
-// the age limits and units, and the empty-inbox texts.
+// The inbox's constants: its own copies of the two route names it opens, the collection names
+// (the database's, from the one list of them), the age limits and units, and the empty-inbox texts.
+import {
+  COLECCION_PUSH_BUZON,
+  SUBCOLECCION_PUSH_MENSAJE,
+} from '@/services/firestore/firestoreNames';
 export const inboxConstants = {
   NAVEGACION_DETALLES_NOTIFICACION: 'DetalleNotificacion',
   VER_MAS: 'VerMas',
   CONSTANTES_COLECCION: {
-    coleccion: 'col-push-buzon',
-    subcoleccion: 'col-push-mensaje',
+    coleccion: COLECCION_PUSH_BUZON,
+    subcoleccion: SUBCOLECCION_PUSH_MENSAJE,
     campo: 'verMas',
   },
   CONSTANTES_ALMACENAMIENTO_TEMPORAL: { item: '@Auth:currentUser', rut: 'rut' },
