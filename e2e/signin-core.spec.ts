@@ -2,6 +2,7 @@
 // of the broker sign-in, and what requests carry after logout. Logout is the "Más" tab's
 // "Cerrar sesión"; the requests sent alongside a sign-in are dispatched through the store that
 // development builds expose.
+import type { Page } from '@playwright/test';
 import { type AppDriver, DEMO_USERS, expect, type SandboxClient, test } from './fixtures';
 
 /** The protected records but the list of push registries this device was written to. */
@@ -79,26 +80,69 @@ test('an insured sign-in lands on Home, survives a reload without signing in aga
   expect(await app.route()).toBe('Login');
 });
 
-test('a protected storage whose opening is never answered holds the app a few seconds only', async ({
-  app,
-  page,
-}) => {
-  await app.openLogin();
-  await app.submitCredentials('Login', INSURED, PASSWORD);
-  await expect.poll(() => app.route()).toBe('Home');
-  // Some browsers lose the database's open request: neither its success nor an error comes.
-  await page.addInitScript(() => {
+/**
+ * The protected storage's database opens late on the next load only (`afterMs`), or never (null):
+ * some browsers lose the open request.
+ */
+async function protectedStorageLateOnce(page: Page, afterMs: number | null) {
+  await page.evaluate(() => sessionStorage.setItem('e2e-storage-late', '1'));
+  await page.addInitScript((delay) => {
+    if (!sessionStorage.getItem('e2e-storage-late')) return;
+    sessionStorage.removeItem('e2e-storage-late');
     const open = IDBFactory.prototype.open;
     IDBFactory.prototype.open = function (name: string, version?: number) {
       if (name !== 'tolvenia-secure-storage') return open.call(this, name, version);
-      return {} as IDBOpenDBRequest;
+      const late: Record<string, unknown> = {};
+      if (delay !== null) {
+        setTimeout(() => {
+          const real = open.call(indexedDB, name, version);
+          Object.defineProperty(late, 'result', { get: () => real.result });
+          Object.defineProperty(late, 'error', { get: () => real.error });
+          real.onupgradeneeded = (event) => (late.onupgradeneeded as Function | undefined)?.(event);
+          real.onsuccess = (event) => (late.onsuccess as Function | undefined)?.(event);
+          real.onerror = (event) => (late.onerror as Function | undefined)?.(event);
+        }, delay);
+      }
+      return late as unknown as IDBOpenDBRequest;
     };
+  }, afterMs);
+}
+
+test.describe('a protected storage slow to open, or never', () => {
+  test('never: the Login after a few seconds, a sign-in works, and the next visit restores nobody', async ({
+    app,
+    page,
+  }) => {
+    await app.openLogin();
+    await app.submitCredentials('Login', INSURED, PASSWORD);
+    await expect.poll(() => app.route()).toBe('Home');
+    await protectedStorageLateOnce(page, null);
+    await page.reload();
+    // The stored session cannot be read: the Login, not a blank page for ever.
+    await expect.poll(() => app.route(), { timeout: 10_000 }).toBe('Login');
+    const other = DEMO_USERS.individual;
+    await app.submitCredentials('Login', other.rut, other.password);
+    await expect.poll(() => app.route(), { timeout: 15_000 }).toBe('Home');
+    // That session could not be kept, and the holder's older one is not hers to get back.
+    await page.reload();
+    await app.launch();
+    expect(await app.route()).toBe('Login');
+    expect(await app.currentUser()).toBeNull();
   });
-  await page.reload();
-  // The stored session cannot be read: the Login, not a blank page for ever.
-  await expect.poll(() => app.route(), { timeout: 10_000 }).toBe('Login');
-  await app.submitCredentials('Login', INSURED, PASSWORD);
-  await expect.poll(() => app.route(), { timeout: 10_000 }).toBe('Home');
+
+  test('slow: once it has opened, the session signed in is kept', async ({ app, page }) => {
+    await app.openLogin();
+    await protectedStorageLateOnce(page, 4000);
+    await page.reload();
+    await expect.poll(() => app.route(), { timeout: 10_000 }).toBe('Login');
+    await page.waitForTimeout(1500);
+    await app.submitCredentials('Login', INSURED, PASSWORD);
+    await expect.poll(() => app.route(), { timeout: 10_000 }).toBe('Home');
+    await page.reload();
+    await app.launch();
+    expect(await app.route()).toBe('Home');
+    expect((await app.currentUser())?.rut).toBe(INSURED);
+  });
 });
 
 test('a broker sign-in lands on RefundIntroDC while mobile-API requests sent meanwhile stay on backmovil', async ({

@@ -13,6 +13,7 @@ const { platformSecureStorage: storage } =
   jest.requireActual<typeof import('./secureStorage.web')>('./secureStorage.web');
 
 const KEY = '@Auth:biometricUser';
+const OPEN_LIMIT = 3000;
 
 afterEach(resetBiometrics);
 
@@ -38,6 +39,116 @@ it('under the stand-in the item is kept and read back only after a successful ch
   fake.outcome = 'cancelled';
   await expect(storage.getBiometricItem(KEY, 'Ingresa')).rejects.toThrow();
   expect(fake.prompts.map((prompt) => prompt.reason)).toEqual(['Ingresa', 'Ingresa']);
+});
+
+/**
+ * A browser database that opens after `openAfterMs` (never when null), holding `items`. Its
+ * requests and transactions answer on the next timer turn.
+ */
+function installDatabase(openAfterMs: number | null, items = new Map<string, unknown>()) {
+  const stores: Record<string, Map<string, unknown>> = { keys: new Map(), items };
+  const answer = (work: () => unknown) => {
+    const pending: { result?: unknown; onsuccess?: () => void } = {};
+    setTimeout(() => {
+      pending.result = work();
+      pending.onsuccess?.();
+    }, 0);
+    return pending;
+  };
+  const database = {
+    transaction(name: string) {
+      const store = stores[name];
+      const transaction: Record<string, unknown> = {
+        objectStore: () => ({
+          get: (key: string) => answer(() => store.get(key)),
+          put: (value: unknown, key: string) => answer(() => store.set(key, value)),
+          delete: (key: string) => answer(() => store.delete(key)),
+          clear: () => answer(() => store.clear()),
+          getAllKeys: () => answer(() => [...store.keys()]),
+        }),
+      };
+      setTimeout(() => (transaction.oncomplete as (() => void) | undefined)?.(), 1);
+      return transaction;
+    },
+  };
+  const open = () => {
+    const opening: { result?: unknown; onsuccess?: () => void } = {};
+    if (openAfterMs !== null) {
+      setTimeout(() => {
+        opening.result = database;
+        opening.onsuccess?.();
+      }, openAfterMs);
+    }
+    return opening;
+  };
+  Object.assign(globalThis, { indexedDB: { open } });
+  return items;
+}
+
+/** The storage module as a new page loads it. */
+function freshStorage() {
+  let fresh!: typeof import('./secureStorage.web');
+  jest.isolateModules(() => {
+    fresh = jest.requireActual('./secureStorage.web');
+  });
+  return fresh;
+}
+
+describe('a database slow to open', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // The page's local storage, where the names of the items and the lost write's mark go.
+    const values = new Map<string, string>();
+    Object.assign(globalThis, {
+      localStorage: {
+        getItem: (key: string) => values.get(key) ?? null,
+        setItem: (key: string, value: string) => void values.set(key, value),
+        removeItem: (key: string) => void values.delete(key),
+      },
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    delete (globalThis as { indexedDB?: unknown }).indexedDB;
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+
+  it('fails the calls made while it opens, and serves the ones after it has opened', async () => {
+    const items = installDatabase(OPEN_LIMIT + 1000, new Map([['@Auth:currentUser', 'sealed']]));
+    const { platformSecureStorage: slow } = freshStorage();
+    const first = slow.getItem('@Auth:currentUser');
+    const failed = expect(first).rejects.toThrow();
+    await jest.advanceTimersByTimeAsync(OPEN_LIMIT);
+    await failed;
+    await jest.advanceTimersByTimeAsync(1000);
+    const removing = slow.removeItem('@Auth:currentUser');
+    await jest.advanceTimersByTimeAsync(10);
+    await removing;
+    expect(items.has('@Auth:currentUser')).toBe(false);
+  });
+
+  it('a removal lost while it could not open drops what it holds when it next opens', async () => {
+    installDatabase(null);
+    const { platformSecureStorage: lost } = freshStorage();
+    const removing = expect(lost.removeItem('@Auth:currentUser')).rejects.toThrow();
+    // (Its listing of the names waits once, then the removal.)
+    await jest.advanceTimersByTimeAsync(2 * OPEN_LIMIT);
+    await removing;
+    // The next page: the database opens, still holding the session that should have gone.
+    const items = installDatabase(0, new Map([['@Auth:currentUser', 'sealed']]));
+    const { platformSecureStorage: next } = freshStorage();
+    const reading = next.getItem('@Auth:biometricUser');
+    await jest.advanceTimersByTimeAsync(10);
+    expect(await reading).toBeNull();
+    expect(items.size).toBe(0);
+    // Dropped once: a later write stays.
+    const { platformSecureStorage: later } = freshStorage();
+    items.set('@Auth:currentUser', 'sealed');
+    const again = later.getItem('@Auth:biometricUser');
+    await jest.advanceTimersByTimeAsync(10);
+    await again;
+    expect(items.size).toBe(1);
+  });
 });
 
 it('a database whose opening is never answered fails the store in a bounded time, not never', async () => {

@@ -28,14 +28,56 @@ const request = <T>(pending: IDBRequest<T>) =>
   });
 
 /**
- * How long the database may take to open. Some browsers lose the request and never answer it
- * (nor fail it); the store then fails as an unopenable one does, and the app goes on without it.
+ * How long a read or write waits for the database to open. Some browsers lose the request and
+ * never answer it (nor fail it); the calls made meanwhile then fail as with an unopenable
+ * database, and the app goes on without it. The opening goes on, and once it answers the calls
+ * after it use the database.
  */
 export const OPEN_LIMIT_MS = 3000;
 
+/**
+ * Local storage's mark of a write or removal lost while the database could not be opened: what
+ * the database holds is then older than the session, and is dropped when it next opens (another
+ * person may have signed in, or the person signed out, meanwhile).
+ */
+const MISSED_WRITE_KEY = 'tolvenia-secure-storage:missed-write';
+
+function markMissedWrite() {
+  try {
+    globalThis.localStorage?.setItem(MISSED_WRITE_KEY, 'true');
+  } catch {
+    // Nowhere to keep the mark: the older records may come back at the next visit.
+  }
+}
+
+function missedWrite() {
+  try {
+    return globalThis.localStorage?.getItem(MISSED_WRITE_KEY) === 'true';
+  } catch {
+    return false;
+  }
+}
+
+/** Drops every item of a database a lost write left behind, then the mark. */
+async function dropIfBehind(database: IDBDatabase): Promise<void> {
+  if (!missedWrite()) return;
+  const transaction = database.transaction(ITEMS, 'readwrite');
+  transaction.objectStore(ITEMS).clear();
+  await new Promise<void>((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () => reject(transaction.error);
+  });
+  writeNames([]);
+  try {
+    globalThis.localStorage?.removeItem(MISSED_WRITE_KEY);
+  } catch {
+    // The next opening drops the items again: nothing is lost but a wait.
+  }
+}
+
 function openDatabase(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    setTimeout(() => reject(new Error('the protected storage did not open')), OPEN_LIMIT_MS);
     const opening = indexedDB.open(DATABASE, 1);
     opening.onupgradeneeded = () => {
       opening.result.createObjectStore(KEYS);
@@ -63,7 +105,44 @@ async function inStore<T>(
 }
 
 let database: Promise<IDBDatabase> | null = null;
-const databaseOnce = () => (database ??= openDatabase());
+let opened: IDBDatabase | null = null;
+
+/** The database, opened once; a call made while it opens waits `OPEN_LIMIT_MS` at most. */
+function databaseOnce(): Promise<IDBDatabase> {
+  if (opened) return Promise.resolve(opened);
+  database ??= openDatabase().then(async (ready) => {
+    await dropIfBehind(ready);
+    opened = ready;
+    return ready;
+  });
+  const pending = database;
+  return new Promise((resolve, reject) => {
+    const limit = setTimeout(
+      () => reject(new Error('the protected storage did not open in time')),
+      OPEN_LIMIT_MS,
+    );
+    pending.then(
+      (ready) => {
+        clearTimeout(limit);
+        resolve(ready);
+      },
+      (error: unknown) => {
+        clearTimeout(limit);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+/** Runs a write or removal; one lost because the database did not open is marked. */
+async function keptOrMarked(write: () => Promise<void>): Promise<void> {
+  try {
+    await write();
+  } catch (error) {
+    if (!opened) markMissedWrite();
+    throw error;
+  }
+}
 
 let masterKey: Promise<CryptoKey> | null = null;
 
@@ -148,20 +227,24 @@ export const platformSecureStorage: SecureStorageFacility = {
       visitOnly.set(key, value);
       return;
     }
-    const sealed = await seal(value);
-    await listNamesOnce();
-    // Named before it is written: a name without its item only costs a wait at the next start.
-    renamed((names) => names.add(key));
-    await inStore(ITEMS, 'readwrite', (store) => store.put(sealed, key));
+    await keptOrMarked(async () => {
+      const sealed = await seal(value);
+      await listNamesOnce();
+      // Named before it is written: a name without its item only costs a wait at the next start.
+      renamed((names) => names.add(key));
+      await inStore(ITEMS, 'readwrite', (store) => store.put(sealed, key));
+    });
   },
   async removeItem(key) {
     if (!hasIndexedDb()) {
       visitOnly.delete(key);
       return;
     }
-    await listNamesOnce();
-    await inStore(ITEMS, 'readwrite', (store) => store.delete(key));
-    renamed((names) => names.delete(key));
+    await keptOrMarked(async () => {
+      await listNamesOnce();
+      await inStore(ITEMS, 'readwrite', (store) => store.delete(key));
+      renamed((names) => names.delete(key));
+    });
   },
 
   canKeepBiometricItems: biometricStandIn,
