@@ -2,7 +2,8 @@
 //
 // The write never erases earlier acceptances: it reads the stored record first and adds to it
 // (update); it creates a record only when the holder has none. Every date it writes is the
-// server's time.
+// server's time, but a policy's in the `polizas` list: the database takes no server time inside
+// a list, so that one is the device's time of the acceptance.
 import dayjs from 'dayjs';
 import { documentStore, type DocumentData } from '@/platform/documentStore';
 import { keyValueStorage } from '@/platform/storage';
@@ -31,7 +32,7 @@ export const ACCEPTANCES_STORAGE_KEY = 'objetoAceptacion';
 
 export interface AcceptanceDraft {
   record: TermsAcceptanceRecord;
-  /** The stored policies keep their times; the new ones get the server's. */
+  /** The stored policies keep their times; the new ones get the time of this acceptance. */
   restamp: boolean;
 }
 
