@@ -210,7 +210,10 @@ const listNamesOnce = () =>
     ? Promise.resolve()
     : inStore<IDBValidKey[]>(ITEMS, 'readonly', (store) => store.getAllKeys()).then(
         (keys) => writeNames(keys.map(String)),
-        () => undefined,
+        () => {
+          // Not listed (the database did not open in time): a later call lists them.
+          listed = null;
+        },
       ));
 
 export const platformSecureStorage: SecureStorageFacility = {

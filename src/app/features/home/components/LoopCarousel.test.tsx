@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { LoopCarousel } from './LoopCarousel';
 import { SETTLE_MS } from './useLoopCarousel';
@@ -243,4 +244,29 @@ describe('autoplay', () => {
     await view.unmount();
     expect([...listeners.keys()]).toEqual([]);
   });
+});
+
+it('keeps its cards when it is laid out at width 0 (its tab hidden) and shown again', async () => {
+  let mounts = 0;
+  function Card({ item }: { item: string }) {
+    useEffect(() => {
+      mounts += 1;
+    }, []);
+    return <Text>{`Tarjeta ${item}`}</Text>;
+  }
+  await render(
+    <LoopCarousel
+      data={['A', 'B', 'C']}
+      keyOf={(item) => item}
+      renderItem={(item) => <Card item={item} />}
+      testID="c"
+    />,
+  );
+  await fireEvent.layout(screen.getByTestId('c'), { width: 350, height: 100 });
+  const drawn = mounts;
+  expect(drawn).toBeGreaterThan(0);
+  await fireEvent.layout(screen.getByTestId('c'), { width: 0, height: 0 });
+  await fireEvent.layout(screen.getByTestId('c'), { width: 350, height: 100 });
+  expect(mounts).toBe(drawn);
+  expect(screen.getByTestId('c-track')).toBeTruthy();
 });

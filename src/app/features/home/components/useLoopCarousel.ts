@@ -217,7 +217,11 @@ export function useLoopCarousel(count: number, autoplayMs?: number) {
     translateX,
     panHandlers: motion.panHandlers,
     show: motion.show,
-    onLayout: (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
+    // A hidden tab lays its content out at width 0: the track and its cards stay as they were.
+    onLayout: (event: LayoutChangeEvent) => {
+      const measured = event.nativeEvent.layout.width;
+      if (measured > 0) setWidth(measured);
+    },
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
   };

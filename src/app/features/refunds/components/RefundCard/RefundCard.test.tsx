@@ -241,6 +241,25 @@ describe('the rejection block', () => {
     expect(screen.getByText('Boleta ilegible')).toBeTruthy();
   });
 
+  it('cards of one refund drawn together share one request; a card shown later asks again', async () => {
+    const refund = refundOf();
+    const store = holderStore();
+    // The home's looping carousel draws copies of its edge cards beside the card itself.
+    const view = await renderWithStore(
+      <>
+        <RefundCard refund={refund} />
+        <RefundCard refund={refund} />
+        <RefundCard refund={refund} />
+      </>,
+      store,
+    );
+    await flush();
+    expect(gateway.sent(REJECTION)).toHaveLength(1);
+    await act(async () => view.unmount());
+    await showCard(refund, { store });
+    expect(gateway.sent(REJECTION)).toHaveLength(2);
+  });
+
   it('never shows another refund’s reason: without its own it keeps the fallback sentence', async () => {
     const store = holderStore();
     await store.dispatch(getRefundRejection(900102));

@@ -40,6 +40,70 @@ export function typesWithoutPictures(documents: unknown): readonly (number | str
 
 type Busy = 'cargando' | 'cargandoVerImagenes' | 'cargarRetomarReembolso';
 
+type ReasonReply = Awaited<ReturnType<typeof getRefundRejectionReason>>;
+
+interface ReasonAsk {
+  reply: Promise<ReasonReply | null>;
+  cards: number;
+  drop(): void;
+}
+
+const reasonAsks = new Map<string, ReasonAsk>();
+
+/**
+ * A refund's rejection reason, asked when the page is idle, once for all the cards of that
+ * refund shown meanwhile (the home's looping carousel draws copies of its edge cards beside the
+ * card itself). It resolves null when the request fails, or when every card that waited for it
+ * has gone before it was sent; a card shown after the answer asks again.
+ */
+function joinReasonAsk(number: RefundDetail['number']) {
+  const key = String(number);
+  let ask = reasonAsks.get(key);
+  if (!ask) {
+    let settle!: (reply: ReasonReply | null) => void;
+    const reply = new Promise<ReasonReply | null>((resolve) => (settle = resolve));
+    const forget = () => {
+      if (reasonAsks.get(key) === created) reasonAsks.delete(key);
+    };
+    const cancel = whenIdle(() => {
+      void getRefundRejectionReason(number).then(
+        (answer) => {
+          forget();
+          settle(answer);
+        },
+        () => {
+          forget();
+          settle(null);
+        },
+      );
+    });
+    const created: ReasonAsk = {
+      reply,
+      cards: 0,
+      drop() {
+        cancel();
+        forget();
+        settle(null);
+      },
+    };
+    ask = created;
+    reasonAsks.set(key, created);
+  }
+  const joined = ask;
+  joined.cards += 1;
+  let left = false;
+  return {
+    reply: joined.reply,
+    leave() {
+      if (left) return;
+      left = true;
+      joined.cards -= 1;
+      // The last card gone before the request was sent: nothing is asked.
+      if (joined.cards === 0) joined.drop();
+    },
+  };
+}
+
 export function useRefundCard(
   refund: RefundDetail,
   isAccordion = false,
@@ -84,20 +148,16 @@ export function useRefundCard(
   useEffect(() => {
     if (!rejected) return;
     let current = true;
-    const cancel = whenIdle(() => {
-      void getRefundRejectionReason(refund.number).then(
-        (reply) => {
-          const details = objetoOf<RejectionDetail[]>(reply);
-          if (!current || !Array.isArray(details)) return;
-          // Drawn when nothing more urgent is (a list adding cards keeps its pace).
-          startTransition(() => setOwnReason(details[0]?.observacion));
-        },
-        () => undefined,
-      );
+    const ask = joinReasonAsk(refund.number);
+    void ask.reply.then((reply) => {
+      const details = reply ? objetoOf<RejectionDetail[]>(reply) : undefined;
+      if (!current || !Array.isArray(details)) return;
+      // Drawn when nothing more urgent is (a list adding cards keeps its pace).
+      startTransition(() => setOwnReason(details[0]?.observacion));
     });
     return () => {
       current = false;
-      cancel();
+      ask.leave();
     };
   }, [refund.number, rejected]);
 
