@@ -2,6 +2,7 @@
 // prompt, the new-refund entry, quick access, the insurance carousel, the inbox badge and the
 // contact dialog; and the home's variants (no refunds, individual only, a failed catalogue,
 // pending terms, push switched off).
+import { SANDBOX_URL } from './driver/sandbox';
 import { DEMO_USERS, expect, test } from './fixtures';
 
 const HOLDER = DEMO_USERS.holder.rut;
@@ -32,7 +33,7 @@ test.describe('the home of a collective holder', () => {
       price: 990,
       online: true,
       trackingTag: 'ACCIDENTES',
-      bannerPictureUrl: 'http://127.0.0.1:4010/cloud/assets/beneficio-dental.jpg',
+      bannerPictureUrl: `${SANDBOX_URL}/cloud/assets/beneficio-dental.jpg`,
     });
     await app.signInFast('holder');
     const home = app.screen('MainPage');
@@ -59,6 +60,15 @@ test.describe('the home of a collective holder', () => {
     const accidentes = insurances.getByRole('button', { name: /^Seguro de Accidentes/ });
     await expect(accidentes).toBeVisible();
     await expect(accidentes.getByText('Desde $990*')).toBeVisible();
+    // Its banner picture, from the insurance's own record, is drawn.
+    await expect
+      .poll(() =>
+        accidentes
+          .locator('img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true);
     await app.scan('home of a collective holder');
 
     // The carousel turns by itself, in orderItem order.
@@ -192,6 +202,28 @@ test('an individual-only user without refunds: the empty card, no tiles, the ref
   await app.scan('home of an individual-only user');
   await home.getByRole('button', { name: 'Nuevo reembolso' }).click();
   await expect.poll(() => app.route()).toBe('ReembolsoIndividual');
+});
+
+test("a rejected refund's reason is asked for once by the home's carousel, not again on each return to the tab", async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  const asked = async () =>
+    (await sandbox.log({ path: '/listarDetalleRechazoPorNroSolicitud/900102' })).length;
+  await app.signInFast('holder');
+  await expect(app.screen('MainPage').getByText('Tus últimos reembolsos')).toBeVisible();
+  await expect.poll(asked).toBe(1);
+  // The carousel draws copies of its edge cards; they share the card's request.
+  await page.waitForTimeout(1500);
+  expect(await asked()).toBe(1);
+  for (let trip = 0; trip < 3; trip += 1) {
+    await app.openTab('Refund');
+    await app.openTab('MainPage');
+  }
+  await page.waitForTimeout(1500);
+  // The refunds tab's own card of that refund asks once; the home, never again.
+  expect(await asked()).toBeLessThanOrEqual(2);
 });
 
 test('a failed refund list says so on the home; "Reintentar" shows the refunds', async ({

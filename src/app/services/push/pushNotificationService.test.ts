@@ -214,11 +214,20 @@ describe('existePermisos', () => {
     ]);
   });
 
-  it('stops before registering anything when nobody is signed in', async () => {
+  it('stops before registering anything when nobody is signed in, as a start at the Login, quietly', async () => {
+    const store = startingStore();
+    store.dispatch(configurarActivacionServicioNotificaciones(true));
+    await expect(existePermisos(store)).resolves.toBeUndefined();
+    expect([fake.registrations, fake.permissionRequests]).toEqual([0, 0]);
+  });
+
+  it('a registry that cannot be written still fails the step', async () => {
+    await signIn(ANA);
+    documents.failWrites = true;
     const store = startingStore();
     store.dispatch(configurarActivacionServicioNotificaciones(true));
     await expect(existePermisos(store)).rejects.toThrow();
-    expect([fake.registrations, fake.permissionRequests]).toEqual([0, 0]);
+    expect(fake.registrations).toBe(0);
   });
 });
 

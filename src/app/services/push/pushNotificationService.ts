@@ -20,6 +20,7 @@ import {
   asignarPermisoNotificacion,
   confirmarPermisos,
   crearUsuario,
+  NO_STORED_USER,
   retirarDispositivo,
 } from './pushRegistry';
 import { recontarNoLeidas } from './unreadBadge';
@@ -84,7 +85,13 @@ export async function existePermisos(
     esperarEstado(source, sessionRestored, ms),
   ]);
   if (validarServicioNotificacionesActivado(source.getState()) !== true) return;
-  await crearUsuario();
+  try {
+    await crearUsuario();
+  } catch (error) {
+    // Nobody signed in (every start at the Login): nothing to register, and nothing went wrong.
+    if (error instanceof Error && error.message === NO_STORED_USER) return;
+    throw error;
+  }
   const facility = push();
   await facility.registerDeviceForRemoteMessages();
   facility
