@@ -13,6 +13,7 @@ import { AUTH_STORAGE_KEYS as KEYS } from './authService';
 import { authSetup, whenSessionRestored } from './authSetup';
 import { ONBOARDING_KEY } from './authStorageKeys';
 import { AUTH_INIT } from '@/store/auth/types';
+import { Platform } from 'react-native';
 import { device } from '@/platform/device';
 
 let backend: FakeAuthBackend;
@@ -425,6 +426,27 @@ describe('authSetup', () => {
       expect([...backend.secure.entries.keys()].sort()).toEqual(
         restored ? Object.keys(earlier).sort() : [],
       );
+    },
+  );
+
+  it.each(['android', 'web'] as const)(
+    'on %s a first run keeps what is stored: it goes with the app (or the site) itself',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      backend.plain.entries.delete(ONBOARDING_KEY);
+      const kept = {
+        [KEYS.SERVICE_TOKEN]: 'SVC',
+        [KEYS.CURRENT_USER]: JSON.stringify(stored),
+        [KEYS.BIOMETRIC_USER]: JSON.stringify({ rut: stored.rut, password: 'x', login: 'client' }),
+      };
+      for (const [key, value] of Object.entries(kept)) backend.secure.entries.set(key, value);
+      try {
+        await authSetup(dispatch);
+      } finally {
+        jest.replaceProperty(Platform, 'OS', 'ios');
+      }
+      expect(initPayload()).toEqual(stored);
+      expect([...backend.secure.entries.keys()].sort()).toEqual(Object.keys(kept).sort());
     },
   );
 
