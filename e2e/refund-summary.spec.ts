@@ -389,7 +389,7 @@ test('resuming a rejected refund files the old pictures first, then a new refund
 }) => {
   await app.signInFast('holder');
   const tab = await app.openTab('Refund');
-  const card = page.getByTestId('refund-card-900102');
+  const card = tab.getByTestId('refund-card-900102');
   await card.click();
   // A failed image load keeps the user on the list.
   await sandbox.queueFault({ path: '/reembolso/obtenerImagenes', status: 500 });
