@@ -33,7 +33,7 @@ jest.mock('./services/analytics/analyticsService', () => ({
 }));
 jest.mock('./navigation/NavigationHost', () => ({ NavigationHost: () => null }));
 
-it('starts the eleven steps in order, awaiting none, the later ones after the first paint, and a failing step stops nothing', () => {
+it('starts the eleven steps in order, awaiting none, the later ones after the first paint, and a failing step stops nothing and is named', () => {
   const ignoreLogs = jest.spyOn(LogBox, 'ignoreAllLogs').mockImplementation(() => {
     started.push('ignoreAllLogs');
   });
@@ -65,7 +65,10 @@ it('starts the eleven steps in order, awaiting none, the later ones after the fi
     'alertHuaweiProtectedApps',
     'checkAnalyticsTrackingID',
   ]);
-  expect(warn).toHaveBeenCalledTimes(1);
+  // The one that failed is named in the log.
+  expect(warn.mock.calls).toEqual([
+    ['Start-up step alertHuaweiProtectedApps failed', new Error('prompt unavailable')],
+  ]);
   ignoreLogs.mockRestore();
   warn.mockRestore();
 });

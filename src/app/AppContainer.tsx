@@ -18,12 +18,14 @@ import {
 } from './services/push/pushNotificationService';
 import type { AppStore, RootState } from './store';
 
-const quietly = (step: () => unknown) => {
+/** Runs a start-up step, logging under its name what it throws or rejects with. */
+const quietly = (name: string, step: () => unknown) => {
+  const warn = (error: unknown) => console.warn(`Start-up step ${name} failed`, error);
   try {
     const result = step();
-    if (result instanceof Promise) result.catch((error) => console.warn(error));
+    if (result instanceof Promise) result.catch(warn);
   } catch (error) {
-    console.warn(error);
+    warn(error);
   }
 };
 
@@ -36,18 +38,18 @@ export function runStartupSequence(
   { dispatch, getState }: Pick<AppStore, 'dispatch' | 'getState'>,
   later = afterFirstPaint,
 ) {
-  quietly(() => LogBox.ignoreAllLogs(true));
-  quietly(() => authSetup(dispatch));
-  quietly(() => remoteConfig(dispatch));
-  quietly(() => apiSetup(dispatch, getState));
+  quietly('ignoreAllLogs', () => LogBox.ignoreAllLogs(true));
+  quietly('authSetup', () => authSetup(dispatch));
+  quietly('remoteConfig', () => remoteConfig(dispatch));
+  quietly('apiSetup', () => apiSetup(dispatch, getState));
   later(() => {
-    quietly(() => fetchBanners(dispatch));
-    quietly(() => checkPermission());
-    quietly(() => existePermisos());
-    quietly(() => procesarNotificacion());
-    quietly(() => createNotificationListeners());
-    quietly(() => alertHuaweiProtectedApps());
-    quietly(() => checkAnalyticsTrackingID());
+    quietly('fetchBanners', () => fetchBanners(dispatch));
+    quietly('checkPermission', () => checkPermission());
+    quietly('existePermisos', () => existePermisos());
+    quietly('procesarNotificacion', () => procesarNotificacion());
+    quietly('createNotificationListeners', () => createNotificationListeners());
+    quietly('alertHuaweiProtectedApps', () => alertHuaweiProtectedApps());
+    quietly('checkAnalyticsTrackingID', () => checkAnalyticsTrackingID());
   });
 }
 
