@@ -128,6 +128,7 @@ test.describe('benefits and discounts', () => {
     // The detail's code comes when it first opens: from now on no script can be fetched.
     const refuse = (route: { abort(): Promise<void> }) => route.abort();
     await page.route('**/*.js', refuse);
+    app.expectLostCode();
     await app.screen('Benefits').getByRole('button', { name: 'Ver descuentos' }).click();
     await expect(page.getByText('No pudimos cargar esta sección')).toBeVisible();
     expect(await app.route()).toBe('BenefitDetails');

@@ -17,6 +17,8 @@ async function spoilOnce(page: Page, part: string, answer: (route: Route) => Pro
   });
 }
 
+test.beforeEach(({ app }) => app.expectLostCode());
+
 const retryButton = (page: Page) =>
   page.getByRole('button', { name: 'Reintentar' }).locator('visible=true');
 

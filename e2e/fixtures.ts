@@ -1,6 +1,7 @@
 // The journeys' `test`: every test starts on a sandbox reset to its fixtures (no faults, an
-// empty log) and gets the app driver as `app`; a test whose page threw an error nothing caught
-// fails. How to use the driver: e2e/driver/index.ts.
+// empty log) and gets the app driver as `app`; a test whose page threw an error nothing caught,
+// or said to the console what the test did not expect, fails. How to use the driver:
+// e2e/driver/index.ts.
 import { test as base, expect } from '@playwright/test';
 
 import { AppDriver, SandboxClient } from './driver';
@@ -23,6 +24,17 @@ export const test = base.extend<{ sandbox: SandboxClient; app: AppDriver }>({
     async ({ page, sandbox }, use) => {
       const uncaught: string[] = [];
       page.on('pageerror', (error) => uncaught.push(error.stack ?? String(error)));
+      const said: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() !== 'error' && message.type() !== 'warning') return;
+        const { url } = message.location();
+        said.push(url ? `${message.text()} (${url})` : message.text());
+      });
+      page.on('requestfailed', (request) => {
+        const failure = request.failure()?.errorText ?? '';
+        // A request the page dropped (a picture unmounted, a page left) is no failure.
+        if (failure !== 'net::ERR_ABORTED') said.push(`${failure} ${request.url()}`);
+      });
       const leaked: string[] = [];
       await page.exposeBinding('__leakedText', (_source, text: string) => {
         if (!leaked.includes(text)) leaked.push(text);
@@ -33,6 +45,7 @@ export const test = base.extend<{ sandbox: SandboxClient; app: AppDriver }>({
       await use(app);
       expect(uncaught, 'errors the page did not catch').toEqual([]);
       expect(leaked, 'program values shown as text').toEqual([]);
+      expect(app.unexpectedConsole(said), 'console warnings and errors').toEqual([]);
     },
     { scope: 'test' },
   ],

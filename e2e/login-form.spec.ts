@@ -257,6 +257,7 @@ test.describe('the background video', () => {
     page,
   }) => {
     await page.route('**/*.webm', (route) => route.fulfill({ status: 404, body: 'not found' }));
+    app.expectConsole(/^Failed to load resource: .*\/login_background\.\w+\.webm\)$/);
     await page.reload();
     await app.waitForStartUp();
     await expect(video(page)).toHaveCount(1);

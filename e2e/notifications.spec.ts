@@ -192,6 +192,7 @@ test('the code an opened message needs, lost once on the way, is fetched again f
 }) => {
   await sandbox.seedRefunds([REFUND]);
   await app.signInFast('holder');
+  app.expectLostCode();
   let refused = 0;
   await page.route(/notificationOpening-[^/]*\.js/, (route) => {
     if (refused > 0) return route.continue();

@@ -90,6 +90,12 @@ test('online: one voucher number and provider RUT per attention type, straight t
   await documents.getByRole('link', { name: '¿Dónde encontrar el número de bono?' }).click();
   const viewer = page.getByTestId('example-image-viewer');
   await expect(viewer).toBeVisible();
+  // The health system's own voucher, from the back end's catalogue, is drawn.
+  const voucher = viewer.locator('img').first();
+  await expect(voucher).toHaveAttribute('src', /\/cloud\/assets\/bono-ejemplo\.png$/);
+  await expect
+    .poll(() => voucher.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
   await viewer.getByRole('button', { name: 'Cerrar' }).click();
   await expect(viewer).toBeHidden();
   // The browser's back button and Escape close it too, and leave the step where it is.
@@ -389,7 +395,7 @@ test('a picture with a clear background reaches the insurer on white; files of o
     const canvas = document.createElement('canvas');
     canvas.width = bitmap.width;
     canvas.height = bitmap.height;
-    const context = canvas.getContext('2d')!;
+    const context = canvas.getContext('2d', { willReadFrequently: true })!;
     context.drawImage(bitmap, 0, 0);
     const at = (x: number, y: number) => context.getImageData(x, y, 1, 1).data[0];
     return [at(2, 2), at(bitmap.width / 2, bitmap.height / 2)];

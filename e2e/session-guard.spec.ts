@@ -12,6 +12,8 @@ test('a session ended while away: back on the app, Login with the banner, which 
 }) => {
   await app.signIn();
   await sandbox.revokeSessions(HOLDER);
+  // Back in front, the home's cloud work meets the ended session too before the check lands.
+  app.expectConsole(/^(Unread count|Push registration) Error: cloud channel \S+: HTTP 403/);
   await app.leaveAndReturn();
 
   const banner = page.getByTestId('toast-banner');

@@ -109,6 +109,8 @@ async function protectedStorageLateOnce(page: Page, afterMs: number | null) {
 }
 
 test.describe('a protected storage slow to open, or never', () => {
+  test.beforeEach(({ app }) => app.expectConsole(/the protected storage did not open in time/));
+
   test('never: the Login after a few seconds, a sign-in works, and the next visit restores nobody', async ({
     app,
     page,

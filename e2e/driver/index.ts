@@ -17,6 +17,9 @@
 //
 // - Every test gets a sandbox reset to its fixtures: `sandbox` (also `app.sandbox`), whose
 //   methods throw when the sandbox refuses an arrangement.
+// - A journey fails on a console warning or error it did not expect. The browser's lines for
+//   back-end requests that fail are expected; a journey that brings about others on purpose
+//   says so first: `expectConsole(/…/)`, or `expectLostCode()` where it spoils the app's code.
 // - `app.open()` loads the app past the first-run tutorial; `open('/', { firstVisit: true })`
 //   shows it. `openLogin()` also waits for the login form, `launch()` for start-up (session
 //   restore and remote configuration). Remote configuration is fetched once per load: arrange it
@@ -47,7 +50,7 @@ import { expect, type FrameLocator, type Locator, type Page } from '@playwright/
 
 import { scanAccessibility } from './accessibility';
 import { DEMO_USERS, type DemoUser, type DemoUserName, type LoginKind } from './demoUsers';
-import type { SandboxClient } from './sandbox';
+import { type SandboxClient, SANDBOX_URL } from './sandbox';
 import {
   type Action,
   type AppState,
@@ -112,17 +115,51 @@ export interface CheckoutSeed {
   discountId?: number;
 }
 
+// The browser logs each request to the back end that fails: a reply of 400 or more, or none (a
+// dropped connection, the network gone). The app takes both as answers, and journeys cause them.
+const SANDBOX_ADDRESS = SANDBOX_URL.replace(/\./g, '\\.');
+const BACK_END_FAILURE = new RegExp(
+  `^(Failed to load resource: .*\\(|net::ERR_[A-Z_]+ )${SANDBOX_ADDRESS}/`,
+);
+// What the browser and the app log when a file of the app's code does not come as it should.
+const LOST_CODE = [
+  /^(Failed to load resource: .*\(|net::ERR_[A-Z_]+ )\S+\/_expo\/static\/js\/web\//,
+  /^(Screen code not loaded|Signed-in loads not fetched|Opened notification) \w*Error: /,
+];
 // The app's kept remote configuration (src/app/platform/remoteConfig/remoteConfig.web.ts).
 const REMOTE_CONFIG_CACHE_KEY = 'tolvenia-remote-config';
 const KEEP_REMOTE_CONFIG_FLAG = 'e2e:keep-remote-config';
 
 export class AppDriver {
   private tutorialSkipped = false;
+  private expectedConsole: RegExp[] = [];
 
   constructor(
     readonly page: Page,
     readonly sandbox: SandboxClient,
   ) {}
+
+  /**
+   * Console lines this journey brings about on purpose (a fault it injects, a capability it
+   * takes away): the fixture fails a journey on any other warning or error the page logs.
+   */
+  expectConsole(...lines: RegExp[]): void {
+    this.expectedConsole.push(...lines);
+  }
+
+  /** For a journey that refuses or spoils files of the app's code. */
+  expectLostCode(): void {
+    this.expectConsole(...LOST_CODE);
+  }
+
+  /** The lines of `said` that neither the back end's failures nor `expectConsole` account for. */
+  unexpectedConsole(said: readonly string[]): string[] {
+    return said.filter(
+      (line) =>
+        !BACK_END_FAILURE.test(line) &&
+        !this.expectedConsole.some((expected) => expected.test(line)),
+    );
+  }
 
   // Opening the app. Init scripts run in every frame the page loads too; the ones here touch
   // only the app's own (top) frame, as the document viewer's frame has no storage to touch.
@@ -856,7 +893,7 @@ export class AppDriver {
         await image.decode();
         const canvas = document.createElement('canvas');
         [canvas.width, canvas.height] = [image.width, image.height];
-        const context = canvas.getContext('2d')!;
+        const context = canvas.getContext('2d', { willReadFrequently: true })!;
         context.drawImage(image, 0, 0);
         const scale = image.width / window.innerWidth;
         const isBlue = ([x, y]: number[]) => {
