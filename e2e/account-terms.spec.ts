@@ -208,3 +208,29 @@ test('terms due at sign-in: the home opens them, they are accepted, and the next
   await page.waitForTimeout(2000);
   expect(await app.route()).toBe('Home');
 });
+
+test('the collective policies answering seconds after the individual ones: their terms are still asked for', async ({
+  app,
+  sandbox,
+}) => {
+  const terms = (await sandbox.documents('termsConditionsApp')) as any;
+  // Her record holds no policy: the terms of 280011 are due.
+  const record = (await sandbox.documents(ACCEPTANCES))[MIXED] as any;
+  await sandbox.putDocument(ACCEPTANCES, MIXED, { ...record, polizas: [] });
+  await sandbox.queueFault({ path: 'listarPorRutTitularyTiposServicio', delayMs: 2500, times: 3 });
+  await app.signInFast('mixed');
+  await expect.poll(() => app.route(), { timeout: 15000 }).toBe('TerminosCondicionesPantalla');
+  const screen = app.screen('TerminosCondicionesPantalla');
+  const policyTerms = screen.getByRole('switch', { name: terms.poliza.checkboxInfo });
+  await expect(policyTerms).toBeVisible();
+  const switches = screen.getByRole('switch');
+  for (const name of await switches.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label')!),
+  )) {
+    await screen.getByRole('switch', { name }).click();
+  }
+  await screen.getByRole('button', { name: 'Continuar' }).click();
+  await expect.poll(() => app.route()).toBe('Home');
+  const accepted = (await sandbox.documents(ACCEPTANCES))[MIXED] as any;
+  expect(accepted.polizas.map((policy: any) => policy.numeroPoliza)).toContain(280011);
+});

@@ -95,6 +95,10 @@ export const holderDetailFailed = (state: WithUser): boolean => {
   return typesFailed || (!user.userDetailLoading && Boolean(user.userDetailError));
 };
 
+/** Collective insurance, with or without individual insurance. */
+export const tieneSeguroColectivo = (state: WithUser): boolean =>
+  holds(state, TIPO_ASEGURADO_COLECTIVO);
+
 /** Collective insurance only. */
 export const validarTipoAseguradoColectivo = (state: WithUser): boolean =>
   holds(state, TIPO_ASEGURADO_COLECTIVO) && !holds(state, TIPO_ASEGURADO_INDIVIDUAL);

@@ -11,7 +11,7 @@ import { holdCalls } from '@/testing/holdCalls';
 import { renderOnTopRoute } from '@/testing/renderOnRoute';
 import { navigate, resetTo } from '@/navigation/actions';
 import { getCurrentRouteName, type NavState } from '@/navigation/router';
-import { fijarPolizasIndividuales } from '@/store/policy/actions';
+import { actualizarPolizasVigentes, fijarPolizasIndividuales } from '@/store/policy/actions';
 import { fijarTipoAsegurado } from '@/store/user/actions';
 import { CLEAR_REFUNDS, GET_REFUNDS } from '@/store/refunds/types';
 import { LOGOUT } from '@/store/auth/types';
@@ -310,6 +310,43 @@ it('after a 500 ms quiet period, restarted by a change of the policies, sets the
   // The terms check ran once: the holder had nothing accepted, so the acceptance screen opened.
   const { routes, index } = store.getState().nav;
   expect(routes[index].routeName).toBe('TerminosCondicionesPantalla');
+});
+
+describe('a holder of both kinds whose individual policies come first', () => {
+  const bothKinds = (failed: boolean): StateOverrides => ({
+    user: {
+      userDetail: { rut: RUT, name: 'Camila' },
+      listadoTipoAsegurado: [{ idTipoNegocio: '100' }, { idTipoNegocio: '200' }],
+    },
+    // The collective policies' first-load entry, and the individual ones already there.
+    policy: {
+      userPolicies: [{ isOk: false, number: null, nroRenovation: null }],
+      polizasIndividuales: [{ numeroPoliza: 9 }],
+      errorLoadingPolicies: failed,
+    },
+  });
+  const asked = (store: { getState(): { nav: NavState } }) => {
+    const top = topRoute(store.getState().nav);
+    const listed = (top.params?.terminosCondicionesListado ?? []) as { version: unknown }[];
+    return [getCurrentRouteName(store.getState().nav), listed.map((terms) => terms.version)];
+  };
+
+  it('waits for the collective ones, then asks for both terms', async () => {
+    const { store } = await openHome(bothKinds(false));
+    await wait(700);
+    expect(asked(store)).toEqual(['MainPage', []]);
+    await act(async () => {
+      store.dispatch(actualizarPolizasVigentes([{ number: 280011, nroRenovation: 1 } as never]));
+    });
+    await wait(700);
+    expect(asked(store)).toEqual(['TerminosCondicionesPantalla', [2, 'poliza']]);
+  });
+
+  it('whose collective load failed: checks with what there is', async () => {
+    const { store } = await openHome(bothKinds(true));
+    await wait(700);
+    expect(asked(store)).toEqual(['TerminosCondicionesPantalla', [2]]);
+  });
 });
 
 describe('a terms check still reading when the home is drawn anew or the person leaves', () => {

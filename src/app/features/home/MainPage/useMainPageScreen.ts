@@ -40,6 +40,7 @@ import { getRefunds, reloadRefundList } from '@/store/refunds/actions';
 import { getMissingRefundsReason, getRefundList } from '@/store/refunds/selectors';
 import {
   getHolderUser,
+  tieneSeguroColectivo,
   validarTipoAseguradoColectivo,
   validarTipoAseguradoIndividual,
 } from '@/store/user/selectors';
@@ -94,6 +95,7 @@ export function useMainPageScreen() {
   const infoRut = useAppSelector(firstInfoRut);
   const aseguradoIndividual = useAppSelector(validarTipoAseguradoIndividual);
   const aseguradoColectivo = useAppSelector(validarTipoAseguradoColectivo);
+  const conColectivo = useAppSelector(tieneSeguroColectivo);
   const datosTerminosCondiciones = useAppSelector(validarTerminosCondiciones);
   const reloadFlag = useAppSelector(actualizarNumeroNotificacion);
   const pushOn = useAppSelector(validarServicioNotificacionesActivado) === true;
@@ -133,7 +135,12 @@ export function useMainPageScreen() {
   useEffect(() => {
     const rut = holderRut || infoRut;
     const numbered = polizas.some((policy) => policy?.number !== null);
-    if (!rut || !numbered || checkDone) return undefined;
+    // An individual policy counts as loaded policies, yet a holder of collective insurance too
+    // waits for those (until then the list's first entry is one without a number), or for their
+    // load to fail: checked without them, their terms would not be asked for in this sign-in.
+    const collectiveOnTheirWay =
+      conColectivo && !policiesFailed && polizas.some((policy) => policy?.number === null);
+    if (!rut || !numbered || collectiveOnTheirWay || checkDone) return undefined;
     const timer = setTimeout(() => {
       setBusy(false);
       if (analyticsUserFor.current !== holderRut) {
@@ -171,6 +178,8 @@ export function useMainPageScreen() {
     infoRut,
     polizas,
     tipos,
+    conColectivo,
+    policiesFailed,
     checkDone,
     tiposIndividual,
     datosTerminosCondiciones,
