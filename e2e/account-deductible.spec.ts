@@ -102,6 +102,48 @@ test('a restricted policy is never asked for; one without plans has no deductibl
   });
 });
 
+test('an individual policy whose id is that of a collective one: each is the one picked', async ({
+  app,
+  sandbox,
+}) => {
+  // A second individual policy of hers, with the id of her collective 280012: the two kinds'
+  // ids come from two services.
+  const SHARED_ID = 5012;
+  await sandbox.seed({
+    individualPolicies: [
+      {
+        id: 6199,
+        rutTitular: '11222333-9',
+        rut: '11222333-9',
+        idPoliza: SHARED_ID,
+        numeroPoliza: 410099,
+        numeroRenovacion: 1,
+        nombrePoliza: 'Seguro Dental Individual',
+        nombreMantenedor: 'Valentina Soto Lagos',
+        cargas: [],
+        proveedorPago: { nombre: 'PagoSeguro' },
+      },
+    ],
+  });
+  await app.signInFast('mixed');
+  await app.passTermsCheck();
+  const collective = (await app.state('policy', 'userPolicies')) as any[];
+  expect(collective.find((policy) => policy.number === 280012)?.id).toBe(SHARED_ID);
+  const screen = await openDeductible(app);
+
+  // Each pick shows its own policy and asks for that one, of its kind.
+  for (const [name, nroPoliza, tipoPoliza] of [
+    ['(410099-1) Seguro Dental Individual', '410099', 100],
+    ['280012-2 Comercial Prueba Ltda.', '280012', 200],
+  ] as const) {
+    await pick(app, name);
+    await expect(screen.getByTestId('deductible-policy')).toContainText(name);
+    await expect
+      .poll(async () => (await planRequests(app)).at(-1))
+      .toMatchObject({ nroPoliza, tipoPoliza });
+  }
+});
+
 test('a failed request shows the temporary error, not the no-deductible message', async ({
   app,
   sandbox,

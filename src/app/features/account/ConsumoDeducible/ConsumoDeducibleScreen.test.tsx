@@ -173,6 +173,18 @@ describe('deductible consumption', () => {
     expect(planBodies()).toHaveLength(2);
   });
 
+  it("an individual policy whose id is a collective one's is the one picked and shown", async () => {
+    answerPlans({ '280001': healthAndDental, '410000': healthOnly });
+    await open(storeWith({ individuals: [{ ...individual, idPoliza: 5001 }] }));
+    await pick('(410000-1) Seguro Individual');
+    expect(planBodies()[1]).toMatchObject({ nroPoliza: '410000', tipoPoliza: 100 });
+    expect(screen.getByText('(410000-1) Seguro Individual')).toBeTruthy();
+    expect(screen.getAllByTestId(/^plan-card-/)).toHaveLength(1);
+    // And back to the collective one of that id.
+    await pick('280001-1 Industrias Ejemplo S.A.');
+    expect(planBodies()[2]).toMatchObject({ nroPoliza: '280001', tipoPoliza: 200 });
+  });
+
   it('picking the policy already shown, the opening one or one switched to, asks nothing and shows no spinner', async () => {
     answerPlans({ '280001': healthAndDental, '280002': healthOnly });
     await open();

@@ -9,11 +9,10 @@ import { ConsumoFamiliarCards } from './components/ConsumoFamiliarCards';
 import { DetalleBeneficiario } from './components/DetalleBeneficiario';
 import { ConsumoDeducibleStyles as styles } from './ConsumoDeducibleStyles';
 import { deducibleConstants as C } from './deducibleConstants';
-import type { DeductiblePolicyOption } from './deductibleData';
+import { policyKey, type DeductiblePolicyOption } from './deductibleData';
 import { useConsumoDeducibleScreen } from './useConsumoDeducibleScreen';
 import { HolderDetailGate } from '../components/HolderDetailGate';
 
-const idOf = (option: DeductiblePolicyOption) => option.idPoliza;
 const nameOf = (option: DeductiblePolicyOption) => option.nombre;
 
 export function ConsumoDeducibleScreen() {
@@ -32,11 +31,11 @@ function ConsumoDeducibleContent() {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.selectorCaption}>{C.SELECCIONA_POLIZA}</Text>
         <DropdownPicker<DeductiblePolicyOption>
-          value={String(screen.lstPolizaSeleccionada?.idPoliza ?? '')}
+          value={screen.lstPolizaSeleccionada ? policyKey(screen.lstPolizaSeleccionada) : ''}
           options={screen.lstPolizas}
-          valueExtractor={idOf}
+          valueExtractor={policyKey}
           labelExtractor={nameOf}
-          onChange={(idPoliza) => screen.procesarCambioPoliza(idPoliza as string | number)}
+          onChange={(clave) => screen.procesarCambioPoliza(String(clave))}
           renderBase={() => (
             <View style={styles.selectorBox}>
               <Text style={styles.selectorText} numberOfLines={1}>

@@ -22,6 +22,13 @@ export interface DeductiblePolicyOption {
   nombreTitular: string;
 }
 
+/**
+ * An option's key among the collective and individual policies listed together: its kind and
+ * id, as the two kinds' ids come from two services and may be the same number.
+ */
+export const policyKey = (option: Pick<DeductiblePolicyOption, 'tipoPoliza' | 'idPoliza'>) =>
+  `${option.tipoPoliza}:${String(option.idPoliza)}`;
+
 export interface InsuredDeductibleConsumption {
   rutAsegurado: string;
   parentesco: string;

@@ -7,7 +7,7 @@ import { useSelector, useStore } from 'react-redux';
 import type { RootState } from '@/store';
 import { loadingActivePolicies } from '@/store/policy/selectors';
 import { deducibleConstants as C } from './deducibleConstants';
-import { procesarDatosPoliza, type DeductiblePolicyOption } from './deductibleData';
+import { policyKey, procesarDatosPoliza, type DeductiblePolicyOption } from './deductibleData';
 import {
   cargarConsumoDeducible,
   mensajeSinConsumo,
@@ -59,13 +59,13 @@ export function useConsumoDeducibleScreen() {
   const options = state.lstPolizas;
   // The pick whose result may be shown; a load for any other is dropped when it ends.
   const latestPick = useRef(0);
-  const pickedId = useRef<DeductiblePolicyOption['idPoliza'] | null>(null);
+  const pickedKey = useRef<string | null>(null);
 
   /** Loads the option's consumption and shows it, unless another pick came meanwhile. */
   const load = useCallback(
     async (option: DeductiblePolicyOption, change: Partial<ConsumoDeducibleState>) => {
       const pick = ++latestPick.current;
-      pickedId.current = option.idPoliza;
+      pickedKey.current = policyKey(option);
       const consumption = await cargarConsumoDeducible(option);
       if (pick !== latestPick.current) return;
       update({
@@ -87,10 +87,11 @@ export function useConsumoDeducibleScreen() {
     };
   }, [options, load]);
 
+  /** Picks the option of that key (`policyKey`). */
   const procesarCambioPoliza = useCallback(
-    (idPoliza: DeductiblePolicyOption['idPoliza']) => {
-      if (idPoliza === pickedId.current) return;
-      const option = options.find((candidate) => candidate.idPoliza === idPoliza);
+    (clave: string) => {
+      if (clave === pickedKey.current) return;
+      const option = options.find((candidate) => policyKey(candidate) === clave);
       if (!option) return;
       update({ boolCargandoCambioPoliza: true });
       void load(option, { boolCargandoCambioPoliza: false });
