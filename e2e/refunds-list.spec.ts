@@ -352,3 +352,28 @@ test('the refund cards reached with the keyboard show their whole focus ring, in
     .poll(() => app.keyboardFocusRing(cards(page).first()))
     .toEqual({ drawn: true, cutBy: [] });
 });
+
+test('the filter left open on its tab: back on a screen opened from another tab goes back, and the filter is still there on return', async ({
+  app,
+  page,
+}) => {
+  await app.signInFast('holder');
+  const tab = await app.openTab('Refund');
+  await tab.getByRole('button', { name: 'Filtrar' }).click();
+  const filter = page.getByTestId('refund-filter');
+  await expect(filter).toBeVisible();
+  // The tab bar stays in reach: the home, and a refund from its carousel.
+  await page.getByTestId('tab-MainPage').click();
+  const home = app.screen('MainPage');
+  await home.getByTestId('refund-carousel').getByRole('button', { name: /^N° / }).first().click();
+  await expect.poll(() => app.route()).toBe('RefundDetail');
+  await page.goBack();
+  await expect.poll(() => app.route()).toBe('Home');
+  await page.keyboard.press('Escape');
+  await app.openTab('Refund');
+  await expect(filter).toBeVisible();
+  // In view again, it takes the back press itself.
+  await page.keyboard.press('Escape');
+  await expect(filter).toBeHidden();
+  expect(await app.route()).toBe('Home');
+});

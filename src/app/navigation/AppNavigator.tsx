@@ -1,15 +1,16 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/store/rootReducer';
 import { ringInside } from '@/components/FocusRing';
 import { spaceSelects } from '@/components/keyActivation';
+import { type ScreenView, ScreenViewContext } from '@/components/useDialogBack';
 import { createStyles, TABBAR_HEIGHT } from '@/theme';
 import { navigate } from './actions';
 import { Header } from './Header';
 import { SwipeBackFrame } from './SwipeBackFrame';
-import { NavigationContext } from './hooks';
+import { NavigationContext, onFocusChange } from './hooks';
 import { screensNavOptions, stackNavConfig, tabNavConfig } from './navigationConfig';
 import { createNavigation } from './navigationProp';
 import { routeNames } from './routeNames';
@@ -45,6 +46,31 @@ interface CardProps {
 // draw its screen anew (losing its state) each time another screen is pushed or popped.
 const CARD_ROLE = 'main' as const;
 
+/** What a screen and its dialogs read of their route: the navigation, and whether in view. */
+function ScreenContexts({
+  navigation,
+  route,
+  children,
+}: {
+  navigation: Navigation;
+  route: NavRoute;
+  children: ReactNode;
+}) {
+  const screen = useMemo(() => ({ navigation, route }), [navigation, route]);
+  const view = useMemo<ScreenView>(
+    () => ({
+      isInView: navigation.isFocused,
+      subscribe: (changed) => onFocusChange(navigation, changed),
+    }),
+    [navigation],
+  );
+  return (
+    <NavigationContext.Provider value={screen}>
+      <ScreenViewContext.Provider value={view}>{children}</ScreenViewContext.Provider>
+    </NavigationContext.Provider>
+  );
+}
+
 /** One stack route: its header and its screen. */
 const Card = memo(function Card({ route, screenProps, canGoBack, dispatch }: CardProps) {
   const navigation = useMemo(() => createNavigation(route, dispatch), [route, dispatch]);
@@ -64,7 +90,7 @@ const Card = memo(function Card({ route, screenProps, canGoBack, dispatch }: Car
     options.headerLeft === undefined &&
     options.gestureEnabled !== false;
   return (
-    <NavigationContext.Provider value={{ navigation, route }}>
+    <ScreenContexts navigation={navigation} route={route}>
       <SwipeBackFrame
         enabled={swipesBack}
         onBack={navigation.goBack}
@@ -84,7 +110,7 @@ const Card = memo(function Card({ route, screenProps, canGoBack, dispatch }: Car
           )}
         </View>
       </SwipeBackFrame>
-    </NavigationContext.Provider>
+    </ScreenContexts>
   );
 });
 
@@ -98,13 +124,13 @@ const TabScreen = memo(function TabScreen({
   const navigation = useMemo(() => createNavigation(route, dispatch), [route, dispatch]);
   const { Screen, failed, retry } = useScreen(screens[route.routeName]);
   return (
-    <NavigationContext.Provider value={{ navigation, route }}>
+    <ScreenContexts navigation={navigation} route={route}>
       {Screen ? (
         <Screen navigation={navigation} route={route} screenProps={screenProps} />
       ) : (
         <ScreenLoading failed={failed} onRetry={retry} />
       )}
-    </NavigationContext.Provider>
+    </ScreenContexts>
   );
 });
 

@@ -61,15 +61,18 @@ export function useFocusEffect(effect: () => void | (() => void)) {
 export function useIsFocused(): boolean {
   const { navigation } = useScreenContext();
   const subscribe = useCallback(
-    (changed: () => void) => {
-      const offFocus = navigation.addListener('focus', changed);
-      const offBlur = navigation.addListener('blur', changed);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
+    (changed: () => void) => onFocusChange(navigation, changed),
     [navigation],
   );
   return useSyncExternalStore(subscribe, navigation.isFocused);
+}
+
+/** Calls `changed` each time the screen comes into view or leaves it; returns the remover. */
+export function onFocusChange(navigation: Navigation, changed: () => void): () => void {
+  const offFocus = navigation.addListener('focus', changed);
+  const offBlur = navigation.addListener('blur', changed);
+  return () => {
+    offFocus();
+    offBlur();
+  };
 }

@@ -1,8 +1,9 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createFakeHardwareBack, setHardwareBack } from '@/platform/hardwareBack';
 import { CustomModal } from '@/components/CustomModal';
 import { OverlayModal } from '@/components/OverlayModal';
+import { anyDialogOpen, type ScreenView, ScreenViewContext } from '@/components/useDialogBack';
 
 let back: ReturnType<typeof createFakeHardwareBack>;
 let screenBack: jest.Mock;
@@ -75,4 +76,43 @@ describe('Escape and back go to the topmost dialog', () => {
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
   });
+});
+
+it('a dialog left open on a screen out of view takes no press until the screen is back', async () => {
+  let inView = true;
+  const listeners = new Set<() => void>();
+  const view: ScreenView = {
+    isInView: () => inView,
+    subscribe: (changed) => {
+      listeners.add(changed);
+      return () => listeners.delete(changed);
+    },
+  };
+  const move = (now: boolean) =>
+    act(() => {
+      inView = now;
+      listeners.forEach((changed) => changed());
+    });
+  const onClose = jest.fn();
+  await render(
+    <ScreenViewContext.Provider value={view}>
+      <OverlayModal visible title="Filtrar" onClose={onClose} />
+    </ScreenViewContext.Provider>,
+  );
+  expect(anyDialogOpen()).toBe(true);
+
+  // Another tab, or a screen pushed over it: the press goes back a screen.
+  await move(false);
+  expect(anyDialogOpen()).toBe(false);
+  expect(back.press()).toBe(true);
+  expect(screenBack).toHaveBeenCalledTimes(1);
+  expect(back.escape()).toBe(false);
+  expect(onClose).not.toHaveBeenCalled();
+
+  // Back in view, still open: it takes the press again.
+  await move(true);
+  expect(anyDialogOpen()).toBe(true);
+  expect(back.press()).toBe(true);
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(screenBack).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,24 @@
-import { useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { hardwareBack } from '@/platform/hardwareBack';
+
+/** Whether the screen a component is drawn in is in view, and news of each change. */
+export interface ScreenView {
+  isInView(): boolean;
+  subscribe(changed: () => void): () => void;
+}
+
+/**
+ * Filled by the navigator for each screen. A dialog left open on a screen out of view (another
+ * tab selected, a screen pushed over it) takes no back press until its screen is back.
+ */
+export const ScreenViewContext = createContext<ScreenView | null>(null);
+
+const ALWAYS_IN_VIEW: ScreenView = { isInView: () => true, subscribe: () => () => undefined };
+
+function useScreenInView(): boolean {
+  const view = useContext(ScreenViewContext) ?? ALWAYS_IN_VIEW;
+  return useSyncExternalStore(view.subscribe, view.isInView);
+}
 
 // How many dialogs are open now, over whatever screen: a screen's own gestures leave them be.
 let openDialogs = 0;
@@ -7,24 +26,29 @@ let openDialogs = 0;
 /** Whether a dialog is open. */
 export const anyDialogOpen = () => openDialogs > 0;
 
-/** Counts the dialog as open while `open` holds; for a dialog that takes no back press. */
-export function useOpenDialog(open: boolean) {
+/**
+ * Counts the dialog as open while `open` holds and its screen is in view; for a dialog that
+ * takes no back press. Whether it counts.
+ */
+export function useOpenDialog(open: boolean): boolean {
+  const counts = useScreenInView() && open;
   useEffect(() => {
-    if (!open) return undefined;
+    if (!counts) return undefined;
     openDialogs += 1;
     return () => {
       openDialogs -= 1;
     };
-  }, [open]);
+  }, [counts]);
+  return counts;
 }
 
 /**
- * While `open`, a back press (the hardware or browser button, and Escape in the browser) goes
+ * While `open` (and its screen in view), a back press (the hardware or browser button, and Escape in the browser) goes
  * to this dialog before anything under it: `onBack` runs and the press goes no further, as a
  * phone's back button does with a dialog on screen. The newest open dialog is asked first.
  */
 export function useDialogBack(open: boolean, onBack: () => void) {
-  useOpenDialog(open);
+  const counts = useOpenDialog(open);
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;
@@ -32,7 +56,7 @@ export function useDialogBack(open: boolean, onBack: () => void) {
   // Registered when the dialog opens and not again on each drawing, so a dialog under another
   // never moves to the top of the order.
   useEffect(() => {
-    if (!open) return undefined;
+    if (!counts) return undefined;
     return hardwareBack().addListener(
       () => {
         latest.current();
@@ -40,5 +64,5 @@ export function useDialogBack(open: boolean, onBack: () => void) {
       },
       { dialog: true },
     );
-  }, [open]);
+  }, [counts]);
 }
