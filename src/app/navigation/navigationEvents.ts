@@ -16,8 +16,15 @@ export function addRouteListener(key: string, event: FocusEvent, listener: Liste
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
+    // Route keys are never used again: a route left without listeners leaves no entry.
+    if (listeners.size > 0 || byEvent.get(event) !== listeners) return;
+    byEvent.delete(event);
+    if (byEvent.size === 0 && routeListeners.get(key) === byEvent) routeListeners.delete(key);
   };
 }
+
+/** How many routes have listeners now. */
+export const listenedRouteCount = () => routeListeners.size;
 
 export const isRouteFocused = (key: string) => focused.includes(key);
 

@@ -4,7 +4,7 @@ import { createAppStore } from '@/store';
 import { AUTH_INIT } from '@/store/auth/types';
 import type { CurrentUser } from '@/store/auth/reducer';
 import { navigate, resetTo } from './actions';
-import { addRouteListener } from './navigationEvents';
+import { addRouteListener, listenedRouteCount } from './navigationEvents';
 import { NavigationHost } from './NavigationHost';
 import {
   installPlatformFakes,
@@ -149,6 +149,22 @@ describe('stack and tabs', () => {
       store.dispatch(navigate('Menu'));
     });
     expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves no listener entry behind for a route whose listeners have all gone', () => {
+    const before = listenedRouteCount();
+    const removers = ['id-900', 'id-901'].flatMap((key) => [
+      addRouteListener(key, 'focus', jest.fn()),
+      addRouteListener(key, 'blur', jest.fn()),
+      addRouteListener(key, 'blur', jest.fn()),
+    ]);
+    expect(listenedRouteCount()).toBe(before + 2);
+    removers.slice(0, 5).forEach((remove) => remove());
+    // One blur listener of the second route is still there.
+    expect(listenedRouteCount()).toBe(before + 1);
+    removers[5]();
+    removers[5]();
+    expect(listenedRouteCount()).toBe(before);
   });
 
   describe('the back swipe of an iPhone', () => {
