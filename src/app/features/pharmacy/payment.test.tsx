@@ -212,7 +212,7 @@ describe('paying an order', () => {
     );
   });
 
-  it('back does nothing while a paid order is being settled, so its coverage is confirmed', async () => {
+  it('back does nothing on the page while a paid order is being settled, so its coverage is confirmed', async () => {
     const platformBack = hardwareBack();
     const back = createFakeHardwareBack();
     setHardwareBack(back);
@@ -220,6 +220,12 @@ describe('paying an order', () => {
       const { release } = holdPaidCheck();
       const store = await preparing(7800000001);
       await payOnPage();
+      expect(await act(async () => back.press())).toBe(true);
+      expect(stackNames(store).at(-1)).toBe('FraccionWebpay');
+      // A screen opened over the page meanwhile (a notification's, say) goes back as ever.
+      await act(async () => void store.dispatch(navigate('Information')));
+      await act(async () => void back.press());
+      expect(stackNames(store).at(-1)).toBe('FraccionWebpay');
       expect(await act(async () => back.press())).toBe(true);
       expect(stackNames(store).at(-1)).toBe('FraccionWebpay');
       release();

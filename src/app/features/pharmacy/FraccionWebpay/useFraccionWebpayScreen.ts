@@ -48,11 +48,12 @@ export function useFraccionWebpayScreen() {
 
   // Once the page has come back from the payment, the order is settled here: the paid check and,
   // for a covered order, the coverage confirmation. Leaving then would never send the
-  // confirmation of an order already paid, so back waits for the result screen.
+  // confirmation of an order already paid, so back waits for the result screen; a screen opened
+  // over the page meanwhile still goes back.
   useEffect(() => {
     if (!settling) return undefined;
-    return hardwareBack().addListener(() => true);
-  }, [settling]);
+    return hardwareBack().addListener(() => navigation.isFocused());
+  }, [settling, navigation]);
 
   const onNavigation = useCallback(
     ({ url: address, navigationType }: PaymentNavigation) => {
