@@ -239,6 +239,32 @@ test('a failed refund list says so on the home; "Reintentar" shows the refunds',
   await expect(home.getByTestId('refund-carousel')).toBeVisible();
 });
 
+test('"reduce motion" still stops the insurance carousel after the refund carousel has gone from the home', async ({
+  app,
+  sandbox,
+}) => {
+  await app.signInFast('holder');
+  const home = app.screen('MainPage');
+  await expect(home.getByTestId('refund-carousel')).toBeVisible();
+  // The refunds tab asks for the list again; it fails, and the home's refund carousel goes.
+  await sandbox.queueFault({ path: '/reembolso/listarPorRut/', status: 500, times: 1 });
+  await app.openTab('Refund');
+  await app.openTab('MainPage');
+  await expect(home.getByTestId('refunds-failed')).toBeVisible();
+  await app.page.emulateMedia({ reducedMotion: 'reduce' });
+  const current = home
+    .getByTestId('insurance-carousel')
+    .getByRole('button', { name: /^Ir a la tarjeta \d de 2$/ })
+    .and(app.page.locator('[aria-current="true"]'));
+  // Over more than a whole turn of 4 s it stays where it was.
+  const seen = new Set<string | null>();
+  for (let sample = 0; sample < 11; sample += 1) {
+    seen.add(await current.getAttribute('aria-label'));
+    await app.page.waitForTimeout(500);
+  }
+  expect(seen.size).toBe(1);
+});
+
 test('a failing catalogue gives "Error de conexión"; "Reintentar" loads it', async ({
   app,
   sandbox,

@@ -12,6 +12,7 @@ import {
   type LayoutChangeEvent,
   type PanResponderGestureState,
 } from 'react-native';
+import { reducedMotion } from '@/platform/reducedMotion';
 import {
   caughtShift,
   dragPosition,
@@ -128,16 +129,16 @@ function createCarouselMotion(position: Animated.Value, listener: MotionListener
   };
 }
 
-type SettingEvent = 'screenReaderChanged' | 'reduceMotionChanged';
+type Subscribe = (listener: (on: boolean) => void) => () => void;
 
 /** A setting of the device's accessibility, as it is now and as it changes. */
-function useAccessibilitySetting(read: () => Promise<boolean>, event: SettingEvent, asked = true) {
+function useAccessibilitySetting(read: () => Promise<boolean>, subscribe: Subscribe, asked = true) {
   const [on, setOn] = useState(false);
   useEffect(() => {
     if (!asked) return undefined;
     let heard = false;
     let live = true;
-    const subscription = AccessibilityInfo.addEventListener(event, (value: boolean) => {
+    const unsubscribe = subscribe((value: boolean) => {
       heard = true;
       setOn(value);
     });
@@ -153,11 +154,19 @@ function useAccessibilitySetting(read: () => Promise<boolean>, event: SettingEve
       );
     return () => {
       live = false;
-      subscription?.remove();
+      unsubscribe();
     };
-  }, [read, event, asked]);
+  }, [read, subscribe, asked]);
   return on;
 }
+
+const readScreenReader = () => AccessibilityInfo.isScreenReaderEnabled();
+const onScreenReader: Subscribe = (listener) => {
+  const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', listener);
+  return () => subscription?.remove();
+};
+const readLessMotion = () => reducedMotion().isEnabled();
+const onLessMotion: Subscribe = (listener) => reducedMotion().addChangeListener(listener);
 
 /**
  * Whether the carousel may turn by itself: not for someone whose screen reader would lose its
@@ -167,14 +176,11 @@ function useAccessibilitySetting(read: () => Promise<boolean>, event: SettingEve
  */
 function useAutoplayAllowed() {
   const screenReader = useAccessibilitySetting(
-    AccessibilityInfo.isScreenReaderEnabled,
-    'screenReaderChanged',
+    readScreenReader,
+    onScreenReader,
     Platform.OS !== 'web',
   );
-  const lessMotion = useAccessibilitySetting(
-    AccessibilityInfo.isReduceMotionEnabled,
-    'reduceMotionChanged',
-  );
+  const lessMotion = useAccessibilitySetting(readLessMotion, onLessMotion);
   return !screenReader && !lessMotion;
 }
 
