@@ -265,6 +265,20 @@ test('"reduce motion" still stops the insurance carousel after the refund carous
   expect(seen.size).toBe(1);
 });
 
+test('the holder\'s detail and list both failed at sign-in: the home\'s "Reintentar" still shows the refunds', async ({
+  app,
+  sandbox,
+}) => {
+  await sandbox.queueFault({ path: '/buscarTitularPorRutFull/', status: 500, body: {}, times: 3 });
+  await sandbox.queueFault({ path: '/reembolso/listarPorRut/', status: 500, body: {} });
+  await app.signInFast('holder');
+  const home = app.screen('MainPage');
+  await expect(home.getByText('No pudimos cargar tus últimos reembolsos.')).toBeVisible();
+  expect(await app.state('user', 'activeUser', 'rut')).toBeFalsy();
+  await home.getByTestId('refunds-failed').getByRole('button', { name: 'Reintentar' }).click();
+  await expect(home.getByTestId('refund-carousel')).toBeVisible();
+});
+
 test('a failing catalogue gives "Error de conexión"; "Reintentar" loads it', async ({
   app,
   sandbox,

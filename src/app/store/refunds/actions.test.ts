@@ -11,8 +11,9 @@ import { createMemoryDocumentStore, setDocumentStore } from '@/platform/document
 import { createMemoryFiles, resetFiles, setFiles } from '@/platform/files';
 import { mobileApi } from '@/services/api';
 import { createAppStore } from '@/store';
-import { LOGOUT } from '@/store/auth/types';
+import { AUTH_INIT, LOGOUT } from '@/store/auth/types';
 import { SET_ACTIVE_USER } from '@/store/user/types';
+import { fijarInformacionAsegurado } from '@/store/user/setters';
 import { backendRefund } from '@/testing/backendRefunds';
 import {
   createRefund,
@@ -21,6 +22,7 @@ import {
   getRefundLiquidationReport,
   getRefundRejection,
   getRefunds,
+  reloadRefundList,
   type ResumedRefundParams,
 } from './actions';
 import type { NewRefundFormValues } from './newRefundForm';
@@ -161,6 +163,38 @@ describe('getRefunds', () => {
       ]);
     },
   );
+});
+
+describe('the list asked for again', () => {
+  const signedIn = (isdc: boolean) => ({
+    type: AUTH_INIT,
+    target: 'currentUser',
+    payload: { id: 1, rut: HOLDER, name: 'Camila', token: 't', tmpPassword: false, isdc },
+  });
+  const INDIVIDUAL = '11222333-9';
+  it.each<[string, (store: ReturnType<typeof createAppStore>) => void, string | null]>([
+    ['the active person', (store) => store.dispatch(signedIn(false)), HOLDER],
+    [
+      "an individual holder's first insured entry",
+      (store) => store.dispatch(fijarInformacionAsegurado([{ rut: INDIVIDUAL } as never])),
+      INDIVIDUAL,
+    ],
+    // The start's first loads failed: nobody loaded, someone signed in.
+    [
+      'the signed-in insured person, when nobody is loaded',
+      (store) => store.dispatch(signedIn(false)),
+      HOLDER,
+    ],
+    ['nobody for a broker with nobody loaded', (store) => store.dispatch(signedIn(true)), null],
+  ])('%s', async (name, arrange, asked) => {
+    const store = name === 'the active person' ? holderStore() : createAppStore();
+    arrange(store);
+    await store.dispatch(reloadRefundList() as never);
+    await settle();
+    expect(gateway.sent(LIST).map((request) => request.path.split(LIST)[1])).toEqual(
+      asked ? [expect.stringMatching(new RegExp(`^${asked}`))] : [],
+    );
+  });
 });
 
 describe('the create sequence, one offline request', () => {

@@ -124,7 +124,8 @@ export const getRefunds = ({ rut, isHolder }: RefundPerson, holderRut: string): 
 
 /**
  * The list of the person in view asked for again: the active person's, else (an individual
- * insurance holder with no active person) the first insured person's own list.
+ * insurance holder with no active person) the first insured person's own list, else (neither
+ * loaded, as when the first loads after a start failed) the signed-in insured person's own.
  */
 export const reloadRefundList =
   () =>
@@ -133,9 +134,8 @@ export const reloadRefundList =
     const active = getActiveUser(state);
     if (active?.rut) return dispatch(getRefunds(active, getHolderUser(state).rut) as never);
     const first = (state.user.listadoInformacionAsegurado as { rut?: string }[] | undefined)?.[0];
-    if (first?.rut) {
-      return dispatch(getRefunds({ rut: first.rut, isHolder: true }, first.rut) as never);
-    }
+    const own = first?.rut || (state.auth.currentUser?.isdc ? '' : state.auth.currentUser?.rut);
+    if (own) return dispatch(getRefunds({ rut: own, isHolder: true }, own) as never);
     return undefined;
   };
 
