@@ -172,29 +172,37 @@ describe('the list asked for again', () => {
     payload: { id: 1, rut: HOLDER, name: 'Camila', token: 't', tmpPassword: false, isdc },
   });
   const INDIVIDUAL = '11222333-9';
-  it.each<[string, (store: ReturnType<typeof createAppStore>) => void, string | null]>([
-    ['the active person', (store) => store.dispatch(signedIn(false)), HOLDER],
+  type Store = ReturnType<typeof createAppStore>;
+  it.each<[string, () => Store, boolean, string | null]>([
+    ['the active person', holderStore, false, HOLDER],
     [
       "an individual holder's first insured entry",
-      (store) => store.dispatch(fijarInformacionAsegurado([{ rut: INDIVIDUAL } as never])),
+      () => {
+        const store = createAppStore();
+        store.dispatch(fijarInformacionAsegurado([{ rut: INDIVIDUAL } as never]));
+        return store;
+      },
+      false,
       INDIVIDUAL,
     ],
     // The start's first loads failed: nobody loaded, someone signed in.
-    [
-      'the signed-in insured person, when nobody is loaded',
-      (store) => store.dispatch(signedIn(false)),
-      HOLDER,
-    ],
-    ['nobody for a broker with nobody loaded', (store) => store.dispatch(signedIn(true)), null],
-  ])('%s', async (name, arrange, asked) => {
-    const store = name === 'the active person' ? holderStore() : createAppStore();
-    arrange(store);
-    await store.dispatch(reloadRefundList() as never);
+    ['nobody loaded: nothing, unless the person asked', () => signedInStore(false), false, null],
+    ['nobody loaded, on a retry: the signed-in person', () => signedInStore(false), true, HOLDER],
+    ['nobody loaded, on a broker retry: nothing', () => signedInStore(true), true, null],
+  ])('%s', async (_name, arrange, orSignedIn, asked) => {
+    const store = arrange();
+    await store.dispatch(reloadRefundList({ orSignedIn }) as never);
     await settle();
     expect(gateway.sent(LIST).map((request) => request.path.split(LIST)[1])).toEqual(
       asked ? [expect.stringMatching(new RegExp(`^${asked}`))] : [],
     );
   });
+
+  function signedInStore(isdc: boolean) {
+    const store = createAppStore();
+    store.dispatch(signedIn(isdc));
+    return store;
+  }
 });
 
 describe('the create sequence, one offline request', () => {

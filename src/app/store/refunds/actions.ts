@@ -124,17 +124,19 @@ export const getRefunds = ({ rut, isHolder }: RefundPerson, holderRut: string): 
 
 /**
  * The list of the person in view asked for again: the active person's, else (an individual
- * insurance holder with no active person) the first insured person's own list, else (neither
- * loaded, as when the first loads after a start failed) the signed-in insured person's own.
+ * insurance holder with no active person) the first insured person's own list. A retry the
+ * person asks for (`orSignedIn`) falls back on the signed-in insured person's own list when
+ * neither is loaded, as after a start whose first loads all failed.
  */
 export const reloadRefundList =
-  () =>
+  ({ orSignedIn = false } = {}) =>
   (dispatch: AppDispatch, getState: () => RootState): Promise<unknown> | undefined => {
     const state = getState();
     const active = getActiveUser(state);
     if (active?.rut) return dispatch(getRefunds(active, getHolderUser(state).rut) as never);
     const first = (state.user.listadoInformacionAsegurado as { rut?: string }[] | undefined)?.[0];
-    const own = first?.rut || (state.auth.currentUser?.isdc ? '' : state.auth.currentUser?.rut);
+    const signedIn = state.auth.currentUser;
+    const own = first?.rut || (orSignedIn && !signedIn?.isdc ? signedIn?.rut : '');
     if (own) return dispatch(getRefunds({ rut: own, isHolder: true }, own) as never);
     return undefined;
   };

@@ -262,7 +262,10 @@ export function useMainPageScreen() {
     [dispatch],
   );
 
-  const retryRefunds = useCallback(() => void dispatch(reloadRefundList()), [dispatch]);
+  const retryRefunds = useCallback(
+    () => void dispatch(reloadRefundList({ orSignedIn: true })),
+    [dispatch],
+  );
 
   const orderData = useMemo(() => orderInsurances(collection), [collection]);
   // The placeholder stands only until the list is answered: the back end's "no refund" (a list

@@ -67,7 +67,10 @@ export function useRefundsScreen() {
     void dispatch(fetchFirestoreCollection(BANNERS_COLLECTION));
   }, [dispatch]);
 
-  const onRefresh = useCallback(() => void dispatch(reloadRefundList()), [dispatch]);
+  const onRefresh = useCallback(
+    () => void dispatch(reloadRefundList({ orSignedIn: true })),
+    [dispatch],
+  );
 
   useFocusEffect(() => {
     onRefresh();
