@@ -128,6 +128,10 @@ export async function cargarMensajeRemoto(store: HostStore, message: OpenedMessa
     }
 
     const storedNumber = text(stored);
+    // A message's own refund opens, or nothing when it is not found. A number kept from an
+    // earlier opening opens when found; when not, it stays kept and this message opens its own
+    // page, so that a kept number nobody's list holds does not stop every message from opening.
+    let settled = false;
     if (idSiniestro !== '' || storedNumber !== '') {
       const refund = await store.dispatch(
         buscarReembolsoNotificado(idSiniestro !== '' ? idSiniestro : storedNumber),
@@ -138,6 +142,10 @@ export async function cargarMensajeRemoto(store: HostStore, message: OpenedMessa
           .removeItem(IDSINIESTRO)
           .catch(() => undefined);
       }
+      settled = Boolean(refund) || idSiniestro !== '';
+    }
+    if (settled) {
+      // opened, or its own refund is not there: the person stays where they are
     } else if (text(data.url) !== '') {
       openOver(store, navigate(routeNames.DetalleNotificacion, { objNotificacion: data }));
     } else if (
