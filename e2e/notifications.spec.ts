@@ -137,6 +137,31 @@ test('a message naming a refund opened while signed out: Login, then that refund
   await expect(page.getByTestId('screen-Login')).toBeHidden();
 });
 
+test('a refund number kept from a signed-out opening that her list does not hold: later messages still open their own page', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await answerOutside(page);
+  await app.openLogin();
+  await sandbox.openNotification(refundNotification(HOLDER, '888888', 'mensaje-1'));
+  await expect.poll(() => app.localItem('idSiniestro')).toBe('888888');
+  await app.submitCredentials('Login', HOLDER, DEMO_USERS.holder.password);
+  await expect.poll(() => app.route()).toBe('Home');
+
+  for (const [fields, route] of [
+    [{ url: LINK }, 'DetalleNotificacion'],
+    [{}, 'VerMas'],
+  ] as const) {
+    await sandbox.openNotification({ ...refundNotification(HOLDER, ''), ...fields });
+    await expect.poll(() => app.route()).toBe(route);
+    await app.page.goBack();
+    await expect.poll(() => app.route()).toBe('Home');
+  }
+  // Kept for when her list holds it.
+  expect(await app.localItem('idSiniestro')).toBe('888888');
+});
+
 test('a message about a refund filed or changed since the list was loaded opens it as it is now', async ({
   app,
   sandbox,
