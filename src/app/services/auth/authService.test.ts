@@ -379,6 +379,15 @@ describe('authSetup', () => {
       undefined,
       null,
     ],
+    [
+      'a user record whose names are not text: the session, with empty names',
+      {
+        [KEYS.CURRENT_USER]: JSON.stringify({ ...stored, name: 42, surname: null, fullName: {} }),
+      },
+      undefined,
+      '2|3|4|5',
+      { ...stored, name: '', surname: null, fullName: '' },
+    ],
   ])(
     'with %s restores the headers and ends initial loading',
     async (_, entries, bearer, token, user) => {

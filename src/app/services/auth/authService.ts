@@ -139,13 +139,25 @@ const isSessionRecord = (user: unknown): user is CurrentUser => {
   return filled(rut) && filled(token) && (isdc === undefined || typeof isdc === 'boolean');
 };
 
-/** The stored user; a value that is not a user's session record reads as nobody. */
+const NAME_FIELDS = ['name', 'surname', 'fullName'] as const;
+
+/**
+ * The stored user; a value that is not a user's session record reads as nobody. Names that are
+ * not text (a record written elsewhere) read as empty, as the screens take them for text.
+ */
 export async function getCurrentUser(): Promise<CurrentUser | null> {
   const text = await secureStorage().getItem(AUTH_STORAGE_KEYS.CURRENT_USER);
   if (text === null) return null;
   try {
     const user: unknown = JSON.parse(text);
-    return isSessionRecord(user) ? user : null;
+    if (!isSessionRecord(user)) return null;
+    const names = NAME_FIELDS.filter((field) => {
+      const value: unknown = user[field];
+      return value !== undefined && value !== null && typeof value !== 'string';
+    });
+    return names.length === 0
+      ? user
+      : { ...user, ...Object.fromEntries(names.map((field) => [field, ''])) };
   } catch {
     return null;
   }
