@@ -239,3 +239,22 @@ test('without a service token the sign-in shows the alert and the general toast,
   await dialog.getByRole('button').click();
   await expect(dialog).toHaveCount(0);
 });
+
+test("the page's ordinary storage cleared, its protected store kept: the session is restored, past the first-run tutorial", async ({
+  app,
+  page,
+}) => {
+  // The first-run mark set by hand, so that no load of this page sets it again.
+  await app.open('/', { firstVisit: true });
+  await page.evaluate(() => localStorage.setItem('@Onboarding', 'true'));
+  await page.reload();
+  const { rut, password } = DEMO_USERS.holder;
+  await app.submitCredentials('Login', rut, password);
+  await expect.poll(() => app.route()).toBe('Home');
+
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await expect.poll(() => app.route(), { timeout: 10_000 }).toBe('Home');
+  await expect(app.screen('MainPage')).toBeVisible();
+  expect((await app.currentUser())?.rut).toBe(rut);
+});

@@ -9,16 +9,21 @@ interface StartStore {
   subscribe(listener: () => void): () => void;
 }
 
-const onLoginAlone = (state: any) =>
-  state.nav.routes.length === 1 && state.nav.routes[0].routeName === routeNames.Login;
+// The Login, or the tutorial it shows when the first-run mark is missing too (cleared with the
+// rest of the page's storage, while the protected store kept the session).
+const START_SCREENS: string[] = [routeNames.Login, routeNames.Tutorial];
+
+const onStartScreenAlone = (state: any) =>
+  state.nav.routes.length === 1 && START_SCREENS.includes(state.nav.routes[0].routeName);
 
 /**
  * When the app started on the Login before the session restore ended and the restore still
  * finds a signed-in user (site data partly cleared or kept apart), that user goes on to their
- * first screen, as from `InitialLoading`. Returns the remover of its store watch.
+ * first screen, as from `InitialLoading`, from the Login or the first-run tutorial it opened.
+ * Returns the remover of its store watch.
  */
 export function followRestoredSession(store: StartStore): () => void {
-  if (store.getState().auth.initialLoading === false || !onLoginAlone(store.getState())) {
+  if (store.getState().auth.initialLoading === false || !onStartScreenAlone(store.getState())) {
     return () => undefined;
   }
   let unsubscribe = (): void => undefined;
@@ -27,7 +32,7 @@ export function followRestoredSession(store: StartStore): () => void {
     if (state.auth.initialLoading !== false) return;
     unsubscribe();
     const user = state.auth.currentUser;
-    if (user && onLoginAlone(state)) store.dispatch(resetTo(firstScreenFor(user)));
+    if (user && onStartScreenAlone(state)) store.dispatch(resetTo(firstScreenFor(user)));
   };
   unsubscribe = store.subscribe(check);
   check();

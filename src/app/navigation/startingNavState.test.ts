@@ -1,7 +1,7 @@
 import { holdsProtectedItem, storedFlag } from '@/platform/storage/storedNames';
 import { createAppStore } from '@/store';
 import { AUTH_INIT } from '@/store/auth/types';
-import { navigate } from './actions';
+import { navigate, resetTo } from './actions';
 import { initialNavState } from './router';
 import { followRestoredSession } from './followRestoredSession';
 import { startingNavState } from './startingNavState';
@@ -41,6 +41,14 @@ describe('a start on the Login before the restore ended', () => {
   it('sends a user the restore still finds to their first screen', () => {
     const store = createAppStore({ nav: initialNavState('Login') });
     followRestoredSession(store);
+    store.dispatch(restored(USER));
+    expect(stack(store)).toEqual(['Home']);
+  });
+
+  it('sends that user on from the first-run tutorial the Login opened meanwhile', () => {
+    const store = createAppStore({ nav: initialNavState('Login') });
+    followRestoredSession(store);
+    store.dispatch(resetTo('Tutorial'));
     store.dispatch(restored(USER));
     expect(stack(store)).toEqual(['Home']);
   });
