@@ -48,8 +48,12 @@ describe('verificarEstadoAceptacion', () => {
     ['2027-01-01', '2027-01-08', false],
     ['2027-01-01', '2027-01-09', true],
     ['2026-12-28', '2027-01-04', false],
+    // Not read as a date: looked at again rather than fresh for ever.
+    ['28/12/2026', '2027-01-04', true],
+    ['pendiente', '2027-01-04', true],
+    [20261228, '2027-01-04', true],
   ])('saved %s, today %s → %s', (saved, today, due) => {
-    expect(verificarEstadoAceptacion(saved, dayjs(today))).toBe(due);
+    expect(verificarEstadoAceptacion(saved as string, dayjs(today))).toBe(due);
   });
 });
 

@@ -78,10 +78,15 @@ type Failable<T> = T | typeof TERMS_FAILED;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** True when the device summary saved on `fechaGuardado` is due for a new look (7 days on). */
+/**
+ * True when the device summary saved on `fechaGuardado` is due for a new look (7 days on); a
+ * date that does not read as one is no date.
+ */
 export function verificarEstadoAceptacion(fechaGuardado?: string | null, today = dayjs()): boolean {
-  if (!fechaGuardado) return true;
-  const limit = dayjs(fechaGuardado, DATE_FORMAT).add(DAYS_BEFORE_NEW_LOOK, 'day');
+  if (!fechaGuardado || typeof fechaGuardado !== 'string') return true;
+  const saved = dayjs(fechaGuardado, DATE_FORMAT, true);
+  if (!saved.isValid()) return true;
+  const limit = saved.add(DAYS_BEFORE_NEW_LOOK, 'day');
   return today.format(DATE_FORMAT) > limit.format(DATE_FORMAT);
 }
 

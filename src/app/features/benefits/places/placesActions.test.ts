@@ -191,11 +191,12 @@ describe('fetchPlacesDetails', () => {
   });
 
   it.each([
-    [167, 0, 1],
-    [169, 1, 4.1],
-  ])('an entry stored %i h ago sends %i requests', async (age, requests, rating) => {
+    ['stored 167 h ago', () => stored(167), 0, 1],
+    ['stored 169 h ago', () => stored(169), 1, 4.1],
+    ['whose expiry is no date', () => JSON.stringify({ ...DETAILS, expireDate: 'x' }), 1, 4.1],
+  ])('an entry %s sends %i requests', async (_name, entry, requests, rating) => {
     const store = await storeWithPlaces();
-    fakes.plain.entries.set('@PlaceDetails:near', stored(age));
+    fakes.plain.entries.set('@PlaceDetails:near', entry());
     answer = () => ({ data: { result: DETAILS } });
     await store.dispatch(fetchPlacesDetails('near'));
     expect(sent).toHaveLength(requests);

@@ -63,8 +63,9 @@ async function readStoredDetails(placeId: string): Promise<PlaceDetailsRecord | 
   }
 }
 
+/** Kept details serve until their expiry; an expiry that reads as no date has passed. */
 const isFresh = (entry: PlaceDetailsRecord, now: number) =>
-  typeof entry.expireDate === 'string' && !(Date.parse(entry.expireDate) < now);
+  typeof entry.expireDate === 'string' && Date.parse(entry.expireDate) >= now;
 
 export const fetchPlacesDetails =
   (placeId: string): AppThunk<Promise<void>> =>
