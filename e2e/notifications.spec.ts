@@ -482,7 +482,7 @@ test.describe('this browser in the push registry', () => {
     await app.signInFast('holder');
     await app.waitForPushRegistration(HOLDER);
     // The holder's session ends on the back end: their sign-out cannot reach the registry.
-    await sandbox.revokeSessions(HOLDER);
+    await app.revokeSessions(HOLDER);
     await app.dispatchAuth('logout', true);
     expect(Object.keys((await sandbox.pushRegistry(HOLDER))?.tokens ?? {})).toHaveLength(1);
 

@@ -8,12 +8,9 @@ const NETWORK =
 test('a session ended while away: back on the app, Login with the banner, which closes', async ({
   app,
   page,
-  sandbox,
 }) => {
   await app.signIn();
-  await sandbox.revokeSessions(HOLDER);
-  // Back in front, the home's cloud work meets the ended session too before the check lands.
-  app.expectConsole(/^(Unread count|Push registration) Error: cloud channel \S+: HTTP 403/);
+  await app.revokeSessions(HOLDER);
   await app.leaveAndReturn();
 
   const banner = page.getByTestId('toast-banner');
@@ -28,13 +25,12 @@ test('a session ended while away: back on the app, Login with the banner, which 
 test('a session ended while the pharmacy asks "¿Seguro quieres salir?": Login, without the dialog', async ({
   app,
   page,
-  sandbox,
 }) => {
   await app.signInFast();
   await app.openRoute('FraccionBeneficiary');
   await page.getByRole('button', { name: 'Cerrar' }).click();
   await expect(page.getByText('¿Seguro quieres salir?')).toBeVisible();
-  await sandbox.revokeSessions(HOLDER);
+  await app.revokeSessions(HOLDER);
   await app.leaveAndReturn();
 
   await expect(page.getByTestId('screen-Login')).toBeVisible();

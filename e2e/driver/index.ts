@@ -121,6 +121,8 @@ const SANDBOX_ADDRESS = SANDBOX_URL.replace(/\./g, '\\.');
 const BACK_END_FAILURE = new RegExp(
   `^(Failed to load resource: .*\\(|net::ERR_[A-Z_]+ )${SANDBOX_ADDRESS}/`,
 );
+// What the app logs of its cloud work refused under a session the back end has ended.
+const ENDED_SESSION = /^[\w -]+ Error: cloud channel \S+: HTTP 403\b/;
 // What the browser and the app log when a file of the app's code does not come as it should.
 const LOST_CODE = [
   /^(Failed to load resource: .*\(|net::ERR_[A-Z_]+ )\S+\/_expo\/static\/js\/web\//,
@@ -145,6 +147,15 @@ export class AppDriver {
    */
   expectConsole(...lines: RegExp[]): void {
     this.expectedConsole.push(...lines);
+  }
+
+  /**
+   * Ends the user's sessions on the back end, as when they signed in elsewhere: the app's cloud
+   * work under the ended session is refused until it notices, and says so.
+   */
+  async revokeSessions(rut: string): Promise<void> {
+    this.expectConsole(ENDED_SESSION);
+    await this.sandbox.revokeSessions(rut);
   }
 
   /** For a journey that refuses or spoils files of the app's code. */
