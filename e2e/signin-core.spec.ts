@@ -3,7 +3,14 @@
 // "Cerrar sesión"; the requests sent alongside a sign-in are dispatched through the store that
 // development builds expose.
 import type { Page } from '@playwright/test';
-import { type AppDriver, DEMO_USERS, expect, type SandboxClient, test } from './fixtures';
+import {
+  type AppDriver,
+  DEMO_USERS,
+  expect,
+  type ProtectedStoreShape,
+  type SandboxClient,
+  test,
+} from './fixtures';
 
 /** The protected records but the list of push registries this device was written to. */
 const sessionKeys = (secure: Record<string, string>) =>
@@ -146,6 +153,35 @@ test.describe('a protected storage slow to open, or never', () => {
     expect((await app.currentUser())?.rut).toBe(INSURED);
   });
 });
+
+// What a newer build (rolled back since) or another one may have left in the protected store.
+// The session under a key this build cannot use is lost, but the next sign-in is kept.
+const LEFT_BEHIND: [ProtectedStoreShape, string][] = [
+  ['at version 2', 'Home'],
+  ['at version 2 without its stores', 'Login'],
+  ['a master key of raw bytes', 'Login'],
+  ['an AES-CBC master key', 'Login'],
+];
+
+for (const [shape, landing] of LEFT_BEHIND) {
+  test(`a protected store ${shape}: the next load lands on ${landing}, and a session signed in then survives a reload`, async ({
+    app,
+    page,
+  }) => {
+    await app.signIn('holder');
+    await app.plantProtectedStore(shape);
+    await app.launch();
+    expect(await app.route()).toBe(landing);
+    if (landing === 'Login') {
+      await app.submitCredentials('Login', INSURED, PASSWORD);
+      await expect.poll(() => app.route()).toBe('Home');
+    }
+    await page.reload();
+    await app.launch();
+    expect(await app.route()).toBe('Home');
+    expect((await app.currentUser())?.rut).toBe(INSURED);
+  });
+}
 
 test('a broker sign-in lands on RefundIntroDC while mobile-API requests sent meanwhile stay on backmovil', async ({
   app,

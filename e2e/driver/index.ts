@@ -83,10 +83,19 @@ export interface DeviceStorage {
   secure: Record<string, string>;
 }
 
+/** What another build of the app could leave in the protected store's database. */
+export type ProtectedStoreShape =
+  | 'at version 2'
+  | 'at version 2 without its stores'
+  | 'a master key of raw bytes'
+  | 'an AES-CBC master key';
+
 const SCREEN_OF: Record<LoginKind, LoginScreen> = { client: 'Login', broker: 'LoginDC' };
 /** The screen each kind of user lands on after signing in. */
 const LANDING_SCREEN: Record<LoginKind, string> = { client: 'MainPage', broker: 'RefundIntroDC' };
 const SECURE_DATABASE = 'tolvenia-secure-storage';
+/** A page of the app's site that runs no app: the site's icon, shown as a document. */
+const PAGE_WITHOUT_APP = '/favicon.ico';
 /** The focus ring's outer line, the theme's `infoBlue` (#0057BE). */
 const RING_BLUE = [0x00, 0x57, 0xbe];
 const HOME_TABS = [
@@ -806,6 +815,43 @@ export class AppDriver {
           };
         }),
       SECURE_DATABASE,
+    );
+  }
+
+  /**
+   * Leaves the protected store's database in `shape`, as a newer build (rolled back since) or
+   * another one could have, for the app's next load. It is done from a page of the site that
+   * runs no app, as the app keeps the database open; the journey then loads the app again.
+   */
+  async plantProtectedStore(shape: ProtectedStoreShape): Promise<void> {
+    await this.page.goto(PAGE_WITHOUT_APP);
+    await this.page.evaluate(
+      async ({ name, shape }) => {
+        const answer = <T>(pending: IDBRequest<T>) =>
+          new Promise<T>((resolve, reject) => {
+            pending.onsuccess = () => resolve(pending.result);
+            pending.onerror = () => reject(pending.error);
+          });
+        const upgraded = shape.startsWith('at version 2');
+        if (shape === 'at version 2 without its stores') {
+          await answer(indexedDB.deleteDatabase(name));
+        }
+        const database = await answer(indexedDB.open(name, upgraded ? 2 : undefined));
+        if (!upgraded) {
+          const key =
+            shape === 'a master key of raw bytes'
+              ? crypto.getRandomValues(new Uint8Array(32))
+              : await crypto.subtle.generateKey({ name: 'AES-CBC', length: 256 }, false, [
+                  'encrypt',
+                  'decrypt',
+                ]);
+          const transaction = database.transaction('keys', 'readwrite');
+          transaction.objectStore('keys').put(key, 'master');
+          await new Promise((resolve) => (transaction.oncomplete = resolve));
+        }
+        database.close();
+      },
+      { name: SECURE_DATABASE, shape },
     );
   }
 

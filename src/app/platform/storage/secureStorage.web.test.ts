@@ -56,6 +56,7 @@ function installDatabase(openAfterMs: number | null, items = new Map<string, unk
     return pending;
   };
   const database = {
+    objectStoreNames: { contains: (name: string) => name in stores },
     transaction(name: string) {
       const store = stores[name];
       const transaction: Record<string, unknown> = {

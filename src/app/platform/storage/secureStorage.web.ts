@@ -27,6 +27,13 @@ const request = <T>(pending: IDBRequest<T>) =>
     pending.onerror = () => reject(pending.error);
   });
 
+const completion = (transaction: IDBTransaction) =>
+  new Promise<void>((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () => reject(transaction.error);
+  });
+
 /**
  * How long a read or write waits for the database to open. Some browsers lose the request and
  * never answer it (nor fail it); the calls made meanwhile then fail as with an unopenable
@@ -63,11 +70,7 @@ async function dropIfBehind(database: IDBDatabase): Promise<void> {
   if (!missedWrite()) return;
   const transaction = database.transaction(ITEMS, 'readwrite');
   transaction.objectStore(ITEMS).clear();
-  await new Promise<void>((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error);
-    transaction.onabort = () => reject(transaction.error);
-  });
+  await completion(transaction);
   writeNames([]);
   try {
     globalThis.localStorage?.removeItem(MISSED_WRITE_KEY);
@@ -76,14 +79,28 @@ async function dropIfBehind(database: IDBDatabase): Promise<void> {
   }
 }
 
-function openDatabase(): Promise<IDBDatabase> {
+const STORES = [KEYS, ITEMS];
+
+/**
+ * Opens the database at whatever version it is: a newer build may have taken it further, and
+ * this one must still read it after a roll-back. One left without the two stores gets them one
+ * version up.
+ */
+function openDatabase(version?: number): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    const opening = indexedDB.open(DATABASE, 1);
+    const opening = indexedDB.open(DATABASE, version);
     opening.onupgradeneeded = () => {
-      opening.result.createObjectStore(KEYS);
-      opening.result.createObjectStore(ITEMS);
+      for (const name of STORES) {
+        if (!opening.result.objectStoreNames.contains(name)) opening.result.createObjectStore(name);
+      }
     };
-    opening.onsuccess = () => resolve(opening.result);
+    opening.onsuccess = () => {
+      const ready = opening.result;
+      if (STORES.every((name) => ready.objectStoreNames.contains(name))) return resolve(ready);
+      ready.close();
+      if (version !== undefined) return reject(new Error('the protected storage has no stores'));
+      openDatabase(ready.version + 1).then(resolve, reject);
+    };
     opening.onerror = () => reject(opening.error);
   });
 }
@@ -95,11 +112,7 @@ async function inStore<T>(
 ): Promise<T> {
   const database = await databaseOnce();
   const transaction = database.transaction(name, mode);
-  const done = new Promise<void>((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error);
-    transaction.onabort = () => reject(transaction.error);
-  });
+  const done = completion(transaction);
   const [result] = await Promise.all([request(work(transaction.objectStore(name))), done]);
   return result;
 }
@@ -146,26 +159,50 @@ async function keptOrMarked(write: () => Promise<void>): Promise<void> {
 
 let masterKey: Promise<CryptoKey> | null = null;
 
+/** Only an AES-GCM key that encrypts and decrypts can seal and unseal the items. */
+const usableKey = (stored: unknown): stored is CryptoKey =>
+  stored instanceof CryptoKey &&
+  stored.algorithm.name === 'AES-GCM' &&
+  stored.usages.includes('encrypt') &&
+  stored.usages.includes('decrypt');
+
 async function loadOrCreateKey(): Promise<CryptoKey> {
-  const stored = await inStore<CryptoKey | undefined>(KEYS, 'readonly', (store) =>
-    store.get(MASTER_KEY_ID),
-  );
-  if (stored) return stored;
+  const stored = await inStore<unknown>(KEYS, 'readonly', (store) => store.get(MASTER_KEY_ID));
+  if (usableKey(stored)) return stored;
   const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
     'decrypt',
   ]);
-  // Two tabs may race here: `add` keeps the first key, and the loser reads it back.
-  try {
-    await inStore(KEYS, 'readwrite', (store) => store.add(key, MASTER_KEY_ID));
-    return key;
-  } catch {
-    const winner = await inStore<CryptoKey | undefined>(KEYS, 'readonly', (store) =>
-      store.get(MASTER_KEY_ID),
-    );
-    if (!winner) throw new Error('secure storage key unavailable');
-    return winner;
-  }
+  return keepOrReplaceKey(key);
+}
+
+/**
+ * Stores `fresh` as the master key unless a usable one is there by now (another tab may have
+ * stored it meanwhile: then that one is kept). A key that cannot be used (kept in another form
+ * or for another algorithm) is replaced, and the items go with it: nothing under it can be read.
+ */
+async function keepOrReplaceKey(fresh: CryptoKey): Promise<CryptoKey> {
+  const database = await databaseOnce();
+  const transaction = database.transaction([KEYS, ITEMS], 'readwrite');
+  const keys = transaction.objectStore(KEYS);
+  let kept = fresh;
+  let dropped = false;
+  const reading = keys.get(MASTER_KEY_ID);
+  reading.onsuccess = () => {
+    const stored: unknown = reading.result;
+    if (usableKey(stored)) {
+      kept = stored;
+      return;
+    }
+    if (stored !== undefined) {
+      transaction.objectStore(ITEMS).clear();
+      dropped = true;
+    }
+    keys.put(fresh, MASTER_KEY_ID);
+  };
+  await completion(transaction);
+  if (dropped) writeNames([]);
+  return kept;
 }
 
 const keyOnce = () => {
