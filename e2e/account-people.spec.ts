@@ -79,6 +79,25 @@ test('personal data of the holder: read-only name and RUT, required and valid fi
   );
 });
 
+test('a focused field is ringed inside its box, clear of its caption and of its error line', async ({
+  app,
+}) => {
+  await app.signInFast('holder');
+  const form = await openPersonalData(app);
+  await form.email.fill('camila@');
+  await form.phone.fill('12-34');
+  await form.phone.blur();
+  await expect(form.screen.getByTestId('field-email-error')).toHaveText(INVALID);
+  await expect(form.screen.getByTestId('field-phone-error')).toHaveText(INVALID);
+  for (const field of ['field-email', 'field-phone']) {
+    expect(await app.fieldRingCovers(field), field).toEqual([]);
+    expect(await app.keyboardFocusRing(form.screen.getByTestId(field)), field).toEqual({
+      drawn: true,
+      cutBy: [],
+    });
+  }
+});
+
 test('the dependant switch: the mark moves, the refunds are the dependant’s, no bank entry', async ({
   app,
   sandbox,

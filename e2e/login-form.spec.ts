@@ -227,6 +227,25 @@ test.describe('on a phone', () => {
   });
 });
 
+test('a focused field is ringed inside its box, clear of its error line, the password beside its eye too', async ({
+  app,
+  page,
+}) => {
+  const login = page.getByTestId(LOGIN);
+  await login.getByTestId('field-rut').fill('123456784');
+  await login.getByTestId('field-password').focus();
+  await login.getByTestId('field-password').blur();
+  await expect(login.getByTestId('field-rut-error')).toHaveText('RUT inválido');
+  await expect(login.getByTestId('field-password-error')).not.toHaveText('');
+  for (const field of ['field-rut', 'field-password']) {
+    expect(await app.fieldRingCovers(field), field).toEqual([]);
+    expect(await app.keyboardFocusRing(login.getByTestId(field)), field).toEqual({
+      drawn: true,
+      cutBy: [],
+    });
+  }
+});
+
 test.describe('the background video', () => {
   const video = (page: import('@playwright/test').Page) =>
     page.getByTestId('login-background').locator('video');

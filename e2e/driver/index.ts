@@ -924,6 +924,54 @@ export class AppDriver {
   }
 
   /**
+   * The texts next to the text field `testId` (its caption above the box, its error line under
+   * it) that the focused box's ring paints over: none when the ring leaves them clear. The ring's
+   * reach is what its outline and its outer shadow add around the box.
+   */
+  async fieldRingCovers(testId: string): Promise<string[]> {
+    const field = this.page.getByTestId(testId);
+    await this.page.keyboard.press('Shift');
+    await field.focus();
+    return field.evaluate((input, id) => {
+      const box = input.closest('[data-focus-ring="box"]') as HTMLElement;
+      const reachOf = (style: CSSStyleDeclaration) => {
+        const outline =
+          style.outlineStyle === 'none'
+            ? 0
+            : parseFloat(style.outlineWidth) + parseFloat(style.outlineOffset);
+        const shadows = style.boxShadow === 'none' ? [] : style.boxShadow.split(/,(?![^(]*\))/);
+        const spread = shadows
+          .filter((shadow) => !shadow.includes('inset'))
+          .map((shadow) =>
+            Math.max(0, ...(shadow.match(/-?\d+(\.\d+)?px/g) ?? []).map(parseFloat)),
+          );
+        return Math.max(0, outline, ...spread);
+      };
+      const reach = Math.max(
+        reachOf(getComputedStyle(box)),
+        reachOf(getComputedStyle(box, '::after')),
+      );
+      const ring = box.getBoundingClientRect();
+      const neighbours = {
+        caption: box.previousElementSibling,
+        error: document.querySelector(`[data-testid="${id}-error"]`),
+      };
+      return Object.entries(neighbours)
+        .filter(([, text]) => {
+          if (!text || !text.textContent) return false;
+          const edge = text.getBoundingClientRect();
+          return (
+            edge.left < ring.right + reach &&
+            edge.right > ring.left - reach &&
+            edge.top < ring.bottom + reach &&
+            edge.bottom > ring.top - reach
+          );
+        })
+        .map(([name]) => name);
+    }, testId);
+  }
+
+  /**
    * Whether the ring's blue shows at the middle of each side of `box` that no other layer lies
    * over, within 6 px inside it (or outside it, for a ring drawn around the control).
    */

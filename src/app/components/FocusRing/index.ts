@@ -11,7 +11,10 @@ const ATTRIBUTE = 'data-focus-ring';
 export const ringOnShape = { dataSet: { focusRing: 'on-shape' } } as object;
 /** The child that draws the control's shape: the ring of its focused parent goes here. */
 export const focusRingShape = { dataSet: { focusRing: 'shape' } } as object;
-/** A box around a text input: the ring goes on the box while the input has focus. */
+/**
+ * A box around a text input: the ring goes just inside the box while the input has focus, so that
+ * it leaves the caption above the box and the error line under it clear.
+ */
 export const ringAroundInput = { dataSet: { focusRing: 'box' } } as object;
 /** An area as wide as its clipping parent (a row of a list): the ring goes just inside its edge. */
 export const ringInside = { dataSet: { focusRing: 'inside' } } as object;
@@ -38,7 +41,8 @@ const NO_RING = 'outline: none !important; box-shadow: none !important;';
 // borders in the theme's few colours. The inside ring then draws as an outline, and a choice
 // shown only by its colour (a chip's fill, a card's orange frame) gets an outline of its own.
 const FORCED_COLORS = [
-  `[${ATTRIBUTE}="inside"]:focus-visible::after { outline: 2px solid CanvasText; outline-offset: -4px; }`,
+  `[${ATTRIBUTE}="inside"]:focus-visible::after, [${ATTRIBUTE}="box"]:focus-within::after ` +
+    `{ outline: 2px solid CanvasText; outline-offset: -4px; }`,
   `[aria-checked="true"], [aria-pressed="true"], [aria-current="true"], [aria-selected="true"] ` +
     `{ outline: 2px solid Highlight; outline-offset: -2px; }`,
 ];
@@ -55,7 +59,7 @@ export const focusRingCss = [
   `:focus-visible { scroll-margin: 8px; }`,
   `[${ATTRIBUTE}="on-shape"]:focus-visible { ${NO_RING} }`,
   `[${ATTRIBUTE}="on-shape"]:focus-visible [${ATTRIBUTE}="shape"] { ${RING} }`,
-  `[${ATTRIBUTE}="box"]:focus-within { ${RING} }`,
+  `[${ATTRIBUTE}="box"]:focus-within::after { ${RING_INSIDE} }`,
   `[${ATTRIBUTE}="box"] :focus-visible { ${NO_RING} }`,
   `[${ATTRIBUTE}="inside"]:focus-visible { ${NO_RING} }`,
   `[${ATTRIBUTE}="inside"]:focus-visible::after { ${RING_INSIDE} }`,
