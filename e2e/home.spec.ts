@@ -363,6 +363,29 @@ for (const viewport of [
 ]) {
   test.describe(`${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
+    test('the white panel shows its rounded top over the gradient, with room above its first title', async ({
+      app,
+    }) => {
+      await app.signInFast('holder');
+      const home = app.screen('MainPage');
+      const title = home.getByRole('heading', { name: 'Tus últimos reembolsos' });
+      await expect(title).toBeVisible();
+      const reading = await home.getByTestId('home-panel').evaluate((panel, words) => {
+        const edge = panel.getBoundingClientRect();
+        const heading = Array.from(panel.querySelectorAll('[role="heading"]')).find(
+          (element) => element.textContent === words,
+        )!;
+        const corner = document.elementFromPoint(edge.left + 1, edge.top + 1);
+        return {
+          roomAboveTitle: heading.getBoundingClientRect().top - edge.top,
+          cornerShowsGradient: !panel.contains(corner),
+          middleIsPanel: panel.contains(document.elementFromPoint(edge.left + 40, edge.top + 1)),
+        };
+      }, 'Tus últimos reembolsos');
+      expect(reading.roomAboveTitle).toBeGreaterThanOrEqual(16);
+      expect(reading).toMatchObject({ cornerShowsGradient: true, middleIsPanel: true });
+    });
+
     test('quick access, the insurance banner and its dots reached with the keyboard show their whole focus ring', async ({
       app,
     }) => {

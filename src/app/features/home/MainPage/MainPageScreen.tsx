@@ -83,7 +83,11 @@ function HomeHeader({ home }: { home: Home }) {
 
 function HomeContent({ home }: { home: Home }) {
   return (
-    <ScrollView contentContainerStyle={styles.panel}>
+    <ScrollView
+      style={styles.panel}
+      contentContainerStyle={styles.panelContent}
+      testID="home-panel"
+    >
       <Text style={styles.title} accessibilityRole="header">
         {texts.REFUND_TITLE}
       </Text>

@@ -24,12 +24,17 @@ export const MainPageStyles = createStyles({
     marginLeft: 6,
   },
   greeting: { marginTop: 18, fontSize: 24, fontWeight: 'bold', color: colors.white },
+  // The white panel overlaps the gradient's foot with its rounded top. The overlap is the
+  // scroll view's own: pulled up within it, the content would be cut at the scroll view's top.
   panel: {
-    flexGrow: 1,
     backgroundColor: colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     marginTop: -16,
+    overflow: 'hidden',
+  },
+  panelContent: {
+    flexGrow: 1,
     paddingHorizontal: PANEL_PADDING,
     paddingTop: 20,
     paddingBottom: 32,
