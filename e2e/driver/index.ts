@@ -924,6 +924,29 @@ export class AppDriver {
   }
 
   /**
+   * The visible texts within `area` drawn in another face than the app's own (the browser's
+   * default, where a text names no font), each with the face it got; none when all are the app's.
+   */
+  async textsOutsideAppFont(area: Locator): Promise<string[]> {
+    return area.evaluate((root) =>
+      Array.from(root.querySelectorAll<HTMLElement>('div[dir], span, input, button'))
+        .filter((element) => {
+          const own = Array.from(element.childNodes).some(
+            (node) => node.nodeType === Node.TEXT_NODE && /\p{L}/u.test(node.textContent ?? ''),
+          );
+          const edge = element.getBoundingClientRect();
+          return own && edge.width > 0 && edge.bottom > 0 && edge.top < innerHeight;
+        })
+        .map((element) => ({
+          text: (element.textContent ?? '').trim().slice(0, 40),
+          face: getComputedStyle(element).fontFamily,
+        }))
+        .filter(({ face }) => !face.startsWith('AzoSans'))
+        .map(({ text, face }) => `${text} (${face.split(',')[0]})`),
+    );
+  }
+
+  /**
    * The texts next to the text field `testId` (its caption above the box, its error line under
    * it) that the focused box's ring paints over: none when the ring leaves them clear. The ring's
    * reach is what its outline and its outer shadow add around the box.

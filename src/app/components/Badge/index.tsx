@@ -4,6 +4,7 @@ import {
   BACKGROUND_COLOR,
   BORDER_RADIUS,
   createStyles,
+  FONT_AZO_BOLD,
   FONT_SIZES,
   normalize,
   TEXT_COLOR,
@@ -40,5 +41,5 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: FONT_SIZES.XSMALL, fontWeight: 'bold' },
+  label: { fontSize: FONT_SIZES.XSMALL, fontFamily: FONT_AZO_BOLD },
 });

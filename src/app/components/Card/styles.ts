@@ -1,3 +1,5 @@
+import { createStyles, FONT_AZO } from '@/theme';
+
 const CardStyles = createStyles({
   card: {
     padding: 12,
@@ -9,10 +11,9 @@ const CardStyles = createStyles({
     shadowRadius: 6,
     elevation: 10,
   },
-  text: { color: '#1B1B21', marginBottom: 8 },
+  text: { color: '#1B1B21', fontFamily: FONT_AZO, marginBottom: 8 },
   content: { marginBottom: 8 },
   close: { position: 'absolute', top: 4, right: 4 },
 });
 
 export default CardStyles;
-import { createStyles } from '@/theme';

@@ -1,11 +1,10 @@
-import { Platform } from 'react-native';
-import { createStyles } from '@/theme';
+import { createStyles, FONT_AZO, FONT_AZO_BOLD } from '@/theme';
 
 export const CARD_ICON_COLOR = '#4C4B63';
 export const CARD_ICON_DISABLED_COLOR = '#6A697D';
 
 const title = { fontSize: 12, lineHeight: 16.8 };
-const description = { fontSize: 12, lineHeight: 16.8, fontWeight: '400' as const, marginTop: 4 };
+const description = { fontFamily: FONT_AZO, fontSize: 12, lineHeight: 16.8, marginTop: 4 };
 
 /** Looks by state name: "card--", "title--" and "description--" followed by the state. */
 export const CardSelectStyles = createStyles({
@@ -21,12 +20,10 @@ export const CardSelectStyles = createStyles({
   'card--selected': { borderColor: '#EF6C00' },
   'card--disabled': { borderColor: '#C6C6D1' },
   title,
-  'title--default': {
-    fontWeight: Platform.OS === 'ios' ? '600' : 'bold',
-    color: '#4C4B63',
-  },
-  'title--selected': { fontWeight: '600' },
-  'title--disabled': { fontWeight: '600', color: '#888797' },
+  // The app's font has no semi-bold: its bold stands for every weight of the titles.
+  'title--default': { fontFamily: FONT_AZO_BOLD, color: '#4C4B63' },
+  'title--selected': { fontFamily: FONT_AZO_BOLD },
+  'title--disabled': { fontFamily: FONT_AZO_BOLD, color: '#888797' },
   description,
   'description--default': { color: '#6A697D' },
   'description--selected': {},

@@ -1,5 +1,5 @@
 import type { KitState } from '@/components/ButtonKit/KitTouchable';
-import { createStyles } from '@/theme';
+import { createStyles, FONT_AZO_BOLD } from '@/theme';
 
 export type FloatingType = 'default' | 'extended';
 export type FloatingSize = 'lg' | 'sm';
@@ -36,7 +36,7 @@ const FloatingButtonStyles = createStyles({
   container__State_enabled: { backgroundColor: '#EF6C00' },
   container__State_press: { backgroundColor: '#F2842B' },
   container__State_disabled: { backgroundColor: '#D1D1D9' },
-  text__Base: { paddingHorizontal: 12, fontWeight: '600', lineHeight: 14 },
+  text__Base: { paddingHorizontal: 12, fontFamily: FONT_AZO_BOLD, lineHeight: 14 },
   text__Size_lg: { fontSize: 14 },
   text__Size_sm: { fontSize: 10 },
 });

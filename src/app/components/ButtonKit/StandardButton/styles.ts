@@ -1,6 +1,6 @@
 import { type ViewStyle } from 'react-native';
 import type { KitState } from '@/components/ButtonKit/KitTouchable';
-import { createStyles } from '@/theme';
+import { createStyles, FONT_AZO_BOLD } from '@/theme';
 
 export type StandardColor = 'primary' | 'secondary' | 'destructive';
 export type StandardType = 'fill' | 'outline' | 'text';
@@ -95,7 +95,7 @@ const StandardButtonStyles = createStyles({
   container__Size_md: { paddingHorizontal: 20, paddingVertical: 8 },
   container__Size_sm: { paddingHorizontal: 16, paddingVertical: 4 },
   ...combinationEntries(),
-  text__Base: { fontWeight: '600' },
+  text__Base: { fontFamily: FONT_AZO_BOLD },
   text__Size_lg: { fontSize: 14 },
   text__Size_md: { fontSize: 12 },
   text__Size_sm: { fontSize: 10 },

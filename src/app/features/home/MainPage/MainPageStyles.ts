@@ -1,4 +1,4 @@
-import { colors, createStyles, normalize } from '@/theme';
+import { colors, createStyles, FONT_AZO_BOLD, normalize } from '@/theme';
 
 const PANEL_PADDING = 20;
 
@@ -23,7 +23,7 @@ export const MainPageStyles = createStyles({
     borderRadius: 22,
     marginLeft: 6,
   },
-  greeting: { marginTop: 18, fontSize: 24, fontWeight: 'bold', color: colors.white },
+  greeting: { marginTop: 18, fontSize: 24, fontFamily: FONT_AZO_BOLD, color: colors.white },
   // The white panel overlaps the gradient's foot with its rounded top. The overlap is the
   // scroll view's own: pulled up within it, the content would be cut at the scroll view's top.
   panel: {
@@ -39,7 +39,7 @@ export const MainPageStyles = createStyles({
     paddingTop: 20,
     paddingBottom: 32,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.textoOscuro, marginBottom: 10 },
+  title: { fontSize: 18, fontFamily: FONT_AZO_BOLD, color: colors.textoOscuro, marginBottom: 10 },
   refundArea: { minHeight: normalize(102) },
   newRefund: { marginVertical: 16 },
   quickAccess: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 20 },

@@ -1,6 +1,6 @@
 // The unread count over the inbox icon; above 99 it reads "+99" in a much smaller font.
 import { Text, View } from 'react-native';
-import { colors, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO_BOLD } from '@/theme';
 
 export const NUMERO_MAXIMO = 99;
 export const NUMERO_MAXIMO_MAS = '+99';
@@ -30,6 +30,6 @@ const styles = createStyles({
     justifyContent: 'center',
     backgroundColor: colors.darkRed,
   },
-  text: { color: colors.white, fontWeight: 'bold', fontSize: 11, lineHeight: 14 },
+  text: { color: colors.white, fontFamily: FONT_AZO_BOLD, fontSize: 11, lineHeight: 14 },
   small: { fontSize: 5 },
 });

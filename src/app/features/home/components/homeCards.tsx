@@ -18,7 +18,7 @@ import { openLink } from '@/platform/linking';
 import { analyticsActionCreatorClick } from '@/services/analytics/analyticsActionCreators';
 import { analyticsActions } from '@/services/analytics/analyticsEventNames';
 import { useAppDispatch } from '@/store/hooks';
-import { colors, createStyles, normalize } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, normalize } from '@/theme';
 import { intoMoney } from '@/utils/stringUtils';
 import { RefundCardStyles } from '@/features/refunds';
 import { homeCardTexts as texts } from '../homeConstants';
@@ -195,7 +195,7 @@ const styles = createStyles({
     paddingHorizontal: 14,
     backgroundColor: colors.white,
   },
-  infoText: { maxWidth: normalize(160), color: colors.textoOscuro, fontWeight: 'bold' },
+  infoText: { maxWidth: normalize(160), color: colors.textoOscuro, fontFamily: FONT_AZO_BOLD },
   // In the middle of its carousel place, and never wider than it.
   banner: {
     width: normalize(283),
@@ -212,15 +212,15 @@ const styles = createStyles({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
-  bannerTitle: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
-  bannerSubtitle: { color: colors.white, fontSize: 11 },
+  bannerTitle: { color: colors.white, fontFamily: FONT_AZO_BOLD, fontSize: 16 },
+  bannerSubtitle: { color: colors.white, fontFamily: FONT_AZO, fontSize: 11 },
   tags: { flexDirection: 'row', gap: 8, marginTop: 4 },
-  tag: { color: colors.white, fontSize: 11, fontWeight: 'bold' },
+  tag: { color: colors.white, fontSize: 11, fontFamily: FONT_AZO_BOLD },
   onlineTag: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   empty: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
-  emptyText: { color: colors.textoOscuro, textAlign: 'center' },
+  emptyText: { color: colors.textoOscuro, fontFamily: FONT_AZO, textAlign: 'center' },
   retry: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  retryText: { color: colors.orangeText, fontWeight: 'bold' },
+  retryText: { color: colors.orangeText, fontFamily: FONT_AZO_BOLD },
   tile: { alignItems: 'center', minHeight: 44 },
   tileFrame: {
     borderWidth: 1,
@@ -229,5 +229,11 @@ const styles = createStyles({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
-  tileText: { fontSize: 10, textAlign: 'center', color: colors.textoOscuro, marginTop: 4 },
+  tileText: {
+    fontFamily: FONT_AZO,
+    fontSize: 10,
+    textAlign: 'center',
+    color: colors.textoOscuro,
+    marginTop: 4,
+  },
 });

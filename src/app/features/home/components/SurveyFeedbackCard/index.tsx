@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import Card from '@/components/Card';
 import { StandardButton } from '@/components/ButtonKit/ButtonKitIndex';
 import { Icon } from '@/components/Icon';
-import { colors, createStyles } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD } from '@/theme';
 import { SurveyFeedbackTexts as texts } from './SurveyFeedbackTexts';
 import { useSurveyFeedbackCard } from './useSurveyFeedbackCard';
 
@@ -30,6 +30,11 @@ export function SurveyFeedbackCard({ userId }: { userId: string }) {
 const styles = createStyles({
   card: { marginVertical: 20 },
   body: { alignItems: 'center', gap: 8 },
-  title: { fontWeight: 'bold', fontSize: 16, color: colors.textoOscuro, textAlign: 'center' },
-  text: { fontSize: 12, color: colors.textoOscuro, textAlign: 'center' },
+  title: {
+    fontFamily: FONT_AZO_BOLD,
+    fontSize: 16,
+    color: colors.textoOscuro,
+    textAlign: 'center',
+  },
+  text: { fontFamily: FONT_AZO, fontSize: 12, color: colors.textoOscuro, textAlign: 'center' },
 });
