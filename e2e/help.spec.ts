@@ -129,6 +129,23 @@ test.describe('"Ayuda" rows follow the business types', () => {
   }
 });
 
+test('the "Ayuda" rows line up with the "Más" rows: the same 24 × 24 drawing, the label at the same place', async ({
+  app,
+}) => {
+  await app.signInFast('holder');
+  const rowLook = async (screen: string, label: string) => {
+    const row = app.menuEntry(label, screen);
+    const drawing = (await row.locator('svg').first().boundingBox())!;
+    const words = (await row.getByText(label, { exact: true }).boundingBox())!;
+    return { width: drawing.width, height: drawing.height, labelAt: Math.round(words.x) };
+  };
+  await app.openMenu();
+  const menu = await rowLook('Menu', 'Ayuda');
+  expect(menu).toMatchObject({ width: 24, height: 24 });
+  await app.openFromMenu('Ayuda');
+  expect(await rowLook('Information', 'Preguntas frecuentes')).toEqual(menu);
+});
+
 test.describe('visitor shortcuts', () => {
   test.beforeEach(async ({ app }) => {
     await app.keepTrafficLocal();

@@ -18,6 +18,15 @@ import {
   TABBAR_ICON_SIZE,
 } from '@/theme';
 
+/** The thin orange line that the rows' drawings are made of, on every screen of rows. */
+export const MENU_ICON_LINE = {
+  stroke: colors.darkOrange,
+  strokeWidth: 1.7,
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+  fill: 'none',
+};
+
 export interface MenuOptionProps {
   MenuIcon: ComponentType<{ width?: number; height?: number }>;
   label: string;

@@ -1,5 +1,12 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  BankIcon,
+  RefundsIcon,
+  TermsIcon,
+  DependantsIcon,
+} from '@/features/account/components/accountIcons';
+import { ClaimsIcon, HelpCenterIcon } from '@/features/help/components/helpIcons';
 import { createMemoryLinking, resetLinking, setLinking } from '@/platform/linking';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { createRecordingStore } from '@/shell/GlobalModal/recordingStore';
@@ -54,5 +61,31 @@ describe('MenuOption', () => {
     expect(screen.queryByTestId('menu-option-new')).toBeNull();
     await renderWithStore(<MenuOption MenuIcon={Drawing} label="B" route="Menu" boolNuevo />);
     expect(screen.getByTestId('menu-option-new')).toBeTruthy();
+  });
+
+  // The rows of "Más", "Mi cuenta", "Términos y condiciones" and "Ayuda" line up: each drawing
+  // takes the row's 24 × 24, whatever the screen's width scales.
+  it.each([
+    ['Más', RefundsIcon],
+    ['Mi cuenta', BankIcon],
+    ['Mis cargas', DependantsIcon],
+    ['Términos y condiciones', TermsIcon],
+    ['Ayuda, preguntas frecuentes', HelpCenterIcon],
+    ['Ayuda, reclamos', ClaimsIcon],
+  ])('draws the row icon of %s 24 × 24', async (_row, Drawing) => {
+    await renderWithStore(<MenuOption MenuIcon={Drawing} label="Fila" route="Menu" />);
+    type Drawn = { type: string; props: { style?: unknown }; children?: unknown[] | null };
+    const drawn: Drawn[] = [];
+    const walk = (node: unknown) => {
+      if (!node || typeof node !== 'object') return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      const element = node as Drawn;
+      if (element.type === 'RNSVGSvgView') drawn.push(element);
+      element.children?.forEach(walk);
+    };
+    walk(screen.toJSON());
+    expect(drawn).toHaveLength(1);
+    const { width, height } = StyleSheet.flatten(drawn[0].props.style as ViewStyle);
+    expect({ width, height }).toEqual({ width: 24, height: 24 });
   });
 });

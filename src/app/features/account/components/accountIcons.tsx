@@ -1,20 +1,15 @@
 // The drawings of the menu tab's and the account screen's entries, 24 × 24 in the brand orange.
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from '@/platform/drawing';
-import { colors, TABBAR_ICON_SIZE } from '@/theme';
+import { MENU_ICON_LINE } from '@/shell/MenuOption';
+import { TABBAR_ICON_SIZE } from '@/theme';
 
 export interface EntryIconProps {
   width?: number;
   height?: number;
 }
 
-const line = {
-  stroke: colors.darkOrange,
-  strokeWidth: 1.7,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-};
+const line = MENU_ICON_LINE;
 
 function drawing(name: string, body: ReactNode) {
   function EntryIcon({ width = TABBAR_ICON_SIZE, height = TABBAR_ICON_SIZE }: EntryIconProps) {
