@@ -243,6 +243,35 @@ test('with the keyboard, the filter takes focus as it opens, keeps Tab within it
   await expect(opener).toBeFocused();
 });
 
+test('while the policies load, the new-refund placeholder shows as a box on the tab', async ({
+  app,
+  sandbox,
+}) => {
+  await sandbox.queueFault({ path: '/poliza/', delayMs: 8000, times: 3 });
+  await sandbox.queueFault({ path: '/lineanegocio/', delayMs: 8000, times: 3 });
+  await app.signInFast('holder');
+  const tab = await app.openTab('Refund');
+  const placeholder = tab.getByTestId('skeleton-box');
+  await expect(placeholder).toBeVisible();
+  const contrast = await placeholder.evaluate((box) => {
+    const luminance = (element: Element) => {
+      const [r, g, b] = (getComputedStyle(element).backgroundColor.match(/\d+/g) ?? [])
+        .slice(0, 3)
+        .map((value) => {
+          const channel = Number(value) / 255;
+          return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+        });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [own, behind] = [
+      luminance(box),
+      luminance(box.closest('[data-testid="screen-Refund"]')!),
+    ];
+    return (Math.max(own, behind) + 0.05) / (Math.min(own, behind) + 0.05);
+  });
+  expect(contrast).toBeGreaterThanOrEqual(1.1);
+});
+
 test('the list is asked for again on every return to the tab', async ({ app, sandbox }) => {
   const listed = async () => (await sandbox.log({ path: '/reembolso/listarPorRut/' })).length;
   await app.signInFast('holder');

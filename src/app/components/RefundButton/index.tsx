@@ -27,9 +27,11 @@ function RefundButtonView({
   showError = false,
 }: RefundButtonProps) {
   if (disabled) {
+    // A grey darker than the light screens it stands on (white, the refunds tab's grey), so the
+    // placeholder shows there as a box.
     return (
       <View style={containerStyle}>
-        <SkeletonBox width="100%" height={45} />
+        <SkeletonBox width="100%" height={45} backgroundColor={colors.grayLightest} />
       </View>
     );
   }

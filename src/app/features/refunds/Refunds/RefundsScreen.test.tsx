@@ -1,6 +1,6 @@
 import '@/testing/requestTestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { ERROR_TEXT_BTN } from '@/components/RefundButton';
 import { routeNames } from '@/navigation/routeNames';
 import { createMemoryDocumentStore, setDocumentStore } from '@/platform/documentStore';
@@ -112,16 +112,40 @@ describe('the new-refund button after the policy load', () => {
   };
   afterEach(() => setDocumentStore(createMemoryDocumentStore()));
 
-  it.each([
-    ['has failed: a notice that cannot be pressed', { status: 500 }, false],
-    ['has brought a policy in force: the button to the first step', envelopeReply([inForce]), true],
-  ])('%s', async (_case, reply, pressable) => {
+  const withServiceTypes = () =>
     setDocumentStore(
       createMemoryDocumentStore({
         'col-general-webapp-param': { 'docto-general': { idTipoServicios: [1, 2] } },
         catalogo: { diasGracia: { valor: 0 } },
       }),
     );
+
+  it('while it runs, a placeholder that stands out from the tab behind it', async () => {
+    withServiceTypes();
+    gateway.answer({ method: 'post', path: POLICY_SEARCH, reply: () => new Promise(() => {}) });
+    answerList(listed(1, 'Pagado'));
+    const store = holderStore();
+    void store.dispatch(getPolicy(HOLDER));
+    await openTab(store);
+    const colourOf = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor as string;
+    // The two greys' contrast ratio, as the eye tells lighter from darker.
+    const luminance = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((at) => {
+        const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+        return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [box, tab] = [colourOf('skeleton-box'), colourOf('screen-Refund')].map(luminance);
+    expect((Math.max(box, tab) + 0.05) / (Math.min(box, tab) + 0.05)).toBeGreaterThanOrEqual(1.1);
+  });
+
+  it.each([
+    ['has failed: a notice that cannot be pressed', { status: 500 }, false],
+    ['has brought a policy in force: the button to the first step', envelopeReply([inForce]), true],
+  ])('%s', async (_case, reply, pressable) => {
+    withServiceTypes();
     gateway.answer({ method: 'post', path: POLICY_SEARCH, reply });
     answerList(listed(1, 'Pagado'));
     const store = holderStore();
