@@ -72,6 +72,25 @@ test.describe('claims form', () => {
     await expect.poll(() => app.route()).toBe('Home');
   });
 
+  test('on a phone, the long header title shows whole, on two lines within the usual header', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await app.signInFast('holder');
+    await app.openFromMenu('Ayuda');
+    const usual = (await page.getByTestId('app-header').last().boundingBox())!.height;
+    await app.openRoute('Claims');
+    const title = page.getByRole('heading', { name: 'Consultas, sugerencias y reclamos' }).last();
+    await expect(title).toBeVisible();
+    const cut = await title.evaluate(
+      (text) =>
+        text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1,
+    );
+    expect(cut).toBe(false);
+    expect((await page.getByTestId('app-header').last().boundingBox())!.height).toBe(usual);
+  });
+
   test('a person without an e-mail is told so and nothing is filed', async ({
     app,
     page,

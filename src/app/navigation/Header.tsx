@@ -44,7 +44,8 @@ export function Header(props: HeaderProps) {
       <View style={styles.row}>
         <Text
           style={[styles.title, options.headerTitleStyle]}
-          numberOfLines={1}
+          // A long title takes a second line rather than losing its end on a phone.
+          numberOfLines={TITLE_LINES}
           accessibilityRole="header"
         >
           {options.title ?? ''}
@@ -55,6 +56,10 @@ export function Header(props: HeaderProps) {
     </View>
   );
 }
+
+const TITLE_LINES = 2;
+// Two lines of the title fit within the header's height.
+const TITLE_LINE_HEIGHT = Math.min(normalize(20), Math.floor(HEADER_HEIGHT / TITLE_LINES));
 
 const styles = createStyles({
   header: {
@@ -68,6 +73,7 @@ const styles = createStyles({
     color: colors.black,
     fontFamily: FONT_AZO_BOLD,
     fontSize: normalize(15),
+    lineHeight: TITLE_LINE_HEIGHT,
     textAlign: 'center',
     marginHorizontal: 0,
     paddingHorizontal: 56,

@@ -1,6 +1,8 @@
 // The header of every stack route and the tabs of `Home`, as the navigator draws them.
 import { isValidElement, type ReactElement } from 'react';
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { HEADER_HEIGHT } from '@/theme';
 import { BenefitsFilterHeaderButton } from '@/shell/BenefitsFilterHeaderButton';
 import { HeaderCartButton } from '@/shell/HeaderCartButton';
 import { HeaderCloseButton } from '@/shell/HeaderCloseButton';
@@ -156,6 +158,20 @@ describe('stack routes', () => {
     ['FraccionAddressForm', { editMode: false }, 'Agregar dirección'],
   ])('%s with %j is titled %j', async (route, params, title) => {
     expect((await headerOf(route, params)).title).toBe(title);
+  });
+
+  // A long title is never cut on a phone: it may take a second line, and both fit in the header.
+  it.each([
+    ['Claims', undefined],
+    ['ReembolsoIndividual', undefined],
+    ['PersonalInformation', undefined],
+    ['BenefitDetails', { benefitData: { title: 'Clínica Dental Sonrisas del Pacífico' } }],
+  ])('%s: the title may take two lines, within the header', async (route, params) => {
+    await headerOf(route, params);
+    const title = screen.getByRole('header');
+    const { lineHeight } = StyleSheet.flatten(title.props.style);
+    expect(title.props.numberOfLines).toBeGreaterThanOrEqual(2);
+    expect(title.props.numberOfLines * lineHeight).toBeLessThanOrEqual(HEADER_HEIGHT);
   });
 
   // What the header shows while the screen's code is on its way, or once it could not be fetched.
