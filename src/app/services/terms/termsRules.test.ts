@@ -51,6 +51,9 @@ describe('verificarEstadoAceptacion', () => {
     // Not read as a date: looked at again rather than fresh for ever.
     ['28/12/2026', '2027-01-04', true],
     ['pendiente', '2027-01-04', true],
+    ['99999', '2027-01-04', true],
+    ['2099', '2027-01-04', true],
+    ['2026-02-30', '2027-01-04', true],
     [20261228, '2027-01-04', true],
   ])('saved %s, today %s → %s', (saved, today, due) => {
     expect(verificarEstadoAceptacion(saved as string, dayjs(today))).toBe(due);

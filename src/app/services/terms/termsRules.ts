@@ -78,14 +78,17 @@ type Failable<T> = T | typeof TERMS_FAILED;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const SAVED_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
 /**
  * True when the device summary saved on `fechaGuardado` is due for a new look (7 days on); a
  * date that does not read as one is no date.
  */
 export function verificarEstadoAceptacion(fechaGuardado?: string | null, today = dayjs()): boolean {
-  if (!fechaGuardado || typeof fechaGuardado !== 'string') return true;
-  const saved = dayjs(fechaGuardado, DATE_FORMAT, true);
-  if (!saved.isValid()) return true;
+  if (typeof fechaGuardado !== 'string' || !SAVED_DATE.test(fechaGuardado)) return true;
+  const saved = dayjs(fechaGuardado);
+  // A day that is not in the calendar ("2026-02-30") rolls over: no date either.
+  if (!saved.isValid() || saved.format(DATE_FORMAT) !== fechaGuardado) return true;
   const limit = saved.add(DAYS_BEFORE_NEW_LOOK, 'day');
   return today.format(DATE_FORMAT) > limit.format(DATE_FORMAT);
 }

@@ -194,6 +194,12 @@ describe('fetchPlacesDetails', () => {
     ['stored 167 h ago', () => stored(167), 0, 1],
     ['stored 169 h ago', () => stored(169), 1, 4.1],
     ['whose expiry is no date', () => JSON.stringify({ ...DETAILS, expireDate: 'x' }), 1, 4.1],
+    [
+      'whose expiry is a bare year',
+      () => JSON.stringify({ ...DETAILS, expireDate: '2099' }),
+      1,
+      4.1,
+    ],
   ])('an entry %s sends %i requests', async (_name, entry, requests, rating) => {
     const store = await storeWithPlaces();
     fakes.plain.entries.set('@PlaceDetails:near', entry());

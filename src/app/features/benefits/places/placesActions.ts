@@ -63,9 +63,14 @@ async function readStoredDetails(placeId: string): Promise<PlaceDetailsRecord | 
   }
 }
 
-/** Kept details serve until their expiry; an expiry that reads as no date has passed. */
+// The expiry as it is kept: an ISO date and time in UTC.
+const KEPT_EXPIRY = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+/** Kept details serve until their expiry; an expiry in another form has passed. */
 const isFresh = (entry: PlaceDetailsRecord, now: number) =>
-  typeof entry.expireDate === 'string' && Date.parse(entry.expireDate) >= now;
+  typeof entry.expireDate === 'string' &&
+  KEPT_EXPIRY.test(entry.expireDate) &&
+  Date.parse(entry.expireDate) >= now;
 
 export const fetchPlacesDetails =
   (placeId: string): AppThunk<Promise<void>> =>
