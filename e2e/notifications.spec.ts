@@ -162,6 +162,27 @@ test('a refund number kept from a signed-out opening that her list does not hold
   expect(await app.localItem('idSiniestro')).toBe('888888');
 });
 
+test('a picker left open when a message opens its page over the screen still closes on Escape, over that page', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await answerOutside(page);
+  await app.signInFast('holder');
+  await app.openFromMenu('Consumo Deducible');
+  const screen = app.screen('ConsumoDeducible');
+  await expect(screen.getByTestId('deductible-loading')).toHaveCount(0);
+  await screen.getByTestId('deductible-policy').click();
+  // The list is drawn in the modal window, over whatever screen is in view.
+  const picker = page.getByTestId('modal-card');
+  await expect(picker).toBeVisible();
+  await sandbox.openNotification({ ...refundNotification(HOLDER, ''), url: LINK });
+  await expect.poll(() => app.route()).toBe('DetalleNotificacion');
+  await page.keyboard.press('Escape');
+  await expect(picker).toBeHidden();
+  expect(await app.route()).toBe('DetalleNotificacion');
+});
+
 test('a message about a refund filed or changed since the list was loaded opens it as it is now', async ({
   app,
   sandbox,

@@ -21,7 +21,7 @@ const doNothing = () => undefined;
  * In the browser the card is a modal dialog named by its title, and holds keyboard focus.
  */
 export function OverlayModal({ visible, ...content }: OverlayModalProps) {
-  useDialogBack(Boolean(visible), content.onClose ?? doNothing);
+  useDialogBack(Boolean(visible), content.onClose ?? doNothing, { inScreen: true });
   const card = useDialogCard(Boolean(visible), content.title);
   if (!visible) return null;
   return (

@@ -1,9 +1,15 @@
 import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { createFakeHardwareBack, setHardwareBack } from '@/platform/hardwareBack';
 import { CustomModal } from '@/components/CustomModal';
 import { OverlayModal } from '@/components/OverlayModal';
-import { anyDialogOpen, type ScreenView, ScreenViewContext } from '@/components/useDialogBack';
+import {
+  anyDialogOpen,
+  type ScreenView,
+  ScreenViewContext,
+  useDialogBack,
+} from '@/components/useDialogBack';
 
 let back: ReturnType<typeof createFakeHardwareBack>;
 let screenBack: jest.Mock;
@@ -78,8 +84,8 @@ describe('Escape and back go to the topmost dialog', () => {
   });
 });
 
-it('a dialog left open on a screen out of view takes no press until the screen is back', async () => {
-  let inView = true;
+describe('a screen out of view (another tab, a screen over it)', () => {
+  let inView: boolean;
   const listeners = new Set<() => void>();
   const view: ScreenView = {
     isInView: () => inView,
@@ -93,26 +99,64 @@ it('a dialog left open on a screen out of view takes no press until the screen i
       inView = now;
       listeners.forEach((changed) => changed());
     });
-  const onClose = jest.fn();
-  await render(
-    <ScreenViewContext.Provider value={view}>
-      <OverlayModal visible title="Filtrar" onClose={onClose} />
-    </ScreenViewContext.Provider>,
-  );
-  expect(anyDialogOpen()).toBe(true);
+  beforeEach(() => {
+    inView = true;
+  });
+  const onScreen = (children: ReactNode) =>
+    render(<ScreenViewContext.Provider value={view}>{children}</ScreenViewContext.Provider>);
 
-  // Another tab, or a screen pushed over it: the press goes back a screen.
-  await move(false);
-  expect(anyDialogOpen()).toBe(false);
-  expect(back.press()).toBe(true);
-  expect(screenBack).toHaveBeenCalledTimes(1);
-  expect(back.escape()).toBe(false);
-  expect(onClose).not.toHaveBeenCalled();
+  it('a dialog drawn in it takes no press until the screen is back', async () => {
+    const onClose = jest.fn();
+    await onScreen(<OverlayModal visible title="Filtrar" onClose={onClose} />);
+    expect(anyDialogOpen()).toBe(true);
 
-  // Back in view, still open: it takes the press again.
-  await move(true);
-  expect(anyDialogOpen()).toBe(true);
-  expect(back.press()).toBe(true);
-  expect(onClose).toHaveBeenCalledTimes(1);
-  expect(screenBack).toHaveBeenCalledTimes(1);
+    await move(false);
+    expect(anyDialogOpen()).toBe(false);
+    expect(back.press()).toBe(true);
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    expect(back.escape()).toBe(false);
+    expect(onClose).not.toHaveBeenCalled();
+
+    // Back in view, still open: it takes the press again.
+    await move(true);
+    expect(anyDialogOpen()).toBe(true);
+    expect(back.press()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screenBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a dialog in the modal window, drawn over whatever is in view, still takes it', async () => {
+    const onBack = jest.fn();
+    await onScreen(
+      <CustomModal openModal onRequestClose={onBack}>
+        <Text>Contenido</Text>
+      </CustomModal>,
+    );
+    await move(false);
+    expect(anyDialogOpen()).toBe(true);
+    expect(back.escape()).toBe(true);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screenBack).not.toHaveBeenCalled();
+  });
+
+  it('a dialog opened inside another keeps its place above it when the screen comes back', async () => {
+    function Dialog({ onBack, children }: { onBack: () => void; children?: ReactNode }) {
+      useDialogBack(true, onBack, { inScreen: true });
+      return <>{children}</>;
+    }
+    const outer = jest.fn();
+    const inner = jest.fn();
+    const view2 = await onScreen(<Dialog onBack={outer} />);
+    await view2.rerender(
+      <ScreenViewContext.Provider value={view}>
+        <Dialog onBack={outer}>
+          <Dialog onBack={inner} />
+        </Dialog>
+      </ScreenViewContext.Provider>,
+    );
+    await move(false);
+    await move(true);
+    back.escape();
+    expect([outer.mock.calls.length, inner.mock.calls.length]).toEqual([0, 1]);
+  });
 });

@@ -27,11 +27,21 @@ let openDialogs = 0;
 export const anyDialogOpen = () => openDialogs > 0;
 
 /**
- * Counts the dialog as open while `open` holds and its screen is in view; for a dialog that
- * takes no back press. Whether it counts.
+ * Where a dialog is drawn: in the platform's modal window (the default), over the whole app
+ * whatever screen is in view; or `inScreen`, inside its screen, hidden with it when another
+ * tab or a screen over it takes its place.
  */
-export function useOpenDialog(open: boolean): boolean {
-  const counts = useScreenInView() && open;
+export interface DialogPlace {
+  inScreen?: boolean;
+}
+
+/**
+ * Counts the dialog as open while `open` holds (and, drawn in its screen, while the screen is
+ * in view); for a dialog that takes no back press. Whether it counts.
+ */
+export function useOpenDialog(open: boolean, { inScreen = false }: DialogPlace = {}): boolean {
+  const inView = useScreenInView();
+  const counts = open && (inView || !inScreen);
   useEffect(() => {
     if (!counts) return undefined;
     openDialogs += 1;
@@ -43,26 +53,28 @@ export function useOpenDialog(open: boolean): boolean {
 }
 
 /**
- * While `open` (and its screen in view), a back press (the hardware or browser button, and Escape in the browser) goes
+ * While `open`, a back press (the hardware or browser button, and Escape in the browser) goes
  * to this dialog before anything under it: `onBack` runs and the press goes no further, as a
- * phone's back button does with a dialog on screen. The newest open dialog is asked first.
+ * phone's back button does with a dialog on screen. The newest open dialog is asked first. A
+ * dialog drawn in its screen lets the press go by while the screen is out of view.
  */
-export function useDialogBack(open: boolean, onBack: () => void) {
-  const counts = useOpenDialog(open);
-  const latest = useRef(onBack);
+export function useDialogBack(open: boolean, onBack: () => void, place: DialogPlace = {}) {
+  const counts = useOpenDialog(open, place);
+  const latest = useRef({ onBack, counts });
   useEffect(() => {
-    latest.current = onBack;
+    latest.current = { onBack, counts };
   });
-  // Registered when the dialog opens and not again on each drawing, so a dialog under another
-  // never moves to the top of the order.
+  // Registered when the dialog opens and not again on each drawing or change of view, so a
+  // dialog under another never moves to the top of the order.
   useEffect(() => {
-    if (!counts) return undefined;
+    if (!open) return undefined;
     return hardwareBack().addListener(
       () => {
-        latest.current();
+        if (!latest.current.counts) return false;
+        latest.current.onBack();
         return true;
       },
       { dialog: true },
     );
-  }, [counts]);
+  }, [open]);
 }

@@ -32,7 +32,7 @@ export function PrescriptionNameModal({
   };
   // The phone's back button (Escape in the browser) closes the dialog, as its cross does,
   // rather than the screen under it with every name typed.
-  useDialogBack(visible && prescription !== null, close);
+  useDialogBack(visible && prescription !== null, close, { inScreen: true });
   if (!visible || !prescription) return null;
   return (
     <View style={StyleSheet.absoluteFill} testID="prescription-name-modal">

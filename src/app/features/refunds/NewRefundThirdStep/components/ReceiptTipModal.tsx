@@ -16,7 +16,7 @@ export function ReceiptTipModal({
   handleCloseTicketPressed,
   handleUploadPressed,
 }: ReceiptTipModalProps) {
-  useDialogBack(true, handleCloseTicketPressed);
+  useDialogBack(true, handleCloseTicketPressed, { inScreen: true });
   return (
     <CenteredModal label={T.TITLE}>
       <Pressable

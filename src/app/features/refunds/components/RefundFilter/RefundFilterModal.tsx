@@ -58,7 +58,7 @@ export function RefundFilterModal({
   apply,
 }: RefundFilterModalProps) {
   const [selection, setSelection] = useState<RefundFilterCriteria>(EMPTY_CRITERIA);
-  useDialogBack(visible, onClose);
+  useDialogBack(visible, onClose, { inScreen: true });
   // In the browser the panel is a modal dialog that holds keyboard focus while it shows.
   const card = useDialogCard(visible, T.FILTER_TITLE);
   const short = useWindowDimensions().height < SHORT_WINDOW_HEIGHT;
