@@ -126,9 +126,10 @@ export interface CheckoutSeed {
 
 // The browser logs each request to the back end that fails: a reply of 400 or more, or none (a
 // dropped connection, the network gone). The app takes both as answers, and journeys cause them.
+// The back end's pictures and documents are not among them: one missing is a fault to see.
 const SANDBOX_ADDRESS = SANDBOX_URL.replace(/\./g, '\\.');
 const BACK_END_FAILURE = new RegExp(
-  `^(Failed to load resource: .*\\(|net::ERR_[A-Z_]+ )${SANDBOX_ADDRESS}/`,
+  `^(Failed to load resource: .*\\(|net::ERR_[A-Z_]+ )${SANDBOX_ADDRESS}/(?!cloud/assets/)`,
 );
 // What the app logs of its cloud work refused under a session the back end has ended.
 const ENDED_SESSION = /^[\w -]+ Error: cloud channel \S+: HTTP 403\b/;
