@@ -243,6 +243,12 @@ test.describe('personal data opened before the holder’s detail has come', () =
     await app.openFromMenu('Mi cuenta', 'Mi información Personal');
     const screen = app.screen('PersonalInformation');
     await expect(screen.getByTestId('error-view')).toBeVisible();
+    // Under the header, as on every other screen, not in the middle of the page.
+    const [view, top] = await Promise.all([
+      screen.getByTestId('error-view').boundingBox(),
+      screen.boundingBox(),
+    ]);
+    expect(view!.y - top!.y).toBeLessThan(80);
     await app.scan('personal data, holder detail failed');
     await screen.getByRole('button', { name: 'Reintentar' }).click();
     await expect(screen.getByTestId('field-email')).toHaveValue('camila.rojas@example.cl');

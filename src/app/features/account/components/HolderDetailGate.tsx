@@ -43,13 +43,15 @@ export function HolderDetailGate({
   if (wait === 'ready' || (wait === 'individualOnly' && !collectiveOnly)) return children;
   const retry = () => dispatch(askAgainForHolderDetail());
   return (
-    <View style={styles.waiting} testID={testID}>
+    <View style={[styles.waiting, wait !== 'failed' && styles.centred]} testID={testID}>
       {wait === 'failed' ? <ErrorView onPressAction={retry} /> : <Loading />}
     </View>
   );
 }
 
 const styles = createStyles({
-  // Full width, so that the error view's button takes its usual size.
-  waiting: { flex: 1, justifyContent: 'center', backgroundColor: colors.white },
+  // Full width, so that the error view's button takes its usual size; the error view under the
+  // header, where every other screen shows it, the spinner in the middle.
+  waiting: { flex: 1, backgroundColor: colors.white },
+  centred: { justifyContent: 'center' },
 });
