@@ -254,3 +254,29 @@ test.describe('personal data opened before the holder’s detail has come', () =
     await expect(screen.getByTestId('field-email')).toHaveValue('camila.rojas@example.cl');
   });
 });
+
+test('a policy without the chosen dependant, picked in a refund and left, gives the switch back to the holder', async ({
+  app,
+  page,
+}) => {
+  await app.signInFast('holder');
+  await switchTo(app, DEPENDANT.name);
+  await app.openMenu();
+  await app.openTab('Refund');
+  await app.screen('Refund').getByText('Realizar un reembolso').first().click();
+  const step = app.screen('NewRefundPolicyStep');
+  await expect(step).toContainText('Paso 1 de 5');
+  await step.getByRole('button', { name: 'Mi póliza es' }).click();
+  await page.getByRole('button', { name: /^280002-2/ }).click();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(app.screen('Refund')).toBeVisible();
+
+  // Her second policy has no dependants: the holder is the one marked, and the list is hers.
+  await expect.poll(() => app.state('refunds', 'refundsFor')).toBe(HOLDER);
+  await app.openFromMenu('Mi cuenta');
+  await expect(app.menuEntry('Mi información Bancaria', 'Account')).toBeVisible();
+  await app.menuEntry('Mis cargas', 'Account').click();
+  const people = app.screen('UserChange');
+  await expect(people.getByRole('radio')).toHaveText(['Camila Rojas Pérez']);
+  await expect(people.getByRole('radio', { name: 'Camila Rojas Pérez' })).toBeChecked();
+});

@@ -129,3 +129,29 @@ test('Individual refund: missing bank data filled in from the summary, then file
   ]);
   expect(await sandbox.log({ path: CREATE })).toHaveLength(1);
 });
+
+test('Individual refund: the health system saved in the account is the one it starts with', async ({
+  app,
+  page,
+}) => {
+  await app.signInFast('mixed');
+  await app.passTermsCheck();
+  const previsionOfStep = async () => {
+    await app.openRoute('ReembolsoIndividual');
+    const text = await step(page, 'ReembolsoIndividual')
+      .getByTestId('individual-prevision')
+      .innerText();
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    return text;
+  };
+  const before = await previsionOfStep();
+  const other = before.includes('Fonasa') ? 'Banmedica' : 'Fonasa';
+
+  await app.openFromMenu('Mi cuenta', 'Mi información Personal');
+  const personal = app.screen('PersonalInformation');
+  await personal.getByTestId('dropdown-prevision').click();
+  await page.getByRole('button', { name: other, exact: true }).click();
+  await personal.getByRole('button', { name: 'Guardar cambios' }).click();
+  await expect.poll(() => app.route()).toBe('Account');
+  await expect.poll(previsionOfStep).toContain(other);
+});

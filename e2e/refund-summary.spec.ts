@@ -382,6 +382,39 @@ test('the bank card opens the editor, and "Continuar Reembolso" comes back to th
   await expect(summary(app)).toContainText('Banco Del Estado De Ejemplo');
 });
 
+test('bank data saved from the summary with a dependant chosen: the holder is active, with her refunds', async ({
+  app,
+  page,
+}) => {
+  await app.signInFast('holder');
+  await app.openFromMenu('Mi cuenta', 'Mis cargas');
+  const people = app.screen('UserChange');
+  await people.getByRole('radio', { name: 'Martín Rojas Díaz', exact: true }).click();
+  await expect.poll(() => app.state('refunds', 'refundsFor')).toBe('22333444-K');
+  const params = await seedSummary(app, { refunds: offlineRefunds });
+  await app.openRoute('Summary', params);
+  await summary(app).getByRole('button', { name: 'Editar' }).click();
+  const editor = app.screen('InformacionBancaria');
+  await editor.getByTestId('dropdown-bank').click();
+  await page.getByRole('button', { name: 'Banco de Pruebas', exact: true }).click();
+  await editor.getByTestId('dropdown-accountType').click();
+  await page.getByRole('button', { name: 'Cuenta Corriente', exact: true }).click();
+  await editor.getByTestId('field-accountNumber').fill('555666');
+  await editor.getByRole('button', { name: 'Guardar Datos' }).click();
+  await page.getByRole('button', { name: 'Continuar Reembolso' }).click();
+  await expect.poll(() => app.route()).toBe('Summary');
+
+  const holder = DEMO_USERS.holder.rut;
+  await expect.poll(() => app.state('user', 'activeUser', 'rut')).toBe(holder);
+  await expect.poll(() => app.state('refunds', 'refundsFor')).toBe(holder);
+  await expect
+    .poll(async () => {
+      const refunds = (await app.state<{ rut: string }[]>('refunds', 'refunds')) ?? [];
+      return refunds.some((refund) => refund.rut === holder);
+    })
+    .toBe(true);
+});
+
 test('resuming a rejected refund files the old pictures first, then a new refund starts clean', async ({
   app,
   page,

@@ -9,6 +9,7 @@ import {
   type PlatformFakes,
 } from '@/testing/platformFakes';
 import { createAppStore } from '..';
+import { fijarTipoAsegurado } from './setters';
 import { LOGOUT } from '@/store/auth/types';
 import { getPolicy, policyClock, setActivePolicy } from '@/store/policy/actions';
 import { errorLoadingPolicies, loadingActivePolicies } from '@/store/policy/selectors';
@@ -18,6 +19,7 @@ import {
   getAllCatalogs,
   getHolderDetail,
   getUserDetail,
+  keepActivePersonOnPolicy,
   obtenerTipoAseguradoAction,
   setActiveUser,
   updateBankInformation,
@@ -98,6 +100,15 @@ afterEach(() => {
   gateway.restore();
   resetPlatformFakes();
 });
+
+/** A store with the holder's detail and these collective policies loaded. */
+async function storeWithPolicies(policies: unknown[]) {
+  gateway.answer({ method: 'post', path: POLICY_SEARCH, reply: envelope(policies) });
+  const store = createAppStore();
+  await store.dispatch(getUserDetail(HOLDER, false));
+  await store.dispatch(getPolicy(HOLDER));
+  return store;
+}
 
 const chatIdentity = () =>
   helpDesk.calls.map((call) =>
@@ -189,6 +200,33 @@ describe('the people list', () => {
   });
 });
 
+describe('keepActivePersonOnPolicy', () => {
+  it.each([
+    [
+      'a dependant not on the new policy gives way to the holder, with their refunds',
+      '22333444-K',
+      2,
+      HOLDER,
+      1,
+    ],
+    ['a dependant on it stays', '22333444-K', 1, '22333444-K', 0],
+    ['the holder stays', HOLDER, 2, HOLDER, 0],
+  ])('%s', async (_, chosen, policyId, activeAfter, refundLoads) => {
+    const store = await storeWithPolicies([twoDependants, noDependants]);
+    await store.dispatch(setActiveUser(chosen, false));
+
+    const { userPolicies } = store.getState().policy;
+    store.dispatch(setActivePolicy(userPolicies.find((policy) => policy.id === policyId)));
+    await store.dispatch(keepActivePersonOnPolicy());
+    const state = store.getState();
+    expect(getActiveUser(state).rut).toBe(activeAfter);
+    expect(getUsers(state).map((person) => person.rut)).toContain(activeAfter);
+    const loads = gateway.sent(REFUNDS).map((request) => request.url);
+    expect(loads).toHaveLength(refundLoads);
+    if (refundLoads) expect(loads[0]).toMatch(new RegExp(`/${HOLDER}/true$`));
+  });
+});
+
 describe('updateUser', () => {
   const UPDATE = '/asegurado/actualizar';
   const withContact = (email: string) =>
@@ -236,6 +274,51 @@ describe('updateUser', () => {
     await store.dispatch(updateUser({ isHolder: false }, 'Sí', 'No'));
     expect(getActiveUser(store.getState())).toMatchObject({ rut: '17222333-4', isHolder: false });
     expect(store.getState().policy.activePolicy?.id).toBe(2);
+  });
+
+  it.each([
+    ['with individual insurance too, the insured information', ['100', '200'], 1],
+    ['with collective insurance only, nothing more', ['200'], 0],
+  ])('a holder’s save reloads, %s', async (_, types, insuredLoads) => {
+    gateway.answer(
+      { method: 'put', path: UPDATE, reply: envelope({ idPersonaDireccion: 7101 }) },
+      {
+        method: 'get',
+        path: INDIVIDUAL_HOLDER,
+        reply: envelope([{ rut: HOLDER, glosaPrevision: 'Fonasa' }]),
+      },
+    );
+    const store = await storeWithPolicies([twoDependants]);
+    store.dispatch(fijarTipoAsegurado(types.map((idTipoNegocio) => ({ idTipoNegocio }))));
+
+    await store.dispatch(updateUser({ isHolder: true, prevision: 4 }, 'Sí', 'No'));
+    expect(gateway.sent(INDIVIDUAL_HOLDER)).toHaveLength(insuredLoads);
+    if (insuredLoads) {
+      expect(gateway.sent(INDIVIDUAL_HOLDER)[0].url).toContain(HOLDER);
+      expect(store.getState().user.listadoInformacionAsegurado).toEqual([
+        expect.objectContaining({ glosaPrevision: 'Fonasa' }),
+      ]);
+    }
+  });
+
+  it('a bank-data save made with a dependant chosen makes the holder active with the holder’s refunds', async () => {
+    gateway.answer({
+      method: 'put',
+      path: '/banco/actualizaCuentaBanco',
+      reply: envelope({ ok: true }),
+    });
+    const store = await storeWithPolicies([twoDependants]);
+    await store.dispatch(setActiveUser('22333444-K'));
+
+    await store.dispatch(updateBankInformation({ rut: HOLDER }, 'Sí', 'No'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const { user, refunds } = store.getState();
+    expect(user.activeUser.rut).toBe(HOLDER);
+    expect(refunds.refundsFor).toBe(HOLDER);
+    expect(gateway.sent(REFUNDS).map((request) => request.url)).toEqual([
+      expect.stringMatching(/\/22333444-K\/false$/),
+      expect.stringMatching(new RegExp(`/${HOLDER}/true$`)),
+    ]);
   });
 
   // The save's reload of the detail is held while the person is switched to another one.

@@ -25,6 +25,7 @@ import type { AppThunk } from '@/store';
 import type { RootState } from '@/store/rootReducer';
 import { showInformation } from '@/store/toast/reducer';
 import { recordsOf } from '@/utils/objectUtils';
+import { sameRut } from '@/utils/rut';
 import {
   denormalizeUpdateBankForm,
   denormalizeUpdateBankFormIndividual,
@@ -34,7 +35,7 @@ import {
   normalizePrevisions,
   normalizeUserDetail,
 } from './records';
-import { getUsers } from './selectors';
+import { getUsers, tieneSeguroIndividual } from './selectors';
 import {
   setHolderData,
   errorResponse,
@@ -91,6 +92,32 @@ export const setActiveUser =
   };
 
 /**
+ * The refunds held are another person's than the active one's (the holder chosen again by a
+ * bank-data save while a dependant's list was in view): the active person's are asked for.
+ */
+const refundsOfActivePerson = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { user, refunds } = getState();
+  const held = refunds.refundsFor;
+  if (!held || !user.activeUser?.rut || sameRut(held, user.activeUser.rut)) return;
+  await dispatch(setActiveUser(user.activeUser.rut));
+};
+
+/**
+ * After another policy was made active by hand: a dependant chosen on the switch who is not on
+ * it would stand outside the people list every account screen reads (a switch with nobody
+ * marked, the dependant's refunds under it), so the holder is chosen again, with their refunds.
+ */
+export const keepActivePersonOnPolicy =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const state = getState();
+    const { activeUser } = state.user;
+    const people = getUsers(state);
+    if (programWide.isdc || !activeUser?.rut) return;
+    if (people.some((person) => person.rut === activeUser.rut)) return;
+    await dispatch(setActiveUser(people[0].rut));
+  };
+
+/**
  * The holder's detail; the holder (or `activeRut`) becomes the active person. A person chosen on
  * the dependant switch while the detail was on its way stays the active one: a reload after a
  * save does not undo a choice made since.
@@ -123,6 +150,7 @@ export const getUserDetail = (
           await dispatch(
             setActiveUser(chosenSince || activeRut || detail.rut, reload && !programWide.isdc),
           );
+          if (!reload && !programWide.isdc) await dispatch(refundsOfActivePerson());
           setupZendeskWithUserData(detail.fullName, detail.contacts[0]?.email || undefined);
         },
         postFailure: () => setupZendeskWithUserData(),
@@ -207,6 +235,10 @@ export const updateUser = (
           dispatch(getUserDetail(holderRut, false, activeRut)),
           dispatch(getPolicy(holderRut)),
         ];
+        // The individual wizard takes the holder's health system from the insured information.
+        if (tieneSeguroIndividual(state)) {
+          reloads.push(dispatch(buscarInformacionAsegurado(individualHolderRut(state))));
+        }
         dispatch(showInformation(successText));
         dispatch(back(fromRoute));
         // A dependant's data come with the policies, which may arrive after the detail has

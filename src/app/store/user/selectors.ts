@@ -99,6 +99,10 @@ export const holderDetailFailed = (state: WithUser): boolean => {
 export const tieneSeguroColectivo = (state: WithUser): boolean =>
   holds(state, TIPO_ASEGURADO_COLECTIVO);
 
+/** Individual insurance, with or without collective insurance. */
+export const tieneSeguroIndividual = (state: WithUser): boolean =>
+  holds(state, TIPO_ASEGURADO_INDIVIDUAL);
+
 /** Collective insurance only. */
 export const validarTipoAseguradoColectivo = (state: WithUser): boolean =>
   holds(state, TIPO_ASEGURADO_COLECTIVO) && !holds(state, TIPO_ASEGURADO_INDIVIDUAL);

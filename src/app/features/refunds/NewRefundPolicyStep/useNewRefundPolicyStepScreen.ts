@@ -18,7 +18,12 @@ import {
   startNewRefundForm,
 } from '@/store/refunds/newRefundForm';
 import { showInformation } from '@/store/toast/reducer';
-import { errorResponse, sessionState, setHolderData } from '@/store/user/actions';
+import {
+  errorResponse,
+  keepActivePersonOnPolicy,
+  sessionState,
+  setHolderData,
+} from '@/store/user/actions';
 import { searchHolder, type HolderSearchOutcome } from '@/store/user/holderSearch';
 import type { HealthSystemEntry } from '@/store/user/records';
 import { noHolderData } from '@/store/user/reducer';
@@ -136,6 +141,7 @@ export function useNewRefundPolicyStepScreen() {
       setField(F.ACTIVE_POLICY, policy);
       setField(F.SELECTED_POLICY, policy);
       dispatch(setActivePolicy(policy));
+      void dispatch(keepActivePersonOnPolicy());
       setUserBeneficiaries(beneficiariesOf(holderEntry(), policy));
       clearBeneficiary();
     },
