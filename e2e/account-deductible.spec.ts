@@ -185,3 +185,22 @@ test('an individual-only holder: the individual policy, used up to its cap', asy
     /^\(Titular\) Tomás Muñoz Vera\s*10,00 UF$/,
   ]);
 });
+
+test('a policy picked with the keyboard while the first load is on its way ends the loading layer', async ({
+  app,
+  sandbox,
+}) => {
+  await app.signInFast('holder');
+  await sandbox.queueFault({ path: 'deducible/plan/listar', delayMs: 3000 });
+  await app.openFromMenu('Consumo Deducible');
+  const screen = app.screen('ConsumoDeducible');
+  await expect(screen.getByTestId('deductible-loading')).toBeVisible();
+  await screen.getByTestId('deductible-policy').focus();
+  await app.page.keyboard.press('Enter');
+  await app.page
+    .getByRole('button', { name: '280002-2 Comercial Prueba Ltda.', exact: true })
+    .focus();
+  await app.page.keyboard.press('Enter');
+  await expect(screen.getByTestId('plan-card-Salud')).toContainText('Utilizado 3,00 UF');
+  await expect(screen.getByTestId('deductible-loading')).toHaveCount(0, { timeout: 8000 });
+});

@@ -202,9 +202,8 @@ describe('deductible consumption', () => {
     await pickAgain('280002-2 Comercial', 2);
   });
 
-  it('only the latest pick is shown: a late reply of an earlier pick is dropped', async () => {
-    answerPlans({ '280001': healthAndDental, '280002': healthOnly });
-    // The second pick's restriction read waits until released.
+  /** The nth read of the restriction document waits until the returned function is called. */
+  const holdRestrictionRead = (nth: number) => {
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
     let reads = 0;
@@ -212,10 +211,29 @@ describe('deductible consumption', () => {
       ...documents,
       async getDocument(path, id) {
         reads += 1;
-        if (reads === 2) await held;
+        if (reads === nth) await held;
         return documents.getDocument(path, id);
       },
     });
+    return () => release();
+  };
+
+  it('a policy picked while the first load is still on its way ends the overlay', async () => {
+    answerPlans({ '280001': healthAndDental, '280002': healthOnly });
+    const release = holdRestrictionRead(1);
+    await open();
+    expect(screen.getByTestId('deductible-loading')).toBeTruthy();
+    await pick('280002-2 Comercial');
+    await act(async () => release());
+    await settle();
+    expect(screen.getAllByTestId(/^plan-card-/)).toHaveLength(1);
+    expect(screen.queryByTestId('deductible-loading')).toBeNull();
+  });
+
+  it('only the latest pick is shown: a late reply of an earlier pick is dropped', async () => {
+    answerPlans({ '280001': healthAndDental, '280002': healthOnly });
+    // The second pick's restriction read waits until released.
+    const release = holdRestrictionRead(2);
     await open();
     await pick('280002-2 Comercial');
     expect(screen.getByTestId('loading')).toBeTruthy();

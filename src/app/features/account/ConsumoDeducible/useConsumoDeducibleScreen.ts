@@ -94,7 +94,7 @@ export function useConsumoDeducibleScreen() {
       const option = options.find((candidate) => policyKey(candidate) === clave);
       if (!option) return;
       update({ boolCargandoCambioPoliza: true });
-      void load(option, { boolCargandoCambioPoliza: false });
+      void load(option, { boolCargando: false, boolCargandoCambioPoliza: false });
     },
     [options, load, update],
   );
