@@ -219,3 +219,27 @@ test.describe('visitor shortcuts', () => {
     expect(call).toBe('tel:6005005000');
   });
 });
+
+for (const offline of [false, true]) {
+  test(`chat pressed, then a sign-out before the help desk answers (${offline ? 'offline' : 'online'}): nothing opens over the Login`, async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await sandbox.seed({ helpdesk: { offline } });
+    await app.signIn('holder');
+    await app.openMenu();
+    await sandbox.queueFault({ path: 'account-status', delayMs: 2500 });
+    await page.getByTestId('header-contact').filter({ visible: true }).click();
+    await page.getByRole('button', { name: CHAT }).click();
+    await app.logout();
+    await expect
+      .poll(async () => (await sandbox.log({ path: 'account-status' })).length)
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(3000);
+    expect(await app.route()).toBe('Login');
+    expect(
+      ((await sandbox.state()) as { helpdesk?: { chats?: unknown[] } }).helpdesk?.chats ?? [],
+    ).toEqual([]);
+  });
+}

@@ -8,6 +8,7 @@ import { startPhoneCall } from '@/platform/linking';
 import { analyticsActionCreator } from '@/services/analytics/analyticsActionCreators';
 import { analyticsActions } from '@/services/analytics/analyticsEventNames';
 import type { AppDispatch, RootState } from '@/store';
+import { stillSameSession } from '@/store/sameSession';
 import { closeGlobalModal } from '@/store/globalModal/actions';
 import { getHolderUser } from '@/store/user/selectors';
 import {
@@ -35,9 +36,12 @@ export function chatAvailable(holder: Holder | null | undefined, zendeskChatEnab
 /** Asks the help desk whether agents are online; offline opens the claims form instead. */
 export const startChat =
   (holder: Holder) =>
-  (dispatch: AppDispatch): void => {
+  (dispatch: AppDispatch, getState: () => RootState): void => {
     const contact = holder.contacts?.[0] ?? {};
+    // The answer comes later: for a person who has signed out meanwhile it opens nothing.
+    const sameSession = stillSameSession(getState);
     ZendeskModule().accountStatusHandler((offline) => {
+      if (!sameSession()) return;
       if (offline) {
         dispatch(navigate(routeNames.Claims, { showOfflineMessage: offline }));
       } else {

@@ -9,6 +9,7 @@ import {
 } from '@/store/globalModal/actions';
 import { globalModalReducer } from '@/store/globalModal/reducer';
 import { logout } from '@/store/auth/actions';
+import { LOGOUT } from '@/store/auth/types';
 import { MODAL_TYPES } from '@/store/globalModal/types';
 import { createFakeDialogFocus, dialogFocus, setDialogFocus } from '@/platform/dialogFocus';
 import {
@@ -254,6 +255,25 @@ describe('ContactModal', () => {
       phone: '912345678',
     });
     expect(getCurrentRouteName(store.getState().nav)).toBe('MainPage');
+  });
+
+  it.each([
+    ['online', false],
+    ['offline', true],
+  ])('a status answer (%s) that comes after a sign-out opens nothing', async (_, offline) => {
+    const { store } = await showModal(MODAL_TYPES.CONTACT, {
+      auth: { currentUser: { rut: holderDetail.rut, token: 't' } },
+      user: { userDetail: holderDetail },
+      firebaseConfigurations: { zendeskChatEnabled: true },
+    });
+    await userEvent.setup().press(screen.getByText('Chatea con un ejecutivo en línea'));
+    await act(async () => {
+      store.dispatch({ type: LOGOUT });
+      helpDesk.offline = offline;
+      helpDesk.answerPending();
+    });
+    expect(helpDesk.calls.map((c) => c.method)).toEqual(['accountStatusHandler']);
+    expect(getCurrentRouteName(store.getState().nav)).not.toBe('Claims');
   });
 });
 
