@@ -497,3 +497,57 @@ test('a notification opened while a rejected refund is resumed opens its refund 
   await expect(resumed).toContainText('Paso 1 de 2');
   expect(await pictures()).toHaveLength(1);
 });
+
+test('a resumed refund opened from a notification over a new refund, then left, gives the new refund back as it was', async ({
+  app,
+  sandbox,
+}) => {
+  const holder = DEMO_USERS.holder.rut;
+  await twoVouchers(app, [
+    ['1234', '123456785'],
+    ['5678', '15678432K'],
+  ]);
+  await expect.poll(() => app.route()).toBe('Summary');
+  const before = await app.state<Record<string, unknown>>('form', 'newRefund', 'values');
+
+  await sandbox.openNotification(refundNotification(holder, 900102));
+  await expect.poll(() => app.route()).toBe('RefundDetail');
+  await app.screen('RefundDetail').getByRole('button', { name: 'Retomar reembolso' }).click();
+  const resumed = app.screen('ResumedRefund');
+  await expect(resumed).toContainText('Paso 1 de 2');
+  await attach(app, resumed, JPEGS[1]);
+  await next(resumed).click();
+  // Its own summary, above the new refund's.
+  const stack = async () =>
+    (await app.nav()).routes.map((route: { routeName: string }) => route.routeName);
+  await expect
+    .poll(stack)
+    .toEqual([
+      'Home',
+      'NewRefundPolicyStep',
+      'NewRefundFirstStep',
+      'NewRefundSecondStep',
+      'NewRefundThirdStep',
+      'Summary',
+      'RefundDetail',
+      'ResumedRefund',
+      'Summary',
+    ]);
+  for (const route of ['ResumedRefund', 'RefundDetail', 'Summary', 'NewRefundThirdStep']) {
+    await app.page.goBack();
+    await expect.poll(() => app.route()).toBe(route);
+  }
+
+  // What was typed is there, and nothing of the resumed request is.
+  const documents = app.screen('NewRefundThirdStep');
+  await expect(documents.getByLabel('El número de bono de Consultas Médicas es')).toHaveValue(
+    '1234',
+  );
+  await expect(next(documents)).toBeEnabled();
+  const after = await app.state<Record<string, unknown>>('form', 'newRefund', 'values');
+  for (const field of ['selectedUser', 'prevision', 'refundType', 'refundNumber', 'providerRut']) {
+    expect(after?.[field], field).toEqual(before?.[field]);
+  }
+  expect(after?.isResumedRefund).toBeFalsy();
+  expect(after?.denuncioOrigen ?? '').toBe('');
+});

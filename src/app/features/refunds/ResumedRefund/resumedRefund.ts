@@ -50,3 +50,22 @@ export function resumedEntry(
     ],
   };
 }
+
+/** The screens of a new refund in progress, which keep their request in the shared form. */
+const REQUEST_ROUTES: ReadonlySet<string> = new Set([
+  'NewRefundIntro',
+  'RefundIntroDC',
+  'NewRefundPolicyStep',
+  'NewRefundFirstStep',
+  'NewRefundSecondStep',
+  'NewRefundThirdStep',
+  'Summary',
+  'ReembolsoIndividual',
+  'ReembolsoIndividualSegundoPaso',
+  'ReembolsoIndividualTercerPaso',
+  'ReembolsoIndividualCuartoPaso',
+]);
+
+/** A new refund is in progress in these routes of the stack. */
+export const requestInProgress = (routes: readonly { routeName: string }[] | undefined) =>
+  (routes ?? []).some((route) => REQUEST_ROUTES.has(route.routeName));

@@ -4,12 +4,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { ImageHandlerOrigin } from '@/constants';
 import { change, isInvalid, newRefundFields as F } from '@/forms';
+import { push } from '@/navigation/actions';
 import { useNavigation, useRoute } from '@/navigation/hooks';
 import { routeNames } from '@/navigation/routeNames';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Policy } from '@/store/policy/records';
 import type { ResumedRefundParams } from '@/store/refunds/actions';
+import { getNewRefundFormValues } from '@/store/refunds/newRefundForm';
 import { showInformation } from '@/store/toast/reducer';
 import { getHolderUser } from '@/store/user/selectors';
 import { maxFileSizeMessage } from '../components/capture';
@@ -22,6 +24,7 @@ import {
 import type { SummaryParams } from '../Summary/summaryState';
 import {
   findBeneficiary,
+  requestInProgress,
   resumedEntry,
   resumedRefundTypeOf,
   type NewPictures,
@@ -31,6 +34,22 @@ import { ResumedRefundTexts as T } from './ResumedRefundTexts';
 const ADD_IMAGE: FileItem = { file: 'add' };
 const EMPTY: NewPictures = { pictures: [], pictureNames: [], pictureOrigins: [] };
 const invalidForm = isInvalid(F.FORM_NAME) as (state: RootState) => boolean;
+
+/** The form fields this request writes or empties, and the summary after it. */
+const REQUEST_FIELDS = [
+  F.REFUND_TYPE,
+  F.PREVISION,
+  F.IS_RESUMED_REFUND,
+  F.HOLDER_RUT,
+  F.SELECTED_USER,
+  F.DENUNCIO_ORIGEN,
+  F.ACTIVE_POLICY,
+  F.PICTURES,
+  F.PICTURE_NAMES,
+  F.PICTURE_ORIGINS,
+  F.REFUND_NUMBER,
+  F.PROVIDER_RUT,
+] as const;
 
 /** The policy of the old request: the user's policy whose number, as text, is `policyId`. */
 const policyOf = (state: RootState, policyId: unknown): Policy | undefined =>
@@ -72,6 +91,23 @@ export function useResumedRefundScreen() {
       writeFormLists(next);
     },
     [writeFormLists],
+  );
+
+  // Opened over a new refund in progress (a notification's refund pushed above its steps), this
+  // request borrows that one's form: what it held comes back when this screen is left and the
+  // new refund's steps are still there to go back to.
+  const [underway] = useState(() => {
+    const state = store.getState();
+    if (!requestInProgress(state.nav.routes)) return undefined;
+    const values = getNewRefundFormValues(state) as Record<string, unknown>;
+    return REQUEST_FIELDS.map((field) => [field, values[field]] as const);
+  });
+  useEffect(
+    () => () => {
+      if (!underway || !requestInProgress(store.getState().nav.routes)) return;
+      for (const [field, value] of underway) dispatch(change(F.FORM_NAME, field, value));
+    },
+    [dispatch, store, underway],
   );
 
   /** The form's picture and voucher fields start empty (the local lists already are). */
@@ -152,7 +188,13 @@ export function useResumedRefundScreen() {
       selectedPrevision: holder.prevision,
       attentionCode: params.attentionTypeId,
     };
-    navigation.navigate(routeNames.Summary, summary as Record<string, unknown>);
+    // Over a new refund's own summary, this request gets a summary of its own.
+    const routes = store.getState().nav.routes;
+    if (routes.some((route) => route.routeName === routeNames.Summary)) {
+      navigation.dispatch(push(routeNames.Summary, summary as Record<string, unknown>));
+    } else {
+      navigation.navigate(routeNames.Summary, summary as Record<string, unknown>);
+    }
     cleanFields();
   }, [
     activePolicy,
@@ -163,6 +205,7 @@ export function useResumedRefundScreen() {
     params,
     rejectedPictures,
     selectedUser,
+    store,
   ]);
 
   const pictureData: FileItem[] = useMemo(

@@ -345,6 +345,18 @@ describe('the offline request', () => {
   });
 
   it.each([
+    ['a new refund’s summary sends no resumption', undefined, ''],
+    ['a resumed refund’s summary sends the refund it resumes', 900102, '900102'],
+  ])('with a resumed request’s fields in the form, %s', async (_, originalRefund, origin) => {
+    const store = summaryStore();
+    store.dispatch(change(F.FORM_NAME, F.IS_RESUMED_REFUND, true));
+    store.dispatch(change(F.FORM_NAME, F.DENUNCIO_ORIGEN, '900102'));
+    await openSummary(store, { ...offline, originalRefund });
+    await press('Solicitar reembolso');
+    expect(gateway.sent(CREATE)[0].body.denuncioOrigen).toBe(origin);
+  });
+
+  it.each([
     [AMBULATORY, {}, '4 días hábiles'],
     [HOSPITAL, {}, '10 días hábiles'],
     [AMBULATORY, { dental: 6 }, '4 días hábiles'],

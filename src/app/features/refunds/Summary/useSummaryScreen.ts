@@ -82,7 +82,12 @@ export function useSummaryScreen() {
     dispatch(change(F.FORM_NAME, F.ACTIVE_POLICY, params.activePolicy));
     setSubmittedFor({ params: routeParams });
     setRutEmp(isdc ? (programWide.personalInfo.rut ?? '') : '');
-    const values = getNewRefundFormValues(store.getState());
+    // Only a resumed refund's summary, which names the refund it resumes, files a resumption.
+    const formValues = getNewRefundFormValues(store.getState());
+    const values =
+      params.originalRefund != null
+        ? formValues
+        : { ...formValues, [F.IS_RESUMED_REFUND]: undefined, [F.DENUNCIO_ORIGEN]: undefined };
     const isResumedRefund = values[F.IS_RESUMED_REFUND] === true;
     const failureText = newRefundStrings.CREATE_FAILURE();
     if (params.onlineFlow) {
