@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,6 +6,7 @@ import type { RootState } from '@/store/rootReducer';
 import { ringInside } from '@/components/FocusRing';
 import { spaceSelects } from '@/components/keyActivation';
 import { type ScreenView, ScreenViewContext } from '@/components/useDialogBack';
+import { pageTitle } from '@/platform/pageTitle';
 import { createStyles, TABBAR_HEIGHT } from '@/theme';
 import { navigate } from './actions';
 import { Header } from './Header';
@@ -37,6 +38,8 @@ interface CardProps {
   route: NavRoute;
   screenProps: ScreenProps;
   canGoBack: boolean;
+  /** The route on view: the page is titled after it. */
+  onTop: boolean;
   /** The route on top, the one on view: its content is the page's main landmark. */
   dispatch: (action: any) => any;
 }
@@ -71,15 +74,25 @@ function ScreenContexts({
   );
 }
 
+/** While its route is on view, the page bears the title its header shows. */
+function useTitleOnTop(onTop: boolean, title: string | undefined) {
+  useEffect(() => {
+    if (onTop) pageTitle().show(title);
+  }, [onTop, title]);
+}
+
 /** One stack route: its header and its screen. */
-const Card = memo(function Card({ route, screenProps, canGoBack, dispatch }: CardProps) {
+const Card = memo(function Card({ route, screenProps, canGoBack, onTop, dispatch }: CardProps) {
   const navigation = useMemo(() => createNavigation(route, dispatch), [route, dispatch]);
   // Drawn again when a screen's code arrives, so its own header options apply.
   const { Screen, failed, retry } = useScreen(screens[route.routeName]);
-  if (route.routeName === routeNames.Home) {
-    return <HomeTabs route={route} screenProps={screenProps} dispatch={dispatch} />;
+  const home = route.routeName === routeNames.Home;
+  const options = home ? undefined : optionsFor(route, navigation);
+  // A screen without a header (the Login, the tutorial) names nothing but the app.
+  useTitleOnTop(onTop && !home, options?.header === null ? undefined : options?.title);
+  if (!options) {
+    return <HomeTabs route={route} screenProps={screenProps} onTop={onTop} dispatch={dispatch} />;
   }
-  const options = optionsFor(route, navigation);
   const headerProps = { navigation, route, options, canGoBack };
   // On an iPhone a swipe from the left edge does what the header's back arrow does, where the
   // route keeps the gesture on; screens with a header of their own handle their way back.
@@ -120,7 +133,7 @@ const TabScreen = memo(function TabScreen({
   route,
   screenProps,
   dispatch,
-}: Omit<CardProps, 'canGoBack'>) {
+}: Omit<CardProps, 'canGoBack' | 'onTop'>) {
   const navigation = useMemo(() => createNavigation(route, dispatch), [route, dispatch]);
   const { Screen, failed, retry } = useScreen(screens[route.routeName]);
   return (
@@ -138,7 +151,7 @@ const TabScreen = memo(function TabScreen({
  * `Home`: every tab stays mounted; the header follows the selected tab. The bar is the page's
  * navigation landmark, as tall as the phone's home indicator needs under its labels.
  */
-function HomeTabs({ route, screenProps, dispatch }: Omit<CardProps, 'canGoBack'>) {
+function HomeTabs({ route, screenProps, onTop, dispatch }: Omit<CardProps, 'canGoBack'>) {
   const insets = useSafeAreaInsets();
   const tabs = route.routes ?? [];
   const selected = route.index ?? 0;
@@ -149,6 +162,7 @@ function HomeTabs({ route, screenProps, dispatch }: Omit<CardProps, 'canGoBack'>
   );
   const tabConfig = tabNavConfig.tabs[selected];
   const options = { ...stackNavConfig.defaultOptions(route.routeName), ...tabConfig.options };
+  useTitleOnTop(onTop, tabConfig.title);
   const hideBar = screenProps.keyboardVisible && tabNavConfig.hiddenWithKeyboard();
   const headerProps = { navigation: tabNavigation, route: selectedTab, options, canGoBack: false };
   return (
@@ -222,7 +236,13 @@ export function AppNavigator({ screenProps }: { screenProps: ScreenProps }) {
           // In the browser, keyboard focus follows the top screen by this mark.
           {...({ dataSet: { screenCard: route.key } } as object)}
         >
-          <Card route={route} screenProps={screenProps} canGoBack={i > 0} dispatch={dispatch} />
+          <Card
+            route={route}
+            screenProps={screenProps}
+            canGoBack={i > 0}
+            onTop={i === state.index}
+            dispatch={dispatch}
+          />
         </View>
       ))}
     </View>

@@ -1,0 +1,3 @@
+import type { PageTitleFacility } from './index';
+
+export const platformPageTitle: PageTitleFacility = { show: () => undefined };
