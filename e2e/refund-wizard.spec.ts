@@ -230,6 +230,32 @@ test('a broker searches the insured person by RUT and fills step 1', async ({
   await expect(page.getByTestId('screen-Login')).toBeVisible();
 });
 
+test('a broker whose policy search is refused sees the message, and the crash log gets no RUT', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await app.signIn('broker');
+  await step(page, 'RefundIntroDC').getByRole('button', { name: '¡Comenzar!' }).click();
+  const policyStep = step(page, 'NewRefundPolicyStep');
+  await sandbox.clearTelemetry();
+  await sandbox.queueFault({
+    path: 'listarPorRutTitularCorrEmpresa',
+    envelope: { codigo: '002', mensaje: 'Asegurado bloqueado' },
+  });
+  await policyStep.getByLabel('El RUT del asegurado es:').fill(DEMO_USERS.holder.rut);
+  await policyStep.getByText('Paso 1 de 5').click();
+  await expect(page.getByTestId('toast')).toContainText('Asegurado bloqueado');
+  const lines = async () =>
+    (await sandbox.telemetry({ facility: 'crashLog', method: 'log' })).map(
+      ({ args }) => (args as string[])[0],
+    );
+  await expect
+    .poll(lines)
+    .toContainEqual(expect.stringMatching(/^User facing error triggered by request monitor - /));
+  for (const line of await lines()) expect(line).not.toMatch(/\d{7,8}-[\dkK]/);
+});
+
 test('a broker with the keyboard: Tab from the RUT searches, then goes on to the pickers and "Siguiente"', async ({
   app,
   page,

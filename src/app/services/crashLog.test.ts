@@ -71,6 +71,18 @@ describe('crash log', () => {
 
 describe('masking of secrets', () => {
   it.each([
+    ['a RUT', '9876543-3', '***'],
+    ['a RUT with dots', '12.345.678-K', '***'],
+    ['a session token', '1234|5550001|2024|7788', '***'],
+    ['a long token', 'eyJhbGciOiJIUzI1NiJ9abcdefghij123', '***'],
+    ['an operation name', 'listarPorRutTitularCorrEmpresa', 'listarPorRutTitularCorrEmpresa'],
+    ['a number', '7700000001', '7700000001'],
+  ])('a line whose whole detail is %s', (_case, detail, shown) => {
+    logCrashlyticsWithFormattedMessage('User facing error triggered by request monitor', detail);
+    expect(fake.calls[0].args[0]).toBe(`User facing error triggered by request monitor - ${shown}`);
+  });
+
+  it.each([
     [
       'a RUT in a path segment',
       'Expired session - https://h.test/backmovil/1.0/auth/validarSession/12.345.678-K',

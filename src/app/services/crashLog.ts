@@ -90,10 +90,21 @@ export async function logCrashlyticsError(error: Error): Promise<void> {
   }
 }
 
+/**
+ * The detail as given, or the mask when all of it is a RUT, a session token or a long token (an
+ * operation name taken from a path whose last pieces are arguments). Addresses are masked
+ * segment by segment instead.
+ */
+function maskedDetail(detail: unknown): string {
+  const text = `${detail}`.trim();
+  const address = /^(?:https?:\/\/|\/)/.test(text);
+  return !address && sensitiveSegment(text) ? MASK : `${detail}`;
+}
+
 /** Adds the line "<context> - <detail>" at once, with secrets in it masked. */
 export function logCrashlyticsWithFormattedMessage(context: string, detail: unknown): void {
   try {
-    crashLogFacility().log(maskSensitive(`${context} - ${detail}`));
+    crashLogFacility().log(maskSensitive(`${context} - ${maskedDetail(detail)}`));
   } catch (error) {
     console.error('Error logging crashlytics message', error);
   }

@@ -141,6 +141,19 @@ describe('the monitors, in their order, on one reply', () => {
       crashLines: ['User facing error triggered by request monitor - listarPorRutAsegurado'],
     },
     {
+      name: 'a "002" on a broker\'s policy search: the toast, and no RUT in the crash line',
+      setup: { broker: true },
+      reply: reply({
+        url: '/poliza/listarPorRutTitularCorrEmpresa/15678432-K/9876543-3/4',
+        data: envelope('002', 'Asegurado bloqueado'),
+        problem: null,
+      }),
+      loggedOut: false,
+      toasts: ['Asegurado bloqueado'],
+      sessionState: null,
+      crashLines: ['User facing error triggered by request monitor - ***'],
+    },
+    {
       name: 'a no-information message',
       reply: reply({ data: envelope('002', 'No se encontró información') }),
       loggedOut: false,
@@ -184,7 +197,7 @@ describe('the monitors, in their order, on one reply', () => {
       sessionState: null,
     },
   ])('$name', async (row) => {
-    const { store, crashLog, toasts, monitors } = arrange();
+    const { store, crashLog, toasts, monitors } = arrange(row.setup);
     monitors.forEach((monitor) => monitor(row.reply));
     await settle();
     const state = store.getState();
