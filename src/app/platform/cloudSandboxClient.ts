@@ -51,11 +51,25 @@ export async function cloudSandboxRequest<T>(
   }
 }
 
-/** Records one call of analytics or the crash log in the sandbox's telemetry. */
-export async function recordTelemetry(
+// The telemetry records still to go out, one after another.
+let telemetryQueue: Promise<void> = Promise.resolve();
+
+/**
+ * Records one call of analytics or the crash log in the sandbox's telemetry. It returns at once,
+ * as the phones' SDKs do, so that a slow channel holds up no sign-in or sign-out: the records go
+ * out in the background in call order, and one the channel does not take is dropped.
+ */
+export function recordTelemetry(
   facility: 'analytics' | 'crashLog',
   method: string,
   args: unknown[],
 ): Promise<void> {
-  await cloudSandboxRequest('/telemetry', { method: 'POST', body: { facility, method, args } });
+  const body = { facility, method, args };
+  telemetryQueue = telemetryQueue
+    .then(() => cloudSandboxRequest('/telemetry', { method: 'POST', body }))
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+  return Promise.resolve();
 }

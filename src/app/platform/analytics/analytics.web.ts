@@ -1,4 +1,4 @@
-// Analytics in the browser: every call is recorded in the sandbox's telemetry.
+// Analytics in the browser: every call is recorded in the sandbox's telemetry and returns at once.
 import { recordTelemetry } from '@/platform/cloudSandboxClient';
 import type { AnalyticsFacility } from './index';
 

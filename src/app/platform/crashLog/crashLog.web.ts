@@ -1,4 +1,5 @@
-// Crash reporting in the browser: every call is recorded in the sandbox's telemetry.
+// Crash reporting in the browser: every call is recorded in the sandbox's telemetry and returns
+// at once.
 import { recordTelemetry } from '@/platform/cloudSandboxClient';
 import type { CrashLogFacility } from './index';
 
@@ -8,9 +9,8 @@ export function platformCrashLog(): CrashLogFacility {
     setAttribute: (name, value) => recordTelemetry('crashLog', 'setAttribute', [name, value]),
     recordError: (error) =>
       recordTelemetry('crashLog', 'recordError', [{ name: error.name, message: error.message }]),
-    // A log line is kept even when the sandbox is away.
     log: (line) => {
-      recordTelemetry('crashLog', 'log', [line]).catch(() => undefined);
+      void recordTelemetry('crashLog', 'log', [line]);
     },
   };
 }

@@ -1,0 +1,30 @@
+// The analytics and crash-log records of the browser build, as the telemetry channel gets them.
+import { DEMO_USERS, expect, test } from './fixtures';
+
+test('a slow telemetry channel holds up neither sign-in nor sign-out, and the records keep their order', async ({
+  app,
+  sandbox,
+}) => {
+  await app.openLogin();
+  await sandbox.queueFault({ path: '/cloud/telemetry', delayMs: 3000, times: 100 });
+  const { rut, password } = DEMO_USERS.holder;
+  await app.submitCredentials('Login', rut, password);
+  await expect(app.screen('MainPage')).toBeVisible({ timeout: 3000 });
+
+  await app.openMenu();
+  await app.screen('Menu').getByRole('button', { name: 'Cerrar sesión', exact: true }).click();
+  await expect.poll(() => app.route(), { timeout: 3000 }).toBe('Login');
+
+  // Once the channel is quick again, the records held back arrive: the "logout" event, then the
+  // user id cleared.
+  await sandbox.clearFaults();
+  const afterLogout = async () => {
+    const records = await sandbox.telemetry({ facility: 'analytics' });
+    const logout = records.findIndex(
+      ({ method, args }) => method === 'logEvent' && (args as string[])[0] === 'logout',
+    );
+    if (logout < 0) return [];
+    return records.slice(logout + 1).filter(({ method }) => method === 'setUserId');
+  };
+  await expect.poll(async () => (await afterLogout())[0]?.args, { timeout: 20000 }).toEqual(['']);
+});
