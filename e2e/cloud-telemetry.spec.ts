@@ -28,3 +28,19 @@ test('a slow telemetry channel holds up neither sign-in nor sign-out, and the re
   };
   await expect.poll(async () => (await afterLogout())[0]?.args, { timeout: 20000 }).toEqual(['']);
 });
+
+test('the records of a signed-in person carry neither their RUT nor their session token', async ({
+  app,
+  sandbox,
+}) => {
+  await app.signIn('holder');
+  await sandbox.clearLog();
+  await app.openTab('Refund');
+  await expect
+    .poll(async () => (await sandbox.log({ path: '/cloud/telemetry' })).length)
+    .toBeGreaterThan(0);
+  for (const { headers } of await sandbox.log({ path: '/cloud/telemetry' })) {
+    expect(headers).not.toHaveProperty('rut');
+    expect(headers).not.toHaveProperty('token');
+  }
+});

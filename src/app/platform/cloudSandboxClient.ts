@@ -11,7 +11,7 @@ export interface CloudSession {
 
 let session: CloudSession = {};
 
-/** Sets (or, with empty values, clears) the session sent with every later cloud request. */
+/** Sets (or, with empty values, clears) the session sent with the later cloud requests. */
 export function setCloudSession(next: CloudSession): void {
   session = { token: next.token || null, rut: next.rut || null };
 }
@@ -24,6 +24,8 @@ const sessionHeaders = (): Record<string, string> => ({
 export interface SandboxRequest {
   method?: 'GET' | 'POST' | 'PUT' | 'PATCH';
   body?: unknown;
+  /** Sent without the session: for records that need not say who is signed in. */
+  anonymous?: boolean;
 }
 
 /** One JSON request to the cloud channel; fails on a network error, a time-out or a non-2xx. */
@@ -37,7 +39,7 @@ export async function cloudSandboxRequest<T>(
     const response = await fetch(`${cloudSandboxUrl()}${path}`, {
       method: request.method ?? 'GET',
       headers: {
-        ...sessionHeaders(),
+        ...(request.anonymous ? {} : sessionHeaders()),
         ...(request.body === undefined ? {} : { 'Content-Type': 'application/json' }),
       },
       body: request.body === undefined ? undefined : JSON.stringify(request.body),
@@ -66,7 +68,8 @@ export function recordTelemetry(
 ): Promise<void> {
   const body = { facility, method, args };
   telemetryQueue = telemetryQueue
-    .then(() => cloudSandboxRequest('/telemetry', { method: 'POST', body }))
+    // Telemetry has no use for the session: a record is never tied to the RUT or the token.
+    .then(() => cloudSandboxRequest('/telemetry', { method: 'POST', body, anonymous: true }))
     .then(
       () => undefined,
       () => undefined,

@@ -3,6 +3,8 @@ import type { AnalyticsFacility } from './analytics';
 import type { CrashLogFacility } from './crashLog';
 
 interface Sent {
+  url: string;
+  headers: Record<string, string>;
   record: { facility: string; method: string; args: unknown[] };
   answer: (reply: 'ok' | 'fails') => void;
 }
@@ -12,10 +14,12 @@ let sent: Sent[];
 /** A channel that answers each record only when told, and gives up on it when aborted. */
 function heldChannel() {
   return jest.fn(
-    (_url: string, init: { body: string; signal: AbortSignal }) =>
+    (url: string, init: { body: string; headers: Record<string, string>; signal: AbortSignal }) =>
       new Promise((resolve, reject) => {
         init.signal.addEventListener('abort', () => reject(new Error('AbortError')));
         sent.push({
+          url,
+          headers: init.headers,
           record: JSON.parse(init.body),
           answer: (reply) =>
             resolve({
@@ -29,10 +33,15 @@ function heldChannel() {
 }
 
 /** Fresh adapters, with nothing queued from an earlier test. */
-function adapters(): { analytics: AnalyticsFacility; crashLog: CrashLogFacility } {
-  let made!: { analytics: AnalyticsFacility; crashLog: CrashLogFacility };
+function adapters() {
+  let made!: {
+    analytics: AnalyticsFacility;
+    crashLog: CrashLogFacility;
+    client: typeof import('./cloudSandboxClient');
+  };
   jest.isolateModules(() => {
     made = {
+      client: jest.requireActual<typeof import('./cloudSandboxClient')>('./cloudSandboxClient'),
       analytics: jest
         .requireActual<typeof import('./analytics/analytics.web')>('./analytics/analytics.web')
         .platformAnalytics(),
@@ -113,5 +122,24 @@ describe('telemetry in the browser', () => {
       CALLS.map(([name]) => name.replace('crash log', 'crashLog')),
     );
     expect(sent[3].record.args).toEqual(['logout', { method: 'rut' }]);
+  });
+
+  it('sends the records without the session, which the document database still gets', async () => {
+    const { analytics, client } = adapters();
+    client.setCloudSession({ rut: '15678432-K', token: '1234|5550001|2024|7788' });
+    void analytics.logEvent('eventos_app_privada');
+    void client.cloudSandboxRequest('/firestore/get', { method: 'POST', body: {} });
+    await flush();
+    const headers = Object.fromEntries(
+      sent.map((request) => [request.url.replace(/^.*\/cloud/, ''), request.headers]),
+    );
+    expect(headers).toEqual({
+      '/telemetry': { 'Content-Type': 'application/json' },
+      '/firestore/get': {
+        rut: '15678432-K',
+        token: '1234|5550001|2024|7788',
+        'Content-Type': 'application/json',
+      },
+    });
   });
 });
