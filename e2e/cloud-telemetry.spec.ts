@@ -1,6 +1,32 @@
 // The analytics and crash-log records of the browser build, as the telemetry channel gets them.
 import { DEMO_USERS, expect, test } from './fixtures';
 
+test('each launch turns analytics collection on and clears the user id before anything else is reported', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  const firstTwo = async () =>
+    (await sandbox.telemetry({ facility: 'analytics' }))
+      .slice(0, 2)
+      .map(({ method, args }) => [method, ...args]);
+  const setUp = [
+    ['setAnalyticsCollectionEnabled', true],
+    ['setUserId', ''],
+  ];
+
+  await app.open();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await expect.poll(firstTwo).toEqual(setUp);
+
+  // A reload while signed in: the home's screen view, tab event and user properties come after.
+  await app.signInFast('holder');
+  await sandbox.clearTelemetry();
+  await page.reload();
+  await expect.poll(() => app.route()).toBe('Home');
+  await expect.poll(firstTwo).toEqual(setUp);
+});
+
 test('a slow telemetry channel holds up neither sign-in nor sign-out, and the records keep their order', async ({
   app,
   sandbox,

@@ -44,12 +44,14 @@ it('starts the eleven steps in order, awaiting none, the later ones after the fi
 
   runStartupSequence({ dispatch, getState }, (work) => afterPaint.push(work));
 
-  // What the first screen needs starts at once; the rest waits for the first paint.
+  // What the first screen needs, and the analytics set-up, start at once; the rest waits for
+  // the first paint.
   const firstScreenSteps = [
     'ignoreAllLogs',
     'authSetup(dispatch)',
     'remoteConfig(dispatch)',
     'apiSetup(dispatch)',
+    'checkAnalyticsTrackingID',
   ];
   expect(started).toEqual(firstScreenSteps);
   expect(afterPaint).toHaveLength(1);
@@ -63,7 +65,6 @@ it('starts the eleven steps in order, awaiting none, the later ones after the fi
     'procesarNotificacion',
     'createNotificationListeners',
     'alertHuaweiProtectedApps',
-    'checkAnalyticsTrackingID',
   ]);
   // The one that failed is named in the log.
   expect(warn.mock.calls).toEqual([

@@ -31,8 +31,9 @@ const quietly = (name: string, step: () => unknown) => {
 
 /**
  * The start-up sequence, in order; no step waits for another and none is awaited. What the
- * first screen needs (the session restore, remote configuration, the HTTP clients) starts at
- * once; the rest (banners, push, the protected-apps prompt, analytics) after the first paint.
+ * first screen needs (the session restore, remote configuration, the HTTP clients) and the
+ * analytics set-up start at once; the rest (banners, push, the protected-apps prompt) after the
+ * first paint.
  */
 export function runStartupSequence(
   { dispatch, getState }: Pick<AppStore, 'dispatch' | 'getState'>,
@@ -42,6 +43,8 @@ export function runStartupSequence(
   quietly('authSetup', () => authSetup(dispatch));
   quietly('remoteConfig', () => remoteConfig(dispatch));
   quietly('apiSetup', () => apiSetup(dispatch, getState));
+  // Collection on and no user id before the first screen view or event of the launch is sent.
+  quietly('checkAnalyticsTrackingID', () => checkAnalyticsTrackingID());
   later(() => {
     quietly('fetchBanners', () => fetchBanners(dispatch));
     quietly('checkPermission', () => checkPermission());
@@ -49,7 +52,6 @@ export function runStartupSequence(
     quietly('procesarNotificacion', () => procesarNotificacion());
     quietly('createNotificationListeners', () => createNotificationListeners());
     quietly('alertHuaweiProtectedApps', () => alertHuaweiProtectedApps());
-    quietly('checkAnalyticsTrackingID', () => checkAnalyticsTrackingID());
   });
 }
 

@@ -23,8 +23,8 @@ const quietly = async (step: () => Promise<unknown>) => {
 };
 
 // Whether the home page has set a signed-in person's user id since start-up or the last
-// sign-out. The start-up step runs once the first screen is drawn; by then the home page of a
-// restored session may have set the id, which that step must not clear.
+// sign-out. The start-up step clears the id only after its first wait; by then the home page of
+// a restored session may have set the id, which that step must not clear.
 let userIdSet = false;
 
 // Counts the times the user was forgotten: a backup-identifier lookup that a sign-out overtakes
