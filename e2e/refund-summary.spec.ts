@@ -175,19 +175,54 @@ test('online: one voucher after the other, then the accepted modal leads home', 
   expect(await app.state('refunds', 'objInformacionReembolso')).toBeUndefined();
 });
 
+/** The holder's offline summary, its request sent and answered only after 2.5 s. */
+async function sendSlowly(app: AppDriver, sandbox: SandboxClient, send: () => Promise<void>) {
+  await app.signInFast('holder');
+  const params = await seedSummary(app, { refunds: offlineRefunds });
+  await app.openRoute('Summary', params);
+  await sandbox.queueFault({ path: CREATE, delayMs: 2500 });
+  await send();
+  await expect(app.page.getByTestId('busy-layer')).toBeVisible();
+}
+
+for (const way of ['the header’s back', 'the header’s close', 'the browser’s back'] as const) {
+  test(`while the request is sent, ${way} does not leave it unanswered`, async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await sendSlowly(app, sandbox, () => submit(app));
+    if (way === 'the browser’s back') {
+      await page.goBack();
+    } else {
+      const name = way === 'the header’s back' ? 'Volver' : 'Cerrar';
+      // The layer lies over the header: a press there lands on the layer.
+      await page
+        .getByTestId('app-header')
+        .filter({ visible: true })
+        .getByRole('button', { name })
+        .click({ timeout: 1500, trial: true })
+        .then(
+          () => Promise.reject(new Error(`${name} could still be pressed`)),
+          () => undefined,
+        );
+    }
+    expect(await app.route()).toBe('Summary');
+    await expect(page.getByText('¡Solicitud de reembolso ingresada!')).toBeVisible();
+    expect(await sandbox.log({ path: CREATE, method: 'POST' })).toHaveLength(1);
+  });
+}
+
 test('while the request is sent, the keyboard reaches nothing under the busy layer', async ({
   app,
   page,
   sandbox,
 }) => {
-  await app.signInFast('holder');
-  const params = await seedSummary(app, { refunds: offlineRefunds });
-  await app.openRoute('Summary', params);
-  await sandbox.queueFault({ path: CREATE, delayMs: 2500 });
-  await summary(app).getByRole('button', { name: 'Solicitar reembolso' }).focus();
-  await page.keyboard.press('Enter');
+  await sendSlowly(app, sandbox, async () => {
+    await summary(app).getByRole('button', { name: 'Solicitar reembolso' }).focus();
+    await page.keyboard.press('Enter');
+  });
   const busy = page.getByTestId('busy-layer');
-  await expect(busy).toBeVisible();
   for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab']) await page.keyboard.press(key);
   await page.keyboard.press('Enter');
   expect(await busy.evaluate((layer) => layer.contains(document.activeElement))).toBe(true);

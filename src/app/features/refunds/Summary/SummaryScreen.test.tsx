@@ -205,6 +205,24 @@ describe('the online chain', () => {
     expect(screen.getByRole('button', { name: 'Aceptar' })).not.toBeDisabled();
   });
 
+  it('holds the back press while the request is on its way, until its result shows', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    mobileApi.setTestAdapter(async (config) => {
+      if (String(config.url).includes('crear')) await gate;
+      const data = wrap({ numeroTransaccion: '77', montoPago: '1' }, '001', 'OK');
+      return { data, status: 200, statusText: '200', headers: {}, config };
+    });
+    await openSummary(summaryStore(), offline);
+    await press('Solicitar reembolso');
+    expect(screen.getByTestId('busy-layer')).toBeTruthy();
+    expect(await act(async () => fakes.hardwareBack.press())).toBe(true);
+    release();
+    await settle();
+    expect(screen.queryByTestId('busy-layer')).toBeNull();
+    expect(screen.getByText('¡Solicitud de reembolso ingresada!')).toBeTruthy();
+  });
+
   it('sends no further voucher once the person who pressed has signed out', async () => {
     const store = summaryStore();
     store.dispatch({ type: AUTH_INIT, target: 'currentUser', payload: { rut: HOLDER } });

@@ -89,7 +89,7 @@ export function SummaryView(view: SummaryViewProps) {
         funcionBoton={() => void view.handleSubmit()}
         desactivado={view.disableButton}
       />
-      <BusyLayer visible={view.createRefundLoading} />
+      <BusyLayer visible={view.createRefundLoading} wholeWindow />
       <OnlineRefundResultModal
         blnVisible={view.showOnlineModal}
         blnCorredor={view.isdc}

@@ -1,18 +1,37 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { useDialogBack } from '@/components/useDialogBack';
 import { useDialogCard } from '@/components/useDialogCard';
 import { colors, createStyles } from '@/theme';
 
+const holdOn = () => undefined;
+
 /**
  * A full-screen busy spinner over the screen while `visible`; it takes the touches, and in the
- * browser it holds keyboard focus as a dialog does, so nothing under it is reached.
+ * browser it holds keyboard focus as a dialog does, so nothing under it is reached. With
+ * `wholeWindow` it lies over the header too, in the platform's modal window, and holds every
+ * way back (the header's arrow and close, the back button, Escape): a request whose answer
+ * only this screen tells must not be left behind unanswered.
  */
-export function BusyLayer({ visible }: { visible: boolean }) {
+export function BusyLayer({
+  visible,
+  wholeWindow = false,
+}: {
+  visible: boolean;
+  wholeWindow?: boolean;
+}) {
   const card = useDialogCard(visible, 'Cargando');
+  useDialogBack(visible && wholeWindow, holdOn);
   if (!visible) return null;
-  return (
+  const layer = (
     <View {...card} style={[StyleSheet.absoluteFill, styles.layer]} testID="busy-layer">
       <ActivityIndicator accessibilityLabel="Cargando" size="large" color={colors.orange} />
     </View>
+  );
+  if (!wholeWindow) return layer;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={holdOn}>
+      {layer}
+    </Modal>
   );
 }
 
