@@ -4,7 +4,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { DEMO_USERS, expect, navigation, test, type AppDriver } from './fixtures';
+import {
+  DEMO_USERS,
+  expect,
+  navigation,
+  refundNotification,
+  test,
+  type AppDriver,
+} from './fixtures';
 
 interface ListedRefund {
   number: number;
@@ -179,4 +186,34 @@ test('the detail’s scrolling area reached with the keyboard is ringed inside i
     await app.dispatch(navigation.back());
     await expect(app.screen('RefundDetail')).toHaveCount(0);
   }
+});
+
+test('another refund’s detail opened from a notification over one read to its end starts at its top', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await page.setViewportSize({ width: 390, height: 640 });
+  await app.signInFast('holder');
+  await expect
+    .poll(async () => ((await app.state<unknown[]>('refunds', 'refunds')) ?? []).length)
+    .toBeGreaterThan(1);
+  const refunds = (await app.state<{ number: number; rut: string; status: string }[]>(
+    'refunds',
+    'refunds',
+  ))!;
+  const theirs = refunds.filter((refund) => refund.rut === DEMO_USERS.holder.rut);
+  // A liquidated refund's detail is the longest; the other one is shorter than it.
+  const first = theirs.find((refund) => refund.status === 'liquidated')!;
+  const second = theirs.find((refund) => refund !== first)!;
+  await app.openRoute('RefundDetail', { item: first });
+  // The detail's scrolling area, named after the refund it shows.
+  const scroll = page.getByTestId('screen-RefundDetail').locator('[aria-label^="Solicitud"]');
+  await expect(scroll).toBeVisible();
+  await scroll.evaluate((node) => (node.scrollTop = node.scrollHeight));
+  await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+
+  await sandbox.openNotification(refundNotification(DEMO_USERS.holder.rut, second.number));
+  await expect(page.getByText(`Solicitud Nº${second.number}`).first()).toBeVisible();
+  await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(0);
 });

@@ -47,6 +47,8 @@ export function RefundDetailView(model: DetailModel) {
         </View>
       ) : null}
       <ScrollView
+        // Another refund opened over this one (a notification's) starts at its top.
+        key={String(refund.number)}
         style={styles.scroll}
         contentContainerStyle={[styles.content, underFooter]}
         bounces={false}
