@@ -1,5 +1,7 @@
 // Following refunds on the "Reembolsos" tab: the list with its cards, a card opened in place,
 // the filter, the first-refund placeholder and a failed load.
+import type { Page } from '@playwright/test';
+import type { AppDriver } from './driver';
 import { appDate, DEMO_USERS, expect, test } from './fixtures';
 
 interface ListedRefund {
@@ -405,4 +407,64 @@ test('the filter left open on its tab: back on a screen opened from another tab 
   await page.keyboard.press('Escape');
   await expect(filter).toBeHidden();
   expect(await app.route()).toBe('Home');
+});
+
+test.describe('back on the tab, the list stands where it was left', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  const WAYS_BACK = [
+    [
+      'through another tab',
+      async (app: AppDriver) => {
+        await app.openTab('Menu');
+        await app.openTab('Refund');
+      },
+    ],
+    [
+      "from a refund's detail, by the browser's back",
+      async (app: AppDriver, page: Page) => {
+        const [refund] = (await app.state<unknown[]>('refunds', 'refunds')) ?? [];
+        await app.openRoute('RefundDetail', { item: refund });
+        await page.goBack();
+        await expect(app.screen('Refund')).toBeVisible();
+      },
+    ],
+  ] as const;
+  for (const [way, goAndReturn] of WAYS_BACK) {
+    test(way, async ({ app, page, sandbox }) => {
+      await sandbox.refundCount(HOLDER, 0);
+      await sandbox.seedRefunds(
+        Array.from({ length: 25 }, (_, index) => ({
+          nroSolicitud: 900 + index,
+          rut: HOLDER,
+          rutTitular: HOLDER,
+        })),
+      );
+      await app.signInFast('holder');
+      const tab = await app.openTab('Refund');
+      await expect(cards(page)).not.toHaveCount(0);
+      await expect(tab.getByTestId('refund-list-refreshing')).toHaveCount(0);
+      const list = tab.getByTestId('refund-list');
+      await list.evaluate((node) => (node.scrollTop = 900));
+      // The card under a finger at y=300 and the height of its top.
+      const cardAt300 = () =>
+        page.evaluate(() => {
+          const node = document
+            .elementsFromPoint(195, 300)
+            .find((element) => /^refund-card-\d+$/.test(element.getAttribute('data-testid') ?? ''));
+          return node
+            ? {
+                id: node.getAttribute('data-testid'),
+                top: Math.round(node.getBoundingClientRect().top),
+              }
+            : null;
+        });
+      await expect.poll(cardAt300).not.toBeNull();
+      const before = await cardAt300();
+      for (let round = 0; round < 3; round += 1) {
+        await goAndReturn(app, page);
+        await expect(tab.getByTestId('refund-list-refreshing')).toHaveCount(0);
+        expect(await cardAt300(), `return ${round + 1}`).toEqual(before);
+      }
+    });
+  }
 });

@@ -15,7 +15,18 @@ export const LIST_PADDING_TOP = normalize(4);
 export const RefundsStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.grisFondo },
   newRefund: { marginHorizontal: normalize(16), marginTop: normalize(16) },
-  webRefreshing: { marginTop: normalize(12) },
+  webRefreshing: {
+    position: 'absolute',
+    top: normalize(12),
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  webRefreshingDisc: {
+    padding: normalize(6),
+    borderRadius: normalize(20),
+    backgroundColor: colors.white,
+  },
   headingRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -61,15 +61,6 @@ export function RefundListView(props: RefundListViewProps) {
 
   const header = (
     <View onLayout={onHeaderLayout}>
-      {/* Browsers draw no pull-to-refresh indicator: the list says it is loading here. */}
-      {Platform.OS === 'web' && refreshing ? (
-        <ActivityIndicator
-          testID="refund-list-refreshing"
-          accessibilityLabel="Cargando"
-          color={colors.darkOrange}
-          style={styles.webRefreshing}
-        />
-      ) : null}
       <RefundButton
         title={strings.BUTTON_TEXT()}
         Icon={NewRefundIcon}
@@ -103,7 +94,7 @@ export function RefundListView(props: RefundListViewProps) {
     empty = <NotFoundPlaceholder source={NotFoundIcon} text={strings.PLACEHOLDER_TEXT()} />;
   }
 
-  return (
+  const list = (
     <FlatList
       testID="refund-list"
       data={refunds}
@@ -131,5 +122,25 @@ export function RefundListView(props: RefundListViewProps) {
         />
       }
     />
+  );
+  // Browsers draw no pull-to-refresh indicator: the list says it is loading over its top. Laid
+  // over the list, never in it, so the cards keep their places while it comes and goes.
+  const webRefreshing =
+    Platform.OS === 'web' && refreshing ? (
+      <View pointerEvents="none" style={styles.webRefreshing}>
+        <View style={styles.webRefreshingDisc}>
+          <ActivityIndicator
+            testID="refund-list-refreshing"
+            accessibilityLabel="Cargando"
+            color={colors.darkOrange}
+          />
+        </View>
+      </View>
+    ) : null;
+  return (
+    <>
+      {list}
+      {webRefreshing}
+    </>
   );
 }
