@@ -424,6 +424,73 @@ test.describe('the inbox', () => {
     expect(await app.keyboardFocusRing(row)).toEqual({ drawn: true, cutBy: [] });
   });
 
+  const WAYS_BACK = [
+    [
+      "the header's back",
+      (page: Page) => page.getByTestId('header-back').filter({ visible: true }).click(),
+    ],
+    ["the browser's back", (page: Page) => page.goBack()],
+  ] as const;
+  test.describe('on a phone', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+    for (const [way, goBack] of WAYS_BACK) {
+      test(`back from a message low in the list by ${way}, the same row stands at the same height`, async ({
+        app,
+        page,
+        sandbox,
+      }) => {
+        // Twenty messages: the even ones open a page of their own, the odd ones their detail.
+        for (let index = 0; index < 20; index += 1) {
+          await sandbox.sendPush(
+            HOLDER,
+            {
+              docID: `fila${index}`,
+              titulo: `Aviso ${index}`,
+              contenido: 'Texto del aviso',
+              ...(index % 2 === 1 ? { url: LINK } : {}),
+              creado: ago((index + 1) * MINUTE),
+            },
+            { deliver: false },
+          );
+        }
+        await app.signInFast('holder');
+        await app.openRoute('Notificaciones');
+        const inbox = app.screen('Notificaciones');
+        const rows = inbox.getByTestId(/^notificacion-/);
+        await expect(rows).toHaveCount(20);
+        await inbox.getByTestId('inbox-list').evaluate((node) => (node.scrollTop = 700));
+        const rowAt400 = () =>
+          page.evaluate(() => {
+            const node = document
+              .elementsFromPoint(195, 400)
+              .find((element) => element.getAttribute('data-testid')?.startsWith('notificacion-'));
+            return node
+              ? {
+                  id: node.getAttribute('data-testid') ?? '',
+                  top: Math.round(node.getBoundingClientRect().top),
+                }
+              : null;
+          });
+        await expect.poll(rowAt400).not.toBeNull();
+        const before = (await rowAt400())!;
+        // Both kinds of page: the row under the finger, then the one below it.
+        const number = Number(before.id.replace('notificacion-fila', ''));
+        for (const [offset, id] of [before.id, `notificacion-fila${number + 1}`].entries()) {
+          const target = inbox.getByTestId(id);
+          await target.click();
+          await expect.poll(() => app.route()).not.toBe('Notificaciones');
+          await goBack(page);
+          await expect.poll(() => app.route()).toBe('Notificaciones');
+          await expect(inbox.getByTestId('loading')).toHaveCount(0);
+          expect(
+            await rowAt400(),
+            `back from the ${offset === 0 ? 'first' : 'second'} page`,
+          ).toEqual(before);
+        }
+      });
+    }
+  });
+
   test('with no messages: "¡Tu buzón está vacío!"', async ({ app }) => {
     await app.signInFast('holder');
     await app.openRoute('Notificaciones');

@@ -147,6 +147,25 @@ describe('pressing a message', () => {
     expect(store.getState().alerts.recargarNotificacion).toBe(false);
   });
 
+  it('while the pressed message is being opened, the spinner covers the very list it came from', async () => {
+    const store = await openInbox(unread({}));
+    const list = screen.getByTestId('inbox-list');
+    const { release } = holdCalls(fakes.documents, 'updateDocument');
+    await act(async () => {
+      fireEvent.press(row('m1'));
+    });
+    // The spinner over the list, kept out of reach of a screen reader meanwhile.
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.getByTestId('inbox-list', { includeHiddenElements: true })).toBe(list);
+    expect(screen.queryByTestId('inbox-list')).toBeNull();
+    release();
+    await settle();
+    expect(topRoute(store).routeName).toBe('VerMas');
+    expect(screen.queryByTestId('loading')).toBeNull();
+    // The same list, never drawn anew: it stands at the row the person left.
+    expect(screen.getByTestId('inbox-list')).toBe(list);
+  });
+
   it('an already read message changes no mark, no count and no flag', async () => {
     const store = await openInbox({ m1: { creado: minutesAgo(1), leido: true, titulo: 'Leído' } });
     const update = jest.spyOn(fakes.documents, 'updateDocument');

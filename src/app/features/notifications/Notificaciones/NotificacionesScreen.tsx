@@ -24,19 +24,32 @@ export function NotificacionesContainer() {
       [procesarNavegacion],
     ),
   );
+  const busy = !view.boolCargando;
   let body;
   if (view.failed) body = <ErrorView onPressAction={view.retry} />;
-  else if (!view.boolCargando || !view.boolColeccionRecuperada) body = <Loading />;
-  else if (view.listNotificaciones.length === 0) body = <BuzonVacio />;
+  else if (!view.boolColeccionRecuperada) body = <Loading />;
+  else if (view.listNotificaciones.length === 0) body = busy ? <Loading /> : <BuzonVacio />;
   else {
+    // While a pressed message is being opened the spinner covers the list, which stays where
+    // the person left it: back from the message, they are at the same row.
     body = (
-      <FlatList
-        data={view.listNotificaciones}
-        keyExtractor={keyOf}
-        contentContainerStyle={styles.list}
-        renderItem={renderRow}
-        CellRendererComponent={SteadyCell}
-      />
+      <>
+        <FlatList
+          testID="inbox-list"
+          data={view.listNotificaciones}
+          keyExtractor={keyOf}
+          contentContainerStyle={styles.list}
+          renderItem={renderRow}
+          CellRendererComponent={SteadyCell}
+          aria-hidden={busy}
+          importantForAccessibility={busy ? 'no-hide-descendants' : 'auto'}
+        />
+        {busy ? (
+          <View style={styles.busy}>
+            <Loading />
+          </View>
+        ) : null}
+      </>
     );
   }
   return (

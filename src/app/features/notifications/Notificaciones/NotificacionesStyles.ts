@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 
 const DOT = 8;
@@ -5,6 +6,7 @@ const DOT = 8;
 export const NotificacionesStyles = createStyles({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { flexGrow: 1 },
+  busy: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   row: {
     minHeight: 72,
     paddingVertical: normalize(14),
