@@ -152,6 +152,41 @@ test('"Subir boleta" leaves the vouchers for the upload area of each type in tur
   await expect.poll(() => app.route()).toBe('NewRefundSecondStep');
 });
 
+test.describe('on a short phone', () => {
+  test.use({ viewport: { width: 390, height: 640 } });
+
+  test('the next attention type opens at the top of its page, its step in sight', async ({
+    app,
+    page,
+  }) => {
+    const documents = await ambulatoryRefund(app, 'Consultas Médicas', 'Exámenes Ambulatorios');
+    await documents.getByRole('link', { name: '¿Tienes una boleta?' }).click();
+    await page.getByRole('button', { name: 'Subir boleta' }).click();
+    await expect(documents.getByText('Consultas Médicas', { exact: true })).toBeVisible();
+    await attach(app, page, documents, JPEGS[0]);
+    // The page's own scroller: its offset, or taken down to its end.
+    const area = documents.getByTestId('upload-area');
+    const pageOffset = () =>
+      area.evaluate((node) => {
+        const scroller = Array.from(node.querySelectorAll('div')).find(
+          (item) => item.scrollHeight > item.clientHeight + 1,
+        );
+        return scroller?.scrollTop ?? 0;
+      });
+    await area.evaluate((node) => {
+      for (const item of Array.from(node.querySelectorAll('div'))) {
+        if (item.scrollHeight > item.clientHeight + 1) item.scrollTop = item.scrollHeight;
+      }
+    });
+    expect(await pageOffset(), 'the first page scrolled down').toBeGreaterThan(0);
+
+    await next(documents).click();
+    await expect(documents.getByText('Exámenes Ambulatorios', { exact: true })).toBeVisible();
+    expect(await pageOffset()).toBe(0);
+    await expect(documents.getByText('Paso 4 de 5', { exact: true })).toBeInViewport({ ratio: 1 });
+  });
+});
+
 test('a stop-loss policy or an offline health system never shows the voucher form', async ({
   app,
 }) => {

@@ -252,6 +252,7 @@ export function useNewRefundThirdStepScreen() {
     ticketModalOpened,
     documentList,
     pictureData,
+    position,
     title: currentRefund?.name ?? '',
     disableContinue: pictures.length === 0 || invalid || (hospitalFlow && !checklistComplete),
     disableContinueOnline: disableContinueOnline(

@@ -24,6 +24,7 @@ function DocumentsStepFormView({ view, handleSubmit }: Props) {
   }
   return (
     <DocumentsUploadArea
+      position={view.position}
       title={view.title}
       pictureData={view.pictureData}
       documentList={view.documentList}

@@ -18,6 +18,8 @@ import { DocumentsStepTexts as T } from '../DocumentsStepTexts';
 import { DocumentsStepStyles as styles } from './DocumentsStepStyles';
 
 export interface DocumentsUploadAreaProps {
+  /** Which attention type the page is for: each one opens at the page's top. */
+  position: number;
   title: string;
   pictureData: FileItem[];
   documentList: readonly string[];
@@ -44,7 +46,8 @@ export function DocumentsUploadArea(props: DocumentsUploadAreaProps) {
         completed={T.STEP_END}
         accessibilityLabel={T.STEP_NUMBER}
       />
-      <ScrollView contentContainerStyle={[styles.offlineContent, underBar]}>
+      {/* A page of its own for each attention type, never the last one's scroll. */}
+      <ScrollView key={props.position} contentContainerStyle={[styles.offlineContent, underBar]}>
         <View style={styles.body}>
           <CustomText style={styles.stepNumber}>{T.STEP_NUMBER}</CustomText>
           <CustomText style={styles.title}>{T.OFFLINE_TITLE}</CustomText>
