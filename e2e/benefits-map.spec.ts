@@ -248,6 +248,36 @@ test.describe('map of nearby places', () => {
     });
   }
 
+  for (const size of [
+    { width: 390, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`at ${size.width}×${size.height}, the resting sheet scrolls its last place fully into sight`, async ({
+      app,
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await app.allowPosition();
+      await openMap(app);
+      const rows = sheet(app).getByTestId('place-row');
+      await expect(rows).toHaveCount(5);
+      await sheet(app)
+        .getByTestId('places-list')
+        .evaluate((node) => (node.scrollTop = node.scrollHeight));
+      const last = rows.last();
+      const button = last.getByRole('button').last();
+      await expect(button).toBeVisible();
+      for (const [what, target] of [
+        ['the last place', last],
+        ['its last button', button],
+      ] as const) {
+        const box = (await target.boundingBox())!;
+        // Within the window, give or take a layout's fraction of a pixel.
+        expect(box.y + box.height, what).toBeLessThanOrEqual(size.height + 0.5);
+      }
+    });
+  }
+
   test('on a wide window the filter covers the phone-wide column only', async ({ app, page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await app.denyPosition();

@@ -1,7 +1,7 @@
 // The draggable sheet of the map: at rest its top edge lies at 65 % of the screen; dragged up it
 // covers nearly all of it. It lists the selected place (with phone and today's hours) and then
 // the others, or a loading placeholder, or the empty text.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -198,6 +198,17 @@ export function PlacesSlidingList({ parentComponent, style, testID }: PlacesSlid
   const [drag] = useState(() => createSheetDrag(positionTop));
   useEffect(() => drag.listen(), [drag]);
   const { pan, responder } = drag;
+  // How much of the sheet at rest lies below the window's edge: the list's end spacer is at
+  // least that tall, so that its last row can scroll clear of the edge.
+  const sheet = useRef<View>(null);
+  const [belowEdge, setBelowEdge] = useState(0);
+  const onSheetLayout = (restingTop: number) => {
+    drag.fitTop(restingTop);
+    sheet.current?.measureInWindow((_x, top) => {
+      const topAtRest = top - drag.state.y;
+      setBelowEdge(Math.ceil(topAtRest + usableHeight - device().windowSize().height));
+    });
+  };
 
   const itemHandler = (place: PlacePin) => {
     parentComponent.setAnimationBool(true);
@@ -238,16 +249,17 @@ export function PlacesSlidingList({ parentComponent, style, testID }: PlacesSlid
             clickEvent={() => itemHandler(place)}
           />
         ))}
-        <View style={{ height: positionTop }} />
+        <View style={{ height: Math.max(positionTop, belowEdge) }} />
       </ScrollView>
     );
 
   return (
     <Animated.View
+      ref={sheet}
       testID={testID}
       style={[styles.sheet, { height: usableHeight, transform: [{ translateY: pan.y }] }, style]}
       {...responder.panHandlers}
-      onLayout={(event) => drag.fitTop(event.nativeEvent.layout.y)}
+      onLayout={(event) => onSheetLayout(event.nativeEvent.layout.y)}
     >
       <View
         style={styles.handleArea}
