@@ -210,6 +210,45 @@ test.describe('pharmacy entry', () => {
     }
   });
 
+  test('focus moving back up the catalogue keeps each card below the pinned search', async ({
+    app,
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 640 });
+    const tab = await app.openPharmacyCatalogue();
+    const cards = tab.locator('[data-testid^="product-card-"]');
+    await expect(cards.first()).toBeVisible();
+    await tab.getByTestId('catalogue-list').evaluate((node) => (node.scrollTop = 1500));
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const card = document
+            .elementFromPoint(195, 450)
+            ?.closest<HTMLElement>('[data-testid^="product-card-"]');
+          card?.focus();
+          return card != null && document.activeElement === card;
+        }),
+      )
+      .toBe(true);
+    for (let press = 1; press <= 8; press += 1) {
+      await page.keyboard.press('Shift+Tab');
+      const { focused, searchBottom } = await page.evaluate(() => {
+        const search = document.querySelector('[data-testid="catalogue-search"]')!;
+        const active = document.activeElement!;
+        return {
+          focused: search.contains(active)
+            ? null
+            : { name: active.getAttribute('aria-label'), top: active.getBoundingClientRect().top },
+          searchBottom: search.getBoundingClientRect().bottom,
+        };
+      });
+      if (focused === null) break;
+      expect(focused.top, `Shift+Tab ${press}: ${focused.name}`).toBeGreaterThanOrEqual(
+        searchBottom - 1,
+      );
+    }
+  });
+
   test('at the end of the catalogue the last product scrolls clear of the floating help button', async ({
     app,
     page,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { back, navigate, resetTo } from '@/navigation/actions';
 import { createFakeHardwareBack, hardwareBack, setHardwareBack } from '@/platform/hardwareBack';
 import { createAppStore } from '@/store';
@@ -326,6 +327,25 @@ describe('the search', () => {
     const after = cardProps();
     expect(after).toHaveLength(2);
     expect(after.map((props, index) => props === before[index])).toEqual([true, true]);
+  });
+
+  it.each([
+    ['in the browser, the list keeps focused cards below the pinned search block', 'web', true],
+    ['on a phone, no browser scroll padding', 'ios', false],
+  ] as const)('%s', async (_, os, padded) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await openPharmacy();
+    const padding = () =>
+      StyleSheet.flatten(screen.getByTestId('catalogue-list').props.style).scrollPaddingTop;
+    // The block as laid out idle, then shorter while a search heads the results.
+    for (const height of [143, 101]) {
+      await act(async () => {
+        fireEvent(screen.getByTestId('catalogue-search'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+        });
+      });
+      expect(padding()).toBe(padded ? height : undefined);
+    }
   });
 
   it('a search without results names the text; an empty first search shows no message', async () => {

@@ -4,11 +4,14 @@
 import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
+  Platform,
   Text,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import { StatusBarSpace } from '@/components/StatusBarSpace';
 import { CustomButton } from '@/components/CustomButton';
@@ -86,12 +89,14 @@ function SearchBlock({
   onFilterChange,
   loading,
   empty,
+  onLayout,
 }: Pick<ProductListViewProps, 'filter' | 'debouncedFilter' | 'onFilterChange' | 'loading'> & {
   empty: boolean;
+  onLayout: (event: LayoutChangeEvent) => void;
 }) {
   const searching = debouncedFilter !== '';
   return (
-    <View style={styles.searchBlock} testID="catalogue-search">
+    <View style={styles.searchBlock} testID="catalogue-search" onLayout={onLayout}>
       {searching ? null : (
         <>
           <Text style={styles.searchTitle} accessibilityRole="header">
@@ -130,6 +135,17 @@ function SearchBlock({
 export function ProductListView(props: ProductListViewProps) {
   const { products, onProductPress } = props;
   const [floatingHelp, setFloatingHelp] = useState(false);
+  // The search block pinned over the top of the list: in the browser, a card the keyboard
+  // focuses is scrolled into view below it, not behind it.
+  const [searchHeight, setSearchHeight] = useState(0);
+  const onSearchLayout = useCallback(
+    (event: LayoutChangeEvent) => setSearchHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const listStyle =
+    Platform.OS === 'web'
+      ? [styles.list, { scrollPaddingTop: searchHeight } as unknown as ViewStyle]
+      : styles.list;
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setFloatingHelp(showsFloatingHelp(event.nativeEvent.contentOffset.y));
@@ -150,6 +166,7 @@ export function ProductListView(props: ProductListViewProps) {
       onFilterChange={props.onFilterChange}
       loading={props.loading}
       empty={products.length === 0}
+      onLayout={onSearchLayout}
     />
   );
   const renderRow: ListRenderItem<Row> = ({ item }) =>
@@ -167,7 +184,7 @@ export function ProductListView(props: ProductListViewProps) {
         <CartIcon />
       </View>
       <FlatList<Row>
-        style={styles.list}
+        style={listStyle}
         contentContainerStyle={styles.listContent}
         data={rows}
         keyExtractor={keyOf}
