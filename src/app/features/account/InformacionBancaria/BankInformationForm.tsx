@@ -145,6 +145,8 @@ function BankInformationView({
             accessibilityLabel={T.NUMERO_CUENTA}
             keyboardType="numeric"
             autoCapitalize="none"
+            // The return key saves, as the button (always enabled) does.
+            onTextSubmitEditing={enviarActualizacion}
           />
           <Required shown={missing.accountNumber} testID="bank-required-accountNumber" />
           <CustomButton

@@ -1,5 +1,6 @@
 // The personal-data form: the read-only name and RUT, the health system, e-mail and phone.
-import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { KeyboardAvoidingView, ScrollView, Text, View, type TextInput } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { FormField as DropdownField } from '@/components/DropdownFormField';
@@ -52,6 +53,7 @@ function PersonalInformationView({
   handleSubmit,
 }: Props) {
   const submit = handleSubmit((values) => onSave(values));
+  const phoneRef = useRef<TextInput>(null);
   return (
     <KeyboardAvoidingView
       behavior={DEFAULT_KEYBOARD_BEHAVIOR}
@@ -78,6 +80,8 @@ function PersonalInformationView({
           validate={validators.email}
           autoCapitalize="none"
           keyboardType="email-address"
+          returnKeyType="next"
+          onTextSubmitEditing={() => phoneRef.current?.focus()}
         />
         <Field
           name={F.PHONE}
@@ -86,6 +90,9 @@ function PersonalInformationView({
           validate={validators.phone}
           autoCapitalize="none"
           keyboardType="numeric"
+          textRef={phoneRef}
+          // The return key saves, as the button does, while the button would.
+          onTextSubmitEditing={disabled ? undefined : submit}
         />
         <CustomButton
           type={BUTTON_TYPES.PRIMARY}

@@ -1,5 +1,6 @@
 // The route `FraccionAddressForm`: adds, edits or deletes a delivery address.
-import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { useRef, type Ref } from 'react';
+import { KeyboardAvoidingView, ScrollView, Text, View, type TextInput } from 'react-native';
 import { useBottomInsetStyle } from '@/components/BottomInset';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
@@ -19,17 +20,24 @@ const nameOf = (option: { name: string }) => option.name;
 /** The phone row's one message line, which describes the number's field while it shows. */
 const PHONE_MESSAGE_ID = 'address-phone-message';
 
-/** A text field of the form: at most 30 characters, its placeholder in italics while empty. */
+/**
+ * A text field of the form: at most 30 characters, its placeholder in italics while empty. Given
+ * `onNext`, the keyboard's return key moves on to the next field.
+ */
 function TextField({
   title,
   value,
   placeholder,
   onChange,
+  textRef,
+  onNext,
 }: {
   title: string;
   value: string;
   placeholder: string;
   onChange: (text: string) => void;
+  textRef?: Ref<TextInput>;
+  onNext?: () => void;
 }) {
   return (
     <BareFormField
@@ -37,6 +45,9 @@ function TextField({
       value={value}
       placeholder={placeholder}
       onChange={onChange}
+      textRef={textRef}
+      returnKeyType={onNext ? 'next' : undefined}
+      onTextSubmitEditing={onNext}
       maxLength={DEFAULT_FORM_TEXT_MAX_SIZE}
       accessibilityLabel={title}
       containerStyle={styles.field}
@@ -80,6 +91,8 @@ function Picker({
 
 export function AddressFormView({ screen }: { screen: Screen }) {
   const buttonsClear = useBottomInsetStyle(styles.buttons);
+  const extraRef = useRef<TextInput>(null);
+  const numberRef = useRef<TextInput>(null);
   return (
     <KeyboardAvoidingView
       behavior={DEFAULT_KEYBOARD_BEHAVIOR}
@@ -114,12 +127,15 @@ export function AddressFormView({ screen }: { screen: Screen }) {
           value={screen.street}
           placeholder={T.STREET_PLACEHOLDER}
           onChange={screen.setStreet}
+          onNext={() => extraRef.current?.focus()}
         />
         <TextField
           title={T.EXTRA}
           value={screen.extra}
           placeholder={T.EXTRA_PLACEHOLDER}
           onChange={screen.setExtra}
+          textRef={extraRef}
+          onNext={() => numberRef.current?.focus()}
         />
         {/* The row's caption spans both fields: over the country code alone it broke in two. */}
         <CustomText h6 style={[styles.field, styles.phoneLabel]}>
@@ -137,6 +153,9 @@ export function AddressFormView({ screen }: { screen: Screen }) {
             value={screen.number}
             placeholder={T.PHONE_PLACEHOLDER}
             onChange={screen.changeNumber}
+            textRef={numberRef}
+            // The return key saves, as the button does, while the button would.
+            onTextSubmitEditing={screen.saveDisabled ? undefined : screen.save}
             maxLength={NUMBER_FIELD_MAX_SIZE}
             keyboardType="phone-pad"
             accessibilityLabel={T.PHONE}

@@ -53,6 +53,8 @@ export function ClientEmailView(props: ClientEmailViewProps) {
           maxLength={EMAIL_MAX_SIZE}
           autoCapitalize="none"
           keyboardType="email-address"
+          // The keyboard's return key confirms, as the button does, while the button would.
+          onTextSubmitEditing={props.disabled ? undefined : props.onConfirm}
           invalid={props.error !== ''}
           error={props.error}
           errorStyles={styles.error}

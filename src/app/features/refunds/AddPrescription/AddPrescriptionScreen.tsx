@@ -51,6 +51,8 @@ export function AddPrescriptionView(model: Model) {
           maxLength={model.maxLength}
           accessibilityLabel={T.NAME_FORM_FIELD}
           name="name"
+          // The return key saves, as "Guardar" does, while it would; the person is chosen already.
+          onTextSubmitEditing={model.canSave ? model.save : undefined}
         />
         <Text style={styles.label}>{T.BENEFICIARY_FORM_FIELD}</Text>
         <DropdownFormField

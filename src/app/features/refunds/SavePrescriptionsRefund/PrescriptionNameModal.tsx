@@ -34,6 +34,12 @@ export function PrescriptionNameModal({
   // rather than the screen under it with every name typed.
   useDialogBack(visible && prescription !== null, close, { inScreen: true });
   if (!visible || !prescription) return null;
+  const named = text.trim() !== '';
+  const save = () => {
+    const name = text;
+    setText('');
+    savePrescriptionName(prescription.id, name);
+  };
   return (
     <View style={StyleSheet.absoluteFill} testID="prescription-name-modal">
       <KeyboardAvoidingView style={styles.modalLayer} behavior={DEFAULT_KEYBOARD_BEHAVIOR}>
@@ -62,17 +68,15 @@ export function PrescriptionNameModal({
             maxLength={DEFAULT_FORM_TEXT_MAX_SIZE}
             textStyles={text ? undefined : styles.placeholderItalic}
             accessibilityLabel={T.INSERT_PRESCRIPTION_NAME}
+            // The return key saves the name, as "Guardar" does, once there is one.
+            onTextSubmitEditing={named ? save : undefined}
           />
           <CustomButton
             type={BUTTON_TYPES.PRIMARY}
             title={T.BUTTON_TITLE}
-            disabled={text.trim() === ''}
+            disabled={!named}
             containerStyle={styles.modalButton}
-            onPress={() => {
-              const name = text;
-              setText('');
-              savePrescriptionName(prescription.id, name);
-            }}
+            onPress={save}
           />
         </View>
       </KeyboardAvoidingView>
