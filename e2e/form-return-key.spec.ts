@@ -1,6 +1,6 @@
 // The keyboard's return key in the forms: Enter in an earlier field moves on to the next one, and
 // Enter in the last field does what the form's button does, only while it is enabled, and once.
-import { expect, test } from './fixtures';
+import { DEMO_USERS, expect, test } from './fixtures';
 
 const HOLDER_EMAIL = 'camila.rojas@example.cl';
 const PNG =
@@ -130,4 +130,71 @@ test('address form: Enter goes from the street to the extra and the phone, and s
   await phone.fill('988888888');
   await page.keyboard.press('Enter');
   await expect.poll(() => app.route()).toBe('FraccionAddress');
+});
+
+test('password update: one form with the user name, the rules told to the generator, Enter through the fields', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await app.signInFast('holder');
+  await app.openRoute('ActualizarContrasena');
+  const screen = page.getByTestId('screen-ActualizarContrasena');
+  const current = screen.getByLabel('Ingresa contraseña actual', { exact: true });
+  const fresh = screen.getByLabel('Nueva contraseña', { exact: true });
+  const confirmation = screen.getByLabel('Confirmar contraseña', { exact: true });
+  await expect(current).toBeVisible();
+
+  // A password manager sees whose password changes, which field is which, and what it may make.
+  const fields = await screen.locator('input').evaluateAll((inputs) =>
+    (inputs as HTMLInputElement[]).map((input) => ({
+      type: input.type,
+      autocomplete: input.getAttribute('autocomplete'),
+      value: input.type === 'password' ? undefined : input.value,
+      rules: input.getAttribute('passwordrules'),
+      form: input.form?.getAttribute('aria-label') ?? null,
+      hint: input.getAttribute('enterkeyhint'),
+    })),
+  );
+  const rules =
+    'minlength: 8; maxlength: 30; required: lower; required: digit; allowed: lower, digit;';
+  const form = 'Actualizar contraseña';
+  expect(fields).toEqual([
+    {
+      type: 'text',
+      autocomplete: 'username',
+      value: DEMO_USERS.holder.rut,
+      rules: null,
+      form,
+      hint: null,
+    },
+    { type: 'password', autocomplete: 'current-password', rules: null, form, hint: 'next' },
+    { type: 'password', autocomplete: 'new-password', rules, form, hint: 'next' },
+    { type: 'password', autocomplete: 'new-password', rules, form, hint: 'done' },
+  ]);
+  // The user name is neither seen nor read: the person meets the three passwords only.
+  await expect(screen.getByRole('textbox')).toHaveCount(3);
+
+  await current.focus();
+  await page.keyboard.type('Clave.1234');
+  await page.keyboard.press('Enter');
+  await expect(fresh).toBeFocused();
+  await page.keyboard.type('nueva1234');
+  await page.keyboard.press('Enter');
+  await expect(confirmation).toBeFocused();
+  // Not yet the same password: the button is disabled and Enter sends nothing.
+  await page.keyboard.type('nueva123');
+  await page.keyboard.press('Enter');
+  await expect(screen.getByRole('button', { name: 'Actualizar contraseña' })).toBeDisabled();
+  await confirmation.focus();
+  await page.keyboard.type('4');
+  await sandbox.queueFault({ path: 'actualizarClave', delayMs: 800 });
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+
+  await expect(page.getByText('¡Tu contraseña ha sido actualizada con éxito!')).toBeVisible();
+  const changes = await sandbox.log({ path: 'actualizarClave' });
+  expect(changes.map((change) => change.body)).toEqual([
+    expect.objectContaining({ claveActual: 'Clave.1234', claveNueva: 'nueva1234' }),
+  ]);
 });

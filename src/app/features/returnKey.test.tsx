@@ -13,6 +13,12 @@ import { AddressFormView } from '@/features/pharmacy/FraccionAddressForm/Fraccio
 import * as addressTexts from '@/features/pharmacy/FraccionAddressForm/AddressFormTexts';
 import { AddPrescriptionView } from '@/features/refunds/AddPrescription/AddPrescriptionScreen';
 import { PrescriptionNameModal } from '@/features/refunds/SavePrescriptionsRefund/PrescriptionNameModal';
+import {
+  initialFields,
+  initialPolicies,
+} from '@/features/signIn/UpdatePassword/updatePasswordRules';
+import * as passwordTexts from '@/features/signIn/UpdatePassword/UpdatePasswordTexts';
+import { UpdatePasswordView } from '@/features/signIn/UpdatePassword/UpdatePasswordView';
 
 type Draw = (enabled: boolean, act: jest.Mock) => ReactElement;
 
@@ -97,6 +103,27 @@ const address: Draw = (enabled, act) => (
   />
 );
 
+/** While the change is on its way the button is disabled, however the fields stand. */
+function passwordUpdate(enabled: boolean, act: jest.Mock, { sending = false } = {}) {
+  return (
+    <UpdatePasswordView
+      listadoCampos={initialFields()}
+      objPoliticas={initialPolicies}
+      manejarValorCampo={() => {}}
+      manejarOcultarTexto={() => {}}
+      actualizarContrasena={act}
+      blnBoton={sending || enabled}
+      blnCargandoBoton={sending && !enabled}
+      rutUsuario="15678432-K"
+    />
+  );
+}
+
+const PASSWORD_FIELDS = {
+  last: passwordTexts.ETIQUETA_CONTRASENA_CONFIRMAR,
+  earlier: [passwordTexts.ETIQUETA_CONTRASENA_ACTUAL, passwordTexts.ETIQUETA_CONTRASENA_NUEVA],
+};
+
 const FORMS: FormCase[] = [
   {
     form: 'pharmacy e-mail',
@@ -139,6 +166,12 @@ const FORMS: FormCase[] = [
     draw: address,
     last: addressTexts.PHONE,
     earlier: [addressTexts.STREET, addressTexts.EXTRA],
+  },
+  { form: 'password update', draw: passwordUpdate, ...PASSWORD_FIELDS },
+  {
+    form: 'password update while the change is sent',
+    draw: (enabled, act) => passwordUpdate(enabled, act, { sending: true }),
+    last: PASSWORD_FIELDS.last,
   },
 ];
 

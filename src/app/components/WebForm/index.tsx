@@ -3,6 +3,11 @@ import type { ReactNode } from 'react';
 export interface WebFormProps {
   /** The form's name for screen readers (the browser only). */
   accessibilityLabel?: string;
+  /**
+   * Whose password the form changes (the browser only): kept in a hidden, read-only user-name
+   * field, so a password manager knows which saved password to replace.
+   */
+  username?: string;
   children: ReactNode;
 }
 

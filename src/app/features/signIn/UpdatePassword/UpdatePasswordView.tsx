@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { Platform, ScrollView, Text, TextInput, View } from 'react-native';
 import { useBottomInsetStyle } from '@/components/BottomInset';
 import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/Icon';
 import { PasswordVisibilityToggle } from '@/components/PasswordVisibilityToggle';
+import { WebForm } from '@/components/WebForm';
 import { colors, inputTextStyle } from '@/theme';
 import { WizardContinueBar } from '@/features/refunds';
 import { PASSWORD_MAX_LENGTH } from '../Login/components/LoginCredentialsForm';
@@ -18,6 +20,8 @@ export interface UpdatePasswordViewProps {
   actualizarContrasena: () => void;
   blnBoton: boolean;
   blnCargandoBoton: boolean;
+  /** The signed-in person's RUT: the user name whose password changes, for password managers. */
+  rutUsuario?: string;
 }
 
 /**
@@ -53,39 +57,70 @@ function Rule({ ok, text }: { ok: boolean; text: string }) {
 /** The browser's autofill hint: the current password first, then the new one twice. */
 const webAutofillOf = (posicion: number) => (posicion === 0 ? 'current-password' : 'new-password');
 
+/**
+ * What a new password must be, told to the browser's password generator (the `passwordrules`
+ * attribute) so that a suggested one passes: eight or more lower-case letters and digits, at
+ * least one of each, and no longer than the Login takes.
+ */
+const NEW_PASSWORD_RULES = `minlength: 8; maxlength: ${PASSWORD_MAX_LENGTH}; required: lower; required: digit; allowed: lower, digit;`;
+
+/** In the browser, the new password's fields carry the rules (React Native Web drops the prop). */
+function tellPasswordRules(input: TextInput | null) {
+  const element = input as unknown as Partial<HTMLElement> | null;
+  if (Platform.OS === 'web') element?.setAttribute?.('passwordrules', NEW_PASSWORD_RULES);
+}
+
 export function UpdatePasswordView(props: UpdatePasswordViewProps) {
   const { listadoCampos, objPoliticas } = props;
   const underBar = useBottomInsetStyle(styles.content);
+  const inputs = useRef<(TextInput | null)[]>([]);
+  const last = listadoCampos.length - 1;
+  // The return key goes on to the next field; in the last it sends, as the button would.
+  const sendable = props.blnBoton && !props.blnCargandoBoton;
+  const onReturnKey = (posicion: number) =>
+    posicion < last
+      ? () => inputs.current[posicion + 1]?.focus()
+      : sendable
+        ? props.actualizarContrasena
+        : undefined;
   return (
     <View style={styles.screen} testID="screen-ActualizarContrasena">
       <ScrollView
         contentContainerStyle={[styles.content, underBar]}
         keyboardShouldPersistTaps="handled"
       >
-        {listadoCampos.map((campo, posicion) => (
-          <View key={campo.etiqueta} style={styles.field}>
-            <CustomText style={styles.label}>{campo.etiqueta}</CustomText>
-            <View style={styles.row}>
-              <TextInput
-                style={inputTextStyle(styles.input)}
-                value={campo.valor}
-                accessibilityLabel={campo.etiqueta}
-                secureTextEntry={campo.mostrarTexto}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete={Platform.OS === 'web' ? webAutofillOf(posicion) : undefined}
-                // The Login takes no longer password, so a new one cannot be longer either.
-                maxLength={PASSWORD_MAX_LENGTH}
-                onChangeText={(texto) => props.manejarValorCampo(posicion, texto, campo.etiqueta)}
-              />
-              <PasswordVisibilityToggle
-                passwordVisible={!campo.mostrarTexto}
-                onShowPassword={() => props.manejarOcultarTexto(posicion, campo.mostrarTexto)}
-                fieldName={campo.etiqueta}
-              />
+        <WebForm accessibilityLabel={T.TITULO_BOTON} username={props.rutUsuario}>
+          {listadoCampos.map((campo, posicion) => (
+            <View key={campo.etiqueta} style={styles.field}>
+              <CustomText style={styles.label}>{campo.etiqueta}</CustomText>
+              <View style={styles.row}>
+                <TextInput
+                  ref={(input) => {
+                    inputs.current[posicion] = input;
+                    if (posicion > 0) tellPasswordRules(input);
+                  }}
+                  style={inputTextStyle(styles.input)}
+                  value={campo.valor}
+                  accessibilityLabel={campo.etiqueta}
+                  secureTextEntry={campo.mostrarTexto}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete={Platform.OS === 'web' ? webAutofillOf(posicion) : undefined}
+                  // The Login takes no longer password, so a new one cannot be longer either.
+                  maxLength={PASSWORD_MAX_LENGTH}
+                  returnKeyType={posicion < last ? 'next' : 'done'}
+                  onSubmitEditing={onReturnKey(posicion)}
+                  onChangeText={(texto) => props.manejarValorCampo(posicion, texto, campo.etiqueta)}
+                />
+                <PasswordVisibilityToggle
+                  passwordVisible={!campo.mostrarTexto}
+                  onShowPassword={() => props.manejarOcultarTexto(posicion, campo.mostrarTexto)}
+                  fieldName={campo.etiqueta}
+                />
+              </View>
             </View>
-          </View>
-        ))}
+          ))}
+        </WebForm>
         {/* Each rule met or lost as the new password is typed is said, without interrupting. */}
         <View style={styles.panel} accessibilityLiveRegion="polite" testID="password-rules">
           <View style={styles.panelHeading}>

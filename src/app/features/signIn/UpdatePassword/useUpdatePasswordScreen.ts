@@ -69,6 +69,7 @@ export function useUpdatePasswordScreen() {
     objPoliticas,
     blnBoton,
     blnCargandoBoton,
+    rutUsuario: objDatosUsuario?.rut,
     manejarValorCampo,
     manejarOcultarTexto,
     actualizarContrasena: () => void actualizarContrasena(),
