@@ -1,8 +1,18 @@
 // The keyboard's return key in the forms: Enter in an earlier field moves on to the next one, and
 // Enter in the last field does what the form's button does, only while it is enabled, and once.
+import type { Locator, Page } from '@playwright/test';
 import { DEMO_USERS, expect, test } from './fixtures';
 
 const HOLDER_EMAIL = 'camila.rojas@example.cl';
+
+/**
+ * Enter while the button is disabled: nothing is sent, and the field lets the focus go, as a
+ * keyboard's done key does. Waited for, so what is typed next goes into the field again.
+ */
+async function enterWithNothingToDo(page: Page, field: Locator) {
+  await page.keyboard.press('Enter');
+  await expect(field).not.toBeFocused();
+}
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
@@ -23,7 +33,7 @@ test('pharmacy e-mail: Enter confirms a valid address once and opens the catalog
 
   // Not yet an address: the button is disabled and Enter sends nothing.
   await page.keyboard.type('camila@');
-  await page.keyboard.press('Enter');
+  await enterWithNothingToDo(page, field);
   await expect(form.getByRole('button', { name: 'Confirmar correo' })).toBeDisabled();
   await field.focus();
   await page.keyboard.type('otra.example.cl');
@@ -58,7 +68,7 @@ test('personal data: Enter moves from the e-mail to the phone, and saves from th
 
   // An invalid phone keeps the button disabled: Enter sends nothing.
   await phone.fill('12-34');
-  await page.keyboard.press('Enter');
+  await enterWithNothingToDo(page, phone);
   await expect(screen.getByRole('button', { name: 'Guardar cambios' })).toBeDisabled();
   await phone.fill('+56933334444');
   // Pressed again while the save is on its way: one update goes.
@@ -88,7 +98,7 @@ test('prescription name dialog: Enter keeps the name typed and closes the dialog
 
   // Blanks are no name: the dialog stays.
   await page.keyboard.type('  ');
-  await page.keyboard.press('Enter');
+  await enterWithNothingToDo(page, field);
   await expect(dialog).toBeVisible();
   await field.fill('Eutirox');
   await page.keyboard.press('Enter');
@@ -125,7 +135,7 @@ test('address form: Enter goes from the street to the extra and the phone, and s
 
   // Short of nine digits the button is disabled: Enter stays on the form.
   await page.keyboard.type('9888');
-  await page.keyboard.press('Enter');
+  await enterWithNothingToDo(page, phone);
   await expect(form.getByRole('button', { name: 'Guardar' })).toBeDisabled();
   await phone.fill('988888888');
   await page.keyboard.press('Enter');
@@ -184,7 +194,7 @@ test('password update: one form with the user name, the rules told to the genera
   await expect(confirmation).toBeFocused();
   // Not yet the same password: the button is disabled and Enter sends nothing.
   await page.keyboard.type('nueva123');
-  await page.keyboard.press('Enter');
+  await enterWithNothingToDo(page, confirmation);
   await expect(screen.getByRole('button', { name: 'Actualizar contraseña' })).toBeDisabled();
   await confirmation.focus();
   await page.keyboard.type('4');
