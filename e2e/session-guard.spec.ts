@@ -122,6 +122,30 @@ test.describe('replies every screen shares', () => {
   });
 });
 
+test.describe('a save still on its way when the person signs out', () => {
+  for (const { name, fault } of [
+    { name: 'answered "Sesión no válida" after the sign-out', fault: {} },
+    { name: 'its connection lost after the sign-out', fault: { drop: true, times: 10 } },
+  ]) {
+    test(`${name}: the Login gets no toast`, async ({ app, page, sandbox }) => {
+      await app.signInFast('holder');
+      await app.openFromMenu('Mi cuenta', 'Mi información Personal');
+      const screen = app.screen('PersonalInformation');
+      await screen.getByTestId('field-phone').fill('+56933334444');
+      await sandbox.queueFault({ path: '/asegurado/actualizar', delayMs: 2000, ...fault });
+      await screen.getByRole('button', { name: 'Guardar cambios' }).click();
+      await app.logout();
+      const toastsAtLogin = await app.state('toast', 'sequence');
+      // Well past the save's answer.
+      await page.waitForTimeout(3000);
+      expect(await app.state('toast', 'sequence')).toBe(toastsAtLogin);
+      await expect(page.getByTestId('toast')).toBeHidden();
+      expect(await app.state('user', 'sessionState')).toBeNull();
+      expect(await app.route()).toBe('Login');
+    });
+  }
+});
+
 test('the browser back button goes back one screen', async ({ app, page }) => {
   await app.signInFast();
   await app.openRoute('ActualizarContrasena');

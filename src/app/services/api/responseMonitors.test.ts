@@ -245,6 +245,56 @@ describe('the network state', () => {
   });
 });
 
+describe('a reply of an earlier session, answered after its sign-out', () => {
+  const EARLIER = '1234|5550000|2023|1111';
+  const replies = {
+    '"002" "Sesión no válida"': () => reply({ data: envelope('002', 'Sesión no válida') }),
+    'a "002" with a reason': () =>
+      reply({ url: '/asegurado/actualizar', data: envelope('002', 'El correo ya existe.') }),
+    'a "002" with no information': () =>
+      reply({ data: envelope('002', 'No se encontró información') }),
+    'a lost request': () => reply({ status: null, problem: 'NETWORK_ERROR', data: undefined }),
+  };
+  const sentWith = (make: () => ApiResponse, token: string) => {
+    const answer = make();
+    answer.config = { ...answer.config, headers: { token } };
+    return answer;
+  };
+
+  it.each([
+    { of: 'the Login (nobody signed in)', signedIn: false, sent: USER.token },
+    { of: "someone else's session", signedIn: true, sent: EARLIER },
+  ])('toasts nothing and keeps the session state over $of', async ({ signedIn, sent }) => {
+    for (const [name, make] of Object.entries(replies)) {
+      const { store, toasts, monitors } = arrange({ signedIn });
+      monitors.forEach((monitor) => monitor(sentWith(make, sent)));
+      await settle();
+      expect({ name, toasts, sessionState: store.getState().user.sessionState }).toEqual({
+        name,
+        toasts: [],
+        sessionState: null,
+      });
+      expect(store.getState().toastReducer.showToast).toBe(false);
+    }
+  });
+
+  it('the same replies sent in the session of now are still told', async () => {
+    const told: Record<string, unknown> = {};
+    for (const [name, make] of Object.entries(replies)) {
+      const { store, toasts, monitors } = arrange();
+      monitors.forEach((monitor) => monitor(sentWith(make, USER.token)));
+      await settle();
+      told[name] = [toasts, store.getState().user.sessionState];
+    }
+    expect(told).toEqual({
+      '"002" "Sesión no válida"': [['Sesión no válida'], null],
+      'a "002" with a reason': [['El correo ya existe.'], null],
+      'a "002" with no information': [['No se ha Encontrado Información'], 'NOT_INF'],
+      'a lost request': [[NETWORK], 'NETWORK_ERROR'],
+    });
+  });
+});
+
 describe('the expired-session monitor', () => {
   it('treats a broker lookup as "no information", without logging out', async () => {
     const { store, toasts, monitors } = arrange({ broker: true });

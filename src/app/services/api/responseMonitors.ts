@@ -179,6 +179,9 @@ export const networkErrorMonitor =
       if (answered && getState().user.sessionState === NETWORK_ERROR) dispatch(sessionState(null));
       return;
     }
+    // A lost request of an earlier session is no news to the session of now (maybe someone
+    // else's, or the Login).
+    if (fromEarlierSession(reply, getState())) return;
     dispatch(showInformation(appStrings.NETWORK_ERROR()));
     dispatch(sessionState(NETWORK_ERROR));
   };
@@ -188,26 +191,32 @@ function userFacingError(operation: string) {
   void logCrashlyticsError(new Error('User Facing Error'));
 }
 
-/** Handled errors ("002"): the back end's message as a toast, or "no information". */
-export const errorCodeMonitor = (dispatch: AppDispatch) => (reply: ApiResponse) => {
-  const status = statusOf(reply);
-  if (status?.codigo !== TOLVENIA_ERROR_CODE) return;
-  if (status.mensaje === undefined || status.mensaje === null) return;
-  const operation = getOperationName(urlOf(reply));
-  const body = bodyOf(reply);
-  if (isTokenNotValid(status.mensaje)) return;
-  if (noInformationError(body)) {
-    userFacingError(operation);
-    dispatch(sessionState('NOT_INF'));
-    dispatch(showInformation(NO_INFORMATION_TOAST));
-    return;
-  }
-  if (!hasCustomApiErrorHandling(operation)) {
-    userFacingError(operation);
-    dispatch(showInformation(String(status.mensaje)));
-  }
-  dispatch(sessionState(reply.problem ?? null));
-};
+/**
+ * Handled errors ("002"): the back end's message as a toast, or "no information". A reply of an
+ * earlier session, answered after its sign-out, is not told over the Login or someone else's
+ * session.
+ */
+export const errorCodeMonitor =
+  (dispatch: AppDispatch, getState: GetState) => (reply: ApiResponse) => {
+    const status = statusOf(reply);
+    if (status?.codigo !== TOLVENIA_ERROR_CODE) return;
+    if (status.mensaje === undefined || status.mensaje === null) return;
+    if (fromEarlierSession(reply, getState())) return;
+    const operation = getOperationName(urlOf(reply));
+    const body = bodyOf(reply);
+    if (isTokenNotValid(status.mensaje)) return;
+    if (noInformationError(body)) {
+      userFacingError(operation);
+      dispatch(sessionState('NOT_INF'));
+      dispatch(showInformation(NO_INFORMATION_TOAST));
+      return;
+    }
+    if (!hasCustomApiErrorHandling(operation)) {
+      userFacingError(operation);
+      dispatch(showInformation(String(status.mensaje)));
+    }
+    dispatch(sessionState(reply.problem ?? null));
+  };
 
 const COPIED_FIELDS = ['ok', 'problem', 'status', 'headers', 'data'] as const;
 
