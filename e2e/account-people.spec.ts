@@ -79,6 +79,30 @@ test('personal data of the holder: read-only name and RUT, required and valid fi
   );
 });
 
+test('a save the back end refuses with its reason: the reason is read first, then the failure', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  const REASON = 'El correo ingresado ya pertenece a otro asegurado.';
+  await app.signInFast('holder');
+  const form = await openPersonalData(app);
+  await form.phone.fill('+56933334444');
+  await sandbox.queueFault({
+    path: '/asegurado/actualizar',
+    envelope: { codigo: '002', mensaje: REASON },
+  });
+  await form.save.click();
+  const toast = page.getByTestId('toast');
+  await expect(toast).toHaveText(REASON);
+  // Still the reason well after the failure has come with it.
+  await page.waitForTimeout(2500);
+  await expect(toast).toHaveText(REASON);
+  await expect(toast).toHaveText('Error actualizando la información personal.', { timeout: 3000 });
+  await expect(toast).toBeHidden({ timeout: 5000 });
+  expect(await app.route()).toBe('PersonalInformation');
+});
+
 test('a focused field is ringed inside its box, clear of its caption and of its error line', async ({
   app,
 }) => {

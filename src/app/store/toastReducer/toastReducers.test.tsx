@@ -116,6 +116,126 @@ describe('the general toast', () => {
   });
 });
 
+describe('messages that come close together', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const REASON = 'El correo ingresado ya pertenece a otro asegurado.';
+  const FAILURE = 'Error actualizando la información personal.';
+  const OTHER = 'Descarga finalizada';
+  const NETWORK = 'Sin conexión';
+
+  it.each([
+    {
+      name: 'two in one tick: the first for its 4000 ms, then the second',
+      sent: [
+        [0, REASON],
+        [0, FAILURE],
+      ],
+      drawn: [
+        [0, REASON],
+        [4000, FAILURE],
+        [8000, null],
+      ],
+    },
+    {
+      name: 'the second one second later still waits for the first',
+      sent: [
+        [0, REASON],
+        [1000, FAILURE],
+      ],
+      drawn: [
+        [0, REASON],
+        [4000, FAILURE],
+        [8000, null],
+      ],
+    },
+    {
+      name: 'the second after 3 s takes the place of the first',
+      sent: [
+        [0, REASON],
+        [3000, FAILURE],
+      ],
+      drawn: [
+        [0, REASON],
+        [3000, FAILURE],
+        [7000, null],
+      ],
+    },
+    {
+      name: 'the same text twice in one tick is shown once',
+      sent: [
+        [0, OTHER],
+        [0, OTHER],
+      ],
+      drawn: [
+        [0, OTHER],
+        [4000, null],
+      ],
+    },
+    {
+      name: 'the same text again later starts its time over',
+      sent: [
+        [0, OTHER],
+        [2000, OTHER],
+      ],
+      drawn: [
+        [0, OTHER],
+        [6000, null],
+      ],
+    },
+    {
+      name: 'the same text waiting twice waits once',
+      sent: [
+        [0, REASON],
+        [0, FAILURE],
+        [500, FAILURE],
+      ],
+      drawn: [
+        [0, REASON],
+        [4000, FAILURE],
+        [8000, null],
+      ],
+    },
+    {
+      name: 'a burst keeps the first shown and the latest two waiting',
+      sent: [
+        [0, REASON],
+        [0, OTHER],
+        [0, NETWORK],
+        [0, FAILURE],
+      ],
+      drawn: [
+        [0, REASON],
+        [4000, NETWORK],
+        [8000, FAILURE],
+        [12000, null],
+      ],
+    },
+  ] as { name: string; sent: [number, string][]; drawn: [number, string | null][] }[])(
+    '$name',
+    async ({ sent, drawn }) => {
+      const store = createAppStore();
+      await renderWithStore(<ToastView />, store);
+      const seen: [number, string | null][] = [];
+      const onScreen = () => (screen.queryByTestId('toast') ? screen.getByRole('alert') : null);
+      for (let at = 0; at <= 14000; at += 100) {
+        for (const [when, text] of sent) {
+          if (when === at) await act(async () => void store.dispatch(showInformation(text)));
+        }
+        const text = (onScreen()?.children.join('') as string | undefined) ?? null;
+        if (seen.length === 0 || seen[seen.length - 1][1] !== text) {
+          seen.push([at, text]);
+        }
+        await act(async () => jest.advanceTimersByTime(100));
+      }
+      expect(seen).toEqual(drawn);
+      // Nothing left to show: the slice is hidden too.
+      expect(store.getState().toast.message).toBe('');
+    },
+  );
+});
+
 describe('what the toasts say to screen readers', () => {
   let announced: jest.SpyInstance;
   beforeEach(() => {
