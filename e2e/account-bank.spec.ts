@@ -1,7 +1,7 @@
 // "Mi cuenta" → "Mi información Bancaria": the bank data of every policy, their edit for a
 // collective and an individual policy, a policy without data, a failed save, and the edit as a
 // refund summary opens it.
-import { type AppDriver, DEMO_USERS, expect, test } from './fixtures';
+import { type AppDriver, DEMO_USERS, expect, POLICY_WITHOUT_BANK_DATA, test } from './fixtures';
 
 const REQUIRED = 'Te falta rellenar este campo.';
 const UPDATED = 'Información bancaria actualizada.';
@@ -173,20 +173,7 @@ test('opened as a refund summary opens it: the saved modal, and "Continuar Reemb
   await app.signInFast('holder');
   await app.openFromMenu('Mi cuenta');
   await app.openRoute('InformacionBancaria', {
-    objPoliza: {
-      nombre: '280001-2 Empresa',
-      idPoliza: 280001,
-      numeroRenovacion: 2,
-      numeroPoliza: 280001,
-      tipoPoliza: 'colectivo',
-      datosBancarios: {
-        idBank: 0,
-        bank: 'Selecciona tu Banco',
-        idAccountType: 0,
-        accountType: 'Selecciona Tipo Cuenta',
-        accountNumber: '',
-      },
-    },
+    objPoliza: POLICY_WITHOUT_BANK_DATA,
     boolMostrarModalExito: true,
   });
   await pick(app, 'bank', 'Banco de Pruebas');

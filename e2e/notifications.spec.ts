@@ -8,6 +8,7 @@ import {
   DEMO_USERS,
   expect,
   navigation,
+  POLICY_WITHOUT_BANK_DATA,
   refundNotification,
   SANDBOX_URL,
   test,
@@ -581,4 +582,78 @@ test.describe('this browser in the push registry', () => {
     await app.waitForPushRegistration(DEMO_USERS.mixed.rut);
     await expect.poll(async () => (await sandbox.pushRegistry(HOLDER))?.tokens).toEqual({});
   });
+});
+
+test.describe('a notification opened while a screen shows a window of its own', () => {
+  const rows: {
+    name: string;
+    button: string;
+    /** The route the window's screen is on. */
+    under: string;
+    open: (app: AppDriver, page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'the bank "saved" modal',
+      button: 'Continuar Reembolso',
+      under: 'InformacionBancaria',
+      open: async (app, page) => {
+        await app.openFromMenu('Mi cuenta');
+        await app.openRoute('InformacionBancaria', {
+          objPoliza: POLICY_WITHOUT_BANK_DATA,
+          boolMostrarModalExito: true,
+        });
+        const editor = app.screen('InformacionBancaria');
+        await editor.getByTestId('dropdown-bank').click();
+        await page.getByRole('button', { name: 'Banco de Pruebas', exact: true }).click();
+        await editor.getByTestId('dropdown-accountType').click();
+        await page.getByRole('button', { name: 'Cuenta Corriente', exact: true }).click();
+        await editor.getByTestId('field-accountNumber').fill('321');
+        await editor.getByRole('button', { name: 'Guardar Datos' }).click();
+      },
+    },
+    {
+      name: 'the pharmacy welcome',
+      button: '¡Entendido!',
+      under: 'Home',
+      open: async (app) => void (await app.openTab('FraccionHome')),
+    },
+  ];
+
+  for (const row of rows) {
+    test(`${row.name}: the refund opens in view, and the window is back with its screen`, async ({
+      app,
+      page,
+      sandbox,
+    }) => {
+      await app.signInFast('holder');
+      await row.open(app, page);
+      const button = page.getByRole('button', { name: row.button });
+      await expect(button).toBeVisible();
+
+      await sandbox.openNotification(refundNotification(HOLDER, 900100));
+      await expect.poll(() => app.route()).toBe('RefundDetail');
+      const detail = app.screen('RefundDetail');
+      await expect(detail).toBeVisible();
+      await expect(button).toBeHidden();
+      // Nothing lies over the refund: a press at its middle reaches it.
+      const box = (await detail.boundingBox())!;
+      const topmost = await page.evaluate(
+        ([x, y]) =>
+          Boolean(
+            document
+              .querySelector('[data-testid="screen-RefundDetail"]')
+              ?.contains(document.elementFromPoint(x, y)),
+          ),
+        [box.x + box.width / 2, box.y + box.height / 2],
+      );
+      expect(topmost).toBe(true);
+
+      await page.goBack();
+      await expect.poll(() => app.route()).toBe(row.under);
+      await expect(button).toBeVisible();
+      await button.click();
+      await expect(button).toBeHidden();
+      await expect(page.getByTestId('screen-RefundDetail')).toBeHidden();
+    });
+  }
 });

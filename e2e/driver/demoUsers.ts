@@ -32,6 +32,22 @@ export const DEMO_USERS = {
 
 export type DemoUserName = keyof typeof DEMO_USERS;
 
+/** The holder's collective policy as the bank-data editor takes it, with no bank data yet. */
+export const POLICY_WITHOUT_BANK_DATA = {
+  nombre: '280001-2 Empresa',
+  idPoliza: 280001,
+  numeroRenovacion: 2,
+  numeroPoliza: 280001,
+  tipoPoliza: 'colectivo',
+  datosBancarios: {
+    idBank: 0,
+    bank: 'Selecciona tu Banco',
+    idAccountType: 0,
+    accountType: 'Selecciona Tipo Cuenta',
+    accountNumber: '',
+  },
+} as const;
+
 export const TEXTS = {
   unexpectedError:
     'Algo ha sucedido y tu solicitud no se ha llevado a cabo. Por favor inténtalo más tarde.',

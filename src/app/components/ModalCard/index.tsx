@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors, createStyles, DEFAULT_SPACING } from '@/theme';
-import { useDialogBack } from '@/components/useDialogBack';
+import { useScreenWindow } from '@/components/useDialogBack';
 import { webColumn } from '@/components/WebColumn';
 
 export interface ModalCardProps extends Omit<
@@ -61,6 +61,7 @@ function plainAreaClick(onPressOut: (() => void) | undefined) {
  * A card on a dimmed layer in the platform's modal window. A back press (the hardware or
  * browser button, or Escape) goes to `onRequestClose`, which by default keeps the card open,
  * and never to the screen under it. In the browser the layer covers the app's column only.
+ * Opened on a screen, it shows only while that screen is in view.
  */
 export function ModalCard({
   isVisible,
@@ -75,15 +76,15 @@ export function ModalCard({
   children,
   ...windowProps
 }: ModalCardProps) {
-  useDialogBack(isVisible, onRequestClose);
+  const shown = useScreenWindow(isVisible, onRequestClose);
   return (
     <Modal
       {...windowProps}
       // In the browser a window fading out still holds keyboard focus: a field pressed at once
       // under it would not take the typing. It goes at once instead.
-      animationType={isWeb && !isVisible ? 'none' : windowProps.animationType}
+      animationType={isWeb && !shown ? 'none' : windowProps.animationType}
       aria-label={accessibilityLabel}
-      visible={isVisible}
+      visible={shown}
       transparent
       // In the browser the back facility brings Escape; the window's own Escape would repeat it.
       onRequestClose={isWeb ? undefined : onRequestClose}

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { createFakeHardwareBack, setHardwareBack } from '@/platform/hardwareBack';
@@ -125,14 +125,44 @@ describe('a screen out of view (another tab, a screen over it)', () => {
     expect(screenBack).toHaveBeenCalledTimes(1);
   });
 
-  it('a dialog in the modal window, drawn over whatever is in view, still takes it', async () => {
+  it('a window a screen opened hides with it, lets the press go by, and is back as it was', async () => {
     const onBack = jest.fn();
     await onScreen(
       <CustomModal openModal onRequestClose={onBack}>
         <Text>Contenido</Text>
       </CustomModal>,
     );
+    expect(screen.getByText('Contenido')).toBeTruthy();
+
     await move(false);
+    expect(screen.queryByText('Contenido')).toBeNull();
+    expect(anyDialogOpen()).toBe(false);
+    expect(back.press()).toBe(true);
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    expect(back.escape()).toBe(false);
+    expect(onBack).not.toHaveBeenCalled();
+
+    await move(true);
+    expect(screen.getByText('Contenido')).toBeTruthy();
+    expect(back.escape()).toBe(true);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screenBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a dialog in the modal window drawn outside any screen, over whatever is in view, still takes it', async () => {
+    const onBack = jest.fn();
+    await render(
+      <>
+        <ScreenViewContext.Provider value={view}>
+          <Text>Pantalla</Text>
+        </ScreenViewContext.Provider>
+        <CustomModal openModal onRequestClose={onBack}>
+          <Text>Contenido</Text>
+        </CustomModal>
+      </>,
+    );
+    await move(false);
+    expect(screen.getByText('Contenido')).toBeTruthy();
     expect(anyDialogOpen()).toBe(true);
     expect(back.escape()).toBe(true);
     expect(onBack).toHaveBeenCalledTimes(1);

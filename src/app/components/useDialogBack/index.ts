@@ -15,7 +15,8 @@ export const ScreenViewContext = createContext<ScreenView | null>(null);
 
 const ALWAYS_IN_VIEW: ScreenView = { isInView: () => true, subscribe: () => () => undefined };
 
-function useScreenInView(): boolean {
+/** Whether the screen this is drawn in is in view (always, outside any screen). */
+export function useScreenInView(): boolean {
   const view = useContext(ScreenViewContext) ?? ALWAYS_IN_VIEW;
   return useSyncExternalStore(view.subscribe, view.isInView);
 }
@@ -77,4 +78,17 @@ export function useDialogBack(open: boolean, onBack: () => void, place: DialogPl
       { dialog: true },
     );
   }, [open]);
+}
+
+/**
+ * A dialog in the platform's modal window that a screen opens: the window lies over the whole
+ * app, so it is shown only while `open` and its screen is in view (a screen pushed over it, an
+ * opened notification say, is not covered by it, nor pressed through it), and it is back as it
+ * was when its screen is. Back presses as `useDialogBack` for a dialog drawn in its screen.
+ * Whether to show the window.
+ */
+export function useScreenWindow(open: boolean, onBack: () => void): boolean {
+  const inView = useScreenInView();
+  useDialogBack(open, onBack, { inScreen: true });
+  return open && inView;
 }

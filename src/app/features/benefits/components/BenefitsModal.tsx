@@ -5,7 +5,7 @@ import { Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native
 import { BottomInsetSpace } from '@/components/BottomInset';
 import { CustomButton } from '@/components/CustomButton';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
-import { useDialogBack } from '@/components/useDialogBack';
+import { useScreenWindow } from '@/components/useDialogBack';
 import { webColumn } from '@/components/WebColumn';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { device } from '@/platform/device';
@@ -47,7 +47,7 @@ export function BenefitsModal({ onApply }: { onApply(commune: Commune): void }) 
   const [commune, setCommune] = useState<Commune>(CHILE_LOCATIONS.regions[0].communes[0]);
   const close = () => dispatch(changeBenefitsModalVisibility(false));
   // The system back button (and Escape in the browser) closes the filter, keeping the choice.
-  useDialogBack(visible, close);
+  const shown = useScreenWindow(visible, close);
   const regions = getRegions();
   const communes = getCommunes(region);
   // A phone's full-screen window starts under the status bar (on Android too, as its windows
@@ -57,7 +57,7 @@ export function BenefitsModal({ onApply }: { onApply(commune: Commune): void }) 
 
   return (
     <Modal
-      visible={visible}
+      visible={shown}
       animationType="slide"
       // Opaque all the same: its content is white. In the browser the window around the
       // phone-wide column stays as it is, as under the app's other full-screen windows.

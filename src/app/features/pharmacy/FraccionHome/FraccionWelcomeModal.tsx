@@ -2,7 +2,7 @@ import { Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomButton } from '@/components/CustomButton';
 import { CloseIcon } from '@/components/KitIcons';
-import { useDialogBack } from '@/components/useDialogBack';
+import { useScreenWindow } from '@/components/useDialogBack';
 import { webColumn } from '@/components/WebColumn';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { WelcomeDrawing } from '../components/drawings';
@@ -17,10 +17,10 @@ export interface FraccionWelcomeModalProps {
 
 /** The full-screen welcome of a first visit to the pharmacy. */
 export function FraccionWelcomeModal({ visible, onClose }: FraccionWelcomeModalProps) {
-  useDialogBack(visible, onClose);
+  const shown = useScreenWindow(visible, onClose);
   return (
     <Modal
-      visible={visible}
+      visible={shown}
       animationType="slide"
       transparent
       aria-label={WELCOME_TITLE}

@@ -14,7 +14,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDialogBack } from '@/components/useDialogBack';
+import { useScreenWindow } from '@/components/useDialogBack';
 import { DocumentsStepTexts as T } from '../DocumentsStepTexts';
 import { ExampleImageViewerStyles as styles } from './DocumentsStepStyles';
 
@@ -55,13 +55,13 @@ function swipeDownToClose() {
 
 export function ExampleImageViewer({ visible, imageUrl, onClose }: ExampleImageViewerProps) {
   // Back (the browser's button and Escape too) closes the picture, never the step under it.
-  useDialogBack(visible, onClose);
+  const shown = useScreenWindow(visible, onClose);
   const [swipe] = useState(swipeDownToClose);
   useEffect(() => swipe.closeWith(onClose), [swipe, onClose]);
   return (
     <Modal
       aria-label={T.VOUCHER_EXAMPLE}
-      visible={visible}
+      visible={shown}
       transparent
       animationType="fade"
       // In the browser the back facility brings Escape; the window's own Escape would repeat it.

@@ -6,7 +6,7 @@ import { CustomButton } from '@/components/CustomButton';
 import EmptyState from '@/components/EmptyState';
 import ErrorView from '@/components/ErrorView';
 import { CloseIcon } from '@/components/KitIcons';
-import { useDialogBack } from '@/components/useDialogBack';
+import { useScreenWindow } from '@/components/useDialogBack';
 import { BUTTON_TYPES } from '@/constants/domain';
 import {
   ERROR_CONNECTION_CONTENT_MESSAGE,
@@ -59,7 +59,7 @@ export function SavedPrescriptionsPicker({
 }: SavedPrescriptionsPickerProps) {
   const picker = useSavedPrescriptionsPicker({ selectedUser, onClose, selectPrescriptions });
   // Back (the browser's button and Escape too) closes the picker, never the screen under it.
-  useDialogBack(shouldShowModal, onClose);
+  const shown = useScreenWindow(shouldShowModal, onClose);
   const { status, rows } = picker;
   const loading = status === requestResponseStatus.LOADING;
   // The window covers the whole screen: "Siguiente" stays above the bottom inset.
@@ -101,7 +101,7 @@ export function SavedPrescriptionsPicker({
     <Modal
       aria-label={SAVED_PRESCRIPTIONS}
       transparent
-      visible={shouldShowModal}
+      visible={shown}
       // In the browser the back facility brings Escape; the window's own Escape would repeat it.
       onRequestClose={Platform.OS === 'web' ? undefined : onClose}
       animationType="fade"

@@ -5,7 +5,7 @@ import { useBottomInsetStyle } from '@/components/BottomInset';
 import { CustomButton } from '@/components/CustomButton';
 import { Icon } from '@/components/Icon';
 import { CloseIcon } from '@/components/KitIcons';
-import { useDialogBack } from '@/components/useDialogBack';
+import { useScreenWindow } from '@/components/useDialogBack';
 import { webColumn } from '@/components/WebColumn';
 import { BUTTON_TYPES } from '@/constants';
 import { colors } from '@/theme';
@@ -21,13 +21,13 @@ export interface UploadOptionsSheetProps {
 
 export function UploadOptionsSheet({ visible, onClose, options }: UploadOptionsSheetProps) {
   // A back press (Escape in the browser) closes the sheet as its close icon does.
-  useDialogBack(visible, onClose);
+  const shown = useScreenWindow(visible, onClose);
   // The sheet lies on the screen's bottom edge: its last row stays above the bottom inset.
   const cardClear = useBottomInsetStyle(styles.card);
   return (
     <Modal
       transparent
-      visible={visible}
+      visible={shown}
       animationType="fade"
       aria-label={texts.SELECT_OPTION}
       onRequestClose={Platform.OS === 'web' ? undefined : onClose}

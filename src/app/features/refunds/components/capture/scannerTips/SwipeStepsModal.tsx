@@ -10,7 +10,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useOpenDialog } from '@/components/useDialogBack';
+import { useOpenDialog, useScreenInView } from '@/components/useDialogBack';
 import { webColumn } from '@/components/WebColumn';
 import { device } from '@/platform/device';
 import { dragOffset, initialSwipeState, release, takesDrag, type SwipeState } from './swipeSteps';
@@ -65,7 +65,9 @@ function createPager(offset: Animated.Value, showCard: (index: number) => void, 
 
 export function SwipeStepsModal({ stepList, duration, label }: SwipeStepsModalProps) {
   // A window of its own: a drag across it pages the tips, never the screen under it.
-  useOpenDialog(true);
+  // Shown only while its screen is in view.
+  useOpenDialog(true, { inScreen: true });
+  const inView = useScreenInView();
   // As wide as the pager itself, measured as it is laid out (a turned phone, a resized browser).
   const [width, setWidth] = useState(() => device().windowSize().width);
   const onLayout = (event: LayoutChangeEvent) => {
@@ -81,7 +83,7 @@ export function SwipeStepsModal({ stepList, duration, label }: SwipeStepsModalPr
   return (
     <Modal
       transparent
-      visible
+      visible={inView}
       animationType="fade"
       aria-label={label}
       onRequestClose={() => undefined}
