@@ -29,6 +29,8 @@ test('pharmacy e-mail: Enter confirms a valid address once and opens the catalog
   await page.getByTestId('tab-FraccionHome').click();
   const form = app.screen('FraccionClientEmail');
   const field = form.getByLabel('Mi correo es:');
+  // The browser offers the person's own addresses.
+  await expect(field).toHaveAttribute('autocomplete', 'email');
   await field.focus();
 
   // Not yet an address: the button is disabled and Enter sends nothing.
@@ -61,6 +63,7 @@ test('personal data: Enter moves from the e-mail to the phone, and saves from th
   const email = screen.getByTestId('field-email');
   const phone = screen.getByTestId('field-phone');
   await expect(email).toHaveAttribute('enterkeyhint', 'next');
+  await expect(email).toHaveAttribute('autocomplete', 'email');
   await email.fill('camila.nueva@example.cl');
   await page.keyboard.press('Enter');
   await expect(phone).toBeFocused();

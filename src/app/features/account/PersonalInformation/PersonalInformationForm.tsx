@@ -80,6 +80,9 @@ function PersonalInformationView({
           validate={validators.email}
           autoCapitalize="none"
           keyboardType="email-address"
+          // The browser and iOS offer the person's own e-mail addresses.
+          autoComplete="email"
+          textContentType="emailAddress"
           returnKeyType="next"
           onTextSubmitEditing={() => phoneRef.current?.focus()}
         />

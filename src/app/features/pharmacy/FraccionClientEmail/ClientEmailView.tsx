@@ -53,6 +53,9 @@ export function ClientEmailView(props: ClientEmailViewProps) {
           maxLength={EMAIL_MAX_SIZE}
           autoCapitalize="none"
           keyboardType="email-address"
+          // The browser and iOS offer the person's own e-mail addresses.
+          autoComplete="email"
+          textContentType="emailAddress"
           // The keyboard's return key confirms, as the button does, while the button would.
           onTextSubmitEditing={props.disabled ? undefined : props.onConfirm}
           invalid={props.error !== ''}
