@@ -4,8 +4,7 @@ import { createRecordingStore } from '@/shell/GlobalModal/recordingStore';
 import { installHttpFake, settle, type HttpFake } from '@/testing/httpFake';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { ClaimsContainer } from './ClaimsScreen';
-import { OFFLINE_MESSAGE } from './ClaimsTexts';
-import { offlineTexts } from './offlineMessage';
+import { OFFLINE_MESSAGE, offlineTexts } from './offlineMessage';
 
 const PLACEHOLDER = 'Empieza a escribir algo en este espacio…';
 const REQUIRED = 'Este campo es obligatorio';

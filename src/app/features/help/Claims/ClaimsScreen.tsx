@@ -11,7 +11,8 @@ import type { ClaimValues } from '@/store/claims/actions';
 import { appStrings } from '@/texts';
 import { required } from '@/utils/validations';
 import { ClaimsStyles as styles } from './ClaimsStyles';
-import { OFFLINE_MESSAGE_KEYS, strings, type OfflineMessage } from './ClaimsTexts';
+import { strings } from './ClaimsTexts';
+import { OFFLINE_MESSAGE_KEYS, type OfflineMessage } from './offlineMessage';
 import { useClaimsScreen } from './useClaimsScreen';
 
 export interface ClaimFormProps {

@@ -12,7 +12,8 @@ import type { Policy } from '@/store/policy/records';
 import type { HealthSystemEntry } from '@/store/user/records';
 import { appStrings } from '@/texts';
 import { required, rut, type Validator } from '@/utils';
-import { PolicyStepFormTexts as T, strings } from './NewRefundPolicyStepTexts';
+import { strings } from './NewRefundPolicyStepTexts';
+import { PolicyStepFormTexts as T } from './policyStepFormTexts';
 import { NewRefundPolicyStepStyles as styles } from './NewRefundPolicyStepStyles';
 import type { Beneficiary } from './policyStepValues';
 import {

@@ -9,9 +9,13 @@ import { Field, reduxForm, recoverPasswordFields, type InjectedFormProps } from 
 import type { ScreenComponentProps } from '@/navigation/types';
 import { required, rut } from '@/utils/validations';
 import { styles } from './RecoverPasswordStyles';
-import { SUBTITULO, texto } from './RecoverPasswordTexts';
+import { texto } from './RecoverPasswordTexts';
 import { useRecoverPasswordScreen, type RecoverPasswordValues } from './useRecoverPasswordScreen';
 import { TextLink } from '@/components/TextLink';
+
+/** Followed by the contact centre's number. */
+const SUBTITULO =
+  'Si tienes problemas para acceder a tu cuenta, por favor comunícate con nuestro Contact Center al ';
 
 export interface RecoverPasswordFormProps {
   onSubmit: (values: RecoverPasswordValues) => void;

@@ -18,8 +18,4 @@ export const table = {
 
 export const texto = buildConstants(table, namespace, 'es');
 
-/** Followed by the contact centre's number. */
-export const SUBTITULO =
-  'Si tienes problemas para acceder a tu cuenta, por favor comunícate con nuestro Contact Center al ';
-
 export default buildTranslations(table, namespace);
