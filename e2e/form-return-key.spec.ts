@@ -1,7 +1,7 @@
 // The keyboard's return key in the forms: Enter in an earlier field moves on to the next one, and
 // Enter in the last field does what the form's button does, only while it is enabled, and once.
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_USERS, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const HOLDER_EMAIL = 'camila.rojas@example.cl';
 
@@ -176,7 +176,8 @@ test('password update: one form with the user name, the rules told to the genera
     {
       type: 'text',
       autocomplete: 'username',
-      value: DEMO_USERS.holder.rut,
+      // As the Login's field shows it, and a password manager saved it.
+      value: '15.678.432-K',
       rules: null,
       form,
       hint: null,

@@ -6,6 +6,7 @@ import { Icon } from '@/components/Icon';
 import { PasswordVisibilityToggle } from '@/components/PasswordVisibilityToggle';
 import { WebForm } from '@/components/WebForm';
 import { colors, inputTextStyle } from '@/theme';
+import { rutFormatter } from '@/utils/rut';
 import { WizardContinueBar } from '@/features/refunds';
 import { PASSWORD_MAX_LENGTH } from '../Login/components/LoginCredentialsForm';
 import type { PasswordField, PasswordPolicies } from './updatePasswordRules';
@@ -89,7 +90,8 @@ export function UpdatePasswordView(props: UpdatePasswordViewProps) {
         contentContainerStyle={[styles.content, underBar]}
         keyboardShouldPersistTaps="handled"
       >
-        <WebForm accessibilityLabel={T.TITULO_BOTON} username={props.rutUsuario}>
+        {/* The user name as the Login's field shows it, so that the saved entry is the one changed. */}
+        <WebForm accessibilityLabel={T.TITULO_BOTON} username={rutFormatter(props.rutUsuario)}>
           {listadoCampos.map((campo, posicion) => (
             <View key={campo.etiqueta} style={styles.field}>
               <CustomText style={styles.label}>{campo.etiqueta}</CustomText>
