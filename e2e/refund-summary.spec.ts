@@ -4,7 +4,14 @@
 // documents step passes; the walk from step 1 through the documents step joins them later.
 import path from 'node:path';
 
-import { type AppDriver, DEMO_USERS, expect, type SandboxClient, test } from './fixtures';
+import {
+  type AppDriver,
+  DEMO_USERS,
+  expect,
+  refundNotification,
+  type SandboxClient,
+  test,
+} from './fixtures';
 
 const CREATE = '/reembolso/crear';
 const PNG_A =
@@ -175,12 +182,17 @@ test('online: one voucher after the other, then the accepted modal leads home', 
   expect(await app.state('refunds', 'objInformacionReembolso')).toBeUndefined();
 });
 
-/** The holder's offline summary, its request sent and answered only after 2.5 s. */
-async function sendSlowly(app: AppDriver, sandbox: SandboxClient, send: () => Promise<void>) {
+/** The holder's offline summary, its request sent and answered only after a while. */
+async function sendSlowly(
+  app: AppDriver,
+  sandbox: SandboxClient,
+  send: () => Promise<void>,
+  delayMs = 2500,
+) {
   await app.signInFast('holder');
   const params = await seedSummary(app, { refunds: offlineRefunds });
   await app.openRoute('Summary', params);
-  await sandbox.queueFault({ path: CREATE, delayMs: 2500 });
+  await sandbox.queueFault({ path: CREATE, delayMs });
   await send();
   await expect(app.page.getByTestId('busy-layer')).toBeVisible();
 }
@@ -212,6 +224,23 @@ for (const way of ['the header’s back', 'the header’s close', 'the browser�
     expect(await sandbox.log({ path: CREATE, method: 'POST' })).toHaveLength(1);
   });
 }
+
+test('while the request is sent, a notification’s refund opens above it uncovered, and back returns to the answer', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await sendSlowly(app, sandbox, () => submit(app), 8000);
+  await sandbox.openNotification(refundNotification(DEMO_USERS.holder.rut, 900102));
+  await expect.poll(() => app.route()).toBe('RefundDetail');
+  // Still on its way: the refund's page is in view and its back arrow takes the press.
+  await expect(page.getByTestId('busy-layer')).toHaveCount(0);
+  await page.getByTestId('header-back').filter({ visible: true }).click({ timeout: 2000 });
+  await expect.poll(() => app.route()).toBe('Summary');
+  await expect(page.getByText('¡Solicitud de reembolso ingresada!')).toBeVisible({
+    timeout: 10_000,
+  });
+});
 
 test('while the request is sent, the keyboard reaches nothing under the busy layer', async ({
   app,

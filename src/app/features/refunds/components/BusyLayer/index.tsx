@@ -1,5 +1,5 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { useDialogBack } from '@/components/useDialogBack';
+import { useScreenWindow } from '@/components/useDialogBack';
 import { useDialogCard } from '@/components/useDialogCard';
 import { colors, createStyles } from '@/theme';
 
@@ -20,8 +20,10 @@ export function BusyLayer({
   wholeWindow?: boolean;
 }) {
   const card = useDialogCard(visible, 'Cargando');
-  useDialogBack(visible && wholeWindow, holdOn);
-  if (!visible) return null;
+  // Over the whole window only while its screen is in view: a screen opened above it (a
+  // notification's) is neither covered nor held.
+  const inView = useScreenWindow(visible && wholeWindow, holdOn);
+  if (!visible || (wholeWindow && !inView)) return null;
   const layer = (
     <View {...card} style={[StyleSheet.absoluteFill, styles.layer]} testID="busy-layer">
       <ActivityIndicator accessibilityLabel="Cargando" size="large" color={colors.orange} />
