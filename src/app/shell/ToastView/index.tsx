@@ -75,10 +75,15 @@ export function ToastView({
   const { shown } = queue;
 
   useEffect(() => {
+    let signedIn = store.getState().auth.currentUser?.rut;
     // Every message the slice is given, in turn (the slice holds only the latest).
     const take = () => {
-      const latest = store.getState().toast;
+      const { toast: latest, auth } = store.getState();
+      // Messages still waiting when the person signs out (or another signs in) were theirs.
+      const leftBehind = auth.currentUser?.rut !== signedIn;
+      signedIn = auth.currentUser?.rut;
       setQueue((current) => {
+        if (leftBehind && current.waiting.length > 0) current = { ...current, waiting: [] };
         // Nothing is to be shown (hidden by another view of the slice).
         if (!latest.message) return current.shown || current.waiting.length > 0 ? EMPTY : current;
         if (current.taken === latest.sequence) return current;

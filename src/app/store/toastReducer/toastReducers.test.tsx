@@ -6,7 +6,7 @@ import { toastMessageSize } from '@/shell/ToastView/ToastStyles';
 import { navigate } from '@/navigation/actions';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { createAppStore } from '@/store/index';
-import { LOGIN_EMPRESA_SUCCESS, LOGIN_SUCCESS, LOGOUT } from '@/store/auth/types';
+import { AUTH_INIT, LOGIN_EMPRESA_SUCCESS, LOGIN_SUCCESS, LOGOUT } from '@/store/auth/types';
 import {
   showInformation,
   toastFacilityReducer,
@@ -234,6 +234,22 @@ describe('messages that come close together', () => {
       expect(store.getState().toast.message).toBe('');
     },
   );
+
+  it('drops what is still waiting when the person signs out; the one on screen ends its time', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: AUTH_INIT, target: 'currentUser', payload: { rut: '15678432-K' } });
+    await renderWithStore(<ToastView />, store);
+    await act(async () => {
+      store.dispatch(showInformation(REASON));
+      store.dispatch(showInformation(FAILURE));
+      store.dispatch({ type: LOGOUT });
+    });
+    expect(screen.getByRole('alert').children.join('')).toBe(REASON);
+    await act(async () => jest.advanceTimersByTime(4100));
+    expect(screen.queryByTestId('toast')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(4100));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
 });
 
 describe('what the toasts say to screen readers', () => {
