@@ -68,7 +68,8 @@ export function recordTelemetry(
 ): Promise<void> {
   const body = { facility, method, args };
   telemetryQueue = telemetryQueue
-    // Telemetry has no use for the session: a record is never tied to the RUT or the token.
+    // Telemetry has no use for the session headers: the records carry only what the analytics
+    // and crash-log calls give them (the user id they are told), never the token.
     .then(() => cloudSandboxRequest('/telemetry', { method: 'POST', body, anonymous: true }))
     .then(
       () => undefined,
