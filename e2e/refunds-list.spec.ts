@@ -468,3 +468,33 @@ test.describe('back on the tab, the list stands where it was left', () => {
     });
   }
 });
+
+test('a person chosen in the filter stops filtering once another policy without them is the active one', async ({
+  app,
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await app.signInFast('holder');
+  let tab = await app.openTab('Refund');
+  await expect(cards(page).first()).toBeVisible();
+  const all = await cards(page).count();
+  await tab.getByRole('button', { name: 'Filtrar' }).click();
+  const filter = page.getByTestId('refund-filter');
+  await filter.getByRole('button', { name: DEPENDANT.name }).click();
+  await filter.getByText('Aplicar filtro').click();
+  await expect(tab.getByRole('button', { name: 'Filtrar (1)' })).toBeVisible();
+  await expect.poll(() => cards(page).count()).toBeLessThan(all);
+
+  // Step 1 of a new refund: the second policy, which has no dependants, becomes the active one.
+  await tab.getByText('Realizar un reembolso').first().click();
+  await app.screen('NewRefundPolicyStep').getByRole('button', { name: 'Mi póliza es' }).click();
+  await page.getByRole('button', { name: /280002/ }).click();
+  await page.goBack();
+  await expect.poll(() => app.route()).toBe('Home');
+  tab = await app.openTab('Refund');
+  await expect(tab.getByRole('button', { name: 'Filtrar', exact: true })).toBeVisible();
+  await expect.poll(() => cards(page).count()).toBe(all);
+  await tab.getByRole('button', { name: 'Filtrar' }).click();
+  await expect(filter.getByRole('button', { name: DEPENDANT.name })).toHaveCount(0);
+  await expect(filter.locator('[aria-selected="true"], [aria-pressed="true"]')).toHaveCount(0);
+});

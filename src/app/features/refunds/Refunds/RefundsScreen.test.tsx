@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { ERROR_TEXT_BTN } from '@/components/RefundButton';
 import { routeNames } from '@/navigation/routeNames';
 import { createMemoryDocumentStore, setDocumentStore } from '@/platform/documentStore';
-import { getPolicy } from '@/store/policy/actions';
+import { getPolicy, setActivePolicy } from '@/store/policy/actions';
 import { back, navigate, resetTo } from '@/navigation/actions';
 import { NavigationHost } from '@/navigation/NavigationHost';
 import { AUTH_INIT } from '@/store/auth/types';
@@ -312,6 +312,36 @@ describe('the filter', () => {
       screen.getByText('Lo sentimos, no encontramos resultados para tu búsqueda.'),
     ).toBeTruthy();
     expect(screen.queryByTestId('first-refund-placeholder')).toBeNull();
+  });
+
+  it('a person the active policy no longer covers stops filtering, here and in the chips', async () => {
+    const store = holderStore();
+    const martin = {
+      rut: '22333444-K',
+      name: 'Martín',
+      surname: 'Rojas',
+      fullName: 'Martín Rojas',
+    };
+    const policy = (number: number, charges: unknown[]) =>
+      ({ number, charges, coverages: [] }) as unknown as Parameters<typeof setActivePolicy>[0];
+    store.dispatch(setActivePolicy(policy(280001, [martin])));
+    answerList(listed(1, 'Rechazada'), listed(2, 'Pagado', '22333444-K'));
+    await openTab(store);
+    await choose('Martín Rojas');
+    expect(cards()).toEqual(['N° 2']);
+    expect(screen.getByText('Filtrar (1)')).toBeTruthy();
+
+    // Step 1 of a new refund made a policy without dependants the active one.
+    await act(() => store.dispatch(setActivePolicy(policy(280002, []))));
+    expect(cards()).toEqual(['N° 1', 'N° 2']);
+    expect(screen.getByText('Filtrar')).toBeTruthy();
+    // Applying again sends no hidden choice, even once Martín is offered again.
+    await choose('Pagado');
+    await act(() => store.dispatch(setActivePolicy(policy(280001, [martin]))));
+    expect(cards()).toEqual(['N° 2']);
+    expect(screen.getByText('Filtrar (1)')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Filtrar (1)'));
+    expect(screen.getByLabelText('Martín Rojas').props.accessibilityState.selected).toBe(false);
   });
 
   it('the clear icon shows the whole list and keeps the modal open; closing keeps the chips', async () => {

@@ -29,6 +29,7 @@ import {
   filterRefunds,
   getMonths,
   type RefundFilterCriteria,
+  withinOffered,
 } from '../components/RefundFilter/refundFilter';
 import { getRefundsBanner } from './getRefundsBanner';
 import { TOTAL_MONTHS } from './RefundListTexts';
@@ -92,10 +93,22 @@ export function useRefundsScreen() {
 
   const onCloseFilterModal = useCallback(() => setShowFilter(false), []);
 
-  // The held criteria, not a list computed once: a reload is filtered the same way.
+  // The chips' months follow the calendar: a new set only when the month turns.
+  const now = new Date();
+  const monthNow = now.getFullYear() * 12 + now.getMonth();
+  const months = useMemo(
+    () => getMonths(TOTAL_MONTHS, new Date(Math.floor(monthNow / 12), monthNow % 12, 1)),
+    [monthNow],
+  );
+  // The held criteria, not a list computed once: a reload is filtered the same way. Only what
+  // the chips still offer counts, so nothing filters the list that the filter does not show.
+  const applied = useMemo(
+    () => criteria && withinOffered(criteria, months, beneficiaries),
+    [beneficiaries, criteria, months],
+  );
   const refunds = useMemo(
-    () => (criteria ? filterRefunds(storeRefunds, criteria) : storeRefunds),
-    [criteria, storeRefunds],
+    () => (applied ? filterRefunds(storeRefunds, applied) : storeRefunds),
+    [applied, storeRefunds],
   );
 
   return {
@@ -105,8 +118,8 @@ export function useRefundsScreen() {
     refreshing: refundsLoading,
     loadFailed: loadFailed && !refundsLoading && !stored,
     showEmptyState: storeRefunds.length === 0,
-    totalFilters: categoriesUsed(criteria ?? EMPTY_CRITERIA),
-    months: getMonths(TOTAL_MONTHS),
+    totalFilters: categoriesUsed(applied ?? EMPTY_CRITERIA),
+    months,
     beneficiaries,
     showFilter,
     loadingActivePolicies: policiesLoading,

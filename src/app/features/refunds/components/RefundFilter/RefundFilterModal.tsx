@@ -20,6 +20,7 @@ import {
   toggled,
   type MonthKey,
   type RefundFilterCriteria,
+  withinOffered,
 } from './refundFilter';
 import { RefundFilterModalStyles as styles } from './RefundFilterModalStyles';
 import * as T from './RefundFilterTexts';
@@ -74,7 +75,10 @@ export function RefundFilterModal({
     setSelection((current) => ({ ...current, statuses: toggled(current.statuses, status) }));
 
   const onApply = () => {
-    apply(selection);
+    // A choice whose chip is gone (the month rolled off, another policy active) is not applied.
+    const offered = withinOffered(selection, months, users);
+    setSelection(offered);
+    apply(offered);
     onClose();
   };
   const onClear = () => {

@@ -6,6 +6,7 @@ import {
   getMonths,
   monthKeyOf,
   type RefundFilterCriteria,
+  withinOffered,
 } from './refundFilter';
 
 const at = (year: number, month: number) => new Date(year, month, 15, 10).getTime();
@@ -59,3 +60,26 @@ it.each([
     });
   },
 );
+
+describe('withinOffered: a choice whose chip is gone stops filtering', () => {
+  // Offered: Feb 2025 back to Dec 2024, and the holder only (another policy without dependants).
+  const offered = getMonths(3, new Date(2025, 1, 1, 0, 5));
+  const users = [{ rut: '11111111-1' }];
+  const nov = monthKeyOf(at(2024, 10));
+  const dec = monthKeyOf(at(2024, 11));
+  it.each<[string, Partial<RefundFilterCriteria>, Partial<RefundFilterCriteria>, number]>([
+    ['a month that rolled off', { months: [nov] }, { months: [] }, 0],
+    ['a rolled-off month beside a kept one', { months: [nov, dec] }, { months: [dec] }, 1],
+    ['a person no longer offered', { beneficiaries: ['22222222-2'] }, { beneficiaries: [] }, 0],
+    [
+      'the holder, written with dots, and a status stay',
+      { beneficiaries: ['11.111.111-1'], statuses: ['rejected'] },
+      { beneficiaries: ['11.111.111-1'], statuses: ['rejected'] },
+      2,
+    ],
+  ])('%s', (_case, chosen, kept, count) => {
+    const result = withinOffered({ ...EMPTY_CRITERIA, ...chosen }, offered, users);
+    expect(result).toEqual({ ...EMPTY_CRITERIA, ...kept });
+    expect(categoriesUsed(result)).toBe(count);
+  });
+});

@@ -48,6 +48,32 @@ export function filterRefunds(
   });
 }
 
+/**
+ * The criteria cut down to what the filter offers now: a month that has rolled off the chips, or
+ * a person the active policy no longer covers, would filter the list with no chip shown chosen.
+ * Returns `criteria` itself when nothing is cut.
+ */
+export function withinOffered(
+  criteria: RefundFilterCriteria,
+  months: readonly number[],
+  users: readonly { rut: string }[],
+): RefundFilterCriteria {
+  const offeredMonths = months.map(monthKeyOf);
+  const beneficiaries = criteria.beneficiaries.filter((rut) =>
+    users.some((user) => sameRut(user.rut, rut)),
+  );
+  const kept = criteria.months.filter((month) =>
+    offeredMonths.some((offered) => sameMonth(offered, month)),
+  );
+  if (
+    beneficiaries.length === criteria.beneficiaries.length &&
+    kept.length === criteria.months.length
+  ) {
+    return criteria;
+  }
+  return { ...criteria, beneficiaries, months: kept };
+}
+
 /** The list with `value` removed when present, or added at the end when absent. */
 export function toggled<T>(
   values: readonly T[],
