@@ -392,6 +392,33 @@ test('a broker files for the insured person through the wizard: no bank card, th
   await expect(policyStep).toContainText('El RUT del asegurado es:');
 });
 
+test('a broker who goes back and starts again meets an empty step 1, without the last person searched', async ({
+  app,
+  page,
+}) => {
+  await app.signIn('broker');
+  const start = app.screen('RefundIntroDC');
+  await start.getByRole('button', { name: '¡Comenzar!' }).click();
+  const policyStep = app.screen('NewRefundPolicyStep');
+  const rutField = policyStep.getByLabel('El RUT del asegurado es:');
+  await rutField.fill(DEMO_USERS.holder.rut.replace('-', ''));
+  await policyStep.getByText('Paso 1 de 5').click();
+  await expect(policyStep.getByRole('button', { name: 'Mi póliza es' })).toContainText(/^280001-/);
+  await page.goBack();
+  await expect.poll(() => app.route()).toBe('RefundIntroDC');
+
+  await start.getByRole('button', { name: '¡Comenzar!' }).click();
+  await expect(policyStep).toContainText('Paso 1 de 5');
+  await expect(rutField).toHaveValue('');
+  for (const picker of ['Mi póliza es', 'Mi sistema de salud es']) {
+    await expect(policyStep.getByRole('button', { name: picker })).toHaveCount(0);
+  }
+  // The same person searched again fills the pickers as the first time.
+  await rutField.fill(DEMO_USERS.holder.rut.replace('-', ''));
+  await policyStep.getByText('Paso 1 de 5').click();
+  await expect(policyStep.getByRole('button', { name: 'Mi póliza es' })).toContainText(/^280001-/);
+});
+
 test('a refund resumed for a dependant: the next request names the person step 1 shows, and vouchers are offered again', async ({
   app,
   page,

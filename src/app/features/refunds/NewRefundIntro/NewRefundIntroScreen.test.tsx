@@ -5,7 +5,8 @@ import { change, newRefundFields } from '@/forms';
 import { GET_POLICY_CORR_EMP } from '@/store/policy/types';
 import { programWide, setIsdc } from '@/store/programWide';
 import { getNewRefundFormValues } from '@/store/refunds/newRefundForm';
-import { sessionState } from '@/store/user/actions';
+import { errorResponse, sessionState, setHolderData } from '@/store/user/actions';
+import { noHolderData } from '@/store/user/reducer';
 import { RefundIntroDCScreen } from '../RefundIntroDC/RefundIntroDCScreen';
 import { fakeNavigation, holderStore, renderScreen } from '../testing/refundScreenKit';
 import { NewRefundIntroScreen } from './NewRefundIntroScreen';
@@ -89,14 +90,19 @@ describe('the chooser', () => {
 });
 
 describe("the broker's start", () => {
-  it('marks broker mode and pushes step 1 on a fresh form', async () => {
+  it('marks broker mode and pushes step 1 on a fresh form, with nothing of the last person searched', async () => {
     const store = chooserStore(null);
+    // What the search of the last request left: its person's detail and the pickers shown.
+    store.dispatch(setHolderData({ ...noHolderData(), rut: '9876543-3', prevision: 'Isapre' }));
+    store.dispatch(errorResponse(true));
     const nav = fakeNavigation('RefundIntroDC');
     await renderScreen(<RefundIntroDCScreen />, store, nav);
     expect(programWide.isdc).toBe(true);
     await fireEvent.press(screen.getByRole('button', { name: '¡Comenzar!' }));
     expect(store.getState().refunds.isdc).toBe(true);
     expect(getNewRefundFormValues(store.getState())).toEqual({});
+    expect(store.getState().user.errorResponse).toBe(false);
+    expect(store.getState().user.holderdata).toEqual(noHolderData());
     expect(nav.navigated).toEqual([{ routeName: 'NewRefundPolicyStep', params: undefined }]);
   });
 });

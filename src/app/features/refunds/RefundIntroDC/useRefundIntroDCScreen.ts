@@ -1,5 +1,6 @@
 // What a broker's start screen does: it marks broker mode, starts a new request on a fresh
-// form, and signs the broker out from its close icon.
+// form (nothing of the insured person searched last: no pickers of theirs over an empty RUT),
+// and signs the broker out from its close icon.
 import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { destroy, newRefundFields } from '@/forms';
@@ -7,8 +8,10 @@ import { useNavigation } from '@/navigation/hooks';
 import { routeNames } from '@/navigation/routeNames';
 import type { AppDispatch } from '@/store';
 import { logout } from '@/store/auth/actions';
-import { setIsdc } from '@/store/programWide';
+import { setIsdc, setIsPolicy } from '@/store/programWide';
 import { isdc } from '@/store/refunds/actions';
+import { errorResponse, setHolderData } from '@/store/user/actions';
+import { noHolderData } from '@/store/user/reducer';
 
 export function useRefundIntroDCScreen() {
   const dispatch = useDispatch<AppDispatch>();
@@ -20,6 +23,9 @@ export function useRefundIntroDCScreen() {
 
   const start = useCallback(() => {
     dispatch(destroy(newRefundFields.FORM_NAME));
+    setIsPolicy(false);
+    dispatch(errorResponse(false));
+    dispatch(setHolderData(noHolderData()));
     dispatch(isdc(true));
     navigation.navigate(routeNames.NewRefundPolicyStep);
   }, [dispatch, navigation]);
