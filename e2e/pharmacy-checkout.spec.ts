@@ -102,6 +102,40 @@ test.describe('pharmacy cart and checkout', () => {
     ).toEqual([SUMMARY_A, SUMMARY_B]);
   });
 
+  test('a line whose detail did not come asks before its cross removes it, with its quantity', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await sandbox.seedPharmacySummary();
+    await app.openPharmacyCatalogue();
+    await addFromCatalogue(app, SUMMARY_A);
+    await addFromCatalogue(app, SUMMARY_B);
+    await sandbox.queueFault({ path: '/fraccion/1.0/producto/401', method: 'GET', status: 500 });
+    await page.reload();
+    await app.waitForStartUp();
+    await app.openTab('FraccionHome');
+    await page.getByRole('button', { name: /^Carrito/ }).click();
+    const cart = app.screen('FraccionCart');
+    const ids = async () =>
+      ((await app.state('cart', 'cartItems')) as { productId: number }[]).map(
+        (item) => item.productId,
+      );
+    const before = await ids();
+    const cross = cart.getByRole('button', { name: 'Eliminar del carrito: Producto 401' });
+    await cross.click();
+    const dialog = page.getByRole('dialog', { name: '¿Quieres eliminar este producto?' });
+    await expect(dialog).toContainText('1 x Producto 401');
+    await dialog.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(dialog).toBeHidden();
+    expect(await ids()).toEqual(before);
+    await cross.click();
+    await dialog.getByRole('button', { name: 'Eliminar' }).click();
+    await expect(cart.getByTestId('cart-line-unloaded-401')).toHaveCount(0);
+    expect(await ids()).toEqual(before.filter((id) => id !== 401));
+    await expect(cart.getByText(SUMMARY_B)).toBeVisible();
+  });
+
   test('a product whose detail fails shows the error view under its header; "Reintentar" brings it', async ({
     app,
     page,

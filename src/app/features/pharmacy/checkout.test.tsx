@@ -184,7 +184,7 @@ describe('cart', () => {
     const store = await ready();
     await act(async () => {
       store.dispatch(addCartItem({ productId: HELD.id, quantity: 35 }));
-      store.dispatch(addCartItem({ productId: 999, quantity: 1 }));
+      store.dispatch(addCartItem({ productId: 999, quantity: 3 }));
     });
     await go(store, 'FraccionProduct', { product: HELD });
     await go(store, 'FraccionCart');
@@ -217,10 +217,20 @@ describe('cart', () => {
     await act(async () => answer({ status: 500 }));
     await settle();
     expect(button('Realizar pedido')).toBeEnabled();
-    await fireEvent.press(
-      again.getByRole('button', { name: 'Eliminar del carrito: Producto 999' }),
-    );
-    expect(store.getState().cart.cartItems.map((item) => item.productId)).toEqual([HELD.id]);
+    // Its cross asks first, as a loaded line's does: the line and its three units would go.
+    const ids = () => store.getState().cart.cartItems.map((item) => item.productId);
+    const removeUnloaded = () =>
+      fireEvent.press(again.getByRole('button', { name: 'Eliminar del carrito: Producto 999' }));
+    await removeUnloaded();
+    expect(screen.getByText('¿Quieres eliminar este producto?')).toBeTruthy();
+    expect(screen.getByText('3 x Producto 999')).toBeTruthy();
+    expect(screen.queryByText(/\$/)).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Cerrar'));
+    expect(screen.queryByText('¿Quieres eliminar este producto?')).toBeNull();
+    expect(ids()).toEqual([HELD.id, 999]);
+    await removeUnloaded();
+    await fireEvent.press(button('Eliminar'));
+    expect(ids()).toEqual([HELD.id]);
 
     const held = within(screen.getByTestId(`cart-line-${HELD.id}`));
     await fireEvent.press(held.getByRole('button', { name: `Eliminar del carrito: ${HELD.name}` }));

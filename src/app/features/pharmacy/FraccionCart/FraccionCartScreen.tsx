@@ -41,7 +41,7 @@ export function CartView({ screen }: { screen: ReturnType<typeof useFraccionCart
                 productId={item.productId}
                 retrying={screen.retrying.includes(item.productId)}
                 onRetry={screen.retryDetail}
-                onRemove={screen.removeUnloaded}
+                onRemove={() => screen.askDeleteUnloaded(item)}
               />
             ))}
             {screen.lines.length > 0 ? (

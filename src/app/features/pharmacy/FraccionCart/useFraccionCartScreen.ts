@@ -14,6 +14,11 @@ import { getProductStatus } from '@/store/fraccionProducts/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { InternalCartItem, StoredCartItem } from '@/utils/fraccionPropTypes';
 import { getCartTotalPrice } from '@/utils/fraccionUtils';
+import * as T from './CartTexts';
+
+interface PendingDelete extends StoredCartItem {
+  product: { name: string; price?: number };
+}
 
 export function useFraccionCartScreen() {
   const dispatch = useAppDispatch();
@@ -26,7 +31,8 @@ export function useFraccionCartScreen() {
     status === requestResponseStatus.NOT_CALLED || status === requestResponseStatus.LOADING;
 
   const asked = useAppSelector(getCartDetailsAsked);
-  const [pending, setPending] = useState<InternalCartItem | null>(null);
+  // The line the delete confirmation asks about; one whose detail never came has no product.
+  const [pending, setPending] = useState<PendingDelete | null>(null);
 
   const unloaded = useMemo<StoredCartItem[]>(
     () => cartItems.filter((item) => !lines.some((line) => line.productId === item.productId)),
@@ -68,7 +74,9 @@ export function useFraccionCartScreen() {
     askDelete: (line: InternalCartItem) => setPending(line),
     confirmDelete,
     closeDelete: () => setPending(null),
-    removeUnloaded: (productId: number) => dispatch(removeCartItem(productId)),
+    // The cross of a line without its detail asks first too: the line and its units would go.
+    askDeleteUnloaded: (item: StoredCartItem) =>
+      setPending({ ...item, product: { name: T.UNAVAILABLE_NAME(item.productId) } }),
     retryDetail,
     placeOrder: () => navigation.navigate(routeNames.FraccionBeneficiary),
     continueShopping: () => navigation.navigate(routeNames.FraccionHome),

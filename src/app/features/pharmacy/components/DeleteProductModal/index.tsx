@@ -1,5 +1,6 @@
 // "¿Quieres eliminar este producto?" with the product's row and "Eliminar"; the cart and the
-// product screen ask it before a line leaves the cart.
+// product screen ask it before a line leaves the cart, a line whose detail never came included
+// (its row then has the quantity and no amount).
 import { OverlayModal } from '@/components/OverlayModal';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { ProductQuantityRow } from '../ProductQuantityRow';
@@ -9,7 +10,7 @@ export const DELETE_ACTION = 'Eliminar';
 
 export interface DeleteProductModalProps {
   visible: boolean;
-  product?: { name: string; price: number } | null;
+  product?: { name: string; price?: number } | null;
   quantity: number;
   onDelete: () => void;
   onClose: () => void;

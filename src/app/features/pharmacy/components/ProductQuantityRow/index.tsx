@@ -1,4 +1,5 @@
-// "2 x Name" and the amount for that quantity: the row of the delete confirmation.
+// "2 x Name" and the amount for that quantity: the row of the delete confirmation. A line whose
+// detail never came has no price, and shows no amount.
 import { Text, View } from 'react-native';
 import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 import { intoMoney } from '@/utils/stringUtils';
@@ -9,13 +10,15 @@ export function ProductQuantityRow({
   product,
   quantity,
 }: {
-  product: { name: string; price: number };
+  product: { name: string; price?: number };
   quantity: number;
 }) {
   return (
     <View style={styles.row}>
       <Text style={styles.name}>{DISPLAYED_NAME(quantity, product.name)}</Text>
-      <Text style={styles.amount}>{intoMoney(quantity * product.price)}</Text>
+      {product.price === undefined ? null : (
+        <Text style={styles.amount}>{intoMoney(quantity * product.price)}</Text>
+      )}
     </View>
   );
 }
