@@ -16,6 +16,22 @@ async function addFromCatalogue(app: AppDriver, name: string) {
   await expect(app.screen('FraccionHome')).toBeVisible();
 }
 
+/** A and B in the cart, then another start of the app in which A's detail fails once. */
+async function cartWithoutDetailOfA(app: AppDriver, sandbox: SandboxClient) {
+  await sandbox.seedPharmacySummary();
+  await app.openPharmacyCatalogue();
+  await addFromCatalogue(app, SUMMARY_A);
+  await addFromCatalogue(app, SUMMARY_B);
+  await sandbox.queueFault({ path: '/fraccion/1.0/producto/401', method: 'GET', status: 500 });
+  await app.page.reload();
+  await app.waitForStartUp();
+  await app.openTab('FraccionHome');
+  await app.page.getByRole('button', { name: /^Carrito/ }).click();
+  const cart = app.screen('FraccionCart');
+  await expect(cart.getByText(SUMMARY_B)).toBeVisible();
+  return cart;
+}
+
 test.describe('pharmacy cart and checkout', () => {
   test('a product goes into the cart, five lines fill it, and a reload keeps it', async ({
     app,
@@ -71,18 +87,8 @@ test.describe('pharmacy cart and checkout', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.seedPharmacySummary();
-    await app.openPharmacyCatalogue();
-    await addFromCatalogue(app, SUMMARY_A);
-    await addFromCatalogue(app, SUMMARY_B);
     // Another start of the app: A's detail fails once, then comes slowly when asked again.
-    await sandbox.queueFault({ path: '/fraccion/1.0/producto/401', method: 'GET', status: 500 });
-    await page.reload();
-    await app.waitForStartUp();
-    await app.openTab('FraccionHome');
-    await page.getByRole('button', { name: /^Carrito/ }).click();
-    const cart = app.screen('FraccionCart');
-    await expect(cart.getByText(SUMMARY_B)).toBeVisible();
+    const cart = await cartWithoutDetailOfA(app, sandbox);
     await sandbox.queueFault({ path: '/fraccion/1.0/producto/401', method: 'GET', delayMs: 4000 });
     await cart.getByRole('button', { name: 'Reintentar: Producto 401' }).click();
     await app.dispatch(navigation.back());
@@ -107,16 +113,7 @@ test.describe('pharmacy cart and checkout', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.seedPharmacySummary();
-    await app.openPharmacyCatalogue();
-    await addFromCatalogue(app, SUMMARY_A);
-    await addFromCatalogue(app, SUMMARY_B);
-    await sandbox.queueFault({ path: '/fraccion/1.0/producto/401', method: 'GET', status: 500 });
-    await page.reload();
-    await app.waitForStartUp();
-    await app.openTab('FraccionHome');
-    await page.getByRole('button', { name: /^Carrito/ }).click();
-    const cart = app.screen('FraccionCart');
+    const cart = await cartWithoutDetailOfA(app, sandbox);
     const ids = async () =>
       ((await app.state('cart', 'cartItems')) as { productId: number }[]).map(
         (item) => item.productId,
