@@ -342,9 +342,9 @@ export interface PaidVerdict {
 }
 
 /**
- * The paid check of an order. While the partner has not answered "paid" nor a refusal (still
- * processing, or no answer at all) it asks again a few times; then the payment is pending, not
- * failed. A refusal the partner reports is unpaid at once. Resolves to its verdict, or null when
+ * The paid check of an order. While the partner answers neither "paid" nor a refusal (still
+ * processing, or an error) it asks again a few times; then, or at once when a check gets no
+ * answer at all, the payment is pending, not failed. A refusal the partner reports is unpaid at once. Resolves to its verdict, or null when
  * the person who paid signed out meanwhile.
  */
 export const fetchCheckTransactionStatus =
@@ -385,7 +385,10 @@ export const fetchCheckTransactionStatus =
       const refused =
         reply?.status === HTTP_OK && fraccionConstants.UNPAID_ORDER_STATUSES.includes(state);
       const inProcess = !refused;
-      if (inProcess && attempt < attempts) {
+      // A check that got no answer at all (the time-out, no network) is not asked again: each
+      // try could take the whole time-out while the person waits on the spinner, back held.
+      const answered = typeof reply?.status === 'number';
+      if (inProcess && answered && attempt < attempts) {
         await wait(intervalMs);
         continue;
       }
@@ -410,7 +413,7 @@ export interface ConfirmationOptions {
 
 /**
  * Confirms a paid order's coverage to the insurer ("001"), sending it again a few times when it
- * fails; resolves whether it was confirmed.
+ * is answered with a failure; resolves whether it was confirmed.
  */
 export const confirmOrderCoverage =
   (
@@ -429,6 +432,9 @@ export const confirmOrderCoverage =
         numeroBonoBoleta: idOrder,
       });
       if (codeOf(reply) === TOLVENIA_SUCCESS_CODE) return true;
+      // No answer at all (the time-out, no network): not sent again, as each try could take the
+      // whole time-out while the person waits for the result.
+      if (typeof reply?.status !== 'number') return false;
     }
     return false;
   };

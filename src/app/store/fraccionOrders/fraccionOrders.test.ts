@@ -435,6 +435,11 @@ describe('createOrder', () => {
   });
 });
 
+// What the client meets when a request gets no answer within its time-out.
+const TIMED_OUT = 'timed out';
+const timedOut = () =>
+  Object.assign(new Error('timeout of 90000ms exceeded'), { code: 'ECONNABORTED' });
+
 describe('the paid check', () => {
   const answers = (...states: (string | number)[]) => {
     let call = 0;
@@ -444,6 +449,7 @@ describe('the paid check', () => {
         path: '/orden/8201',
         reply: () => {
           const state = states[Math.min(call++, states.length - 1)];
+          if (state === TIMED_OUT) throw timedOut();
           return typeof state === 'number'
             ? { status: state }
             : { data: { orders: { id_order: 8201, state_payment: state } } };
@@ -489,9 +495,20 @@ describe('the paid check', () => {
       { requests: 3, paid: false, status: SUCCESS, pending: true, cartLines: 1 },
     ],
     [
-      'not answering',
+      'answering with an error',
       [500],
       { requests: 3, paid: false, status: FAILURE, pending: true, cartLines: 1 },
+    ],
+    // Each check without an answer takes the whole time-out: it is not asked again.
+    [
+      'no answer at all',
+      [TIMED_OUT],
+      { requests: 1, paid: false, status: FAILURE, pending: true, cartLines: 1 },
+    ],
+    [
+      'still processing, then no answer',
+      ['pending', TIMED_OUT, 'paid'],
+      { requests: 2, paid: false, status: FAILURE, pending: true, cartLines: 1 },
     ],
   ])('%s', async (_case, states, outcome) => {
     expect(await check(...states)).toEqual(outcome);
@@ -505,7 +522,11 @@ describe('the coverage confirmation', () => {
       {
         method: 'post',
         path: '/genreembolso/1.0/confirmar',
-        reply: () => envelopeReply(null, codes[Math.min(call++, codes.length - 1)]),
+        reply: () => {
+          const code = codes[Math.min(call++, codes.length - 1)];
+          if (code === TIMED_OUT) throw timedOut();
+          return envelopeReply(null, code);
+        },
       },
     ]);
   };
@@ -514,6 +535,7 @@ describe('the coverage confirmation', () => {
     ['confirmed at once', ['001'], true, 1],
     ['confirmed on a second try', ['002', '001'], true, 2],
     ['never confirmed', ['002'], false, 3],
+    ['not sent again after no answer at all', [TIMED_OUT, '001'], false, 1],
   ])('%s', async (_case, codes, confirmed, requests) => {
     confirmations(...codes);
     const store = createAppStore();
