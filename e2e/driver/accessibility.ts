@@ -51,20 +51,6 @@ export const ALLOWED_BRAND_CONTRAST: readonly AllowedFinding[] = [
       "the brand orange on white: outlined buttons (the result modals' secondary one too), links " +
       "and figures in orange, the contact dialog's options, the selected tab (3.08:1)",
   },
-  {
-    rule: 'color-contrast',
-    selector: /\.r-8gogt3\b/,
-    foreground: '#ef6c00',
-    background: '#f8f4e6',
-    why: "the brand orange on the brand's light cream: an unread message's age in the inbox (2.7:1)",
-  },
-  {
-    rule: 'color-contrast',
-    selector: /^span$|\.r-ykpcxi\b/,
-    foreground: '#ff7b00',
-    background: '#ffffff',
-    why: 'the light brand orange on white: the underlined phone link, the mail address (2.71:1)',
-  },
 ];
 
 const SERIOUS = new Set(['serious', 'critical']);

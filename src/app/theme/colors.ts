@@ -32,6 +32,8 @@ export const colors = {
   lightRed: '#FAEAE1',
   // Error texts: 4.5:1 or more on white (WCAG AA).
   red: '#D21A19',
+  /** Error texts over the sign-in's dark background (7:1 on it; `red` reads under 3:1 there). */
+  errorOnDark: '#FF8A80',
   darkRed: '#BA241B',
   primaryRed: '#E03B31',
   disabledRed: '#F3B1AD',

@@ -6,6 +6,7 @@ import { ERROR_TEXT_BTN } from '@/components/RefundButton';
 import { drawOnceFirst } from '@/testing/drawOnceFirst';
 import { DISABLED_LOOK } from './types';
 import { CustomButton } from './';
+import { channels, contrast } from '@/testing/contrast';
 
 drawOnceFirst(() =>
   render(
@@ -140,28 +141,6 @@ describe('buttons with their own component', () => {
     }
   });
 });
-
-/** `#RGB`, `#RRGGBB` or a processed colour number (0xAARRGGBB) as its three channels. */
-function channels(color: string | number): number[] {
-  let hex =
-    typeof color === 'number' ? (color >>> 0).toString(16).padStart(8, '0').slice(2) : color;
-  hex = hex.replace('#', '');
-  if (hex.length === 3) hex = [...hex].map((digit) => digit + digit).join('');
-  return [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16));
-}
-
-/** WCAG 2 relative luminance and contrast ratio. */
-const luminance = (color: string | number) => {
-  const [r, g, b] = channels(color).map((value) => {
-    const c = value / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-};
-const contrast = (a: string | number, b: string | number) => {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-};
 
 describe('a disabled filled button stays readable', () => {
   // What a disabled button draws: its body's colour and its label's, read from the drawing.

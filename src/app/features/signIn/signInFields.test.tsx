@@ -2,10 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { createAppStore } from '@/store';
 import { renderOnTopRoute } from '@/testing/renderOnRoute';
-import {
-  LoginCredentialsForm,
-  useLoginForm,
-} from '@/features/signIn/Login/components/LoginCredentialsForm';
+import { LoginFormOnly } from '@/features/signIn/testing/LoginFormOnly';
 import { RecoverPasswordForm } from './RecoverPassword/RecoverPasswordScreen';
 import { UpdatePasswordView } from './UpdatePassword/UpdatePasswordView';
 import { initialFields, initialPolicies } from './UpdatePassword/updatePasswordRules';
@@ -14,22 +11,8 @@ jest.mock('@/config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
 
 afterEach(() => jest.restoreAllMocks());
 
-function Login() {
-  const form = useLoginForm();
-  return (
-    <LoginCredentialsForm
-      form={form}
-      onSubmit={() => undefined}
-      disable={false}
-      buttonType="glossy"
-      rutPlaceholder="Ingresa tu RUT"
-      placeholderColor="white"
-    />
-  );
-}
-
 const FORMS = {
-  login: () => <Login />,
+  login: () => <LoginFormOnly />,
   recovery: () => (
     <RecoverPasswordForm
       onSubmit={() => undefined}

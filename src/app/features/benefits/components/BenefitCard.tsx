@@ -73,7 +73,8 @@ const styles = createStyles({
     justifyContent: 'flex-end',
     paddingHorizontal: normalize(10),
     paddingBottom: normalize(6),
-    backgroundColor: 'rgba(0,0,0,0.18)',
+    // Dark enough for the white texts over any picture, a white one included (4.5:1).
+    backgroundColor: 'rgba(0,0,0,0.55)',
   },
   title: { fontFamily: FONT_AZO_BOLD, fontSize: FONT_SIZES.REGULAR, color: colors.white },
   subtitle: { fontFamily: FONT_AZO, fontSize: FONT_SIZES.XSMALL, color: colors.white },

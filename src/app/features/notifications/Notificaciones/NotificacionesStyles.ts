@@ -39,7 +39,8 @@ export const NotificacionesStyles = createStyles({
     fontSize: FONT_SIZES.SMALL,
     color: colors.grisTexto,
   },
-  unreadAge: { color: colors.darkOrange },
+  // Orange for small text on the cream row (the brand orange reads 2.8:1 there).
+  unreadAge: { color: colors.orangeText },
   content: {
     marginTop: normalize(6),
     marginLeft: DOT + normalize(8),

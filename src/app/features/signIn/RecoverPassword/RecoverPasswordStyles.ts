@@ -7,5 +7,6 @@ export const styles = createStyles({
   button: { marginTop: normalize(8) },
   sentence: { textAlign: 'center', color: colors.darkGray },
   // A link inside a sentence: underlined, so it does not rest on its colour alone.
-  number: { color: colors.orange, textDecorationLine: 'underline' },
+  // Orange for small text: the light brand orange reads 2.6:1 on white.
+  number: { color: colors.orangeText, textDecorationLine: 'underline' },
 });

@@ -10,6 +10,6 @@ export const styles = createStyles({
   },
   icon: { marginBottom: normalize(16) },
   line: { textAlign: 'center', color: colors.darkGray },
-  address: { fontFamily: FONT_AZO_MEDIUM, color: colors.orange },
+  address: { fontFamily: FONT_AZO_MEDIUM, color: colors.orangeText },
   footer: { marginTop: normalize(24) },
 });

@@ -38,7 +38,11 @@ export const individualWizardStyles = createStyles({
   markDone: { backgroundColor: colors.darkGreen },
   markCurrent: { borderWidth: 2, borderColor: colors.orange, backgroundColor: colors.lighterRed },
   markPending: { backgroundColor: colors.grayLight },
-  markNumber: { fontFamily: FONT_AZO, fontSize: normalize(FONT_SIZES.SMALL), color: colors.gray },
+  markNumber: {
+    fontFamily: FONT_AZO,
+    fontSize: normalize(FONT_SIZES.SMALL),
+    color: colors.colorTextoCuerpo,
+  },
   markNumberCurrent: { fontFamily: FONT_AZO_BOLD, color: colors.orangeText },
   line: { width: normalize(36), height: 2, backgroundColor: colors.lightGreen },
   // Bank-data strip.

@@ -138,5 +138,5 @@ export { sharedRefundStyles };
 const passwordFailureStyles = createStyles({
   block: { alignItems: 'center', gap: normalize(4) },
   heading: { fontFamily: FONT_AZO_BOLD, textAlign: 'center' },
-  number: { textDecorationLine: 'underline', color: colors.orange },
+  number: { textDecorationLine: 'underline', color: colors.orangeText },
 });

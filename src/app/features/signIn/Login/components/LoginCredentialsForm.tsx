@@ -182,5 +182,5 @@ const styles = createStyles({
   form: { width: '85%', alignSelf: 'center', gap: normalize(4) },
   box: { backgroundColor: colors.white, height: normalize(42) },
   text: { color: colors.darkTitle },
-  error: { textAlign: 'right', minHeight: normalize(14) },
+  error: { textAlign: 'right', minHeight: normalize(14), color: colors.errorOnDark },
 });
