@@ -218,6 +218,40 @@ test('a stop-loss policy or an offline health system never shows the voucher for
   await expect(documents.getByText(/^El número de bono de/)).toHaveCount(0);
 });
 
+test("a tap anywhere on an attached file's picture opens it; only the cross on its corner deletes it", async ({
+  app,
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const documents = await ambulatoryRefund(app, 'Medicamentos Ambulatorios');
+  await attach(app, page, documents, JPEGS[0]);
+  const tile = thumbnails(documents).first();
+  const picture = await tile.locator('img').first().boundingBox();
+  const cross = await documents.getByRole('button', { name: 'Eliminar Archivo 1' }).boundingBox();
+  const pressedAt = (x: number, y: number) =>
+    page.evaluate(
+      ([px, py]) =>
+        document.elementFromPoint(px, py)?.closest('[role=button]')?.getAttribute('aria-label'),
+      [x, y],
+    );
+  const inset = 6;
+  for (const [x, y] of [
+    [picture!.x + inset, picture!.y + inset],
+    [picture!.x + picture!.width - inset, picture!.y + inset],
+    [picture!.x + inset, picture!.y + picture!.height - inset],
+    [picture!.x + picture!.width - inset, picture!.y + picture!.height - inset],
+  ]) {
+    expect(await pressedAt(x, y)).toBe('Archivo 1');
+  }
+  // The cross's press area reaches out from the corner, into the space beside the tile.
+  const box = await tile.boundingBox();
+  const [x, y] = [box!.x + box!.width + 10, box!.y + 4];
+  expect(cross!.width).toBeGreaterThanOrEqual(40);
+  expect(await pressedAt(x, y)).toBe('Eliminar Archivo 1');
+  await page.mouse.click(x, y);
+  await expect(thumbnails(documents)).toHaveCount(0);
+});
+
 test('offline: each attention type has its own documents screen, and nothing attached is lost', async ({
   app,
   page,

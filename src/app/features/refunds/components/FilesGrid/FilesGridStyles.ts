@@ -2,7 +2,14 @@ import { colors, createStyles, FONT_AZO, FONT_SIZES, normalize } from '@/theme';
 
 export const THUMBNAIL = { small: 75, large: 112, pictureSmall: 59, pictureLarge: 90 } as const;
 
+// The action's press area: 40 px square, lying mostly outside the tile's top-right corner, with
+// the icon in its inner corner, on the tile's corner.
+const ACTION_SIZE = 40;
+const ACTION_INSIDE = 14;
+
 export const FilesGridStyles = createStyles({
+  // Room above the first row for the delete crosses on the tiles' corners.
+  content: { paddingTop: 12 },
   row: { justifyContent: 'space-evenly', marginBottom: normalize(12) },
   spacer: { height: normalize(24) },
   cell: { alignItems: 'center' },
@@ -52,13 +59,15 @@ export const FileThumbnailStyles = createStyles({
     width: normalize(THUMBNAIL.pictureLarge),
     height: normalize(THUMBNAIL.pictureLarge),
   },
+  // The press area reaches outwards, not over the picture, which opens the file.
   action: {
     position: 'absolute',
-    top: -normalize(10),
-    right: -normalize(10),
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
+    top: ACTION_INSIDE - ACTION_SIZE,
+    right: ACTION_INSIDE - ACTION_SIZE,
+    width: ACTION_SIZE,
+    height: ACTION_SIZE,
+    alignItems: 'flex-start',
+    justifyContent: 'flex-end',
+    padding: 2,
   },
 });

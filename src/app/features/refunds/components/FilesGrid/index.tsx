@@ -110,6 +110,7 @@ export function FilesGrid({
       key={`grid-${numColumns}`}
       numColumns={numColumns}
       columnWrapperStyle={numColumns > 1 ? styles.row : undefined}
+      contentContainerStyle={styles.content}
       keyExtractor={(_item, index) => String(index)}
       renderItem={renderItem}
       ListFooterComponent={<View style={styles.spacer} />}
