@@ -184,7 +184,11 @@ test('terms due at sign-in: the home opens them, they are accepted, and the next
     nodes.map((node) => node.getAttribute('aria-label')),
   );
   expect(names.sort()).toEqual([latest.checkboxInfo, 'Acepto los documentos asociados'].sort());
-  for (const name of names) await screen.getByRole('switch', { name: name! }).click();
+  // The words beside each switch flip it too, once.
+  for (const name of names) await screen.getByText(name!, { exact: true }).click();
+  for (const name of names) {
+    await expect(screen.getByRole('switch', { name: name! })).toBeChecked();
+  }
   await expect(continuar).toBeEnabled();
   await continuar.click();
   await expect.poll(() => app.route()).toBe('Home');

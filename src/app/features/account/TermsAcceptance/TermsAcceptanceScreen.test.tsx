@@ -74,6 +74,16 @@ it('only the platform terms: one switch, then the record, the device entry and h
   expect(getCurrentRouteName(store.getState().nav)).toBe('MainPage');
 });
 
+it('the words beside a switch flip it, once a press, both ways', async () => {
+  await open({ terminosCondicionesListado: [USO], textosModal: USO, rutUsuario: RUT });
+  const checked = () => screen.getByRole('switch').props.value;
+  await fireEvent.press(screen.getByText(USO.checkboxInfo));
+  expect(checked()).toBe(true);
+  expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled();
+  await fireEvent.press(screen.getByText(USO.checkboxInfo));
+  expect(checked()).toBe(false);
+});
+
 it('both due: two "Ver" cards, two switches, and a kept stored record', async () => {
   fakes.documents.collections[COLLECTION][RUT] = {
     rut: RUT,

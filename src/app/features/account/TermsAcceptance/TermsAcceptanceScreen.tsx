@@ -36,7 +36,11 @@ function AcceptSwitch({
         thumbColor={colors.white}
         {...({ activeThumbColor: colors.white } as object)}
       />
-      <Text style={styles.switchText}>{label}</Text>
+      {/* The words beside the switch take a tap too (the switch alone is a small target); screen
+          readers and the keyboard already have the switch, named by them. */}
+      <Pressable onPress={onToggle} accessible={false} focusable={false} style={styles.switchLabel}>
+        <Text style={styles.switchText}>{label}</Text>
+      </Pressable>
     </View>
   );
 }

@@ -20,7 +20,8 @@ export const TermsAcceptanceStyles = createStyles({
     gap: normalize(12),
     minHeight: 44,
   },
-  switchText: { flex: 1, fontFamily: FONT_AZO, fontSize: normalize(14), color: colors.darkTitle },
+  switchLabel: { flex: 1, minHeight: 44, justifyContent: 'center' },
+  switchText: { fontFamily: FONT_AZO, fontSize: normalize(14), color: colors.darkTitle },
   error: { fontFamily: FONT_AZO, fontSize: normalize(14), color: colors.colorError },
   viewer: {
     position: 'absolute',
