@@ -83,7 +83,7 @@ export function DropdownFormField<T>({
   }, [needsFirst, first]);
 
   const chosen = chosenDropdownValue(value, options, initialize, valueExtractor);
-  const shown = chosen ?? appStrings.SELECT_OPTION();
+  const shown = shownDropdownValue(value, options, initialize, valueExtractor);
   const spokenName = accessibilityLabel || label;
   return (
     <DropdownPicker<T>

@@ -1,9 +1,6 @@
 // File names that reach the device come from the back end or from the user: they are cleaned
 // before use, and the file's own content decides its type and extension.
 
-/** The kinds of file the pickers offer. */
-export const PICKABLE_TYPES = ['application/pdf', 'image/jpeg', 'image/png', 'image/heic'];
-
 export const MAX_FILE_NAME_LENGTH = 100;
 
 const FALLBACK_NAME = 'archivo';

@@ -1,7 +1,5 @@
-import * as DocumentPicker from 'expo-document-picker';
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
-import { PICKABLE_TYPES } from './fileNames';
 import type { FilesFacility } from './index';
 
 type BlobUtilModule = typeof import('react-native-blob-util');
@@ -33,27 +31,6 @@ async function preview(uri: string) {
 }
 
 export const platformFiles: FilesFacility = {
-  async pickDocument() {
-    try {
-      const result = await DocumentPicker.getDocumentAsync({
-        type: PICKABLE_TYPES,
-        copyToCacheDirectory: true,
-        multiple: false,
-      });
-      const asset = result.canceled ? null : result.assets[0];
-      if (!asset) return null;
-      const base64 = await new File(asset.uri).base64();
-      return {
-        base64,
-        name: asset.name,
-        size: asset.size ?? 0,
-        mime: asset.mimeType ?? '',
-      };
-    } catch {
-      return null;
-    }
-  },
-
   async readAsBase64(uri) {
     try {
       const text = await new File(uri).base64();

@@ -1,4 +1,3 @@
-import { PICKABLE_TYPES } from './fileNames';
 import type { FilesFacility } from './index';
 import { releaseAddress } from './objectAddress';
 
@@ -23,26 +22,6 @@ function saveBlob(blob: Blob, name: string) {
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
-/** The browser's file chooser for one file; resolves null when it is dismissed. */
-function chooseFile(): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = PICKABLE_TYPES.join(',');
-    input.style.display = 'none';
-    input.addEventListener('change', () => {
-      resolve(input.files?.[0] ?? null);
-      input.remove();
-    });
-    input.addEventListener('cancel', () => {
-      resolve(null);
-      input.remove();
-    });
-    document.body.appendChild(input);
-    input.click();
-  });
-}
-
 function dataUrlOf(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
@@ -53,17 +32,6 @@ function dataUrlOf(blob: Blob): Promise<string> {
 }
 
 export const platformFiles: FilesFacility = {
-  async pickDocument() {
-    try {
-      const file = await chooseFile();
-      if (!file) return null;
-      const base64 = (await dataUrlOf(file)).replace(/^data:[^,]*,/, '');
-      return { base64, name: file.name, size: file.size, mime: file.type };
-    } catch {
-      return null;
-    }
-  },
-
   async readAsBase64(uri) {
     try {
       const blob = await (await fetch(uri)).blob();

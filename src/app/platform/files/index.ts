@@ -27,19 +27,7 @@ export interface DownloadRequest {
   description: string;
 }
 
-/** A file the person picked from the device. */
-export interface PickedFile {
-  /** The file's bytes as base64, without any prefix. */
-  base64: string;
-  name: string;
-  /** In bytes. */
-  size: number;
-  mime: string;
-}
-
 export interface FilesFacility {
-  /** Lets the person pick one PDF or picture from the device; null when cancelled or failed. */
-  pickDocument(): Promise<PickedFile | null>;
   /**
    * Saves a base64 file: Android asks where, iOS writes to the documents folder and opens the
    * preview, the browser downloads it. Resolves `saved: false` when refused or failed.
@@ -63,22 +51,17 @@ export type FilesCall =
  * `gates` holds reads back until the test resolves them, to order their completions.
  */
 export function createMemoryFiles(
-  options: { outcome?: SaveOutcome; downloadFails?: boolean; picked?: PickedFile | null } = {},
+  options: { outcome?: SaveOutcome; downloadFails?: boolean } = {},
 ) {
   const calls: FilesCall[] = [];
   const facility: FilesFacility & {
     calls: FilesCall[];
-    picked: PickedFile | null;
     contents: Map<string, string>;
     gates: Map<string, Promise<unknown>>;
   } = {
     calls,
-    picked: options.picked ?? null,
     contents: new Map(),
     gates: new Map(),
-    async pickDocument() {
-      return facility.picked;
-    },
     async readAsBase64(uri) {
       await facility.gates.get(uri);
       const text = facility.contents.get(uri) ?? (uri.startsWith('data:') ? uri.split(',')[1] : '');

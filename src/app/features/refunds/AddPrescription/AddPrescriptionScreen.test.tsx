@@ -10,7 +10,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ScreenComponentProps } from '@/navigation/types';
 import { renderScreen } from '@/features/refunds/testing/refundScreenKit';
 import { back, navigate } from '@/navigation/actions';
-import type { PickedFile } from '@/platform/files';
 import {
   installPlatformFakes,
   resetPlatformFakes,
@@ -32,14 +31,17 @@ afterEach(() => {
   resetPlatformFakes();
 });
 
-const pdfFile = (size = 1000): PickedFile => ({
+/** A file on the device: its contents (base64), name, size in bytes and type. */
+type DeviceFile = { base64: string; name: string; size: number; mime: string };
+
+const pdfFile = (size = 1000): DeviceFile => ({
   name: 'receta.pdf',
   mime: 'application/pdf',
   size,
   base64: PDF,
 });
 
-async function showAdd(picked: PickedFile | null, save?: () => FakeReply | Promise<FakeReply>) {
+async function showAdd(picked: DeviceFile | null, save?: () => FakeReply | Promise<FakeReply>) {
   // What "Buscar en archivos" of the capture sheet picks.
   if (picked) {
     fakes.files.contents.set('file://receta', picked.base64);
