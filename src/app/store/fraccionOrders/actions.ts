@@ -344,8 +344,8 @@ export interface PaidVerdict {
 /**
  * The paid check of an order. While the partner answers neither "paid" nor a refusal (still
  * processing, or an error) it asks again a few times; then, or at once when a check gets no
- * answer at all, the payment is pending, not failed. A refusal the partner reports is unpaid at once. Resolves to its verdict, or null when
- * the person who paid signed out meanwhile.
+ * answer at all, the payment is pending, not failed. A refusal the partner reports is unpaid at
+ * once. Resolves to its verdict, or null when the person who paid signed out meanwhile.
  */
 export const fetchCheckTransactionStatus =
   (
