@@ -5,6 +5,7 @@ import { ERROR_TEXT_BTN } from '@/components/RefundButton';
 import { routeNames } from '@/navigation/routeNames';
 import { createMemoryDocumentStore, setDocumentStore } from '@/platform/documentStore';
 import { getPolicy, setActivePolicy } from '@/store/policy/actions';
+import { getRefunds } from '@/store/refunds/actions';
 import { back, navigate, resetTo } from '@/navigation/actions';
 import { NavigationHost } from '@/navigation/NavigationHost';
 import { AUTH_INIT } from '@/store/auth/types';
@@ -257,6 +258,26 @@ it('without an active person, asks for the first insured-information entry as ho
   expect(listRequests()[0].headers.rutTitular ?? listRequests()[0].headers.ruttitular).toBe(
     '11111111-1',
   );
+});
+
+it("with nobody's list loaded, coming into view asks for nothing; the error view's retry asks for the person's own", async () => {
+  // The start's list load failed before the holder's detail came.
+  gateway.answer({ method: 'get', path: LIST, reply: { status: 500 } });
+  const store = holderStore(['100'], { active: false });
+  store.dispatch({ type: AUTH_INIT, target: 'currentUser', payload: USER });
+  await store.dispatch(getRefunds({ rut: HOLDER, isHolder: true }, HOLDER) as never);
+  const { nav } = await openTab(store);
+  await nav.blur();
+  await nav.focus();
+  await settle();
+  expect(listRequests()).toHaveLength(1);
+
+  answerList(listed(1, 'Pagado'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await settle();
+  expect(listRequests()).toHaveLength(2);
+  expect(listRequests()[1].url).toContain(`${LIST}${HOLDER}`);
+  expect(screen.getByText('N° 1')).toBeTruthy();
 });
 
 it('resets the program-wide broker flag in an effect', async () => {

@@ -68,13 +68,15 @@ export function useRefundsScreen() {
     void dispatch(fetchFirestoreCollection(BANNERS_COLLECTION));
   }, [dispatch]);
 
+  // A pull or the error view's retry is the person asking: with nobody loaded, it falls back on
+  // their own list. Coming into view asks for nobody's then (the start's own load is on its way).
   const onRefresh = useCallback(
     () => void dispatch(reloadRefundList({ orSignedIn: true })),
     [dispatch],
   );
 
   useFocusEffect(() => {
-    onRefresh();
+    void dispatch(reloadRefundList());
   });
 
   const handleNewRefundPress = useCallback(() => {
