@@ -4,20 +4,25 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export type TermsLoad<T> =
   { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; value: T };
 
-/** Runs `load` on mount and on `retry`; a null result is a failure. Nothing runs without `ready`. */
+/**
+ * Runs `load` on mount, whenever it changes and on `retry`; a null result is a failure. Nothing
+ * runs without `ready`.
+ */
 export function useTermsLoad<T>(load: () => Promise<T | null>, ready = true) {
   const [result, setResult] = useState<TermsLoad<T>>({ state: 'loading' });
   const mounted = useRef(true);
-  const settle = useCallback(
-    () =>
-      load()
-        .catch(() => null)
-        .then((value) => {
-          if (!mounted.current) return;
-          setResult(value === null ? { state: 'failed' } : { state: 'loaded', value });
-        }),
-    [load],
-  );
+  // Only the load started last is shown: an earlier one (older policies, or the one a retry
+  // replaced) may answer after it.
+  const latest = useRef(0);
+  const settle = useCallback(() => {
+    const run = ++latest.current;
+    return load()
+      .catch(() => null)
+      .then((value) => {
+        if (!mounted.current || run !== latest.current) return;
+        setResult(value === null ? { state: 'failed' } : { state: 'loaded', value });
+      });
+  }, [load]);
   useEffect(() => {
     mounted.current = true;
     if (ready) void settle();
