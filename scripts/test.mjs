@@ -146,11 +146,13 @@ const STEPS = [
   {
     id: 'jest',
     title: 'Unit and component tests',
-    shown: 'jest --ci (TZ=America/Santiago), then the formatters again under TZ=Pacific/Kiritimati',
-    // Formatting must not depend on the machine's zone: the app's own zone, then one far from it.
+    shown:
+      "jest --ci (TZ=America/Santiago), then the app's tests again under TZ=Pacific/Kiritimati",
+    // Dates must not depend on the machine's zone (month filters, "today", ages of messages, formatting): the
+    // app's own zone, then one far from it, for every test of the app.
     go: async () =>
       (await run(bin('jest'), ['--ci'], { env: { TZ: 'America/Santiago' } })) ||
-      run(bin('jest'), ['--ci', 'src/app/utils', '--selectProjects', 'app'], {
+      run(bin('jest'), ['--ci', '--selectProjects', 'app'], {
         env: { TZ: 'Pacific/Kiritimati' },
       }),
   },
