@@ -89,7 +89,8 @@ const ORDER_LIST_FIELDS = [
 ];
 const pick = (record: Body, fields: string[]) =>
   Object.fromEntries(fields.map((field) => [field, record[field]]));
-const today = () => new Date().toISOString().slice(0, 10);
+// The partner dates orders by Chile's calendar (en-CA writes YYYY-MM-DD).
+const today = () => new Date().toLocaleDateString('en-CA', { timeZone: 'America/Santiago' });
 
 export function pharmacyRoutes(app: FastifyInstance) {
   const { sandbox } = app;
