@@ -12,6 +12,8 @@ interface AllowedFinding {
   rule: string;
   /** The elements, as axe names them (react-native-web's class names follow their style). */
   selector: RegExp;
+  /** When a class is shared with texts that must read: the element's own markup. */
+  html?: RegExp;
   foreground: string;
   background: string;
   why: string;
@@ -51,6 +53,14 @@ export const ALLOWED_BRAND_CONTRAST: readonly AllowedFinding[] = [
       "the brand orange on white: outlined buttons (the result modals' secondary one too), links " +
       "and figures in orange, the contact dialog's options, the selected tab (3.08:1)",
   },
+  {
+    rule: 'color-contrast',
+    selector: /\.r-ykpcxi\b/,
+    html: /data-testid="claim-type-label-/,
+    foreground: '#ff7b00',
+    background: '#ffffff',
+    why: "the light brand orange on white: the active claim type's label, in its tile's colour (2.71:1)",
+  },
 ];
 
 const SERIOUS = new Set(['serious', 'critical']);
@@ -68,11 +78,17 @@ function sameColour(expected: string, seen: string | undefined): boolean {
   return a.every((value, index) => Math.abs(value - b[index]) <= 6);
 }
 
-function isAllowed(rule: string, selector: string, data: ContrastData | undefined): boolean {
+function isAllowed(
+  rule: string,
+  selector: string,
+  html: string,
+  data: ContrastData | undefined,
+): boolean {
   return ALLOWED_BRAND_CONTRAST.some(
     (allowed) =>
       allowed.rule === rule &&
       allowed.selector.test(selector) &&
+      (!allowed.html || allowed.html.test(html)) &&
       sameColour(allowed.foreground, data?.fgColor) &&
       sameColour(allowed.background, data?.bgColor),
   );
@@ -96,7 +112,7 @@ export async function scanAccessibility(
     for (const node of violation.nodes) {
       const selector = node.target.map(String).join(' ');
       const data = node.any.find((check) => check.data)?.data as ContrastData | undefined;
-      if (isAllowed(violation.id, selector, data)) continue;
+      if (isAllowed(violation.id, selector, node.html, data)) continue;
       const colours = data?.fgColor ? ` (${data.fgColor} on ${data.bgColor})` : '';
       findings.push(
         `${violation.id} [${violation.impact}] ${selector}${colours}: ${violation.help}`,

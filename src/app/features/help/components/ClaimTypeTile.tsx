@@ -60,7 +60,9 @@ export function ClaimTypeTile({
       testID={`claim-type-${strTexto}`}
     >
       <Drawing />
-      <Text style={styles.label}>{strTexto}</Text>
+      <Text style={styles.label} testID={`claim-type-label-${strTexto}`}>
+        {strTexto}
+      </Text>
     </Pressable>
   );
 }
