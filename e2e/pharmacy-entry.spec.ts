@@ -271,7 +271,7 @@ test.describe('pharmacy entry', () => {
   });
 });
 
-test('a cart stored on the device comes back only for its owner, never for the next person', async ({
+test("a cart stored on the device comes back only for its owner, never for the next person, whose own cart leaves the owner's", async ({
   app,
   page,
   sandbox,
@@ -301,6 +301,17 @@ test('a cart stored on the device comes back only for its owner, never for the n
   await expect(tab.getByText('Paracetamol 500 mg')).toBeVisible();
   await expect(tab.getByRole('button', { name: 'Carrito vacío' })).toBeVisible();
   expect(await sandbox.log({ path: '/fraccion/1.0/producto/300' })).toHaveLength(1);
+
+  // The next person fills a cart of their own; the first person's is still there for them.
+  await tab.getByText('Paracetamol 500 mg').click();
+  await app.screen('FraccionProduct').getByRole('button', { name: 'Añadir al carrito' }).click();
+  await page.getByRole('button', { name: 'Continuar con el pedido' }).click();
+  await app.logout();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await app.signInFast('holder');
+  tab = await app.openTab('FraccionHome');
+  await expect(tab.getByRole('button', { name: 'Carrito, 1 producto' })).toBeVisible();
+  expect(await app.state('cart', 'cartItems')).toEqual([{ productId: 300, quantity: 2 }]);
 });
 
 test('partner information: the chip "Información" shows the branch, contact and four links', async ({

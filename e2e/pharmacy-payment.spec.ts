@@ -195,7 +195,7 @@ test.describe('pharmacy payment', () => {
     // The cart as the app keeps it on the device for the holder.
     const lines = LINES.map(({ id, quantity }) => ({ productId: id, quantity }));
     await app.putLocalItem(
-      '@TOLVENIA_fraccionCart',
+      '@TOLVENIA_fraccionCart:15678432K',
       JSON.stringify({ data: lines, expireDate: 'NEVER', owner: '15678432K' }),
     );
     const payment = await onPaymentPage(app);
@@ -208,13 +208,13 @@ test.describe('pharmacy payment', () => {
     await page.reload();
     await app.waitForStartUp();
     // The paid lines are still in the cart kept on the device.
-    expect(await app.localItem('@TOLVENIA_fraccionCart')).toContain('"productId":300');
+    expect(await app.localItem('@TOLVENIA_fraccionCart:15678432K')).toContain('"productId":300');
     await app.openTab('FraccionHome');
 
     // Paid: its lines leave the cart, its coverage is confirmed once, nothing is ordered again.
     await expect.poll(() => app.localItem('@TOLVENIA_fraccionPendingPayment:15678432K')).toBeNull();
     expect(await app.state('cart', 'cartItems')).toEqual([]);
-    expect(await app.localItem('@TOLVENIA_fraccionCart')).not.toContain('productId');
+    expect(await app.localItem('@TOLVENIA_fraccionCart:15678432K')).not.toContain('productId');
     const confirmations = await sandbox.log({ path: '/genreembolso/1.0/confirmar' });
     expect(confirmations.map((sent) => sent.body)).toEqual([
       expect.objectContaining({ numeroTransaccion: 7800000001 }),

@@ -3,8 +3,9 @@
 // null, writes and removals false.
 //
 // The cart, the saved addresses and a payment whose outcome is not known yet hold a person's
-// medicines, street, phone and order, and a phone may be shared: those entries also record whose
-// they are (the RUT), and read back only for that person. The welcome flag belongs to the device.
+// medicines, street, phone and order, and a phone may be shared: those are kept apart for each
+// person (one entry per RUT, recording whose it is) and read back only for that person. The
+// welcome flag belongs to the device.
 import { keyValueStorage } from '@/platform/storage';
 
 export const STORAGE_PREFIX = '@TOLVENIA_';
@@ -114,6 +115,29 @@ export async function getOwnedValue<T = unknown>(
   const entry = await readEntry(name);
   if (!entry || !owner || entry.owner !== owner) return null;
   return entry.data as T;
+}
+
+/**
+ * Writes a person's own value under their own entry (`perPerson`), so that the next person on the
+ * phone never replaces it. The entry an earlier version kept under the shared name for this
+ * person goes once theirs is written.
+ */
+export async function updatePersonalValue(
+  name: string,
+  rut: string | null | undefined,
+  data: unknown,
+): Promise<boolean> {
+  const written = await updateOwnedValue(perPerson(name, rut), rut, data);
+  if (written && (await getOwnedValue(name, rut)) !== null) await cleanKey(name);
+  return written;
+}
+
+/** A person's own value, else the one an earlier version kept for them under the shared name. */
+export async function getPersonalValue<T = unknown>(
+  name: string,
+  rut: string | null | undefined,
+): Promise<T | null> {
+  return (await getOwnedValue<T>(perPerson(name, rut), rut)) ?? getOwnedValue<T>(name, rut);
 }
 
 export const fraccionStorage = {

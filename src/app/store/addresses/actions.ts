@@ -3,7 +3,7 @@
 // from the partner's delivery rates.
 import { bodyOf, hasBody } from '@/services/envelopeReply';
 import { getDeliveryChannelRates } from '@/services/fraccion/fraccionService';
-import { getOwnedValue, KEYS, updateOwnedValue } from '@/services/fraccion/fraccionStorage';
+import { getPersonalValue, KEYS, updatePersonalValue } from '@/services/fraccion/fraccionStorage';
 import {
   NETWORK_ERROR,
   requestResponseStatus,
@@ -23,7 +23,7 @@ const ownerOf = (state: RootState) => state.auth.currentUser?.rut;
 export async function getLocalAddresses(
   rut: string | null | undefined,
 ): Promise<addressPropType[]> {
-  const stored = await getOwnedValue<addressPropType[]>(KEYS.fraccionAddresses, rut);
+  const stored = await getPersonalValue<addressPropType[]>(KEYS.fraccionAddresses, rut);
   return Array.isArray(stored) ? stored : [];
 }
 
@@ -31,7 +31,7 @@ export async function getLocalAddresses(
 export const updateAddresses = (
   list: addressPropType[],
   rut: string | null | undefined,
-): Promise<boolean> => updateOwnedValue(KEYS.fraccionAddresses, rut, list);
+): Promise<boolean> => updatePersonalValue(KEYS.fraccionAddresses, rut, list);
 
 /** Applies an address action and, when it changed the list (or `always`), saves the new list. */
 const savedChange =

@@ -1,7 +1,7 @@
 // Cart changes and their storage. Every change that takes is written at once (not awaited), under
 // the signed-in person's RUT; the restore reads back only that person's cart.
 import { catalogueConstants } from '@/constants/fraccionConstants';
-import { getOwnedValue, KEYS, updateOwnedValue } from '@/services/fraccion/fraccionStorage';
+import { getPersonalValue, KEYS, updatePersonalValue } from '@/services/fraccion/fraccionStorage';
 import { fetchMultipleProductDetail } from '@/store/fraccionProducts/actions';
 import { getMaxSameProducts } from '@/store/firebaseConfigurations/selectors';
 import type { RootState } from '@/store/rootReducer';
@@ -15,7 +15,7 @@ const ownerOf = (state: RootState) => state.auth.currentUser?.rut;
 
 /** The stored cart of that person; an absent, expired or unreadable one is empty. */
 export async function getCartItems(rut: string | null | undefined): Promise<StoredCartItem[]> {
-  const stored = await getOwnedValue<StoredCartItem[]>(KEYS.fraccionCart, rut);
+  const stored = await getPersonalValue<StoredCartItem[]>(KEYS.fraccionCart, rut);
   return Array.isArray(stored) ? stored : [];
 }
 
@@ -24,7 +24,7 @@ export async function updateCartItems(
   list: StoredCartItem[],
   rut: string | null | undefined,
 ): Promise<boolean> {
-  void updateOwnedValue(KEYS.fraccionCart, rut, list);
+  void updatePersonalValue(KEYS.fraccionCart, rut, list);
   return true;
 }
 

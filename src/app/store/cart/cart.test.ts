@@ -20,7 +20,8 @@ import {
 } from './actions';
 import { getCart, getCartDetailsAsked } from './selectors';
 
-const CART_KEY = '@TOLVENIA_fraccionCart';
+// The holder's own cart entry.
+const CART_KEY = '@TOLVENIA_fraccionCart:15678432K';
 const HOLDER = '15678432-K';
 const OTHER = '12345678-5';
 
