@@ -78,7 +78,8 @@ export const formatDiscountRequest = (
   date: string,
 ): OrderDiscountRequest => ({
   idCanalReembolso: fraccionConstants.FRACCION_APP_REFUND_CHANNEL,
-  idPrevision: beneficiary?.idPrevision,
+  // A dependant listed without a health system is priced under the holder's.
+  idPrevision: beneficiary?.idPrevision ?? holder?.idPrevision,
   idTipoReembolso: fraccionConstants.FRACCION_REFUND_TYPE,
   listaDoctos: [{ fechaDocumento: date, prestaciones: benefits, streamBase64: ' ' }],
   nroPoliza: policy?.number,
