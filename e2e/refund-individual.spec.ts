@@ -61,9 +61,8 @@ test('Individual refund: missing bank data filled in from the summary, then file
   await app.scan('individual refund, beneficiary');
   await first.getByTestId('individual-beneficiary').click();
   await page.getByRole('button', { name: /\(Titular\)$/ }).click();
-  // The holder's health system has no catalogue entry of the same name: the person picks it.
-  await first.getByTestId('individual-prevision').click();
-  await page.getByRole('button', { name: 'Banmedica', exact: true }).click();
+  // The holder's own health system, from their insured information, is the one it starts with.
+  await expect(first.getByTestId('individual-prevision')).toContainText('Banmedica');
   await continuar(page, 'ReembolsoIndividual').click();
 
   const second = step(page, 'ReembolsoIndividualSegundoPaso');
