@@ -116,6 +116,24 @@ test.describe('a message arriving while the app is in front', () => {
   }
 });
 
+test('a broker\'s message opened on its extended page: "Cerrar" goes back to their start, not to an insured home', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await answerOutside(page);
+  const broker = DEMO_USERS.broker.rut;
+  await app.signInFast('broker');
+  await expect.poll(() => app.route()).toBe('RefundIntroDC');
+  await app.waitForPushRegistration(broker);
+  await sandbox.sendPush(broker, { titulo: 'Aviso', contenido: 'Nuevas condiciones' });
+  await app.localNotification().click();
+  await expect(app.screen('VerMas')).toContainText('Nuevas condiciones');
+  await app.screen('VerMas').getByRole('button', { name: 'Cerrar' }).click();
+  await expect.poll(() => app.route()).toBe('RefundIntroDC');
+  expect((await app.nav()).routes.map((route) => route.routeName)).toEqual(['RefundIntroDC']);
+});
+
 /** A message about the refund, as the device's tray hands it over when opened. */
 const refundMessage = (docID: string) => refundNotification(HOLDER, REFUND_NUMBER, docID);
 

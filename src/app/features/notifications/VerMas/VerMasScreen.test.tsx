@@ -2,6 +2,9 @@ import '@/testing/requestTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mobileApi, type ApiResponse } from '@/services/api';
+import { resetTo } from '@/navigation/actions';
+import { createAppStore } from '@/store';
+import { AUTH_INIT } from '@/store/auth/types';
 import { renderWithStore } from '@/testing/renderWithStore';
 import {
   installNotificationFakes,
@@ -92,4 +95,21 @@ it('without a refund number shows its texts, and "Cerrar" leads to the home tab'
   expect(home.routeName).toBe('Home');
   expect(home.routes?.[home.index ?? 0].routeName).toBe('MainPage');
   expect(refundRequests).not.toHaveBeenCalled();
+});
+
+it('"Cerrar" takes a broker back to their start screen, never to an insured home', async () => {
+  const store = createAppStore();
+  store.dispatch({
+    type: AUTH_INIT,
+    target: 'currentUser',
+    payload: { id: 9, rut: '11111111-1', token: '1|2|3|4', isdc: true },
+  });
+  store.dispatch(resetTo('RefundIntroDC'));
+  store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'VerMas' });
+  await renderWithStore(
+    <VerMasContainer {...routeProps('VerMas', { objNotificacion: { titulo: 'Aviso' } })} />,
+    store,
+  );
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cerrar' })));
+  expect(store.getState().nav.routes.map((route) => route.routeName)).toEqual(['RefundIntroDC']);
 });

@@ -1,13 +1,16 @@
-// The extended page: its title and text, "Cerrar" to the home tab, and for a message that names
-// a refund, that refund's detail (the refund list loaded first when there is none).
+// The extended page: its title and text, "Cerrar" to the home tab (a broker's or delegate's start
+// screen for them, who have no home), and for a message that names a refund, that refund's
+// detail (the refund list loaded first when there is none).
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { IDSINIESTRO } from '@/constants/domain';
 import { navigate } from '@/navigation/actions';
+import { routeNames } from '@/navigation/routeNames';
 import { navigateRefundDetail } from '@/navigation/openedNotification';
 import { keyValueStorage } from '@/platform/storage';
 import { buscarReembolsoNotificado } from '@/services/push/refundLookup';
 import type { AppDispatch } from '@/store';
+import type { RootState } from '@/store/rootReducer';
 import { texto, type ObjNotificacion } from '../notificationRecords';
 import { REFUND_NOT_FOUND, verMasTexts as texts } from './VerMasTexts';
 
@@ -42,9 +45,12 @@ export function useVerMasScreen(objNotificacion: ObjNotificacion | undefined) {
     };
   }, [dispatch, idSiniestro]);
 
+  // The insured home built for a broker would show an empty holder and the last insured person
+  // searched, and ask for their data with no RUT.
+  const broker = useSelector((state: RootState) => Boolean(state.auth.currentUser?.isdc));
   const procesarNavegacion = useCallback(
-    () => dispatch(navigate(texts.PAGINA_PRINCIPAL)),
-    [dispatch],
+    () => dispatch(navigate(broker ? routeNames.RefundIntroDC : texts.PAGINA_PRINCIPAL)),
+    [broker, dispatch],
   );
 
   return {
