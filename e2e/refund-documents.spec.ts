@@ -224,7 +224,11 @@ test("a tap anywhere on an attached file's picture opens it; only the cross on i
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   const documents = await ambulatoryRefund(app, 'Medicamentos Ambulatorios');
-  await attach(app, page, documents, JPEGS[0]);
+  // Two rows: the add tile and file 1, then files 2 and 3, file 3 under file 1.
+  for (const file of [...JPEGS, path.join(ASSETS, 'receta-transparente.png')]) {
+    await attach(app, page, documents, file);
+  }
+  await expect(thumbnails(documents)).toHaveCount(3);
   const tile = thumbnails(documents).first();
   const picture = await tile.locator('img').first().boundingBox();
   const cross = await documents.getByRole('button', { name: 'Eliminar Archivo 1' }).boundingBox();
@@ -243,13 +247,17 @@ test("a tap anywhere on an attached file's picture opens it; only the cross on i
   ]) {
     expect(await pressedAt(x, y)).toBe('Archivo 1');
   }
-  // The cross's press area reaches out from the corner, into the space beside the tile.
+  // Nor does the cross of the file below reach the tile's own lower corner.
   const box = await tile.boundingBox();
+  expect(await pressedAt(box!.x + box!.width - inset, box!.y + box!.height - inset)).toBe(
+    'Archivo 1',
+  );
+  // The cross's press area reaches out from the corner, into the space beside the tile.
   const [x, y] = [box!.x + box!.width + 10, box!.y + 4];
   expect(cross!.width).toBeGreaterThanOrEqual(40);
   expect(await pressedAt(x, y)).toBe('Eliminar Archivo 1');
   await page.mouse.click(x, y);
-  await expect(thumbnails(documents)).toHaveCount(0);
+  await expect(thumbnails(documents)).toHaveCount(2);
 });
 
 test('offline: each attention type has its own documents screen, and nothing attached is lost', async ({

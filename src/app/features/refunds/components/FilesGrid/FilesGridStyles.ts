@@ -10,7 +10,8 @@ const ACTION_INSIDE = 14;
 export const FilesGridStyles = createStyles({
   // Room above the first row for the delete crosses on the tiles' corners.
   content: { paddingTop: 12 },
-  row: { justifyContent: 'space-evenly', marginBottom: normalize(12) },
+  // Rows far enough apart that a cross's press area ends where the tile above it ends.
+  row: { justifyContent: 'space-evenly', marginBottom: ACTION_SIZE - ACTION_INSIDE },
   spacer: { height: normalize(24) },
   cell: { alignItems: 'center' },
   addTile: {
