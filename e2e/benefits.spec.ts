@@ -58,7 +58,7 @@ test.describe('benefits and discounts', () => {
     await app.scan('benefits list');
     expect(await events(sandbox)).toContain('EVENTO_PERSONALIZADO:BENEFITS');
 
-    await sandbox.clearTelemetry();
+    await app.clearTelemetry();
     await app.screen('Benefits').getByRole('button', { name: 'Encuentra tus beneficios' }).click();
     await expect.poll(() => app.route()).toBe('CloseBenefits');
     await expect(page.getByRole('heading', { name: 'Convenios' }).last()).toBeVisible();
@@ -110,7 +110,7 @@ test.describe('benefits and discounts', () => {
 
   test('a telemedicine card opens its page outside the app', async ({ app, page, sandbox }) => {
     await openBenefits(app);
-    await sandbox.clearTelemetry();
+    await app.clearTelemetry();
     const card = page.getByTestId('benefit-card').filter({ hasText: 'Telemedicina' });
     await card.getByRole('button', { name: 'Conoce más' }).click();
     await expect.poll(() => app.openedLinks()).toEqual([TELEMEDICINE_URL]);
@@ -149,7 +149,7 @@ test.describe('benefits and discounts', () => {
     sandbox,
   }) => {
     await openBenefits(app);
-    await sandbox.clearTelemetry();
+    await app.clearTelemetry();
     await app.screen('Benefits').getByRole('button', { name: 'Ver descuentos' }).click();
     const detail = app.screen('BenefitDetails');
     await expect(detail).toBeVisible();
@@ -212,7 +212,7 @@ test.describe('benefits and discounts', () => {
     await expect(retry).toBeFocused();
     await expect(screen.getByRole('alert')).toContainText('Error de conexión');
     await sandbox.failCollection('benefits', false);
-    await sandbox.clearTelemetry();
+    await app.clearTelemetry();
     await screen.getByRole('button', { name: 'Reintentar' }).click();
     await expect.poll(() => cardTitles(app)).toEqual(CARDS);
     expect(await events(sandbox)).not.toContain('EVENTO_PERSONALIZADO:BENEFITS');

@@ -21,7 +21,15 @@ test('each launch turns analytics collection on and clears the user id before an
 
   // A reload while signed in: the home's screen view, tab event and user properties come after.
   await app.signInFast('holder');
-  await sandbox.clearTelemetry();
+  // The home names the analytics user after its calm: the last of the sign-in's records.
+  await expect
+    .poll(async () =>
+      (await sandbox.telemetry({ facility: 'analytics', method: 'setUserId' })).some(
+        ({ args }) => args[0] !== '',
+      ),
+    )
+    .toBe(true);
+  await app.clearTelemetry();
   await page.reload();
   await expect.poll(() => app.route()).toBe('Home');
   await expect.poll(firstTwo).toEqual(setUp);

@@ -13,7 +13,7 @@ test('signed out, each shortcut opens its route, logs one click, and back return
   sandbox,
 }) => {
   await app.openLogin();
-  await sandbox.clearTelemetry();
+  await app.clearTelemetry();
   const login = page.getByTestId('screen-Login');
   await login.getByTestId('field-rut').fill('123456785');
   await login.getByTestId('field-password').fill('Clave.1234');

@@ -238,7 +238,7 @@ test('a broker whose policy search is refused sees the message, and the crash lo
   await app.signIn('broker');
   await step(page, 'RefundIntroDC').getByRole('button', { name: '¡Comenzar!' }).click();
   const policyStep = step(page, 'NewRefundPolicyStep');
-  await sandbox.clearTelemetry();
+  await app.clearTelemetry();
   await sandbox.queueFault({
     path: 'listarPorRutTitularCorrEmpresa',
     envelope: { codigo: '002', mensaje: 'Asegurado bloqueado' },

@@ -46,7 +46,7 @@
 //   sends it to the user's devices; `app.localNotification()` is the banner a message in front
 //   shows, `app.badgeCount()` the app icon's badge, `app.waitForPushRegistration(rut)` waits for
 //   this browser's token in the user's registry.
-import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page, type Request } from '@playwright/test';
 
 import { scanAccessibility } from './accessibility';
 import { DEMO_USERS, type DemoUser, type DemoUserName, type LoginKind } from './demoUsers';
@@ -145,11 +145,40 @@ const KEEP_REMOTE_CONFIG_FLAG = 'e2e:keep-remote-config';
 export class AppDriver {
   private tutorialSkipped = false;
   private expectedConsole: RegExp[] = [];
+  // The page's telemetry records on their way, and when one last started or ended.
+  private telemetryInFlight = 0;
+  private telemetryMovedAt = 0;
 
   constructor(
     readonly page: Page,
     readonly sandbox: SandboxClient,
-  ) {}
+  ) {
+    const isTelemetry = (request: Request) =>
+      request.method() === 'POST' && /\/telemetry$/.test(new URL(request.url()).pathname);
+    const moved = (change: number) => (request: Request) => {
+      if (!isTelemetry(request)) return;
+      this.telemetryInFlight += change;
+      this.telemetryMovedAt = Date.now();
+    };
+    page.on('request', moved(1));
+    page.on('requestfinished', moved(-1));
+    page.on('requestfailed', moved(-1));
+  }
+
+  /**
+   * Clears the sandbox's telemetry once the page has none on its way: the browser's records go
+   * out behind their calls, one after another, and one still travelling would land after it.
+   */
+  async clearTelemetry(): Promise<void> {
+    // Longer than the home's own calm before it names the analytics user (500 ms).
+    const quietMs = 800;
+    await expect
+      .poll(() => this.telemetryInFlight === 0 && Date.now() - this.telemetryMovedAt >= quietMs, {
+        intervals: [50],
+      })
+      .toBe(true);
+    await this.sandbox.clearTelemetry();
+  }
 
   /**
    * Console lines this journey brings about on purpose (a fault it injects, a capability it

@@ -250,18 +250,7 @@ export class SandboxClient {
     return this.json('get', withQuery('cloud/telemetry', filter));
   }
 
-  /**
-   * Clears the records once the app has sent none for a moment: the browser's records go out
-   * behind their calls, and one still on its way would land after the clearing.
-   */
   async clearTelemetry(): Promise<void> {
-    let count = (await this.telemetry()).length;
-    for (let tries = 0; tries < 20; tries += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-      const now = (await this.telemetry()).length;
-      if (now === count) break;
-      count = now;
-    }
     await this.call('delete', 'cloud/telemetry');
   }
 
