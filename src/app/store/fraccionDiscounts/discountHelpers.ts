@@ -78,8 +78,7 @@ export const formatDiscountRequest = (
   date: string,
 ): OrderDiscountRequest => ({
   idCanalReembolso: fraccionConstants.FRACCION_APP_REFUND_CHANNEL,
-  // A dependant listed without a health system is priced under the holder's.
-  idPrevision: beneficiary?.idPrevision ?? holder?.idPrevision,
+  idPrevision: beneficiary?.idPrevision,
   idTipoReembolso: fraccionConstants.FRACCION_REFUND_TYPE,
   listaDoctos: [{ fechaDocumento: date, prestaciones: benefits, streamBase64: ' ' }],
   nroPoliza: policy?.number,

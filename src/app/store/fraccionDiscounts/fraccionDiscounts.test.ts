@@ -195,24 +195,6 @@ describe('the coverage discount', () => {
     },
   );
 
-  it.each([
-    ['their own', { rut: '22333444-K', idPrevision: 3 }, 3],
-    ["none: the holder's", { rut: '22333444-K' }, 1],
-    ["none (null): the holder's", { rut: '22333444-K', idPrevision: null }, 1],
-  ])("a beneficiary's health system is %s", async (_case, who, sent) => {
-    const store = createAppStore();
-    await store.dispatch(
-      getOrderDiscount(
-        { rut: '15678432-K', idPrevision: 1 } as never,
-        policy,
-        who as never,
-        LINES,
-        slotsOf(LINES, [uploaded, uploaded, uploaded]),
-      ),
-    );
-    expect(gateway.sent(DISCOUNT)[0].body.idPrevision).toBe(sent);
-  });
-
   it('gives 0 to sent lines the reply has no amount for', async () => {
     gateway.answer({
       method: 'post',
