@@ -95,6 +95,7 @@ describe("the broker's start", () => {
     // What the search of the last request left: its person's detail and the pickers shown.
     store.dispatch(setHolderData({ ...noHolderData(), rut: '9876543-3', prevision: 'Isapre' }));
     store.dispatch(errorResponse(true));
+    store.dispatch(sessionState('NETWORK_ERROR'));
     const nav = fakeNavigation('RefundIntroDC');
     await renderScreen(<RefundIntroDCScreen />, store, nav);
     expect(programWide.isdc).toBe(true);
@@ -103,6 +104,7 @@ describe("the broker's start", () => {
     expect(getNewRefundFormValues(store.getState())).toEqual({});
     expect(store.getState().user.errorResponse).toBe(false);
     expect(store.getState().user.holderdata).toEqual(noHolderData());
+    expect(store.getState().user.sessionState).toBeNull();
     expect(nav.navigated).toEqual([{ routeName: 'NewRefundPolicyStep', params: undefined }]);
   });
 });

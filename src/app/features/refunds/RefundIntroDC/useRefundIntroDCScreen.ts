@@ -1,5 +1,6 @@
 // What a broker's start screen does: it marks broker mode, starts a new request on a fresh
-// form (nothing of the insured person searched last: no pickers of theirs over an empty RUT),
+// form (nothing of the insured person searched last: no pickers of theirs over an empty RUT, nor
+// what their search left in the session state),
 // and signs the broker out from its close icon.
 import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
@@ -10,7 +11,7 @@ import type { AppDispatch } from '@/store';
 import { logout } from '@/store/auth/actions';
 import { setIsdc, setIsPolicy } from '@/store/programWide';
 import { isdc } from '@/store/refunds/actions';
-import { errorResponse, setHolderData } from '@/store/user/actions';
+import { errorResponse, sessionState, setHolderData } from '@/store/user/actions';
 import { noHolderData } from '@/store/user/reducer';
 
 export function useRefundIntroDCScreen() {
@@ -25,6 +26,7 @@ export function useRefundIntroDCScreen() {
     dispatch(destroy(newRefundFields.FORM_NAME));
     setIsPolicy(false);
     dispatch(errorResponse(false));
+    dispatch(sessionState(null));
     dispatch(setHolderData(noHolderData()));
     dispatch(isdc(true));
     navigation.navigate(routeNames.NewRefundPolicyStep);
