@@ -1,4 +1,5 @@
-// Small texts keep 4.5:1 against what is drawn behind them, where no Part gives their colour.
+// Small texts keep 4.5:1 against what is drawn behind them, where the brand's palette leaves
+// their colour open.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { BenefitCard } from '@/features/benefits/components/BenefitCard';

@@ -41,7 +41,6 @@ jest.mock('expo-file-system', () => {
   }
   return { File, Directory: {}, Paths: { document: { uri: 'file:///app/Documents' } } };
 });
-jest.mock('expo-document-picker', () => ({}));
 
 beforeEach(() => {
   jest.clearAllMocks();

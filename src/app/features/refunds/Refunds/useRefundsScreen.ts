@@ -69,7 +69,8 @@ export function useRefundsScreen() {
   }, [dispatch]);
 
   // A pull or the error view's retry is the person asking: with nobody loaded, it falls back on
-  // their own list. Coming into view asks for nobody's then (the start's own load is on its way).
+  // their own list. Coming into view asks for nobody's then: the start asked already, and a
+  // failed start shows the error view with its retry.
   const onRefresh = useCallback(
     () => void dispatch(reloadRefundList({ orSignedIn: true })),
     [dispatch],
