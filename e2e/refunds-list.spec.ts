@@ -476,14 +476,30 @@ test('a person chosen in the filter stops filtering once another policy without 
   await page.setViewportSize({ width: 390, height: 844 });
   await app.signInFast('holder');
   let tab = await app.openTab('Refund');
-  await expect(cards(page).first()).toBeVisible();
-  const all = await cards(page).count();
+  // The list draws only the cards near the window: which cards, not how many, tells the filter.
+  await expect
+    .poll(async () => (await app.state<ListedRefund[]>('refunds', 'refunds'))?.length ?? 0)
+    .toBeGreaterThan(0);
+  const refunds = (await app.state<ListedRefund[]>('refunds', 'refunds'))!;
+  const ofDependant = new Set(
+    refunds.filter(({ rut }) => rut === DEPENDANT.rut).map(({ number }) => String(number)),
+  );
+  expect(ofDependant.size).toBeGreaterThan(0);
+  const shown = () =>
+    cards(page).evaluateAll((nodes) =>
+      nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('refund-card-', '')),
+    );
+  const onlyDependant = async () => {
+    const ids = await shown();
+    return ids.length > 0 && ids.every((id) => ofDependant.has(id));
+  };
+  await expect.poll(onlyDependant).toBe(false);
   await tab.getByRole('button', { name: 'Filtrar' }).click();
   const filter = page.getByTestId('refund-filter');
   await filter.getByRole('button', { name: DEPENDANT.name }).click();
   await filter.getByText('Aplicar filtro').click();
   await expect(tab.getByRole('button', { name: 'Filtrar (1)' })).toBeVisible();
-  await expect.poll(() => cards(page).count()).toBeLessThan(all);
+  await expect.poll(onlyDependant).toBe(true);
 
   // Step 1 of a new refund: the second policy, which has no dependants, becomes the active one.
   await tab.getByText('Realizar un reembolso').first().click();
@@ -493,7 +509,7 @@ test('a person chosen in the filter stops filtering once another policy without 
   await expect.poll(() => app.route()).toBe('Home');
   tab = await app.openTab('Refund');
   await expect(tab.getByRole('button', { name: 'Filtrar', exact: true })).toBeVisible();
-  await expect.poll(() => cards(page).count()).toBe(all);
+  await expect.poll(onlyDependant).toBe(false);
   await tab.getByRole('button', { name: 'Filtrar' }).click();
   await expect(filter.getByRole('button', { name: DEPENDANT.name })).toHaveCount(0);
   await expect(filter.locator('[aria-selected="true"], [aria-pressed="true"]')).toHaveCount(0);
