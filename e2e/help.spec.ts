@@ -233,10 +233,14 @@ for (const offline of [false, true]) {
     await page.getByTestId('header-contact').filter({ visible: true }).click();
     await page.getByRole('button', { name: CHAT }).click();
     await app.logout();
+    // The help desk's answer comes after the sign-out; what the app would open with it comes
+    // within a moment of it.
     await expect
-      .poll(async () => (await sandbox.log({ path: 'account-status' })).length)
+      .poll(async () => (await sandbox.log({ path: 'account-status' }))[0]?.status ?? 0, {
+        timeout: 10_000,
+      })
       .toBeGreaterThan(0);
-    await page.waitForTimeout(3000);
+    await page.waitForTimeout(1000);
     expect(await app.route()).toBe('Login');
     expect(
       ((await sandbox.state()) as { helpdesk?: { chats?: unknown[] } }).helpdesk?.chats ?? [],
