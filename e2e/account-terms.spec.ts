@@ -213,6 +213,34 @@ test('terms due at sign-in: the home opens them, they are accepted, and the next
   expect(await app.route()).toBe('Home');
 });
 
+test('a record first written for the policy terms alone takes the platform terms once, and the next visit goes straight home', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  const record = (await sandbox.documents(ACCEPTANCES))[MIXED] as any;
+  await sandbox.putDocument(ACCEPTANCES, MIXED, { ...record, app: { version: 'poliza' } });
+  await app.signInFast('mixed');
+  await expect.poll(() => app.route(), { timeout: 10000 }).toBe('TerminosCondicionesPantalla');
+  const screen = app.screen('TerminosCondicionesPantalla');
+  const switches = screen.getByRole('switch');
+  await expect(switches.first()).toBeVisible();
+  for (const name of await switches.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label')!),
+  )) {
+    await screen.getByRole('switch', { name }).click();
+  }
+  await screen.getByRole('button', { name: 'Continuar' }).click();
+  await expect.poll(() => app.route()).toBe('Home');
+  expect(((await sandbox.documents(ACCEPTANCES))[MIXED] as any).app.version).toBe(2);
+
+  await page.reload();
+  await app.waitForStartUp();
+  await expect(app.screen('MainPage')).toBeVisible();
+  await page.waitForTimeout(2000);
+  expect(await app.route()).toBe('Home');
+});
+
 test('the collective policies answering seconds after the individual ones: their terms are still asked for', async ({
   app,
   sandbox,

@@ -49,6 +49,12 @@ describe('buildAcceptanceDraft', () => {
       { record: { polizas: [{ numeroPoliza: 11, numeroRenovacion: 1 }] }, restamp: true },
     ],
     ['nothing due and no stored record: nothing', [], {}, { record: {}, restamp: false }],
+    [
+      'a record first written for the policy terms alone takes the platform version',
+      [USO],
+      { rut: RUT, app: { version: 'poliza' } },
+      { record: { app: { version: 5, date: CARGAR }, polizas: [] }, restamp: true },
+    ],
   ])('%s', (_, list, stored, draft) => {
     expect(buildAcceptanceDraft(list, stored, RUT)).toEqual(draft);
   });
@@ -83,6 +89,20 @@ describe('planAcceptanceWrite', () => {
       { rut: RUT, app: { version: 5 }, polizas: [STORED_POLICY] },
       [],
       { kind: 'update', data: { rut: RUT, app: { version: 6, date: SERVER_TIME } } },
+    ],
+    [
+      'a platform version over a stored "poliza"',
+      { app: { version: 6, date: CARGAR }, polizas: [] },
+      { rut: RUT, app: { version: 'poliza' }, polizas: [STORED_POLICY] },
+      [],
+      { kind: 'update', data: { rut: RUT, app: { version: 6, date: SERVER_TIME } } },
+    ],
+    [
+      'the same or an older version: no app part',
+      { app: { version: 5, date: CARGAR }, polizas: [] },
+      { rut: RUT, app: { version: 6 }, polizas: [STORED_POLICY] },
+      [],
+      { kind: 'update', data: { rut: RUT } },
     ],
   ])('%s', (_, draft, stored, documents, plan) => {
     expect(planAcceptanceWrite(draft, stored, RUT, documents)).toEqual(plan);

@@ -39,7 +39,18 @@ export interface AcceptanceDraft {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const lower = (a: unknown, b: unknown) => Number(a) < Number(b);
+/**
+ * Whether the stored platform version is below the latest one. A stored "poliza" (a record first
+ * written for the policy terms alone, so no platform version accepted yet) is below every
+ * numbered version: read as a number it would never be, and the terms would be asked for again
+ * at every visit with nothing ever written.
+ */
+const lower = (stored: unknown, latest: unknown) => {
+  const next = Number(latest);
+  if (latest === TEXTO_POLIZA || !Number.isFinite(next)) return false;
+  const kept = Number(stored);
+  return !Number.isFinite(kept) || kept < next;
+};
 
 /** The record to write for the due documents, given the holder's stored record ({} for none). */
 export function buildAcceptanceDraft(
