@@ -1,4 +1,4 @@
-import { expect, test, type AppDriver } from './fixtures';
+import { DEMO_USERS, expect, test, type AppDriver } from './fixtures';
 
 const CLINARA_SCHEDULE_URL = 'https://agenda.clinara.example/#/patientPortal/identifyPatient';
 const NEARBY = '/places/maps/api/place/nearbysearch/json';
@@ -121,8 +121,12 @@ test.describe('map of nearby places', () => {
     await expect
       .poll(async () => (await sandbox.realtimeAppends('clinara-tracking')).length)
       .toBe(1);
+    // The signed-in person's RUT and name; the time is the database's own.
     expect((await sandbox.realtimeAppends('clinara-tracking'))[0].value).toMatchObject({
       source: 'MAPS',
+      rut: DEMO_USERS.holder.rut,
+      name: expect.stringMatching(/\S/),
+      timestamp: expect.any(Number),
     });
   });
 

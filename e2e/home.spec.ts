@@ -312,6 +312,7 @@ for (const [button, action, event] of [
   }) => {
     await app.keepTrafficLocal();
     await app.signInFast('holder');
+    const token = await app.waitForPushRegistration(HOLDER);
     const home = app.screen('MainPage');
     const survey = home.getByText('¡Tu opinión nos importa!');
     await expect(survey).toBeVisible();
@@ -319,7 +320,11 @@ for (const [button, action, event] of [
     await expect(survey).toBeHidden();
     await expect
       .poll(async () => (await sandbox.documents(REGISTRY))[HOLDER]?.qualtricsInfo)
-      .toMatchObject({ action });
+      .toMatchObject({ action, actionDate: { seconds: expect.any(Number) } });
+    // Written into the registry beside what it held: the device's token stays.
+    expect(Object.values((await sandbox.documents(REGISTRY))[HOLDER]?.tokens ?? {})).toContain(
+      token,
+    );
     await expect
       .poll(async () =>
         (await sandbox.log({ path: '/v2/survey/register-event/' })).map(
