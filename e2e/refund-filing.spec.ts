@@ -335,11 +335,8 @@ test('hospital: one attention type, a file and the seven documents, filed with 1
   expect(request.body.listaDoctos[0].streamBase64.startsWith('JVBER')).toBe(true);
 });
 
-test('a broker files for the insured person through the wizard: no bank card, the broker as solicitante', async ({
-  app,
-  page,
-  sandbox,
-}) => {
+/** A broker signed in, at step 1 of a new request, with the holder searched and found. */
+async function brokerSearchesHolder(app: AppDriver) {
   await app.signIn('broker');
   const start = app.screen('RefundIntroDC');
   await start.getByRole('button', { name: '¡Comenzar!' }).click();
@@ -348,6 +345,15 @@ test('a broker files for the insured person through the wizard: no bank card, th
   await rutField.fill(DEMO_USERS.holder.rut.replace('-', ''));
   await policyStep.getByText('Paso 1 de 5').click();
   await expect(policyStep.getByRole('button', { name: 'Mi póliza es' })).toContainText(/^280001-/);
+  return { start, policyStep, rutField };
+}
+
+test('a broker files for the insured person through the wizard: no bank card, the broker as solicitante', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  const { policyStep } = await brokerSearchesHolder(app);
   await next(policyStep).click();
   const typeStep = app.screen('NewRefundFirstStep');
   await typeStep.getByRole('radio', { name: 'Reembolso Ambulatorio' }).click();
@@ -396,14 +402,7 @@ test('a broker who goes back and starts again meets an empty step 1, without the
   app,
   page,
 }) => {
-  await app.signIn('broker');
-  const start = app.screen('RefundIntroDC');
-  await start.getByRole('button', { name: '¡Comenzar!' }).click();
-  const policyStep = app.screen('NewRefundPolicyStep');
-  const rutField = policyStep.getByLabel('El RUT del asegurado es:');
-  await rutField.fill(DEMO_USERS.holder.rut.replace('-', ''));
-  await policyStep.getByText('Paso 1 de 5').click();
-  await expect(policyStep.getByRole('button', { name: 'Mi póliza es' })).toContainText(/^280001-/);
+  const { start, policyStep, rutField } = await brokerSearchesHolder(app);
   await page.goBack();
   await expect.poll(() => app.route()).toBe('RefundIntroDC');
 
