@@ -148,8 +148,8 @@ const STEPS = [
     title: 'Unit and component tests',
     shown:
       "jest --ci (TZ=America/Santiago), then the app's tests again under TZ=Pacific/Kiritimati",
-    // Dates must not depend on the machine's zone (month filters, "today", ages of messages, formatting): the
-    // app's own zone, then one far from it, for every test of the app.
+    // Dates must not depend on the machine's zone (month filters, "today", message ages,
+    // formatting): the app's own zone, then one far from it, for every test of the app.
     go: async () =>
       (await run(bin('jest'), ['--ci'], { env: { TZ: 'America/Santiago' } })) ||
       run(bin('jest'), ['--ci', '--selectProjects', 'app'], {

@@ -1,7 +1,6 @@
 // What a broker's start screen does: it marks broker mode, starts a new request on a fresh
 // form (nothing of the insured person searched last: no pickers of theirs over an empty RUT, nor
-// what their search left in the session state),
-// and signs the broker out from its close icon.
+// what their search left in the session state), and signs the broker out from its close icon.
 import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { destroy, newRefundFields } from '@/forms';
