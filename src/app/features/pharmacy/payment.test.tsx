@@ -212,6 +212,39 @@ describe('paying an order', () => {
     );
   });
 
+  it.each([
+    // iOS types the bank's post; Android types nothing and reports each page as it starts.
+    [
+      'iOS',
+      [
+        ['formsubmit', true],
+        [undefined, false],
+      ],
+    ],
+    [
+      'Android',
+      [
+        [undefined, true],
+        [undefined, false],
+      ],
+    ],
+  ] as const)(
+    'on %s the paid check waits for the return page to have answered',
+    async (_platform, events) => {
+      await preparing();
+      const [[firstType, firstLoading], [secondType, secondLoading]] = events;
+      await act(async () => webView.navigate(fraccionWebpayReturnUrl(), firstType, firstLoading));
+      await settle();
+      expect(fakes.gateway.sent('/orden/8201')).toHaveLength(0);
+      expect(screen.getByTestId('payment-web-view')).toBeTruthy();
+      await act(async () => webView.navigate(fraccionWebpayReturnUrl(), secondType, secondLoading));
+      await settle();
+      await settle();
+      expect(fakes.gateway.sent('/orden/8201')).toHaveLength(1);
+      expect(screen.getByText('Tu pedido fue recibido con éxito')).toBeTruthy();
+    },
+  );
+
   it('back does nothing on the page while a paid order is being settled, so its coverage is confirmed', async () => {
     const platformBack = hardwareBack();
     const back = createFakeHardwareBack();

@@ -1,6 +1,6 @@
 // The payment page inside the app: a web view whose first page is loaded by a POST of a
 // form-encoded body, and that reports every page it reaches with its address (and, where the
-// platform tells it, the navigation type). On phones a native web view; in the browser an
+// platform tells it, the navigation type and whether the page is still loading). On phones a native web view; in the browser an
 // embedded frame that a hidden form is posted into, whose pages report each load by posting
 // `{type: "nav", url}` to the app; in tests an in-memory view driven by scripted navigations.
 import type { ComponentType } from 'react';
@@ -11,6 +11,11 @@ export interface PaymentNavigation {
   url: string;
   /** "formsubmit", "click"...: only some platforms give it. */
   navigationType?: string;
+  /**
+   * True while the page has not answered yet (a phone's web view reports each page as it starts
+   * and again once it has loaded); absent where the platform reports loaded pages only.
+   */
+  loading?: boolean;
 }
 
 export interface PaymentWebViewProps {

@@ -1,5 +1,5 @@
 // The payment web view for tests: it records the pages it was asked to open with their POST
-// bodies, and `navigate(url, type)` plays a navigation of the view on screen.
+// bodies, and `navigate(url, type, loading)` plays a navigation of the view on screen.
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { formBody } from './formBody';
@@ -12,12 +12,12 @@ export function createMemoryPaymentWebView() {
     opened: typeof opened;
     /** Whether a view is on screen. */
     shown(): boolean;
-    navigate(url: string, navigationType?: string): void;
+    navigate(url: string, navigationType?: string, loading?: boolean): void;
   } = {
     opened,
     shown: () => listener !== null,
-    navigate(url, navigationType) {
-      listener?.({ url, navigationType });
+    navigate(url, navigationType, loading) {
+      listener?.({ url, navigationType, loading });
     },
     View({ url, form, onNavigation }) {
       useEffect(() => {

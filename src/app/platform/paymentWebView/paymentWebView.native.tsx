@@ -5,6 +5,7 @@ import type { PaymentWebViewFacility, PaymentWebViewProps } from './index';
 interface NavigationState {
   url: string;
   navigationType?: string;
+  loading?: boolean;
 }
 
 type WebViewComponent = ComponentType<{
@@ -36,8 +37,9 @@ function NativePaymentWebView({ url, form, onNavigation, style }: PaymentWebView
     source,
     style: style ?? { flex: 1 },
     originWhitelist: ['https://*', 'http://*'],
-    onNavigationStateChange: ({ url: address, navigationType }: NavigationState) =>
-      onNavigation({ url: address, navigationType }),
+    // Android never gives the navigation type; both platforms give `loading`.
+    onNavigationStateChange: ({ url: address, navigationType, loading }: NavigationState) =>
+      onNavigation({ url: address, navigationType, loading }),
   });
 }
 

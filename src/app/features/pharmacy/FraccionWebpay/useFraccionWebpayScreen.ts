@@ -56,11 +56,14 @@ export function useFraccionWebpayScreen() {
   }, [settling, navigation]);
 
   const onNavigation = useCallback(
-    ({ url: address, navigationType }: PaymentNavigation) => {
+    ({ url: address, navigationType, loading }: PaymentNavigation) => {
       if (isReturnAddress(address, fraccionWebpayReturnUrl())) {
         setCollapsed(true);
+        // A page still loading has not been answered: the partner may not have recorded the
+        // payment yet (Android reports the form's post to the return address only this way).
         if (
           navigationType !== webpayConstants.FORM_SUBMIT_NAVIGATION_TYPE &&
+          loading !== true &&
           !checkStarted.current &&
           orderId !== undefined
         ) {
