@@ -8,7 +8,7 @@ import { change, newRefundFields as F } from '@/forms';
 import { refundTypes } from '@/constants/refundCatalogue';
 import { setDaysToRefundConfig } from '@/store/firebaseConfigurations/actions';
 import { normalizePolicies } from '@/store/policy/records';
-import { AUTH_INIT, LOGOUT } from '@/store/auth/types';
+import { AUTH_INIT, LOGOUT, SIGNING_OUT } from '@/store/auth/types';
 import { programWide } from '@/store/programWide';
 import { isdc } from '@/store/refunds/actions';
 import { ACTUALIZAR_INFORMACION_REEMBOLSO } from '@/store/refunds/types';
@@ -223,7 +223,11 @@ describe('the online chain', () => {
     expect(screen.getByText('¡Solicitud de reembolso ingresada!')).toBeTruthy();
   });
 
-  it('sends no further voucher once the person who pressed has signed out', async () => {
+  it.each([
+    ['has signed out', { type: LOGOUT }],
+    // An expired session's first reply starts the sign-out, which takes a while to end.
+    ['is being signed out', { type: SIGNING_OUT, payload: true }],
+  ])('sends no further voucher once the person who pressed %s', async (_case, action) => {
     const store = summaryStore();
     store.dispatch({ type: AUTH_INIT, target: 'currentUser', payload: { rut: HOLDER } });
     const answers = { filed: async () => envelope({ numeroTransaccion: '771', montoPago: '1' }) };
@@ -232,7 +236,7 @@ describe('the online chain', () => {
     await openSummary(store, online);
     await fireEvent.press(screen.getByRole('button', { name: 'Solicitar reembolso' }));
     await act(async () => {
-      store.dispatch({ type: LOGOUT });
+      store.dispatch(action);
     });
     release();
     await settle();
