@@ -34,7 +34,20 @@ module.exports = ({ config }) => {
     if (androidFile) android.googleServicesFile = androidFile;
     result.android = android;
   }
-  if (iosFile) result.ios = { ...config.ios, googleServicesFile: iosFile };
+  if (iosFile) {
+    result.ios = {
+      ...config.ios,
+      googleServicesFile: iosFile,
+      // Without it the phone gets no push token, and no push at all (the prebuild no longer adds
+      // it by itself). As the notifications library has it: "development", which the store's
+      // signing turns into "production".
+      entitlements: { ...config.ios?.entitlements, 'aps-environment': 'development' },
+    };
+  }
   if (androidFile || iosFile) result.plugins = [...(config.plugins ?? []), ...FIREBASE_PLUGINS];
+  // The cloud SDK comes as Swift packages on iOS, which link only as dynamic frameworks (its
+  // pods stop the install otherwise).
+  if (iosFile)
+    result.plugins.push(['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }]);
   return result;
 };

@@ -66,14 +66,23 @@ it('puts the key and the files where the prebuild reads them, with the cloud plu
   expect(exp.ios).toEqual({
     ...APP_JSON.ios,
     googleServicesFile: '/owners/GoogleService-Info.plist',
+    // No push token on an iPhone without it.
+    entitlements: { 'aps-environment': 'development' },
   });
-  expect(exp.plugins).toEqual([...APP_JSON.plugins, ...FIREBASE]);
+  expect(exp.plugins).toEqual([
+    ...APP_JSON.plugins,
+    ...FIREBASE,
+    // The cloud SDK's Swift packages link only as dynamic frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+  ]);
   // Expo takes the settings from app.config.js.
   expect(
     getConfig(ROOT, { skipSDKVersionRequirement: true, skipPlugins: true }).exp.android,
   ).toEqual(exp.android);
   // Each is an installed library's config plugin, else the prebuild stops.
-  for (const name of FIREBASE) expect(() => require.resolve(`${name}/app.plugin.js`)).not.toThrow();
+  for (const name of [...FIREBASE, 'expo-build-properties']) {
+    expect(() => require.resolve(`${name}/app.plugin.js`)).not.toThrow();
+  }
 });
 
 it('adds no cloud plugins with the maps key alone: they would stop a prebuild without the files', () => {
