@@ -88,10 +88,19 @@ function coverage(pixels: Buffer, size: number) {
   };
 }
 
+const manifestOf = (root: string) =>
+  path.join(root, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
+
 let project: string;
 beforeEach(() => {
   project = fs.mkdtempSync(path.join(os.tmpdir(), 'notification-icon-'));
   fs.cpSync(path.join(ROOT, ICONS), path.join(project, ICONS), { recursive: true });
+  // The native project's manifest as the prebuild's template starts it.
+  fs.mkdirSync(path.dirname(manifestOf(project)), { recursive: true });
+  fs.writeFileSync(
+    manifestOf(project),
+    '<manifest xmlns:android="http://schemas.android.com/apk/res/android"><application android:name=".MainApplication"/></manifest>',
+  );
 });
 afterEach(() => fs.rmSync(project, { recursive: true, force: true }));
 
@@ -145,6 +154,14 @@ it('puts the icon of every density where Android finds the small icon resource',
     expect(drawnShare).toBeGreaterThan(0.1);
     expect(drawnShare).toBeLessThan(0.5);
   }
+});
+
+it('names the icon in the manifest for the pushes the system shows with the app away', async () => {
+  await prebuildAndroid();
+  const written = fs.readFileSync(manifestOf(project), 'utf8');
+  expect(written).toContain(
+    `<meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="${ICONO_NOTIFICACION}"/>`,
+  );
 });
 
 it('stops the prebuild when an icon is missing rather than building an app without it', async () => {
