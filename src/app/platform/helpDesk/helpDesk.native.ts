@@ -37,13 +37,25 @@ export const platformHelpDesk: ZendeskModuleFacility = {
   },
   accountStatusHandler(callback) {
     let answered = false;
-    quietly((module) =>
-      module.accountStatusHandler((offline) => {
-        if (answered) return;
-        answered = true;
-        callback(Boolean(offline));
-      }),
-    );
+    const answer = (offline: boolean) => {
+      if (answered) return;
+      answered = true;
+      callback(Boolean(offline));
+    };
+    // With no module (a build without it) or one that fails, no chat can start: the answer is
+    // "offline", which leads to the claims form, rather than no answer and a button that does
+    // nothing. Later, as the module answers.
+    const offline = () => setTimeout(() => answer(true), 0);
+    const module = native();
+    if (!module) {
+      offline();
+      return;
+    }
+    try {
+      module.accountStatusHandler(answer);
+    } catch {
+      offline();
+    }
   },
   initChat(mode, fullName, email, phone) {
     quietly((module) => module.initChat(mode, fullName, email, phone));
