@@ -14,6 +14,8 @@ import 'expo/src/async-require/setup';
 // when they are there) fails, and that module's failure would be kept for the page's life.
 // Without a manifest (development) nothing is shared.
 const LOADER = `${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+// As long as a request may take (the HTTP clients' time-out).
+const STALLED_LOAD_MS = 90000;
 
 function readManifest() {
   const element = typeof document === 'undefined' ? null : document.getElementById('shared-code');
@@ -39,6 +41,7 @@ if (typeof loadFile === 'function' && typeof window !== 'undefined') {
     const count = failedLoads.get(file) ?? 0;
     return count === 0 ? file : `${file}${file.includes('?') ? '&' : '?'}retry=${count}`;
   };
+  const failed = (file) => failedLoads.set(file, (failedLoads.get(file) ?? 0) + 1);
   const loadChecked = (file) => {
     const path = pathOf(file);
     const address = addressOf(path);
@@ -50,15 +53,29 @@ if (typeof loadFile === 'function' && typeof window !== 'undefined') {
       event.preventDefault();
     };
     window.addEventListener('error', watch);
-    return loadFile(path).then(
+    let timer;
+    // A download that stalls (the connection hangs rather than drops) would never end, and the
+    // loader keeps a load under way for good: past a request's own time-out it counts as
+    // failed, and the next try asks at a new address.
+    const stalled = new Promise((_, reject) => {
+      timer = setTimeout(() => {
+        failed(file);
+        reject(new Error(`Loading ${file} stalled`));
+      }, STALLED_LOAD_MS);
+    });
+    const done = () => {
+      clearTimeout(timer);
+      window.removeEventListener('error', watch);
+    };
+    return Promise.race([loadFile(path), stalled]).then(
       () => {
-        window.removeEventListener('error', watch);
+        done();
         if (!broken) return;
-        failedLoads.set(file, (failedLoads.get(file) ?? 0) + 1);
+        failed(file);
         throw broken;
       },
       (error) => {
-        window.removeEventListener('error', watch);
+        done();
         throw error;
       },
     );
