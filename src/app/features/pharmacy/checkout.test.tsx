@@ -11,11 +11,13 @@ import { productDetail, cannedProducts } from '@/services/mocks/fixtures';
 import { requestResponseStatus } from '@/services/serviceEnvelope';
 import { createAppStore } from '@/store';
 import { addCartItem, fetchCartLineDetails } from '@/store/cart/actions';
+import { setFraccionMaxSameProduct } from '@/store/firebaseConfigurations/actions';
 import { setProductsLoadingStatus } from '@/store/fraccionProducts/actions';
 import { actualizarPolizasVigentes } from '@/store/policy/actions';
 import {
   installPharmacyFakes,
   removePharmacyFakes,
+  selectedTab,
   settle,
   signedInOnHome,
   stackNames,
@@ -171,6 +173,27 @@ describe('product detail', () => {
     expect(button('Añadir al carrito')).toBeEnabled();
   });
 
+  it.each([
+    ['in the cart, at the default 35', 35, null],
+    ['not in the cart, with a limit of 2', null, 2],
+  ])('plus stops at the limit for a product %s', async (_case, inCart, limit) => {
+    const store = await ready();
+    await act(async () => {
+      if (limit) store.dispatch(setFraccionMaxSameProduct(limit));
+      if (inCart) store.dispatch(addCartItem({ productId: DIRECT.id, quantity: inCart }));
+    });
+    await go(store, 'FraccionProduct', { product: DIRECT });
+    const max = limit ?? 35;
+    // Three presses reach the limit from 1 and then push at it; the count stays there.
+    for (let press = 0; press < 3; press += 1) {
+      await fireEvent.press(screen.getByTestId('stepper-plus'));
+    }
+    expect(count()).toBe(max);
+    expect(screen.getByTestId('stepper-plus')).toBeDisabled();
+    if (!inCart) await fireEvent.press(button('Añadir al carrito'));
+    expect(store.getState().cart.cartItems).toEqual([{ productId: DIRECT.id, quantity: max }]);
+  });
+
   it('with five lines a new product says "Carrito lleno", disabled', async () => {
     const store = await ready();
     await fill(store, [1, 2, 3, 4, 5]);
@@ -237,6 +260,53 @@ describe('cart', () => {
     await fireEvent.press(button('Eliminar'));
     expect(screen.getByText('Tu carrito está vacío')).toBeTruthy();
     expect(button('Continuar con el pedido')).toBeTruthy();
+  });
+
+  it.each([
+    ['2 takes one unit off and asks nothing', 2, null, 1],
+    ['1 asks first, and "Cerrar" keeps the line', 1, 'Cerrar', 1],
+    ['1 asks first, and "Eliminar" leaves the cart empty', 1, 'Eliminar', null],
+  ])('minus on a line at %s', async (_case, start, answer, left) => {
+    const store = await ready();
+    await go(store, 'FraccionProduct', { product: DIRECT });
+    await act(async () => {
+      store.dispatch(addCartItem({ productId: DIRECT.id, quantity: start }));
+    });
+    await go(store, 'FraccionCart');
+    const line = within(screen.getByTestId(`cart-line-${DIRECT.id}`));
+    await fireEvent.press(line.getByTestId('stepper-minus'));
+    expect(store.getState().cart.cartItems).toEqual([{ productId: DIRECT.id, quantity: 1 }]);
+    if (answer) {
+      expect(screen.getByText('¿Quieres eliminar este producto?')).toBeTruthy();
+      expect(screen.getByText(`1 x ${DIRECT.name}`)).toBeTruthy();
+      await fireEvent.press(
+        answer === 'Cerrar' ? screen.getByLabelText('Cerrar') : button('Eliminar'),
+      );
+    }
+    expect(screen.queryByText('¿Quieres eliminar este producto?')).toBeNull();
+    expect(store.getState().cart.cartItems).toEqual(
+      left ? [{ productId: DIRECT.id, quantity: left }] : [],
+    );
+    if (!left) {
+      expect(screen.getByText('Tu carrito está vacío')).toBeTruthy();
+      expect(button('Continuar con el pedido')).toBeTruthy();
+    }
+  });
+
+  it('a cart whose only line has no detail offers no order, only "Continuar con el pedido"', async () => {
+    const store = await ready();
+    await act(async () => {
+      store.dispatch(addCartItem({ productId: 999, quantity: 2 }));
+    });
+    await go(store, 'FraccionCart');
+    expect(screen.getByTestId('cart-line-unloaded-999')).toBeTruthy();
+    expect(screen.queryByText('Subtotal')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Realizar pedido' })).toBeNull();
+    await fireEvent.press(button('Continuar con el pedido'));
+    await settle();
+    // The pharmacy's home is a tab: the cart leaves the stack for it.
+    expect(stackNames(store)).toEqual(['Home']);
+    expect(selectedTab(store)).toBe('FraccionHome');
   });
 });
 
