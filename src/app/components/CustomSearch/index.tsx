@@ -64,7 +64,8 @@ const styles = createStyles({
   icon: { marginTop: normalize(4), marginRight: 0, marginLeft: normalize(7) },
   noError: { height: 0 },
   // A size below the form fields', so that the whole placeholder fits on a phone.
-  text: { fontSize: normalize(11) },
+  // Never wider than the box (a text field keeps a width of its own otherwise).
+  text: { fontSize: normalize(11), minWidth: 0 },
 });
 
 export default CustomSearch;

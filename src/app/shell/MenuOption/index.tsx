@@ -112,10 +112,12 @@ const styles = createStyles({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  // A long label (zoomed text, a narrow window) wraps, and the block grows with it.
   left: {
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    height: normalize(35),
+    minHeight: normalize(35),
     paddingHorizontal: normalize(26),
     backgroundColor: colors.lightestGray,
   },
@@ -125,6 +127,7 @@ const styles = createStyles({
     color: colors.darkTitle,
     lineHeight: normalize(35),
     paddingLeft: normalize(15),
+    flexShrink: 1,
   },
-  marker: { marginRight: normalize(35) },
+  marker: { marginRight: normalize(35), flexShrink: 0 },
 });

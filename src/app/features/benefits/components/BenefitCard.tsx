@@ -90,6 +90,9 @@ const styles = createStyles({
     fontSize: FONT_SIZES.XSMALL,
     lineHeight: 16,
     color: colors.colorTextoCuerpo,
+    // The text gives way first when the card is short of room: the button is its only control.
+    flexShrink: 1,
+    overflow: 'hidden',
   },
   button: { height: normalize(30) },
   buttonLabel: { fontSize: FONT_SIZES.SMALL },

@@ -18,7 +18,7 @@ import { openLink } from '@/platform/linking';
 import { analyticsActionCreatorClick } from '@/services/analytics/analyticsActionCreators';
 import { analyticsActions } from '@/services/analytics/analyticsEventNames';
 import { useAppDispatch } from '@/store/hooks';
-import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, normalize } from '@/theme';
+import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 import { intoMoney } from '@/utils/stringUtils';
 import { RefundCardStyles } from '@/features/refunds';
 import { homeCardTexts as texts } from '../homeConstants';
@@ -212,8 +212,8 @@ const styles = createStyles({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
-  bannerTitle: { color: colors.white, fontFamily: FONT_AZO_BOLD, fontSize: 16 },
-  bannerSubtitle: { color: colors.white, fontFamily: FONT_AZO, fontSize: 11 },
+  bannerTitle: { color: colors.white, fontFamily: FONT_AZO_BOLD, fontSize: FONT_SIZES.MEDIUM },
+  bannerSubtitle: { color: colors.white, fontFamily: FONT_AZO, fontSize: FONT_SIZES.XSMALL },
   tags: { flexDirection: 'row', gap: 8, marginTop: 4 },
   tag: { color: colors.white, fontSize: 11, fontFamily: FONT_AZO_BOLD },
   onlineTag: { flexDirection: 'row', alignItems: 'center', gap: 3 },

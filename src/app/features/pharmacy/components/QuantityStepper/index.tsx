@@ -97,10 +97,14 @@ export function QuantityStepper({
   );
 }
 
+const TARGET = 44;
+
 const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center' },
   pill: {
     flex: 1,
+    // Never narrower than its two targets and the count, which the button beside it would cover.
+    minWidth: 2 * TARGET + normalize(24) + 2 * normalize(6) + 2,
     height: normalize(44),
     borderRadius: normalize(22),
     borderWidth: 1,
@@ -109,7 +113,7 @@ const styles = createStyles({
     justifyContent: 'space-between',
     paddingHorizontal: normalize(6),
   },
-  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  target: { minWidth: TARGET, minHeight: TARGET, alignItems: 'center', justifyContent: 'center' },
   count: {
     minWidth: normalize(24),
     textAlign: 'center',

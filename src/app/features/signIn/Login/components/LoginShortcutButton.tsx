@@ -67,6 +67,8 @@ const styles = createStyles({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
+    // On a narrow window (or zoomed text) the shortcuts take a second line, none off screen.
+    flexWrap: 'wrap',
     width: '90%',
     alignSelf: 'center',
   },
