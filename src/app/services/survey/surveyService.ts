@@ -27,7 +27,8 @@ export async function getSurveyUrlByMailUserIdSurveyId(
       userId,
       surveyId,
     });
-    if (!reply.ok && reply.data === undefined) throw new Error(String(reply.problem));
+    // A failed request leaves no link, whatever its body holds.
+    if (!reply.ok) throw new Error(String(reply.problem));
     return reply.data ?? null;
   } catch (error) {
     console.log('Error fetching survey URL:', error);

@@ -1,5 +1,5 @@
 import '@/testing/requestTestSetup';
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { createRecordingStore, type StateOverrides } from '@/shell/GlobalModal/recordingStore';
 import {
   installPlatformFakes,
@@ -103,6 +103,21 @@ it('a collective holder: greeting, three of five refunds with three dots, tiles,
   await userEvent.setup().press(screen.getByRole('button', { name: /Nuevo reembolso/ }));
   expect(navigations(actions)).toContain('NewRefundPolicyStep');
 });
+
+it.each([
+  [0, 'Notificaciones', null],
+  [1, 'Notificaciones, 1 sin leer', '1'],
+  [100, 'Notificaciones, 100 sin leer', '+99'],
+])(
+  '%i unread messages: the inbox icon is named "%s", its badge reads %j',
+  async (unread, name, badge) => {
+    await openHome({}, unread);
+    const inbox = screen.getByRole('button', { name });
+    expect(inbox.props.testID).toBe('home-inbox');
+    const shown = screen.queryByTestId('notification-badge');
+    expect(shown && within(shown).getByText(/\S/).props.children).toBe(badge);
+  },
+);
 
 const INDIVIDUAL_ONLY: StateOverrides = {
   user: {
