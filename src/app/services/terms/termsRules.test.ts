@@ -135,6 +135,16 @@ describe('acceptances of the holder', () => {
     expect(await store.dispatch(obtenerTextoPoliza(RUT, [policy(10, 2)]))).toBe(false);
   });
 
+  it.each([
+    ['accepted at an earlier renewal is due again', 1, [{ numeroPoliza: 10, numeroRenovacion: 2 }]],
+    ['accepted at this renewal is not', 2, false],
+  ] as const)('a policy %s', async (_, stored, pending) => {
+    setup({ [RUT]: { rut: RUT, polizas: [{ numeroPoliza: 10, numeroRenovacion: stored }] } });
+    expect(await store.dispatch(obtenerTextoPoliza(RUT, [policy(10, 2)]))).toEqual(
+      pending && { ...TERMS.poliza, polizas: pending },
+    );
+  });
+
   it('fails, leaving the stored record alone, when the database answers from the cache', async () => {
     setup({ [RUT]: { rut: RUT } });
     fakes.documents.cached = true;

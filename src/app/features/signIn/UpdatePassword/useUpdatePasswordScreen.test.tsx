@@ -66,6 +66,8 @@ it('after a change "Ir al inicio" signs out; the biometric credentials went with
   });
   expect(store.getState().auth.currentUser).toBeNull();
   expect(store.getState().nav.routes.map((route) => route.routeName)).toEqual(['Login']);
+  // The back end is told: the old session ends there too.
+  expect(backend.sent.filter((sent) => sent.url.endsWith('cerrarSesion'))).toHaveLength(1);
 });
 
 it('after a refusal "Reintentar" closes the modal and keeps what was typed and the credentials', async () => {
