@@ -55,6 +55,16 @@ test('a product\'s "+" is not under "Añadir al carrito", and raises the count',
   expect(plusBox.x + plusBox.width).toBeLessThanOrEqual(addBox.x + 1);
   await plus.click();
   await expect(product.getByTestId('stepper-count')).toHaveText('2');
+
+  // The dialog's long title wraps beside its close cross, not under it.
+  await add.click();
+  const dialog = app.page.getByTestId('overlay-modal-card');
+  const title = dialog.getByText('Tu producto se agregó al carrito');
+  const [titleBox, closeBox] = [
+    await box(title),
+    await box(dialog.getByTestId('overlay-modal-close')),
+  ];
+  expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(closeBox.x + 1);
 });
 
 test('each benefit card shows its whole button, which opens the benefit', async ({ app, page }) => {

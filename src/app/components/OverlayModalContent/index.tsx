@@ -93,7 +93,9 @@ const styles = createStyles({
     justifyContent: 'center',
     zIndex: 1,
   },
+  // Clear of the close cross on both sides, so a long title wraps rather than runs under it.
   title: {
+    marginHorizontal: MIN_TOUCH_SIZE + normalize(5) - normalize(15),
     fontFamily: FONT_AZO_BOLD,
     fontSize: FONT_SIZES.REGULAR,
     textAlign: 'center',
