@@ -87,6 +87,23 @@ describe('the pictures of the documents step', () => {
   });
 });
 
+describe('the required documents', () => {
+  const medicines = {
+    ...MEDICAMENTOS,
+    documentsData: { documents: { G3: ['Receta médica', 'Boleta'] } },
+  };
+  const optics = { ...OPTICA, documentsData: { documents: { G3: ['Orden médica'] } } };
+
+  it.each([
+    [0, ['Receta médica', 'Boleta']],
+    [1, ['Orden médica']],
+  ])('at position %i are those of its own attention type', async (position, expected) => {
+    const store = formStore(ambulatory, listOf(medicines, optics));
+    await probe(store, { selectedRefunds: [medicines, optics], position, attentionCode: 10 });
+    expect(view.documentList).toEqual(expected);
+  });
+});
+
 describe('"Siguiente"', () => {
   it('moves to the next type on the same route, then to the summary with what it holds', async () => {
     const store = formStore(ambulatory, listOf(MEDICAMENTOS, OPTICA));

@@ -7,6 +7,7 @@ import { REJECTION_REASON_FALLBACK } from '@/store/refunds/selectors';
 import { envelopeReply, installHttpFake, type HttpFake } from '@/testing/httpFake';
 import {
   fakeNavigation,
+  HOLDER,
   holderStore,
   refundOf,
   renderScreen,
@@ -109,6 +110,41 @@ describe('the rejection notice', () => {
     await openDetail({ ...overrides, number: 900700 });
     expect(Boolean(screen.queryByText('Retomar reembolso'))).toBe(offered);
   });
+});
+
+it.each([
+  ['received', 0],
+  ['evaluation', 0],
+  ['accepted', 0],
+  ['liquidated', 0],
+  ['rejected', 1],
+  ['missing_documents', 1],
+  ['duplicated_application', 1],
+] as const)(
+  'a refund, status %s, asks for its rejection reason %i time(s)',
+  async (status, times) => {
+    await openDetail({ status, number: 900400 });
+    expect(gateway.sent(`${REJECTION}900400`)).toHaveLength(times);
+  },
+);
+
+// A dependant's refund: its pictures and its settlement are filed under the holder.
+const picturesAsked = () => gateway.sent('/reembolso/obtenerImagenes').map(({ body }) => body);
+const settlementAsked = () => gateway.sent('/buscarInformeLiquidacion/').map(({ path }) => path);
+const holderPictures = [{ idReembolsoOffine: 900102, rutBeneficiario: HOLDER }];
+it.each([
+  ['Ver imágenes', picturesAsked, holderPictures],
+  ['Retomar reembolso', picturesAsked, holderPictures],
+  ['Liquidación', settlementAsked, [`/reembolso/buscarInformeLiquidacion/${HOLDER}/900102/2`]],
+])('"%s" of a dependant’s refund asks with the holder’s RUT', async (button, asked, expected) => {
+  gateway.answer(
+    { method: 'post', path: '/reembolso/obtenerImagenes', reply: envelopeReply(null, '002', '') },
+    { method: 'get', path: '/buscarInformeLiquidacion/', reply: envelopeReply(null, '002', '') },
+  );
+  await openDetail({ status: 'rejected', number: 900102, idChannel: '2', rut: '22333444-K' });
+  await fireEvent.press(screen.getByText(button));
+  await settle();
+  expect(asked()).toEqual(expected);
 });
 
 it('the answer caption falls back to the rejection date', async () => {

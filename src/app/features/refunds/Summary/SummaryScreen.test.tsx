@@ -392,6 +392,29 @@ describe('the offline request', () => {
     expect(screen.getByText(new RegExp(text))).toBeTruthy();
   });
 
+  // A saved prescription anywhere among the documents notes the refund among the prescriptions
+  // used; each picture keeps the origin of its own place.
+  it.each([
+    ['in second place of the first type', 1, [['camera', 'prescriptions'], ['files']]],
+    ['in second place of the second type', 1, [['camera'], ['gallery', 'prescriptions']]],
+    ['nowhere', 0, [['camera', 'gallery'], ['files']]],
+  ])('a saved prescription %s: %i note(s)', async (_, notes, origins) => {
+    const store = summaryStore();
+    await openSummary(store, {
+      ...offline,
+      selectedRefundsData: TYPES.map((type, t) => ({
+        ...type,
+        pictures: origins[t].map((_origin, i) => `p${t}${i}`),
+        pictureOrigins: origins[t],
+      })),
+    });
+    await press('Solicitar reembolso');
+    expect(screen.getByText('¡Solicitud de reembolso ingresada!')).toBeTruthy();
+    expect(Object.values(fakes.documents.collections.permanentPrescriptions ?? {})).toHaveLength(
+      notes,
+    );
+  });
+
   it('a failure offers a retry from step 1 and the advice page, which leaves the result shown', async () => {
     const store = summaryStore();
     gateway.answer({ method: 'post', path: CREATE, reply: { status: 500 } });

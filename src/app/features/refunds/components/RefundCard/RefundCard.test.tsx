@@ -241,6 +241,19 @@ describe('the rejection block', () => {
     expect(screen.getByText('Boleta ilegible')).toBeTruthy();
   });
 
+  it.each([
+    ['received', 0],
+    ['evaluation', 0],
+    ['accepted', 0],
+    ['liquidated', 0],
+    ['rejected', 1],
+    ['missing_documents', 1],
+    ['duplicated_application', 1],
+  ] as const)('a closed card, status %s, asks for its reason %i time(s)', async (status, times) => {
+    await showCard(refundOf({ status, number: 900400 }));
+    expect(gateway.sent(`${REJECTION}900400`)).toHaveLength(times);
+  });
+
   it('cards of one refund drawn together share one request; a card shown later asks again', async () => {
     const refund = refundOf();
     const store = holderStore();
@@ -349,6 +362,22 @@ describe('the card’s buttons', () => {
         denuncioOrigen: '900102',
       },
     });
+  });
+
+  it('asks for a dependant’s refund’s pictures with the holder’s RUT', async () => {
+    gateway.answer({
+      method: 'post',
+      path: '/reembolso/obtenerImagenes',
+      reply: envelope(null, '002', ''),
+    });
+    const refund = refundOf({ status: 'accepted', number: 900104 });
+    await showCard(refund);
+    await expand(refund);
+    await act(async () => fireEvent.press(screen.getByLabelText('Ver imágenes')));
+    await flush();
+    expect(gateway.sent('/reembolso/obtenerImagenes').map((request) => request.body)).toEqual([
+      { idReembolsoOffine: 900104, rutBeneficiario: HOLDER },
+    ]);
   });
 
   it('"Ver imágenes" stays in place, off and busy, while the pictures come, then opens them', async () => {

@@ -338,3 +338,50 @@ describe('Mis recetas guardadas', () => {
     expect(openings).toBe(2);
   });
 });
+
+describe('a shrunk picture that cannot be read', () => {
+  // What the resizer writes for its first picture, and what the read then gets: nothing.
+  const unreadableFirstResize = () =>
+    fakes.files.contents.set('data:image/jpeg;base64,/9j/resized1', '');
+
+  const savedPicture = async () => {
+    let picker: SavedPrescriptionsPickerProps | undefined;
+    const Picker = (props: SavedPrescriptionsPickerProps) => {
+      picker = props;
+      return null;
+    };
+    const handler = await setUp({ PrescriptionsPicker: Picker });
+    await fireEvent.press(screen.getByText('Mis recetas guardadas'));
+    await flush();
+    await act(async () =>
+      picker?.selectPrescriptions([
+        { ...SAVED, id: 'b;1.0', name: 'foto', item: { extension: 'image', file: JPEG } },
+      ]),
+    );
+    return handler;
+  };
+
+  const pressing = (label: string) => async () => {
+    const handler = await setUp();
+    await fireEvent.press(screen.getByText(label));
+    await flush();
+    return handler;
+  };
+
+  it.each([
+    ['a scan', pressing('Tomar foto')],
+    ['a gallery picture', pressing('Seleccionar de galería')],
+    ['a saved picture prescription', savedPicture],
+  ])('%s attaches nothing', async (_, attach) => {
+    fakes.plain.entries.set(SCANNER_TIPS_SEEN_KEY, 'true');
+    fakes.photoPicker.outcome = {
+      status: 'picked',
+      files: [{ uri: 'ph://1', name: 'IMG_1.HEIC', size: 3, mimeType: 'image/jpeg' }],
+    };
+    unreadableFirstResize();
+    const { onFinish } = await attach();
+    await flush();
+    expect(fakes.imageResizer.calls).toHaveLength(1);
+    expect(onFinish).not.toHaveBeenCalled();
+  });
+});
