@@ -209,6 +209,17 @@ describe('the biometric offer at a submit', () => {
   });
 });
 
+it.each(['client', 'broker'] as const)(
+  '%s login: credentials kept without the flag (its write failed) sign nobody in by biometrics',
+  async (kind) => {
+    await setBiometricUser({ rut: TYPED[kind], password: PASSWORD }, kind);
+    backend.plain.entries.delete(KEYS.SHOULD_ASK_BIOMETRIC_USER);
+    const state = await createAppStore().dispatch(readBiometricState(kind));
+    expect(state).toMatchObject({ stored: true, wanted: false });
+    expect(canSignInWithBiometrics(state)).toBe(false);
+  },
+);
+
 describe('signing in with the stored credentials', () => {
   beforeEach(() => backend.plain.entries.set(KEYS.SHOULD_ASK_BIOMETRIC_USER, 'true'));
 
