@@ -63,19 +63,20 @@ if (typeof loadFile === 'function' && typeof window !== 'undefined') {
         reject(new Error(`Loading ${file} stalled`));
       }, STALLED_LOAD_MS);
     });
-    const done = () => {
-      clearTimeout(timer);
-      window.removeEventListener('error', watch);
-    };
-    return Promise.race([loadFile(path), stalled]).then(
+    const loading = loadFile(path);
+    // The watch stays until the file's own load ends, a stalled one's too (arriving late as a
+    // page of another kind, its error is still this load's, not the page's).
+    const unwatch = () => window.removeEventListener('error', watch);
+    loading.then(unwatch, unwatch);
+    return Promise.race([loading, stalled]).then(
       () => {
-        done();
+        clearTimeout(timer);
         if (!broken) return;
         failed(file);
         throw broken;
       },
       (error) => {
-        done();
+        clearTimeout(timer);
         throw error;
       },
     );

@@ -12,12 +12,14 @@ jest.mock('expo/src/async-require/setup', () => ({}));
 type Loader = (path: string) => Promise<void>;
 const asked: string[] = [];
 const answers: Record<string, () => Promise<void>> = {};
+/** Ends the load under way of each address, once its answer is wanted. */
+const late: Record<string, () => void> = {};
 
 function installLoader(): Loader {
   const global = globalThis as unknown as { __loadBundleAsync: Loader };
   global.__loadBundleAsync = (path) => {
     asked.push(path);
-    return (answers[path] ?? (() => new Promise<void>(() => undefined)))();
+    return (answers[path] ?? (() => new Promise<void>((resolve) => (late[path] = resolve))))();
   };
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -50,4 +52,25 @@ it('gives up on a stalled file after 90 s, and fetches it anew the next time', a
   ]);
   // A file that came in time leaves no timer behind.
   expect(jest.getTimerCount()).toBe(0);
+});
+
+it('a stalled file that arrives late as a page of another kind raises no error on the page', async () => {
+  jest.useFakeTimers();
+  const load = installLoader();
+  const file = '/_expo/static/js/web/HelpScreen-2.js';
+  load(file).catch(() => undefined);
+  await jest.advanceTimersByTimeAsync(90_000);
+  const parseError = new ErrorEvent('error', {
+    cancelable: true,
+    filename: new URL(file, location.href).href,
+    message: "SyntaxError: Unexpected token '<'",
+  });
+  window.dispatchEvent(parseError);
+  expect(parseError.defaultPrevented).toBe(true);
+  late[file]();
+  await jest.advanceTimersByTimeAsync(0);
+  // Once that load has ended, the page's errors are its own again.
+  const later = new ErrorEvent('error', { cancelable: true, filename: parseError.filename });
+  window.dispatchEvent(later);
+  expect(later.defaultPrevented).toBe(false);
 });

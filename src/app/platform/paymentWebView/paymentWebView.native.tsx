@@ -5,14 +5,18 @@ import type { PaymentWebViewFacility, PaymentWebViewProps } from './index';
 interface NavigationState {
   url: string;
   navigationType?: string;
-  loading?: boolean;
+}
+
+interface NavigationEvent {
+  nativeEvent: NavigationState;
 }
 
 type WebViewComponent = ComponentType<{
   source: { uri: string; method: string; body: string; headers: Record<string, string> };
   style?: unknown;
   originWhitelist: string[];
-  onNavigationStateChange(state: NavigationState): void;
+  onLoadStart(event: NavigationEvent): void;
+  onLoad(event: NavigationEvent): void;
 }>;
 
 // Loaded on first use: the native module is only there on a phone.
@@ -37,9 +41,13 @@ function NativePaymentWebView({ url, form, onNavigation, style }: PaymentWebView
     source,
     style: style ?? { flex: 1 },
     originWhitelist: ['https://*', 'http://*'],
-    // Android never gives the navigation type; both platforms give `loading`.
-    onNavigationStateChange: ({ url: address, navigationType, loading }: NavigationState) =>
-      onNavigation({ url: address, navigationType, loading }),
+    // Each page as it starts and once it has loaded. Which of the two it is comes from the event
+    // that fired: Android's own `loading` flag can still be true once a page has loaded, and it
+    // never gives the navigation type.
+    onLoadStart: ({ nativeEvent: { url: address, navigationType } }: NavigationEvent) =>
+      onNavigation({ url: address, navigationType, loading: true }),
+    onLoad: ({ nativeEvent: { url: address, navigationType } }: NavigationEvent) =>
+      onNavigation({ url: address, navigationType, loading: false }),
   });
 }
 

@@ -61,3 +61,14 @@ it('a shown page hands each message over as it comes', async () => {
   // And asks again.
   expect(mockAnswers).toHaveLength(1);
 });
+
+it('a poll stopped while the page is hidden asks nothing once it is shown', async () => {
+  setVisibility('hidden');
+  stop = platformPush().onMessage(() => undefined);
+  await flush();
+  stop();
+  setVisibility('visible');
+  await flush();
+  // Its question would take the waiting messages from whoever listens next.
+  expect(mockAnswers).toHaveLength(0);
+});

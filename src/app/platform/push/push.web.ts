@@ -40,6 +40,7 @@ function poll(
     while (!stopped) {
       try {
         if (inFront) await shown();
+        if (stopped) return;
         const answer = await cloudSandboxRequest<{ messages?: RemoteMessage[] }>(await address());
         if (inFront) await shown();
         if (stopped) return;
