@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from './store';
 import { AppContainer } from './AppContainer';
-import { GlobalModal } from './shell/GlobalModal';
+import { BehindGlobalModal, GlobalModal } from './shell/GlobalModal';
 import { ToastView } from './shell/ToastView';
 import { AnalyticsScreenTracker } from './services/analytics/AnalyticsScreenTracker';
 import { colors } from './theme';
@@ -33,7 +33,9 @@ export function AppRoot() {
       <AppFonts />
       <PhoneColumn>
         <AnalyticsScreenTracker />
-        <AppContainer />
+        <BehindGlobalModal>
+          <AppContainer />
+        </BehindGlobalModal>
         <GlobalModal />
         <ToastView />
       </PhoneColumn>

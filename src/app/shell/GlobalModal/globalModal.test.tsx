@@ -1,5 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 import { getCurrentRouteName } from '@/navigation/router';
 import { resetTo } from '@/navigation/actions';
 import {
@@ -23,7 +23,7 @@ import { ContactHeaderButton } from '@/shell/AppHeader';
 import { BenefitsFilterHeaderButton } from '@/shell/BenefitsFilterHeaderButton';
 import { chatAvailable } from './ContactModal';
 import { createRecordingStore, type StateOverrides } from './recordingStore';
-import { GlobalModal, getGlobalModalContent } from './';
+import { BehindGlobalModal, GlobalModal, getGlobalModalContent } from './';
 
 jest.mock('@/config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
 
@@ -118,6 +118,36 @@ describe('GlobalModal host', () => {
     expect(screen.queryByText('¿Seguro quieres salir?')).toBeNull();
     expect(screen.getByText('¡Contáctanos!')).toBeTruthy();
   });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s the screen reader keeps to the layer: the app behind is hidden, the backdrop is not',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { store } = createRecordingStore();
+      await renderWithStore(
+        <>
+          <BehindGlobalModal>
+            <Pressable accessibilityRole="button" accessibilityLabel="Pagar" />
+          </BehindGlobalModal>
+          <GlobalModal />
+        </>,
+        store,
+      );
+      expect(screen.getByRole('button', { name: 'Pagar' })).toBeTruthy();
+      await act(async () => {
+        store.dispatch(openGlobalModal(MODAL_TYPES.CONTACT));
+      });
+      expect(screen.queryByRole('button', { name: 'Pagar' })).toBeNull();
+      // Android has no modal mark: only a hiding ancestor keeps TalkBack off the app.
+      let node = screen.getByRole('button', { name: 'Pagar', includeHiddenElements: true }).parent;
+      while (node && node.props.importantForAccessibility !== 'no-hide-descendants') {
+        node = node.parent;
+      }
+      expect(node).not.toBeNull();
+      await userEvent.setup().press(screen.getByRole('button', { name: 'Cerrar ventana' }));
+      expect(screen.getByRole('button', { name: 'Pagar' })).toBeTruthy();
+    },
+  );
 
   describe('in the browser', () => {
     const platformFocus = dialogFocus();

@@ -1,5 +1,5 @@
-import { createElement, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { createElement, type ComponentType, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/store';
 import { closeGlobalModal } from '@/store/globalModal/actions';
@@ -42,8 +42,16 @@ export function GlobalModal() {
 
   if (!enabled) return null;
   const Content = dialog?.Content;
+  // VoiceOver's mark hides the marked view's siblings: on phones the layer's (the app behind,
+  // the toasts), so that the backdrop's "Cerrar ventana" stays; in the browser the card is the
+  // modal dialog.
+  const onPhone = Platform.OS !== 'web';
   return (
-    <View style={overlayStyles.layer} testID="global-modal">
+    <View
+      style={overlayStyles.layer}
+      testID="global-modal"
+      accessibilityViewIsModal={onPhone || undefined}
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => dispatch(closeGlobalModal())}
@@ -55,10 +63,29 @@ export function GlobalModal() {
         {...card}
         style={overlayStyles.card}
         testID="global-modal-card"
-        accessibilityViewIsModal
+        accessibilityViewIsModal={!onPhone || undefined}
       >
         <View style={styles.content}>{Content ? createElement(Content) : null}</View>
       </View>
+    </View>
+  );
+}
+
+/**
+ * The app under the layer. On phones it is hidden from the screen reader while the layer shows:
+ * Android has no modal mark, and TalkBack would read and press what lies behind it. The browser
+ * marks its dialogs itself.
+ */
+export function BehindGlobalModal({ children }: { children: ReactNode }) {
+  const covered = useSelector((state: RootState) => state.globalModal.enabled);
+  if (Platform.OS === 'web') return children;
+  return (
+    <View
+      style={styles.behind}
+      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={covered}
+    >
+      {children}
     </View>
   );
 }
@@ -67,4 +94,5 @@ export default GlobalModal;
 
 const styles = createStyles({
   content: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  behind: { flex: 1 },
 });
