@@ -20,6 +20,7 @@ import { ScreenLoading, screenNow, useScreen } from './lazyScreen';
 import { screens } from './screens';
 import { TabBarItem } from './TabBarItem';
 import type { Navigation, OptionsInput, ScreenOptions, ScreenProps } from './types';
+import { tabListRole } from '@/components/ariaState';
 
 const resolve = (input: OptionsInput | undefined, navigation: Navigation, route: NavRoute) =>
   (typeof input === 'function' ? input({ navigation, route }) : input) ?? {};
@@ -192,7 +193,7 @@ function HomeTabs({ route, screenProps, onTop, dispatch }: Omit<CardProps, 'canG
         aria-label={TAB_BAR_LABEL}
         aria-hidden={hideBar}
       >
-        <View style={styles.tabBar} accessibilityRole="tablist">
+        <View style={styles.tabBar} accessibilityRole={tabListRole()}>
           {tabNavConfig.tabs.map((tab, i) => (
             <Pressable
               key={tab.name}

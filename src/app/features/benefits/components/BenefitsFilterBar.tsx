@@ -15,6 +15,7 @@ import {
 } from '@/theme';
 import { FILTER_OPTIONS, type BenefitFilter } from '../Benefits/benefitsList';
 import { BENEFITS, DISCOUNTS } from '../Benefits/BenefitsTexts';
+import { tabListRole } from '@/components/ariaState';
 
 export const HIGHLIGHT_MOVE_MS = 500;
 const FIRST_OFFSET = 3;
@@ -65,7 +66,7 @@ export function BenefitsFilterBar({ selected, onSelect }: BenefitsFilterBarProps
       style={styles.bar}
       onLayout={onLayout}
       testID="benefits-filter"
-      accessibilityRole="tablist"
+      accessibilityRole={tabListRole()}
     >
       {width > 0 ? (
         <Animated.View
