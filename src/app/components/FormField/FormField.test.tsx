@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import { change, Field, getFormValues, loginFields, reduxForm } from '@/forms';
 import { createAppStore } from '@/store';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -208,4 +209,45 @@ describe('the keyboard a field asks for', () => {
     );
     expect(screen.getByLabelText('Clave').props.autoComplete).toBe('off');
   });
+});
+
+// VoiceOver has no live regions: an iPhone says a field's error when it appears, once; Android
+// reads it from the line's live region, so it is not said twice there.
+it.each([
+  ['ios', ['Este campo es obligatorio', 'Este campo es obligatorio']],
+  ['android', []],
+] as const)('on %s an error line that appears is announced: %j', async (os, said) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  const announce = jest
+    .spyOn(AccessibilityInfo, 'announceForAccessibility')
+    .mockImplementation(() => undefined);
+  announce.mockClear();
+  const REQUIRED_TEXT = 'Este campo es obligatorio';
+  const host: { show?: (state: { invalid: boolean; value: string }) => void } = {};
+  function Host() {
+    const [state, setState] = useState({ invalid: false, value: '' });
+    useEffect(() => {
+      host.show = setState;
+    }, []);
+    return (
+      <BareFormField
+        title="Correo"
+        value={state.value}
+        invalid={state.invalid}
+        error={REQUIRED_TEXT}
+      />
+    );
+  }
+  await renderWithStore(<Host />);
+  for (const state of [
+    { invalid: true, value: '' },
+    // Drawn again with the same error (another keystroke): not said again.
+    { invalid: true, value: 'a' },
+    { invalid: false, value: 'a@b' },
+    { invalid: true, value: '' },
+  ]) {
+    await act(async () => host.show!(state));
+  }
+  expect(announce.mock.calls.map(([text]) => text)).toEqual(said);
+  announce.mockRestore();
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { colors, createStyles, FONT_AZO, inputTextStyle, normalize } from '@/theme';
 import { CustomText } from '@/components/CustomText';
+import { useAnnouncement } from '@/components/useAnnouncement';
 import { ringAroundInput } from '@/components/FocusRing';
 import { OverflowView } from '@/components/OverflowView';
 import { PasswordVisibilityToggle } from '@/components/PasswordVisibilityToggle';
@@ -132,6 +133,8 @@ export function BareFormField(props: FormFieldProps) {
   // browser reads both; phones ignore the description).
   const errorId = useId();
   const showsError = Boolean(invalid && error);
+  // iPhones have no live region: VoiceOver hears the error line when it appears.
+  useAnnouncement(showsError ? error : null);
 
   return (
     <OverflowView style={[styles.container, containerStyle]}>

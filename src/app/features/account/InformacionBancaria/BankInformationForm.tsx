@@ -15,6 +15,7 @@ import type { BankPolicyEntry } from '../BankInformation/bankValues';
 import { BankDataSavedModal } from './BankDataSavedModal';
 import type { BankFormValues, MissingFields } from './bankForm';
 import { InformacionBancariaStyles as styles } from './InformacionBancariaStyles';
+import { useAnnouncement } from '@/components/useAnnouncement';
 
 export interface BankInformationFormProps {
   objListaBancos: readonly CatalogueEntry[];
@@ -35,6 +36,7 @@ const nameOf = (entry: CatalogueEntry) => entry.name;
 
 /** A missing field's message; screen readers say it when it appears, without interrupting. */
 function Required({ shown, testID }: { shown: boolean; testID: string }) {
+  useAnnouncement(shown ? T.REQUERIDO : null);
   if (!shown) return null;
   return (
     <CustomText

@@ -13,6 +13,7 @@ import { AddressFormStyles as styles } from './AddressFormStyles';
 import { NUMBER_FIELD_MAX_SIZE } from './addressFormRules';
 import * as T from './AddressFormTexts';
 import { useFraccionAddressFormScreen } from './useFraccionAddressFormScreen';
+import { useAnnouncement } from '@/components/useAnnouncement';
 
 type Screen = ReturnType<typeof useFraccionAddressFormScreen>;
 
@@ -93,6 +94,7 @@ export function AddressFormView({ screen }: { screen: Screen }) {
   const buttonsClear = useBottomInsetStyle(styles.buttons);
   const extraRef = useRef<TextInput>(null);
   const numberRef = useRef<TextInput>(null);
+  useAnnouncement(screen.phoneMessage || null);
   return (
     <KeyboardAvoidingView
       behavior={DEFAULT_KEYBOARD_BEHAVIOR}

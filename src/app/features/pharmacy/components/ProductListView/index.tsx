@@ -32,6 +32,7 @@ import {
 } from './ProductListConstants';
 import { ProductListStyles as styles } from './ProductListStyles';
 import * as texts from './ProductListTexts';
+import { useAnnouncement } from '@/components/useAnnouncement';
 
 export interface ProductListViewProps {
   products: Product[];
@@ -95,6 +96,7 @@ function SearchBlock({
   onLayout: (event: LayoutChangeEvent) => void;
 }) {
   const searching = debouncedFilter !== '';
+  useAnnouncement(searching ? texts.FILTER_TEXT(debouncedFilter) : null);
   return (
     <View style={styles.searchBlock} testID="catalogue-search" onLayout={onLayout}>
       {searching ? null : (
