@@ -1,5 +1,7 @@
 // The product screen, the cart and checkout steps 1 and 2, in the real navigator and store.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { hiddenFromPhoneReader } from '@/testing/phoneReader';
 import { back, navigate } from '@/navigation/actions';
 import {
   createMemoryDocumentPicker,
@@ -171,6 +173,19 @@ describe('product detail', () => {
     expect(store.getState().cart.cartItems).toEqual([]);
     expect(count()).toBe(1);
     expect(button('Añadir al carrito')).toBeEnabled();
+  });
+
+  it('on Android the delete dialog keeps the screen reader off the product under it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const store = await ready();
+    await fill(store, [DIRECT.id]);
+    await go(store, 'FraccionProduct', { product: DIRECT });
+    const minus = () => screen.getByTestId('stepper-minus', { includeHiddenElements: true });
+    expect(hiddenFromPhoneReader(minus())).toBe(false);
+    await fireEvent.press(minus());
+    expect(screen.getByText('¿Quieres eliminar este producto?')).toBeTruthy();
+    expect(hiddenFromPhoneReader(minus())).toBe(true);
+    expect(hiddenFromPhoneReader(button('Eliminar'))).toBe(false);
   });
 
   it.each([

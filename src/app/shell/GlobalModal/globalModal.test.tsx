@@ -18,6 +18,7 @@ import {
   type PlatformFakes,
 } from '@/testing/platformFakes';
 import { drawOnceFirst } from '@/testing/drawOnceFirst';
+import { hiddenFromPhoneReader } from '@/testing/phoneReader';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { ContactHeaderButton } from '@/shell/AppHeader';
 import { BenefitsFilterHeaderButton } from '@/shell/BenefitsFilterHeaderButton';
@@ -139,11 +140,14 @@ describe('GlobalModal host', () => {
       });
       expect(screen.queryByRole('button', { name: 'Pagar' })).toBeNull();
       // Android has no modal mark: only a hiding ancestor keeps TalkBack off the app.
-      let node = screen.getByRole('button', { name: 'Pagar', includeHiddenElements: true }).parent;
-      while (node && node.props.importantForAccessibility !== 'no-hide-descendants') {
-        node = node.parent;
-      }
-      expect(node).not.toBeNull();
+      expect(
+        hiddenFromPhoneReader(
+          screen.getByRole('button', { name: 'Pagar', includeHiddenElements: true }),
+        ),
+      ).toBe(true);
+      expect(hiddenFromPhoneReader(screen.getByRole('button', { name: 'Cerrar ventana' }))).toBe(
+        false,
+      );
       await userEvent.setup().press(screen.getByRole('button', { name: 'Cerrar ventana' }));
       expect(screen.getByRole('button', { name: 'Pagar' })).toBeTruthy();
     },

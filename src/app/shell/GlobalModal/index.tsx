@@ -6,6 +6,7 @@ import { closeGlobalModal } from '@/store/globalModal/actions';
 import { MODAL_TYPES } from '@/store/globalModal/types';
 import { overlayStyles } from '@/components/OverlayModal';
 import { useDialogBack } from '@/components/useDialogBack';
+import { CoveredOnPhones } from '@/components/CoveredOnPhones';
 import { useDialogCard } from '@/components/useDialogCard';
 import { createStyles } from '@/theme';
 import { ContactModal } from './ContactModal';
@@ -78,21 +79,11 @@ export function GlobalModal() {
  */
 export function BehindGlobalModal({ children }: { children: ReactNode }) {
   const covered = useSelector((state: RootState) => state.globalModal.enabled);
-  if (Platform.OS === 'web') return children;
-  return (
-    <View
-      style={styles.behind}
-      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={covered}
-    >
-      {children}
-    </View>
-  );
+  return <CoveredOnPhones covered={covered}>{children}</CoveredOnPhones>;
 }
 
 export default GlobalModal;
 
 const styles = createStyles({
   content: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  behind: { flex: 1 },
 });

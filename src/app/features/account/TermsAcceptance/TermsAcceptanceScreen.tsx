@@ -6,7 +6,7 @@ import { CustomButton } from '@/components/CustomButton';
 import DocumentCard from '@/components/DocumentCard';
 import { Icon } from '@/components/Icon';
 import Loading from '@/components/Loading';
-import { useDialogCard } from '@/components/useDialogCard';
+import { coveredOnPhones, useDialogCard } from '@/components/useDialogCard';
 import { documentViewer } from '@/platform/documentViewer';
 import { termsTexts } from '@/services/terms/termsTexts';
 import { colors } from '@/theme';
@@ -80,7 +80,7 @@ export function TermsAcceptanceScreen() {
   const hasText = Boolean(s.textos.title) || (s.textos.data ?? []).length > 0;
   return (
     <View style={styles.page} testID="screen-TerminosCondicionesPantalla">
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={styles.scroll} {...coveredOnPhones(Boolean(s.viewerUrl))}>
         <StatusBarSpace />
         {s.associated.length > 0 ? (
           <View style={styles.card}>

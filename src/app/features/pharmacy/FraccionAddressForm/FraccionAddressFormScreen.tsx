@@ -14,6 +14,7 @@ import { NUMBER_FIELD_MAX_SIZE } from './addressFormRules';
 import * as T from './AddressFormTexts';
 import { useFraccionAddressFormScreen } from './useFraccionAddressFormScreen';
 import { useAnnouncement } from '@/components/useAnnouncement';
+import { coveredOnPhones } from '@/components/useDialogCard';
 
 type Screen = ReturnType<typeof useFraccionAddressFormScreen>;
 
@@ -101,7 +102,7 @@ export function AddressFormView({ screen }: { screen: Screen }) {
       style={styles.screen}
       testID="screen-FraccionAddressForm"
     >
-      <View style={styles.top}>
+      <View style={styles.top} {...coveredOnPhones(screen.confirmVisible)}>
         <TextField
           title={T.ADDRESS_NAME}
           value={screen.name}
@@ -109,7 +110,11 @@ export function AddressFormView({ screen }: { screen: Screen }) {
           onChange={screen.setName}
         />
       </View>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        {...coveredOnPhones(screen.confirmVisible)}
+      >
         <Picker
           label={T.REGION}
           options={screen.regions}
@@ -172,7 +177,7 @@ export function AddressFormView({ screen }: { screen: Screen }) {
           </Text>
         ) : null}
       </ScrollView>
-      <View style={[styles.buttons, buttonsClear]}>
+      <View style={[styles.buttons, buttonsClear]} {...coveredOnPhones(screen.confirmVisible)}>
         <CustomButton
           type={BUTTON_TYPES.PRIMARY}
           title={T.BUTTON_TITLE_SAVE}

@@ -13,6 +13,7 @@ import { CartItemCard, UnloadedCartItemCard } from './CartItemCard';
 import { CartStyles as styles } from './CartStyles';
 import * as T from './CartTexts';
 import { useFraccionCartScreen } from './useFraccionCartScreen';
+import { coveredOnPhones } from '@/components/useDialogCard';
 
 export function CartView({ screen }: { screen: ReturnType<typeof useFraccionCartScreen> }) {
   const underBar = useBottomInsetStyle(styles.list);
@@ -22,6 +23,7 @@ export function CartView({ screen }: { screen: ReturnType<typeof useFraccionCart
         contentContainerStyle={[styles.list, underBar]}
         focusable
         accessibilityLabel={T.CART_LIST}
+        {...coveredOnPhones(Boolean(screen.pending))}
       >
         {screen.hasLines ? (
           <>
@@ -55,7 +57,7 @@ export function CartView({ screen }: { screen: ReturnType<typeof useFraccionCart
           <EmptyState title={T.EMPTY_TITLE} content={T.EMPTY_TEXT} />
         )}
       </ScrollView>
-      <BottomBar>
+      <BottomBar covered={Boolean(screen.pending)}>
         <View style={styles.barButton}>
           {screen.canOrder ? (
             <CustomButton

@@ -64,6 +64,7 @@ export function PrescriptionStepView({
       buttonTitle={T.CONTINUE}
       buttonDisabled={screen.continueDisabled}
       onPressButton={screen.next}
+      covered={reminder !== null}
       overlays={
         <>
           <PrescriptionCapture

@@ -22,6 +22,7 @@ import {
 } from './ProductDetailStyles';
 import * as T from './ProductDetailTexts';
 import { useFraccionProductScreen } from './useFraccionProductScreen';
+import { coveredOnPhones } from '@/components/useDialogCard';
 
 /** The added product: its picture, name, quantity and amount. */
 export function AddedProductSummary({ product, quantity }: { product: Product; quantity: number }) {
@@ -76,6 +77,7 @@ export function ProductDetailView({
         contentContainerStyle={[styles.page, underBar]}
         focusable
         accessibilityLabel={product.name}
+        {...coveredOnPhones(screen.addedVisible || screen.deleteVisible)}
       >
         <View style={styles.picture}>
           <ProductPicture source={getProductImageSource(product)} size={DEFAULT_IMAGE_SIZE} />
@@ -103,7 +105,7 @@ export function ProductDetailView({
         )}
       </ScrollView>
       {screen.loaded ? (
-        <BottomBar>
+        <BottomBar covered={screen.addedVisible || screen.deleteVisible}>
           <QuantityStepper
             alternative
             stock={screen.quantity}

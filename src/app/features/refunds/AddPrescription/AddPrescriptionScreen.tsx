@@ -12,6 +12,7 @@ import { FileThumbnail } from '../components/FilesGrid/FileThumbnail';
 import { AddPrescriptionStyles as styles } from './AddPrescriptionStyles';
 import * as T from './AddPrescriptionTexts';
 import { useAddPrescriptionScreen } from './useAddPrescriptionScreen';
+import { coveredOnPhones } from '@/components/useDialogCard';
 
 // One file at a time, and no saved prescriptions: this screen is where they are made.
 const ONE_FILE = { SAVED_PRESCRIPTIONS: false, MULTIPLE: false } as const;
@@ -25,7 +26,11 @@ export function AddPrescriptionView(model: Model) {
       behavior={DEFAULT_KEYBOARD_BEHAVIOR}
       testID="screen-AddPrescription"
     >
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+        {...coveredOnPhones(model.loading)}
+      >
         <Text style={styles.header}>{T.PAGE_HEADER}</Text>
         {model.picture ? (
           <View style={styles.picked}>

@@ -8,6 +8,8 @@ import {
   storedDocument,
 } from '@/testing/savedDocumentsKit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { hiddenFromPhoneReader } from '@/testing/phoneReader';
 import type { ScreenComponentProps } from '@/navigation/types';
 import { renderScreen } from '@/features/refunds/testing/refundScreenKit';
 import { createMemoryFiles, resetFiles, setFiles } from '@/platform/files';
@@ -109,4 +111,18 @@ it('a cut connection shows the connection error, whose "Reintentar" goes back', 
   expect(screen.getByText('Error de conexión')).toBeTruthy();
   await fireEvent.press(screen.getByText('Reintentar'));
   expect(store.getState().nav.routes.at(-1)?.routeName).toBe('Account');
+});
+
+it('on Android the confirmation keeps the screen reader off the list under it', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  await showScreen(FAMILY);
+  await fireEvent.press(screen.getByLabelText('"Inhalador"'));
+  const rowButton = () => screen.getByText('Eliminar', { includeHiddenElements: true });
+  expect(hiddenFromPhoneReader(rowButton())).toBe(false);
+  await fireEvent.press(rowButton());
+  expect(screen.getByText('¿Quieres eliminar esta receta?')).toBeTruthy();
+  expect(
+    hiddenFromPhoneReader(screen.getAllByText('Eliminar', { includeHiddenElements: true })[0]),
+  ).toBe(true);
+  expect(hiddenFromPhoneReader(screen.getByTestId('overlay-modal-close'))).toBe(false);
 });

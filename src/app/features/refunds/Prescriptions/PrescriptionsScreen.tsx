@@ -20,6 +20,7 @@ import {
 import { PrescriptionsStyles as styles } from './PrescriptionsStyles';
 import * as T from './PrescriptionsTexts';
 import { usePrescriptionsScreen } from './usePrescriptionsScreen';
+import { coveredOnPhones } from '@/components/useDialogCard';
 
 type Model = ReturnType<typeof usePrescriptionsScreen>;
 
@@ -75,7 +76,7 @@ function PrescriptionsBody(model: Model) {
 export function PrescriptionsView(model: Model) {
   return (
     <View style={styles.screen} testID="screen-Prescriptions">
-      <View style={styles.body}>
+      <View style={styles.body} {...coveredOnPhones(model.confirmShown || model.loading)}>
         <PrescriptionsBody {...model} />
       </View>
       <OverlayModal

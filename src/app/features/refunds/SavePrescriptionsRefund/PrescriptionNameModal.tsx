@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { BareFormField } from '@/components/FormField';
 import { CloseIcon } from '@/components/KitIcons';
@@ -41,9 +41,17 @@ export function PrescriptionNameModal({
     savePrescriptionName(prescription.id, name);
   };
   return (
-    <View style={StyleSheet.absoluteFill} testID="prescription-name-modal">
+    // On an iPhone the mark is the layer's, whose siblings are the screen; the card has none.
+    <View
+      style={StyleSheet.absoluteFill}
+      testID="prescription-name-modal"
+      accessibilityViewIsModal={Platform.OS !== 'web' || undefined}
+    >
       <KeyboardAvoidingView style={styles.modalLayer} behavior={DEFAULT_KEYBOARD_BEHAVIOR}>
-        <View style={styles.modalCard} accessibilityViewIsModal>
+        <View
+          style={styles.modalCard}
+          accessibilityViewIsModal={Platform.OS === 'web' || undefined}
+        >
           <View style={styles.modalHeader}>
             <Text accessibilityRole="header" style={styles.modalTitle}>
               {T.MODAL_TITLE}

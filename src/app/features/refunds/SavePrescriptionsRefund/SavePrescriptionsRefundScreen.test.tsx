@@ -75,9 +75,10 @@ it('an item is selected on press; closing its dialog unselects it, a named one k
   await showScreen();
   await fireEvent.press(screen.getByLabelText('Receta 1'));
   expect(screen.getByTestId('prescription-name-modal')).toBeTruthy();
-  expect(screen.getByLabelText('Siguiente').props.accessibilityState).toMatchObject({
-    disabled: false,
-  });
+  // Under the dialog, out of the screen reader's reach.
+  expect(
+    screen.getByLabelText('Siguiente', { includeHiddenElements: true }).props.accessibilityState,
+  ).toMatchObject({ disabled: false });
   await fireEvent.press(screen.getByLabelText('Cerrar'));
   expect(screen.getByLabelText('Siguiente').props.accessibilityState).toMatchObject({
     disabled: true,

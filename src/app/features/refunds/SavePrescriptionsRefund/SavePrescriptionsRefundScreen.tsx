@@ -13,6 +13,7 @@ import {
   useSavePrescriptionsRefundScreen,
   type RefundImage,
 } from './useSavePrescriptionsRefundScreen';
+import { coveredOnPhones } from '@/components/useDialogCard';
 
 type Model = ReturnType<typeof useSavePrescriptionsRefundScreen>;
 
@@ -21,9 +22,11 @@ const FADE = ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'] as const;
 export function SavePrescriptionsRefundView(model: Model) {
   const underFooter = useBottomInsetStyle(styles.page);
   const footerClear = useBottomInsetStyle(styles.footer);
+  const covered = coveredOnPhones(model.dialogItem !== null || model.loading);
   return (
     <View style={styles.screen} testID="screen-SavePrescriptionsRefund">
       <FlatList
+        {...covered}
         data={model.items}
         keyExtractor={(item) => String(item.id)}
         numColumns={3}
@@ -53,7 +56,7 @@ export function SavePrescriptionsRefundView(model: Model) {
           </View>
         )}
       />
-      <LinearGradient colors={FADE} style={[styles.footer, footerClear]}>
+      <LinearGradient colors={FADE} style={[styles.footer, footerClear]} {...covered}>
         <CustomButton
           type={BUTTON_TYPES.PRIMARY}
           title={T.NEXT}

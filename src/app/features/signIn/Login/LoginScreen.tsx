@@ -24,6 +24,7 @@ import { strings as texts } from './LoginTexts';
 import { LoginStyles } from './LoginStyles';
 import { useLoginScreen } from './useLoginScreen';
 import { TextLink } from '@/components/TextLink';
+import { coveredOnPhones } from '@/components/useDialogCard';
 
 const UpdateLogo = (_props: DrawingProps) => <LogoSvg />;
 
@@ -66,6 +67,8 @@ interface LoginContentProps extends LoginPasswordFormProps {
   onBiometricPress: () => void;
   onPasswordPress: () => void;
   onBrokerPress: () => void;
+  /** Under a busy layer: a phone's screen reader keeps off it. */
+  covered: boolean;
 }
 
 /**
@@ -78,6 +81,7 @@ const LoginContent = memo(function LoginContent({
   onBiometricPress,
   onPasswordPress,
   onBrokerPress,
+  covered,
   ...passwordForm
 }: LoginContentProps) {
   // The shortcuts at the foot stay above the bottom inset.
@@ -87,6 +91,7 @@ const LoginContent = memo(function LoginContent({
       bounces={false}
       contentContainerStyle={[LoginStyles.content, footClear]}
       keyboardShouldPersistTaps="handled"
+      {...coveredOnPhones(covered)}
     >
       <View style={LoginStyles.logo}>
         <Logo />
@@ -146,6 +151,7 @@ export function LoginScreen() {
         onSubmit={screen.handleLogin}
         disable={screen.disable}
         onForgotPassPress={screen.recoverPassword}
+        covered={state.showLoading || state.blnCarga}
       />
       <BiometricOfferModal
         open={state.shouldShowModal}

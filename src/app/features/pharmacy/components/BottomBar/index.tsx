@@ -6,10 +6,18 @@ import type { ReactNode } from 'react';
 
 import { useBottomInsetStyle } from '@/components/BottomInset';
 import { colors, createStyles, normalize } from '@/theme';
+import { coveredOnPhones } from '@/components/useDialogCard';
 
 const FADE = [colors.transparent, colors.white, colors.white] as const;
 
-export function BottomBar({ children }: { children: ReactNode }) {
+/** `covered`: under a dialog of the screen, which a phone's screen reader keeps to. */
+export function BottomBar({
+  children,
+  covered = false,
+}: {
+  children: ReactNode;
+  covered?: boolean;
+}) {
   const clearOfInset = useBottomInsetStyle(styles.bar);
   return (
     <LinearGradient
@@ -17,6 +25,7 @@ export function BottomBar({ children }: { children: ReactNode }) {
       locations={[0, 0.35, 1]}
       style={[styles.bar, clearOfInset]}
       testID="bottom-bar"
+      {...coveredOnPhones(covered)}
     >
       {children}
     </LinearGradient>

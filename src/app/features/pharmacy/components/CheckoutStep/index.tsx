@@ -7,6 +7,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { colors, createStyles, FONT_AZO, FONT_AZO_BOLD, FONT_SIZES, normalize } from '@/theme';
 import { BOTTOM_BAR_SPACE, BottomBar } from '../BottomBar';
+import { coveredOnPhones } from '@/components/useDialogCard';
 
 export interface CheckoutStepProps {
   testID: string;
@@ -21,6 +22,8 @@ export interface CheckoutStepProps {
   children: ReactNode;
   /** Drawn over the page (its dialogs). */
   overlays?: ReactNode;
+  /** One of them shows: a phone's screen reader keeps off the page. */
+  covered?: boolean;
 }
 
 export function CheckoutStep({
@@ -33,6 +36,7 @@ export function CheckoutStep({
   onPressButton,
   children,
   overlays,
+  covered = false,
 }: CheckoutStepProps) {
   const underBar = useBottomInsetStyle(styles.page);
   return (
@@ -41,6 +45,7 @@ export function CheckoutStep({
         contentContainerStyle={[styles.page, underBar]}
         focusable
         accessibilityLabel={step}
+        {...coveredOnPhones(covered)}
       >
         <Text style={styles.step}>{step}</Text>
         <Text accessibilityRole="header" style={styles.title}>
@@ -49,7 +54,7 @@ export function CheckoutStep({
         {text ? <Text style={styles.text}>{text}</Text> : <View style={styles.gap} />}
         {children}
       </ScrollView>
-      <BottomBar>
+      <BottomBar covered={covered}>
         <View style={styles.barButton}>
           <CustomButton
             type={BUTTON_TYPES.PRIMARY}

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Platform, StyleSheet, View } from 'react-native';
 import { useScreenWindow } from '@/components/useDialogBack';
 import { useDialogCard } from '@/components/useDialogCard';
 import { colors, createStyles } from '@/theme';
@@ -25,7 +25,13 @@ export function BusyLayer({
   const inView = useScreenWindow(visible && wholeWindow, holdOn);
   if (!visible || (wholeWindow && !inView)) return null;
   const layer = (
-    <View {...card} style={[StyleSheet.absoluteFill, styles.layer]} testID="busy-layer">
+    <View
+      {...card}
+      style={[StyleSheet.absoluteFill, styles.layer]}
+      testID="busy-layer"
+      // VoiceOver keeps off what lies beside it (the browser's card is a dialog already).
+      accessibilityViewIsModal={Platform.OS !== 'web' || undefined}
+    >
       <ActivityIndicator accessibilityLabel="Cargando" size="large" color={colors.orange} />
     </View>
   );

@@ -25,6 +25,7 @@ import {
   SAVED_PRESCRIPTIONS,
 } from './SavedPrescriptionsPickerTexts';
 import { useSavedPrescriptionsPicker } from './useSavedPrescriptionsPicker';
+import { coveredOnPhones } from '@/components/useDialogCard';
 
 export type { prescriptionPropType } from '@/store/savedDocuments/records';
 
@@ -108,7 +109,7 @@ export function SavedPrescriptionsPicker({
     >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="saved-prescriptions-picker">
-          <View style={styles.header}>
+          <View style={styles.header} {...coveredOnPhones(loading)}>
             <Text accessibilityRole="header" style={styles.title}>
               {SAVED_PRESCRIPTIONS}
             </Text>
@@ -121,7 +122,9 @@ export function SavedPrescriptionsPicker({
               <CloseIcon />
             </Pressable>
           </View>
-          <View style={styles.body}>{body}</View>
+          <View style={styles.body} {...coveredOnPhones(loading)}>
+            {body}
+          </View>
           <BusyLayer visible={loading} />
         </View>
       </View>
