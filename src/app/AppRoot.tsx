@@ -8,17 +8,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from './store';
 import { AppContainer } from './AppContainer';
-import { BehindGlobalModal, GlobalModal } from './shell/GlobalModal';
+import { GlobalModal } from './shell/GlobalModal';
+import { CoveredUnderGlobalModal } from '@/shell/CoveredOnPhones';
 import { ToastView } from './shell/ToastView';
 import { AnalyticsScreenTracker } from './services/analytics/AnalyticsScreenTracker';
-import { colors } from './theme';
+import { colors, createStyles } from './theme';
 import { useAppFonts } from './theme/fonts';
 import { wantsGallery } from '@/config/devTools';
 import { focusRingCss } from '@/components/FocusRing';
 import { device } from '@/platform/device';
 import { watchModalMarks } from '@/platform/device/modalAria';
 import { webColumn } from '@/components/WebColumn';
-import { createStyles } from '@/theme';
 
 /** Loads the fonts; when they arrive only this draws again, not the whole tree under the root. */
 function AppFonts() {
@@ -33,9 +33,9 @@ export function AppRoot() {
       <AppFonts />
       <PhoneColumn>
         <AnalyticsScreenTracker />
-        <BehindGlobalModal>
+        <CoveredUnderGlobalModal>
           <AppContainer />
-        </BehindGlobalModal>
+        </CoveredUnderGlobalModal>
         <GlobalModal />
         <ToastView />
       </PhoneColumn>

@@ -20,7 +20,7 @@ import { ScreenLoading, screenNow, useScreen } from './lazyScreen';
 import { screens } from './screens';
 import { TabBarItem } from './TabBarItem';
 import type { Navigation, OptionsInput, ScreenOptions, ScreenProps } from './types';
-import { tabListRole } from '@/components/ariaState';
+import { tabListRole } from '@/components/tabListRole';
 
 const resolve = (input: OptionsInput | undefined, navigation: Navigation, route: NavRoute) =>
   (typeof input === 'function' ? input({ navigation, route }) : input) ?? {};

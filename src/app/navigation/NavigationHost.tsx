@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { BusyOverlay } from '@/components/BusyOverlay';
-import { CoveredOnPhones } from '@/components/CoveredOnPhones';
+import { CoveredWhileSigningOut } from '@/shell/CoveredOnPhones';
 import { eventBus, NOTIFICACION_ABIERTA } from '@/platform/eventBus';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { keyboard } from '@/platform/keyboard';
@@ -149,17 +149,12 @@ export function NavigationHost() {
   if (!started) return null;
   return (
     <>
-      <SignOutCover>
+      <CoveredWhileSigningOut>
         <AppNavigator screenProps={{ keyboardVisible }} />
-      </SignOutCover>
+      </CoveredWhileSigningOut>
       <SigningOutOverlay />
     </>
   );
-}
-
-function SignOutCover({ children }: { children: ReactNode }) {
-  const signingOut = useSelector((state: any) => Boolean(state.auth.signingOut));
-  return <CoveredOnPhones covered={signingOut}>{children}</CoveredOnPhones>;
 }
 
 function SigningOutOverlay() {

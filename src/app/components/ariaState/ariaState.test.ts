@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { chosenState, phoneOnlyState, tabListRole, toggleState } from './';
+import { chosenState, phoneOnlyState, toggleState } from './';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -25,14 +25,4 @@ it.each([
   expect(state()).toStrictEqual(phones);
   jest.replaceProperty(Platform, 'OS', 'web');
   expect(state()).toStrictEqual(browser);
-});
-
-// VoiceOver reads a row of tabs as tabs only under its own tab-bar role.
-it.each([
-  ['ios', 'tabbar'],
-  ['android', 'tablist'],
-  ['web', 'tablist'],
-] as const)('a row of tabs on %s takes the role %s', (os, role) => {
-  jest.replaceProperty(Platform, 'OS', os);
-  expect(tabListRole()).toBe(role);
 });

@@ -24,7 +24,8 @@ import { ContactHeaderButton } from '@/shell/AppHeader';
 import { BenefitsFilterHeaderButton } from '@/shell/BenefitsFilterHeaderButton';
 import { chatAvailable } from './ContactModal';
 import { createRecordingStore, type StateOverrides } from './recordingStore';
-import { BehindGlobalModal, GlobalModal, getGlobalModalContent } from './';
+import { CoveredUnderGlobalModal } from '@/shell/CoveredOnPhones';
+import { GlobalModal, getGlobalModalContent } from './';
 
 jest.mock('@/config/buildEnv', () => ({ buildEnv: { buildType: 'QA' } }));
 
@@ -127,9 +128,9 @@ describe('GlobalModal host', () => {
       const { store } = createRecordingStore();
       await renderWithStore(
         <>
-          <BehindGlobalModal>
+          <CoveredUnderGlobalModal>
             <Pressable accessibilityRole="button" accessibilityLabel="Pagar" />
-          </BehindGlobalModal>
+          </CoveredUnderGlobalModal>
           <GlobalModal />
         </>,
         store,

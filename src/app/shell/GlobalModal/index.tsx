@@ -1,4 +1,4 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/store';
@@ -6,7 +6,6 @@ import { closeGlobalModal } from '@/store/globalModal/actions';
 import { MODAL_TYPES } from '@/store/globalModal/types';
 import { overlayStyles } from '@/components/OverlayModal';
 import { useDialogBack } from '@/components/useDialogBack';
-import { CoveredOnPhones } from '@/components/CoveredOnPhones';
 import { useDialogCard } from '@/components/useDialogCard';
 import { createStyles } from '@/theme';
 import { ContactModal } from './ContactModal';
@@ -70,16 +69,6 @@ export function GlobalModal() {
       </View>
     </View>
   );
-}
-
-/**
- * The app under the layer. On phones it is hidden from the screen reader while the layer shows:
- * Android has no modal mark, and TalkBack would read and press what lies behind it. The browser
- * marks its dialogs itself.
- */
-export function BehindGlobalModal({ children }: { children: ReactNode }) {
-  const covered = useSelector((state: RootState) => state.globalModal.enabled);
-  return <CoveredOnPhones covered={covered}>{children}</CoveredOnPhones>;
 }
 
 export default GlobalModal;

@@ -15,7 +15,7 @@ import {
 } from '@/theme';
 import { FILTER_OPTIONS, type BenefitFilter } from '../Benefits/benefitsList';
 import { BENEFITS, DISCOUNTS } from '../Benefits/BenefitsTexts';
-import { tabListRole } from '@/components/ariaState';
+import { tabListRole } from '@/components/tabListRole';
 
 export const HIGHLIGHT_MOVE_MS = 500;
 const FIRST_OFFSET = 3;

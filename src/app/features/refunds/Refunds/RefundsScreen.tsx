@@ -5,7 +5,7 @@ import { RefundFilterModal } from '../components/RefundFilter/RefundFilterModal'
 import { RefundListView } from './components/RefundListView';
 import { RefundsStyles as styles } from './RefundsStyles';
 import { useRefundsScreen } from './useRefundsScreen';
-import { CoveredOnPhones } from '@/components/CoveredOnPhones';
+import { CoveredOnPhones } from '@/shell/CoveredOnPhones';
 
 export function RefundsContainer() {
   const view = useRefundsScreen();
