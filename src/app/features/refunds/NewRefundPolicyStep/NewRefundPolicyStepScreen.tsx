@@ -21,6 +21,7 @@ import {
   useNewRefundPolicyStepScreen,
   type PolicyStepView,
 } from './useNewRefundPolicyStepScreen';
+import { coveredOnPhones } from '@/components/useDialogCard';
 
 const REQUIRED: Validator[] = [required(appStrings.REQUIRED_VALUE())];
 const RUT_RULES: Validator[] = [
@@ -44,7 +45,11 @@ function PolicyStepForm({ view, handleSubmit }: Props) {
       style={styles.screen}
       testID="screen-NewRefundPolicyStep"
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        {...coveredOnPhones(view.spinner)}
+      >
         <WizardStepFrame
           stepStart={T.STEP_START}
           stepEnd={T.STEP_END}

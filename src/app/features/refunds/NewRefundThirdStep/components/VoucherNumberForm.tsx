@@ -21,6 +21,7 @@ import { DocumentsStepStyles as styles } from './DocumentsStepStyles';
 import { ExampleImageViewer } from './ExampleImageViewer';
 import { IconLink } from './IconLink';
 import { ReceiptTipModal } from './ReceiptTipModal';
+import { coveredOnPhones } from '@/components/useDialogCard';
 
 const NUMBER_RULES: Validator[] = [number(appStrings.INVALID_VALUE())];
 const RUT_RULES: Validator[] = [rut(appStrings.INVALID_FORMAT(), true)];
@@ -45,7 +46,11 @@ export function VoucherNumberForm(props: VoucherNumberFormProps) {
   return (
     <View style={styles.screen} testID="voucher-form">
       <WizardProgressBar stepStart={T.STEP_START} stepEnd={T.STEP_END} stepNumber={T.STEP_NUMBER} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        {...coveredOnPhones(Boolean(props.ticketModalOpened))}
+      >
         <WizardStepFrame
           stepStart={T.STEP_START}
           stepEnd={T.STEP_END}
