@@ -10,6 +10,7 @@ import {
   HOLDER,
   holderStore,
   refundOf,
+  REASON_REQUESTS_BY_STATUS,
   renderScreen,
 } from '@/features/refunds/testing/refundScreenKit';
 import { RefundDetailContainer } from './RefundDetailScreen';
@@ -112,15 +113,7 @@ describe('the rejection notice', () => {
   });
 });
 
-it.each([
-  ['received', 0],
-  ['evaluation', 0],
-  ['accepted', 0],
-  ['liquidated', 0],
-  ['rejected', 1],
-  ['missing_documents', 1],
-  ['duplicated_application', 1],
-] as const)(
+it.each(REASON_REQUESTS_BY_STATUS)(
   'a refund, status %s, asks for its rejection reason %i time(s)',
   async (status, times) => {
     await openDetail({ status, number: 900400 });

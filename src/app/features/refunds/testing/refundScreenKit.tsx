@@ -107,3 +107,14 @@ export async function renderScreen(
   );
   return { ...view, nav };
 }
+
+/** Each status, and how many times a refund in it asks for its rejection reason (its own kinds only). */
+export const REASON_REQUESTS_BY_STATUS = [
+  ['received', 0],
+  ['evaluation', 0],
+  ['accepted', 0],
+  ['liquidated', 0],
+  ['rejected', 1],
+  ['missing_documents', 1],
+  ['duplicated_application', 1],
+] as const;

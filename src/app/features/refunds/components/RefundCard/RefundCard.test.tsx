@@ -18,7 +18,10 @@ import { fijarInformacionAsegurado, fijarTipoAsegurado } from '@/store/user/acti
 import { FIJAR_TIPO_ASEGURADO, GET_USER_DETAIL } from '@/store/user/types';
 import { normalize } from '@/theme';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { refundOf as baseRefund } from '@/features/refunds/testing/refundScreenKit';
+import {
+  REASON_REQUESTS_BY_STATUS,
+  refundOf as baseRefund,
+} from '@/features/refunds/testing/refundScreenKit';
 import { RefundCard } from '.';
 import { ACCORDION_HEIGHTS } from './RefundCardStyles';
 
@@ -241,18 +244,13 @@ describe('the rejection block', () => {
     expect(screen.getByText('Boleta ilegible')).toBeTruthy();
   });
 
-  it.each([
-    ['received', 0],
-    ['evaluation', 0],
-    ['accepted', 0],
-    ['liquidated', 0],
-    ['rejected', 1],
-    ['missing_documents', 1],
-    ['duplicated_application', 1],
-  ] as const)('a closed card, status %s, asks for its reason %i time(s)', async (status, times) => {
-    await showCard(refundOf({ status, number: 900400 }));
-    expect(gateway.sent(`${REJECTION}900400`)).toHaveLength(times);
-  });
+  it.each(REASON_REQUESTS_BY_STATUS)(
+    'a closed card, status %s, asks for its reason %i time(s)',
+    async (status, times) => {
+      await showCard(refundOf({ status, number: 900400 }));
+      expect(gateway.sent(`${REJECTION}900400`)).toHaveLength(times);
+    },
+  );
 
   it('cards of one refund drawn together share one request; a card shown later asks again', async () => {
     const refund = refundOf();
