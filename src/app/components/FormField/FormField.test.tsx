@@ -214,10 +214,10 @@ describe('the keyboard a field asks for', () => {
 // VoiceOver has no live regions: an iPhone says a field's error when it appears, once; Android
 // reads it from the line's live region, so it is not said twice there.
 it.each([
-  ['ios', ['Este campo es obligatorio', 'Este campo es obligatorio']],
+  ['ios', ['Correo: Este campo es obligatorio', 'Correo: Este campo es obligatorio']],
   ['android', []],
 ] as const)('on %s an error line that appears is announced: %j', async (os, said) => {
-  jest.replaceProperty(Platform, 'OS', os);
+  const platform = jest.replaceProperty(Platform, 'OS', os);
   const announce = jest
     .spyOn(AccessibilityInfo, 'announceForAccessibility')
     .mockImplementation(() => undefined);
@@ -250,4 +250,5 @@ it.each([
   }
   expect(announce.mock.calls.map(([text]) => text)).toEqual(said);
   announce.mockRestore();
+  platform.restore();
 });

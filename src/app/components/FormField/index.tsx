@@ -133,8 +133,10 @@ export function BareFormField(props: FormFieldProps) {
   // browser reads both; phones ignore the description).
   const errorId = useId();
   const showsError = Boolean(invalid && error);
-  // iPhones have no live region: VoiceOver hears the error line when it appears.
-  useAnnouncement(showsError ? error : null);
+  // iPhones have no live region: VoiceOver hears the error line when it appears, with the
+  // field's name (several can appear at once).
+  const fieldName = accessibilityLabel ?? title;
+  useAnnouncement(showsError ? (fieldName ? `${fieldName}: ${error}` : error) : null);
 
   return (
     <OverflowView style={[styles.container, containerStyle]}>

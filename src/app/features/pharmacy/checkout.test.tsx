@@ -176,7 +176,7 @@ describe('product detail', () => {
   });
 
   it('on Android the delete dialog keeps the screen reader off the product under it', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    const platform = jest.replaceProperty(Platform, 'OS', 'android');
     const store = await ready();
     await fill(store, [DIRECT.id]);
     await go(store, 'FraccionProduct', { product: DIRECT });
@@ -186,6 +186,7 @@ describe('product detail', () => {
     expect(screen.getByText('¿Quieres eliminar este producto?')).toBeTruthy();
     expect(hiddenFromPhoneReader(minus())).toBe(true);
     expect(hiddenFromPhoneReader(button('Eliminar'))).toBe(false);
+    platform.restore();
   });
 
   it.each([

@@ -8,7 +8,9 @@ import { createStyles } from '@/theme';
 /** `children`, hidden from the screen reader while `covered`. */
 export function CoveredOnPhones({ covered, children }: { covered: boolean; children: ReactNode }) {
   return (
-    <View style={styles.fill} {...coveredOnPhones(covered)}>
+    // Always a view of its own: one the renderer leaves out until it covers would move the app's
+    // views to another parent each time, and a focused field with them.
+    <View style={styles.fill} collapsable={false} {...coveredOnPhones(covered)}>
       {children}
     </View>
   );

@@ -9,7 +9,7 @@ import {
 } from '@/store/globalModal/actions';
 import { globalModalReducer } from '@/store/globalModal/reducer';
 import { logout } from '@/store/auth/actions';
-import { LOGOUT } from '@/store/auth/types';
+import { LOGOUT, SIGNING_OUT } from '@/store/auth/types';
 import { MODAL_TYPES } from '@/store/globalModal/types';
 import { createFakeDialogFocus, dialogFocus, setDialogFocus } from '@/platform/dialogFocus';
 import {
@@ -124,7 +124,7 @@ describe('GlobalModal host', () => {
   it.each(['ios', 'android'] as const)(
     'on %s the screen reader keeps to the layer: the app behind is hidden, the backdrop is not',
     async (os) => {
-      jest.replaceProperty(Platform, 'OS', os);
+      const platform = jest.replaceProperty(Platform, 'OS', os);
       const { store } = createRecordingStore();
       await renderWithStore(
         <>
@@ -151,8 +151,18 @@ describe('GlobalModal host', () => {
       );
       await userEvent.setup().press(screen.getByRole('button', { name: 'Cerrar ventana' }));
       expect(screen.getByRole('button', { name: 'Pagar' })).toBeTruthy();
+      platform.restore();
     },
   );
+
+  it('a sign-out that starts closes the dialog, which would stand over its busy layer', async () => {
+    const { store } = await showModal(MODAL_TYPES.CONTACT);
+    await act(async () => {
+      store.dispatch({ type: SIGNING_OUT, payload: true });
+    });
+    expect(store.getState().globalModal.enabled).toBe(false);
+    expect(screen.queryByTestId('global-modal')).toBeNull();
+  });
 
   describe('in the browser', () => {
     const platformFocus = dialogFocus();

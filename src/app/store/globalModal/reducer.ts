@@ -1,4 +1,4 @@
-import { LOGOUT } from '@/store/auth/types';
+import { LOGOUT, SIGNING_OUT } from '@/store/auth/types';
 import { globalModalActionTypes, type GlobalModalState } from './types';
 
 export type { GlobalModalState } from './types';
@@ -16,8 +16,11 @@ export function globalModalReducer(
       return { ...state, globalModalType: (action.payload as string | null) ?? null };
     // A dialog of the session that has ended does not stay over the login: its "Salir" would
     // open the pharmacy's home for nobody.
+    // Nor over the sign-out's busy layer, whose wait it would otherwise take presses through.
     case LOGOUT:
       return state.enabled ? { ...state, enabled: false } : state;
+    case SIGNING_OUT:
+      return action.payload && state.enabled ? { ...state, enabled: false } : state;
     default:
       return state;
   }

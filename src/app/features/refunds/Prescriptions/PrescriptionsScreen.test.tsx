@@ -114,7 +114,7 @@ it('a cut connection shows the connection error, whose "Reintentar" goes back', 
 });
 
 it('on Android the confirmation keeps the screen reader off the list under it', async () => {
-  jest.replaceProperty(Platform, 'OS', 'android');
+  const platform = jest.replaceProperty(Platform, 'OS', 'android');
   await showScreen(FAMILY);
   await fireEvent.press(screen.getByLabelText('"Inhalador"'));
   const rowButton = () => screen.getByText('Eliminar', { includeHiddenElements: true });
@@ -125,4 +125,5 @@ it('on Android the confirmation keeps the screen reader off the list under it', 
     hiddenFromPhoneReader(screen.getAllByText('Eliminar', { includeHiddenElements: true })[0]),
   ).toBe(true);
   expect(hiddenFromPhoneReader(screen.getByTestId('overlay-modal-close'))).toBe(false);
+  platform.restore();
 });
