@@ -34,9 +34,12 @@ type Props = BankInformationFormProps & InjectedFormProps<BankFormValues, BankIn
 
 const nameOf = (entry: CatalogueEntry) => entry.name;
 
-/** A missing field's message; screen readers say it when it appears, without interrupting. */
-function Required({ shown, testID }: { shown: boolean; testID: string }) {
-  useAnnouncement(shown ? T.REQUERIDO : null);
+/**
+ * A missing field's message; screen readers say it when it appears, without interrupting (an
+ * iPhone's with the field's name, as several can appear at once).
+ */
+function Required({ shown, testID, field }: { shown: boolean; testID: string; field: string }) {
+  useAnnouncement(shown ? `${field}: ${T.REQUERIDO}` : null);
   if (!shown) return null;
   return (
     <CustomText
@@ -73,7 +76,7 @@ function CatalogueField({
         initialize={false}
         accessibilityLabel={label}
       />
-      <Required shown={missing} testID={`bank-required-${name}`} />
+      <Required shown={missing} testID={`bank-required-${name}`} field={label} />
     </>
   );
 }
@@ -150,7 +153,11 @@ function BankInformationView({
             // The return key saves, as the button (always enabled) does.
             onTextSubmitEditing={enviarActualizacion}
           />
-          <Required shown={missing.accountNumber} testID="bank-required-accountNumber" />
+          <Required
+            shown={missing.accountNumber}
+            testID="bank-required-accountNumber"
+            field={T.NUMERO_CUENTA}
+          />
           <CustomButton
             type={BUTTON_TYPES.PRIMARIO_RECTO}
             title={T.TITULO_BOTON}

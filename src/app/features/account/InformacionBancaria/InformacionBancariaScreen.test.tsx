@@ -1,6 +1,7 @@
 // First: the clients read the build type when they load.
 import '@/testing/requestTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { navigate } from '@/navigation/actions';
 import { getCurrentRouteName } from '@/navigation/router';
 import { createRecordingStore } from '@/shell/GlobalModal/recordingStore';
@@ -102,12 +103,23 @@ it('from the list: a collective save sends the PUT, reloads the holder, toasts a
   expect(screen.queryByText('Continuar Reembolso')).toBeNull();
 });
 
-it('screen readers say each missing field message, without interrupting', async () => {
+it('screen readers say each missing field message, without interrupting; an iPhone with its field', async () => {
+  const announce = jest
+    .spyOn(AccessibilityInfo, 'announceForAccessibility')
+    .mockImplementation(() => undefined);
+  announce.mockClear();
   await open({ ...collective, datosBancarios: {} });
   const said = screen
     .getAllByRole('alert')
     .map((message) => [message.props.children, message.props.accessibilityLiveRegion]);
   expect(said).toEqual(Array(3).fill(['Te falta rellenar este campo.', 'polite']));
+  // The jest platform is iOS, which has no live regions.
+  expect(announce.mock.calls.map(([text]) => text)).toEqual([
+    'Banco: Te falta rellenar este campo.',
+    'Tipo de Cuenta: Te falta rellenar este campo.',
+    'N° de cuenta: Te falta rellenar este campo.',
+  ]);
+  announce.mockRestore();
 });
 
 it('a policy without data starts on the placeholders, shows three messages and sends nothing', async () => {
