@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { platformLocation } from './location.native';
+import { platformLocation, POSITION_TIME_LIMIT_MS } from './location.native';
 import { PERMISSION_DENIED, POSITION_UNAVAILABLE } from './positionCodes';
 
 const mockRequestPermission = jest.fn();
@@ -98,4 +98,30 @@ describe('an ask while the system dialog is up', () => {
       expect(mockRequestPermission).toHaveBeenCalledTimes(2);
     },
   );
+});
+
+describe('a reading the system never answers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(['android', 'ios'] as const)(
+    'on %s, counts as no position once the time limit is up',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      mockRequestPermission.mockResolvedValue({ status: 'granted' });
+      mockGetPosition.mockReturnValue(new Promise(() => undefined));
+      let outcome: unknown = 'waiting';
+      void platformLocation.getCurrentPosition().then((read) => (outcome = read));
+      await jest.advanceTimersByTimeAsync(POSITION_TIME_LIMIT_MS - 1);
+      expect(outcome).toBe('waiting');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toEqual({ ok: false, code: POSITION_UNAVAILABLE });
+    },
+  );
+
+  it('leaves no timer behind a reading that came in time', async () => {
+    mockRequestPermission.mockResolvedValue({ status: 'granted' });
+    expect(await platformLocation.getCurrentPosition()).toMatchObject({ ok: true });
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

@@ -32,6 +32,22 @@ const codeOf = (error: unknown): number => {
   return 0;
 };
 
+// Android's reading can stay unanswered for good (indoors, or after a restart with the permission
+// already given); by then the person is told the position is not available.
+export const POSITION_TIME_LIMIT_MS = 15_000;
+
+class PositionTimedOut extends Error {
+  code = 'ERR_LOCATION_UNAVAILABLE';
+}
+
+function withinTimeLimit<T>(reading: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new PositionTimedOut()), POSITION_TIME_LIMIT_MS);
+  });
+  return Promise.race([reading, limit]).finally(() => clearTimeout(timer));
+}
+
 let openAsk: Promise<ExpoLocation.LocationPermissionResponse> | null = null;
 
 /**
@@ -65,7 +81,7 @@ export const platformLocation: LocationFacility = {
         const answer = await askPermission();
         if (answer.status !== 'granted') return { ok: false, code: PERMISSION_DENIED };
       }
-      const { coords } = await library().getCurrentPositionAsync();
+      const { coords } = await withinTimeLimit(library().getCurrentPositionAsync());
       return { ok: true, position: { latitude: coords.latitude, longitude: coords.longitude } };
     } catch (error) {
       return { ok: false, code: codeOf(error) };

@@ -1,8 +1,11 @@
 // Phones: react-native-maps, loaded when the first map is drawn.
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import type { ImageURISource } from 'react-native';
 import type * as NativeMaps from 'react-native-maps';
-import type { MapViewComponent, MapViewProps } from './index';
+import type { MapRegion, MapViewComponent, MapViewProps } from './index';
+
+// How long past a move's own time the map may take to report where it ended.
+export const MOVE_REPORT_GRACE_MS = 500;
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at first use
 const library = (): typeof NativeMaps => require('react-native-maps');
@@ -17,8 +20,31 @@ function NativeMapView({
 }: MapViewProps) {
   const { default: Map, Marker } = library();
   const map = useRef<NativeMaps.default>(null);
+  const lastRegion = useRef<MapRegion>(initialRegion);
+  const unreported = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onReport = useRef(onRegionChangeComplete);
+  useEffect(() => {
+    onReport.current = onRegionChangeComplete;
+  });
+  useEffect(() => () => clearTimeout(unreported.current), []);
+
+  const report = (region: MapRegion) => {
+    clearTimeout(unreported.current);
+    unreported.current = undefined;
+    lastRegion.current = region;
+    onReport.current(region);
+  };
   useImperativeHandle(mapRef, () => ({
-    animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
+    animateToRegion(region, durationMs) {
+      map.current?.animateToRegion(region, durationMs);
+      // The native map reports nothing for a move to where it already is (or nearly, as the
+      // same position read twice): once the move's time is up, it ended where the map stands.
+      clearTimeout(unreported.current);
+      unreported.current = setTimeout(
+        () => report(lastRegion.current),
+        durationMs + MOVE_REPORT_GRACE_MS,
+      );
+    },
   }));
   return (
     <Map
@@ -31,7 +57,7 @@ function NativeMapView({
       showsMyLocationButton={false}
       showsCompass={false}
       moveOnMarkerPress={false}
-      onRegionChangeComplete={(region) => onRegionChangeComplete(region)}
+      onRegionChangeComplete={(region) => report(region)}
     >
       {pins.map((pin) => (
         <Marker
