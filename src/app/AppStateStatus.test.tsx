@@ -63,6 +63,13 @@ describe('checkAppStateStatus over a sequence of reports', () => {
     { name: 'an empty token', stored: { ...USER, token: '' }, reports: ['active'], checks: 0 },
     { name: 'nobody stored', stored: null, reports: ['active'], checks: 0 },
     {
+      name: 'signed in here, another tab has signed out since',
+      stored: null,
+      signedIn: USER,
+      reports: ['active'],
+      checks: 1,
+    },
+    {
       name: "another tab's session stored, nobody signed in here",
       stored: USER,
       signedIn: null,
@@ -77,14 +84,6 @@ describe('checkAppStateStatus over a sequence of reports', () => {
     if (expected > 0)
       expect(checks()[0].path).toBe(`/auth/validarSession/${encodeURIComponent(USER.token)}`);
     expect(store.getState().appInfo.appStateStatus).toBe(reports[reports.length - 1]);
-  });
-
-  it('keeps the state and sends nothing when the stored user cannot be read', async () => {
-    const store = createAppStore();
-    storage.failNext = true;
-    await store.dispatch(checkAppStateStatus('active'));
-    expect(store.getState().appInfo.appStateStatus).toBe('active');
-    expect(checks()).toEqual([]);
   });
 
   it('ends with the later state when two reports overlap', async () => {

@@ -413,6 +413,13 @@ let lastFailure: {
   at: number;
 } | null = null;
 
+/** Whether the device holds a session other than the one on the clients (another tab's). */
+async function anotherSessionIsStored(): Promise<boolean> {
+  const mine = mobileApi.headers.token;
+  const stored = await getCurrentUser().catch(() => null);
+  return Boolean(mine) && stored !== null && stored.token !== mine;
+}
+
 /**
  * A token that comes after the session it was asked for has ended (a logout, or someone else
  * signed in meanwhile) is not that session's to install: it is dropped, and a failure then is
@@ -430,7 +437,11 @@ async function renewToken(rut: string): Promise<Error | undefined> {
   }
   lastFailure = null;
   try {
-    await setAuthToken(issued.data.access_token);
+    // In the browser another tab may have signed someone else in since: their stored token is
+    // theirs, and this tab's new one goes on its clients only.
+    if (await anotherSessionIsStored()) {
+      setAuthorizationHeader(getAuthorizationHeader(issued.data.access_token));
+    } else await setAuthToken(issued.data.access_token);
   } catch (error) {
     // The new token is on the clients already and the requests go on with it; only the copy
     // kept for the next launch is missing.

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { whenSessionRestored } from '@/services/auth/authSetup';
-import { getCurrentUser, validateSession } from '@/services/auth/authService';
+import { validateSession } from '@/services/auth/authService';
 import { setAppStateStatus } from './reducer';
 
 export { setAppStateStatus };
@@ -14,11 +14,12 @@ type GetState = () => {
 };
 
 /**
- * Keeps the app state and, each time the app becomes active with a stored user that has a
- * session token, asks the back end whether the session still holds. An expired session is
- * ended by the response monitors, not here; this never fails and shows nothing. In the browser
- * the stored user may be another tab's (signed in there after this tab signed out, or as
- * someone else): only the session this app is signed in with is checked.
+ * Keeps the app state and, each time the app becomes active with a signed-in session, asks the
+ * back end whether the session still holds. An expired session is ended by the response
+ * monitors, not here; this never fails and shows nothing. In the browser the stored session is
+ * shared by the tabs: the one checked is the session this tab is signed in with, even when
+ * another tab has since signed out (nothing stored) or signed in someone else, so a tab whose
+ * session ended elsewhere does not go on showing that person's data.
  */
 export const checkAppStateStatus =
   (status: string) =>
@@ -26,14 +27,15 @@ export const checkAppStateStatus =
     if (getState().appInfo.appStateStatus === status) return;
     dispatch(setAppStateStatus(status));
     try {
-      const user = await getCurrentUser();
-      if (status !== ACTIVE || !user?.token) return;
+      if (status !== ACTIVE) return;
       // A launch reports "active" right after the first drawing, while the restore may still be
       // putting the session's headers on the clients.
       await whenSessionRestored();
-      if (getState().auth.currentUser?.token !== user.token) return;
-      await validateSession(user.token);
+      // On a phone the session signed in with is the stored one; a session stored but not
+      // signed in with here (another tab's) is not this app's to end.
+      const signedInHere = getState().auth.currentUser?.token;
+      if (signedInHere) await validateSession(signedInHere);
     } catch {
-      // A storage failure ends the check; the new state is already kept.
+      // A failed check ends here; the new state is already kept.
     }
   };
