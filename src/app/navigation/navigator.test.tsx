@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { createAppStore } from '@/store';
 import { AUTH_INIT } from '@/store/auth/types';
 import type { CurrentUser } from '@/store/auth/reducer';
-import { navigate, resetTo } from './actions';
+import { back, navigate, resetTo, setParams } from './actions';
 import { addRouteListener, listenedRouteCount } from './navigationEvents';
 import { NavigationHost } from './NavigationHost';
 import {
@@ -96,6 +96,28 @@ describe('stack and tabs', () => {
     expect(screen.getAllByText('Contacto').length).toBeGreaterThan(0);
     expect(screen.getByTestId('screen-Account', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('screen-Account')).toBeNull();
+  });
+
+  it('closes the keyboard when another screen or tab shows, and only then', async () => {
+    const store = await mount();
+    await act(async () => {
+      store.dispatch(resetTo('Home'));
+    });
+    const topKey = () => store.getState().nav.routes[store.getState().nav.index].key;
+    const steps: [string, () => void, number][] = [
+      ['another tab', () => store.dispatch(navigate('Refund')), 1],
+      ['the tab already shown', () => store.dispatch(navigate('Refund')), 0],
+      ['a new screen', () => store.dispatch(navigate('Contacto')), 1],
+      ['new inputs of the screen shown', () => store.dispatch(setParams(topKey(), { a: 1 })), 0],
+      ['back', () => store.dispatch(back()), 1],
+    ];
+    const seen: [string, number][] = [];
+    for (const [step, run] of steps) {
+      const before = fakeKeyboard.dismissed;
+      await act(async () => run());
+      seen.push([step, fakeKeyboard.dismissed - before]);
+    }
+    expect(seen).toEqual(steps.map(([step, , closes]) => [step, closes]));
   });
 
   it('logs a Menu click for the selected tab when Home opens and on each switch', async () => {

@@ -12,6 +12,7 @@ import { colors, createStyles } from '@/theme';
 import { chosenState } from '@/components/ariaState';
 import { MIN_TOUCH_SIZE } from '@/components/CustomButton/types';
 import { ModalCard } from '@/components/ModalCard';
+import { keyboard } from '@/platform/keyboard';
 
 export interface DropdownPickerProps<T> {
   /** The value shown in the closed field. */
@@ -78,7 +79,11 @@ export function DropdownPicker<T>({
         }
         aria-expanded={open}
         testID={testID}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          // On an iPhone the keyboard of the field left would stay over the list.
+          keyboard().dismiss();
+          setOpen(true);
+        }}
         style={styles.base}
       >
         {renderBase()}

@@ -1,4 +1,5 @@
-// Keyboard visibility: screens hide the tab bar on Android while it shows.
+// Keyboard visibility: screens hide the tab bar on Android while it shows; and closing it when
+// the screen it typed into goes from view.
 import { nativeKeyboard } from './keyboard';
 
 export interface KeyboardFacility {
@@ -7,6 +8,8 @@ export interface KeyboardFacility {
    * hide (iOS) or has hidden.
    */
   addVisibilityListener(listener: (visible: boolean) => void): () => void;
+  /** Closes the on-screen keyboard, taking focus from the field it types into. */
+  dismiss(): void;
 }
 
 let current: KeyboardFacility = nativeKeyboard;
@@ -20,7 +23,11 @@ export function setKeyboard(facility: KeyboardFacility) {
 /** A keyboard driven by hand, for tests. */
 export function createFakeKeyboard() {
   const listeners = new Set<(visible: boolean) => void>();
-  return {
+  const fake = {
+    dismissed: 0,
+    dismiss() {
+      fake.dismissed += 1;
+    },
     addVisibilityListener(listener: (visible: boolean) => void) {
       listeners.add(listener);
       return () => {
@@ -31,4 +38,5 @@ export function createFakeKeyboard() {
       listeners.forEach((listener) => listener(visible));
     },
   };
+  return fake;
 }

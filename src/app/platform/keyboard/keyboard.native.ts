@@ -13,4 +13,5 @@ export const nativeKeyboard: KeyboardFacility = {
       hiding.remove();
     };
   },
+  dismiss: () => Keyboard.dismiss(),
 };

@@ -1,11 +1,11 @@
 // The personal-data form: the read-only name and RUT, the health system, e-mail and phone.
 import { useRef } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, View, type TextInput } from 'react-native';
+import { ScrollView, Text, View, type TextInput } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { FormField as DropdownField } from '@/components/DropdownFormField';
 import { FormField } from '@/components/FormField';
-import { DEFAULT_KEYBOARD_BEHAVIOR } from '@/constants/appConstants';
+import { KeyboardAvoidingForm } from '@/components/KeyboardAvoidingForm';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { Field, personalInformationFields as F, reduxForm, type InjectedFormProps } from '@/forms';
 import type { HealthSystemEntry } from '@/store/user/records';
@@ -55,11 +55,7 @@ function PersonalInformationView({
   const submit = handleSubmit((values) => onSave(values));
   const phoneRef = useRef<TextInput>(null);
   return (
-    <KeyboardAvoidingView
-      behavior={DEFAULT_KEYBOARD_BEHAVIOR}
-      style={styles.flex}
-      testID="screen-PersonalInformation"
-    >
+    <KeyboardAvoidingForm style={styles.flex} testID="screen-PersonalInformation">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ReadOnly label={T.FULL_NAME_LABEL} value={fullName} testID="personal-full-name" />
         <ReadOnly label={T.RUT_LABEL} value={rut} testID="personal-rut" />
@@ -105,7 +101,7 @@ function PersonalInformationView({
           containerStyle={styles.button}
         />
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingForm>
   );
 }
 

@@ -1,9 +1,9 @@
 // Route `Claims` ("Consultas, sugerencias y reclamos"): a free-text query filed as a help-desk
 // ticket; with no agent online it first says so.
-import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { FormField } from '@/components/FormField';
-import { DEFAULT_KEYBOARD_BEHAVIOR } from '@/constants/appConstants';
+import { KeyboardAvoidingForm } from '@/components/KeyboardAvoidingForm';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { claimFields, Field, reduxForm, type InjectedFormProps } from '@/forms';
 import type { ScreenComponentProps } from '@/navigation/types';
@@ -50,11 +50,7 @@ function ClaimFormView({
 }: Props) {
   const submit = handleSubmit((values) => onSubmit(values));
   return (
-    <KeyboardAvoidingView
-      behavior={DEFAULT_KEYBOARD_BEHAVIOR}
-      style={styles.screen}
-      testID="screen-Claims"
-    >
+    <KeyboardAvoidingForm style={styles.screen} testID="screen-Claims">
       {showOfflineMessage && offlineMessage ? <OfflineMessageView texts={offlineMessage} /> : null}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Field
@@ -76,7 +72,7 @@ function ClaimFormView({
           containerStyle={styles.button}
         />
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingForm>
   );
 }
 

@@ -1,13 +1,13 @@
 // The route `FraccionAddressForm`: adds, edits or deletes a delivery address.
 import { useRef, type Ref } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, View, type TextInput } from 'react-native';
+import { ScrollView, Text, View, type TextInput } from 'react-native';
 import { useBottomInsetStyle } from '@/components/BottomInset';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { DropdownFormField } from '@/components/DropdownFormField';
 import { BareFormField } from '@/components/FormField';
 import { OverlayModal } from '@/components/OverlayModal';
-import { DEFAULT_KEYBOARD_BEHAVIOR } from '@/constants/appConstants';
+import { KeyboardAvoidingForm } from '@/components/KeyboardAvoidingForm';
 import { BUTTON_TYPES, DEFAULT_FORM_TEXT_MAX_SIZE } from '@/constants/domain';
 import { AddressFormStyles as styles } from './AddressFormStyles';
 import { NUMBER_FIELD_MAX_SIZE } from './addressFormRules';
@@ -97,11 +97,7 @@ export function AddressFormView({ screen }: { screen: Screen }) {
   const numberRef = useRef<TextInput>(null);
   useAnnouncement(screen.phoneMessage || null);
   return (
-    <KeyboardAvoidingView
-      behavior={DEFAULT_KEYBOARD_BEHAVIOR}
-      style={styles.screen}
-      testID="screen-FraccionAddressForm"
-    >
+    <KeyboardAvoidingForm style={styles.screen} testID="screen-FraccionAddressForm">
       <View style={styles.top} {...coveredOnPhones(screen.confirmVisible)}>
         <TextField
           title={T.ADDRESS_NAME}
@@ -205,7 +201,7 @@ export function AddressFormView({ screen }: { screen: Screen }) {
           },
         ]}
       />
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingForm>
   );
 }
 

@@ -1,8 +1,8 @@
 // The form that asks for a new e-mail for the partner.
-import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { BareFormField } from '@/components/FormField';
-import { DEFAULT_KEYBOARD_BEHAVIOR } from '@/constants/appConstants';
+import { KeyboardAvoidingForm } from '@/components/KeyboardAvoidingForm';
 import { BUTTON_TYPES } from '@/constants/domain';
 import { colors } from '@/theme';
 import { EmailDrawing } from '../components/drawings';
@@ -25,7 +25,7 @@ export interface ClientEmailViewProps {
 
 export function ClientEmailView(props: ClientEmailViewProps) {
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={DEFAULT_KEYBOARD_BEHAVIOR}>
+    <KeyboardAvoidingForm style={styles.screen}>
       <ScrollView
         bounces={false}
         contentContainerStyle={styles.content}
@@ -72,6 +72,6 @@ export function ClientEmailView(props: ClientEmailViewProps) {
           onPress={props.onConfirm}
         />
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingForm>
   );
 }

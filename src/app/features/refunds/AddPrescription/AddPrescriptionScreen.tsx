@@ -1,8 +1,8 @@
-import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { DropdownFormField } from '@/components/DropdownFormField';
 import { BareFormField } from '@/components/FormField';
-import { DEFAULT_KEYBOARD_BEHAVIOR } from '@/constants/appConstants';
+import { KeyboardAvoidingForm } from '@/components/KeyboardAvoidingForm';
 import { BUTTON_TYPES } from '@/constants/domain';
 import type { ScreenComponent } from '@/navigation/types';
 import { BusyLayer } from '../components/BusyLayer';
@@ -21,11 +21,7 @@ type Model = ReturnType<typeof useAddPrescriptionScreen>;
 
 export function AddPrescriptionView(model: Model) {
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={DEFAULT_KEYBOARD_BEHAVIOR}
-      testID="screen-AddPrescription"
-    >
+    <KeyboardAvoidingForm style={styles.screen} testID="screen-AddPrescription">
       <ScrollView
         contentContainerStyle={styles.page}
         keyboardShouldPersistTaps="handled"
@@ -85,7 +81,7 @@ export function AddPrescriptionView(model: Model) {
         PrescriptionsPicker={NoPrescriptionsPicker}
       />
       <BusyLayer visible={model.loading} />
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingForm>
   );
 }
 

@@ -1,11 +1,11 @@
 // The route `NewRefundPolicyStep` ("Paso 1 de 5"): the policy, the health system and the
 // beneficiary of the request; a broker first types the insured person's RUT.
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { CustomText } from '@/components/CustomText';
 import { FormField as DropdownField } from '@/components/DropdownFormField';
 import { FormField } from '@/components/FormField';
-import { DEFAULT_KEYBOARD_BEHAVIOR } from '@/constants/appConstants';
+import { KeyboardAvoidingForm } from '@/components/KeyboardAvoidingForm';
 import { WizardNextButton, WizardStepFrame } from '../components/WizardStepFrame';
 import { Field, newRefundFields as F, reduxForm, type InjectedFormProps } from '@/forms';
 import type { Policy } from '@/store/policy/records';
@@ -40,11 +40,7 @@ type Props = { view: PolicyStepView } & InjectedFormProps<object, { view: Policy
 
 function PolicyStepForm({ view, handleSubmit }: Props) {
   return (
-    <KeyboardAvoidingView
-      behavior={DEFAULT_KEYBOARD_BEHAVIOR}
-      style={styles.screen}
-      testID="screen-NewRefundPolicyStep"
-    >
+    <KeyboardAvoidingForm style={styles.screen} testID="screen-NewRefundPolicyStep">
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -124,7 +120,7 @@ function PolicyStepForm({ view, handleSubmit }: Props) {
         </WizardStepFrame>
       </ScrollView>
       <BusyOverlay visible={view.spinner} text={T.LOADING} testID="holder-search" />
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingForm>
   );
 }
 

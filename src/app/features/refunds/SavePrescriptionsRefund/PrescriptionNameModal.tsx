@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { BareFormField } from '@/components/FormField';
 import { CloseIcon } from '@/components/KitIcons';
 import { useDialogBack } from '@/components/useDialogBack';
-import { DEFAULT_KEYBOARD_BEHAVIOR } from '@/constants/appConstants';
+import { KeyboardAvoidingForm } from '@/components/KeyboardAvoidingForm';
 import { BUTTON_TYPES, DEFAULT_FORM_TEXT_MAX_SIZE } from '@/constants/domain';
 import type { prescriptionToSavePropType } from '@/store/savedDocuments/records';
 import { FileThumbnail } from '../components/FilesGrid/FileThumbnail';
@@ -47,7 +47,7 @@ export function PrescriptionNameModal({
       testID="prescription-name-modal"
       accessibilityViewIsModal={Platform.OS !== 'web' || undefined}
     >
-      <KeyboardAvoidingView style={styles.modalLayer} behavior={DEFAULT_KEYBOARD_BEHAVIOR}>
+      <KeyboardAvoidingForm style={styles.modalLayer}>
         <View
           style={styles.modalCard}
           accessibilityViewIsModal={Platform.OS === 'web' || undefined}
@@ -87,7 +87,7 @@ export function PrescriptionNameModal({
             onPress={save}
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingForm>
     </View>
   );
 }

@@ -1,9 +1,9 @@
-import { KeyboardAvoidingView, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomText } from '@/components/CustomText';
 import { FormField } from '@/components/FormField';
 import withLoading from '@/components/withLoading';
-import { DEFAULT_KEYBOARD_BEHAVIOR } from '@/constants/appConstants';
+import { KeyboardAvoidingForm } from '@/components/KeyboardAvoidingForm';
 import { BUTTON_TYPES, FORMATTED_CONTACT_NUMBER } from '@/constants/domain';
 import { Field, reduxForm, recoverPasswordFields, type InjectedFormProps } from '@/forms';
 import type { ScreenComponentProps } from '@/navigation/types';
@@ -40,11 +40,7 @@ function RecoverPasswordView({
 }: Props) {
   const submit = handleSubmit((values) => onSubmit(values));
   return (
-    <KeyboardAvoidingView
-      behavior={DEFAULT_KEYBOARD_BEHAVIOR}
-      style={styles.flex}
-      testID="screen-RecoverPassword"
-    >
+    <KeyboardAvoidingForm style={styles.flex} testID="screen-RecoverPassword">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CustomText h4 style={styles.heading}>
           {texto.CABECERA()}
@@ -79,7 +75,7 @@ function RecoverPasswordView({
           </TextLink>
         </CustomText>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingForm>
   );
 }
 

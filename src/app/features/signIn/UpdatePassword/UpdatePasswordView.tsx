@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Platform, ScrollView, Text, TextInput, View } from 'react-native';
 import { useBottomInsetStyle } from '@/components/BottomInset';
 import { CustomText } from '@/components/CustomText';
+import { KeyboardAvoidingForm } from '@/components/KeyboardAvoidingForm';
 import { Icon } from '@/components/Icon';
 import { PasswordVisibilityToggle } from '@/components/PasswordVisibilityToggle';
 import { WebForm } from '@/components/WebForm';
@@ -85,7 +86,7 @@ export function UpdatePasswordView(props: UpdatePasswordViewProps) {
         ? props.actualizarContrasena
         : undefined;
   return (
-    <View style={styles.screen} testID="screen-ActualizarContrasena">
+    <KeyboardAvoidingForm style={styles.screen} testID="screen-ActualizarContrasena">
       <ScrollView
         contentContainerStyle={[styles.content, underBar]}
         keyboardShouldPersistTaps="handled"
@@ -140,6 +141,6 @@ export function UpdatePasswordView(props: UpdatePasswordViewProps) {
         desactivado={!props.blnBoton}
         cargando={props.blnCargandoBoton}
       />
-    </View>
+    </KeyboardAvoidingForm>
   );
 }

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
+import { KeyboardAvoidingForm } from '@/components/KeyboardAvoidingForm';
 import { FormField } from '@/components/FormField';
 import { Icon } from '@/components/Icon';
 import { Field, newRefundFields as F } from '@/forms';
@@ -44,7 +45,7 @@ export interface VoucherNumberFormProps {
 export function VoucherNumberForm(props: VoucherNumberFormProps) {
   const [exampleShown, setExampleShown] = useState(false);
   return (
-    <View style={styles.screen} testID="voucher-form">
+    <KeyboardAvoidingForm style={styles.screen} testID="voucher-form">
       <WizardProgressBar stepStart={T.STEP_START} stepEnd={T.STEP_END} stepNumber={T.STEP_NUMBER} />
       <ScrollView
         contentContainerStyle={styles.content}
@@ -119,6 +120,6 @@ export function VoucherNumberForm(props: VoucherNumberFormProps) {
         imageUrl={props.prevision?.image || T.DEFAULT_EXAMPLE}
         onClose={() => setExampleShown(false)}
       />
-    </View>
+    </KeyboardAvoidingForm>
   );
 }
