@@ -41,3 +41,13 @@ it('Android: a release build holds no permission that only development tools use
     .map((entry: { $: Record<string, string> }) => entry.$['android:name']);
   expect(kept).not.toContain('android.permission.SYSTEM_ALERT_WINDOW');
 });
+
+it('both phones keep the light look the app is drawn for, whatever the system theme', async () => {
+  expect((await introspect('ios')).infoPlist.UIUserInterfaceStyle).toBe('Light');
+  expect((await introspect('android')).strings.resources.string).toContainEqual(
+    expect.objectContaining({
+      $: expect.objectContaining({ name: 'expo_system_ui_user_interface_style' }),
+      _: 'light',
+    }),
+  );
+});
