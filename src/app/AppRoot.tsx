@@ -18,6 +18,7 @@ import { wantsGallery } from '@/config/devTools';
 import { focusRingCss } from '@/components/FocusRing';
 import { device } from '@/platform/device';
 import { watchModalMarks } from '@/platform/device/modalAria';
+import { keepStatusBarIconsDark } from '@/platform/device/statusBarIcons';
 import { webColumn } from '@/components/WebColumn';
 
 /** Loads the fonts; when they arrive only this draws again, not the whole tree under the root. */
@@ -93,6 +94,7 @@ function installWebPageStyle() {
 }
 
 installWebPageStyle();
+keepStatusBarIconsDark();
 
 const styles = createStyles({
   appContainer: { flex: 1 },

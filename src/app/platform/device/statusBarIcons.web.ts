@@ -1,0 +1,2 @@
+// The browser has no status bar of the app's.
+export function keepStatusBarIconsDark(): void {}
