@@ -58,3 +58,38 @@ test('with forced colours, focus on a row or a tab, the carousel dots and a chos
     'none',
   );
 });
+
+/** A colour as the page computes the theme's system colour `name`. */
+const systemColour = (page: import('@playwright/test').Page, name: string) =>
+  page.evaluate((colour) => {
+    const probe = document.createElement('span');
+    probe.style.color = colour;
+    document.body.append(probe);
+    const computed = getComputedStyle(probe).color;
+    probe.remove();
+    return computed;
+  }, name);
+
+test('with forced colours, a drawn close cross takes the button colour and a disabled button looks disabled', async ({
+  app,
+  page,
+}) => {
+  await app.open('/', { firstVisit: true });
+  const close = page.getByRole('button', { name: 'Cerrar tutorial' });
+  await expect(close).toBeVisible();
+  const strokes = await close
+    .locator('svg [stroke]')
+    .evaluateAll((paths) => paths.map((path) => getComputedStyle(path).stroke));
+  expect(strokes.length).toBeGreaterThan(0);
+  expect(new Set(strokes)).toEqual(new Set([await systemColour(page, 'ButtonText')]));
+
+  await close.click();
+  const login = page.getByTestId('screen-Login');
+  await expect(login).toBeVisible();
+  const signIn = login.getByRole('button', { name: 'Ingresar' });
+  await expect(signIn).toBeDisabled();
+  const label = signIn.getByText('Ingresar');
+  expect(await label.evaluate((text) => getComputedStyle(text).color)).toBe(
+    await systemColour(page, 'GrayText'),
+  );
+});

@@ -45,6 +45,12 @@ const FORCED_COLORS = [
     `{ outline: 2px solid CanvasText; outline-offset: -4px; }`,
   `[aria-checked="true"], [aria-pressed="true"], [aria-current="true"], [aria-selected="true"] ` +
     `{ outline: 2px solid Highlight; outline-offset: -2px; }`,
+  // A drawing keeps its own stroke colours (a white cross over a gradient that is gone): a
+  // button's takes the theme's button text colour.
+  `[role="button"] svg [stroke]:not([stroke="none"]) { stroke: ButtonText; }`,
+  // A disabled button differs only by colours the theme replaces.
+  `[aria-disabled="true"], [aria-disabled="true"] * { color: GrayText !important; }`,
+  `[aria-disabled="true"] svg [stroke]:not([stroke="none"]) { stroke: GrayText; }`,
 ];
 
 /**
