@@ -106,14 +106,15 @@ export function buildRegions(items: DeliveryRate[] | null | undefined): regionPr
   return regions;
 }
 
-/** The capital's region first, then by the names without accents, in the locale's order. */
+/** The capital's region first, then by the names without accents, in Chile's order whatever
+ * the phone's language. */
 export function sortRegions(regions: regionPropType[]): regionPropType[] {
   const keyed = regions.map((region) => {
     const key = normalizeString(region.name);
     return { region, key, capital: metropolitanaRegionId.test(key) };
   });
   keyed.sort((a, b) =>
-    a.capital !== b.capital ? (a.capital ? -1 : 1) : a.key.localeCompare(b.key),
+    a.capital !== b.capital ? (a.capital ? -1 : 1) : a.key.localeCompare(b.key, 'es-CL'),
   );
   return keyed.map((entry) => entry.region);
 }

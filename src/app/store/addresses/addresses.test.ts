@@ -1,4 +1,5 @@
 import '@/testing/requestTestSetup';
+import { communesOf } from '@/features/pharmacy/FraccionAddressForm/addressFormRules';
 import { installHttpFake as fakeGateway } from '@/testing/httpFake';
 import {
   createMemoryKeyValueStorage,
@@ -74,6 +75,39 @@ const signedIn = () => {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('delivery regions', () => {
+  it("keeps Chile's order on a phone set to a language that sorts otherwise", () => {
+    // Czech puts "ch" after "h", Estonian "z" after "s".
+    const original = String.prototype.localeCompare;
+    for (const phone of ['cs-CZ', 'et-EE']) {
+      const spy = jest.spyOn(String.prototype, 'localeCompare').mockImplementation(function (
+        this: string,
+        that,
+        locales,
+        options,
+      ) {
+        return original.call(this, that, locales ?? phone, options);
+      });
+      const regions = sortRegions(
+        buildRegions([
+          rate('Valparaíso', 'Zapallar', 1, 2990),
+          rate('Aysén', 'Hualaihué', 1, 2990),
+          rate('Aysén', 'Chile Chico', 1, 2990),
+          rate('Aysén', 'Cochrane', 1, 2990),
+          rate('Zeta', 'Sur', 1, 2990),
+        ]),
+      );
+      expect([phone, regions.map((region) => region.name)]).toEqual([
+        phone,
+        ['Aysén', 'Valparaíso', 'Zeta'],
+      ]);
+      expect([phone, communesOf(regions[0]).map((commune) => commune.name)]).toEqual([
+        phone,
+        ['Chile Chico', 'Cochrane', 'Hualaihué'],
+      ]);
+      spy.mockRestore();
+    }
+  });
+
   it('groups rates by region and commune in reply order, the capital first', () => {
     const regions = sortRegions(
       buildRegions([

@@ -17,11 +17,12 @@ export type Choice<T> = T | typeof PLACEHOLDER;
 
 export const isChosen = (choice: unknown) => !areObjectEquals(choice, PLACEHOLDER);
 
-/** The region's communes by their names without accents; none for the placeholder. */
+/** The region's communes by their names without accents, in Chile's order whatever the phone's
+ * language; none for the placeholder. */
 export function communesOf(region: Choice<regionPropType>): cityPropType[] {
   if (!('cities' in region)) return [];
   return [...region.cities].sort((a, b) =>
-    normalizeString(a.name).localeCompare(normalizeString(b.name)),
+    normalizeString(a.name).localeCompare(normalizeString(b.name), 'es-CL'),
   );
 }
 
