@@ -4,15 +4,18 @@ import { PERMISSION_DENIED, POSITION_UNAVAILABLE } from './positionCodes';
 
 const mockRequestPermission = jest.fn();
 const mockGetPosition = jest.fn();
+let mockServicesOn = true;
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: () => mockRequestPermission(),
   getCurrentPositionAsync: () => mockGetPosition(),
+  hasServicesEnabledAsync: () => Promise.resolve(mockServicesOn),
 }));
 
 const HERE = { coords: { latitude: -33.45, longitude: -70.66 } };
 const failing = (code: string) => Object.assign(new Error(code), { code });
 
 beforeEach(() => {
+  mockServicesOn = true;
   mockRequestPermission.mockReset();
   mockGetPosition.mockReset().mockResolvedValue(HERE);
 });
@@ -118,6 +121,21 @@ describe('a reading the system never answers', () => {
       expect(outcome).toEqual({ ok: false, code: POSITION_UNAVAILABLE });
     },
   );
+
+  it('on Android, waits as long as the person takes to turn the location service on', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    mockServicesOn = false;
+    mockRequestPermission.mockResolvedValue({ status: 'granted', android: { accuracy: 'fine' } });
+    let answer!: (position: typeof HERE) => void;
+    mockGetPosition.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let outcome: unknown = 'waiting';
+    void platformLocation.getCurrentPosition().then((read) => (outcome = read));
+    await jest.advanceTimersByTimeAsync(POSITION_TIME_LIMIT_MS * 2);
+    expect(outcome).toBe('waiting');
+    answer(HERE);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(outcome).toMatchObject({ ok: true });
+  });
 
   it('leaves no timer behind a reading that came in time', async () => {
     mockRequestPermission.mockResolvedValue({ status: 'granted' });

@@ -81,7 +81,15 @@ export const platformLocation: LocationFacility = {
         const answer = await askPermission();
         if (answer.status !== 'granted') return { ok: false, code: PERMISSION_DENIED };
       }
-      const { coords } = await withinTimeLimit(library().getCurrentPositionAsync());
+      // With the location service off Android first asks to turn it on, and the reading waits
+      // for the person's answer: that wait has no limit.
+      const asking =
+        Platform.OS === 'android' &&
+        !(await library()
+          .hasServicesEnabledAsync()
+          .catch(() => true));
+      const reading = library().getCurrentPositionAsync();
+      const { coords } = await (asking ? reading : withinTimeLimit(reading));
       return { ok: true, position: { latitude: coords.latitude, longitude: coords.longitude } };
     } catch (error) {
       return { ok: false, code: codeOf(error) };

@@ -1,24 +1,26 @@
 // The phone's map reports nothing for a move to where it already is: past the move's time the
-// adapter says it ended there, and a report from the map itself stands for that move.
+// adapter says it ended there, once the map has shown it can move (its first report); a move the
+// map itself reports, as started or ended, ends with the map's own report.
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { MapHandle, MapRegion } from './index';
 import { MOVE_REPORT_GRACE_MS, platformMapView as NativeMap } from './map.native';
 
-const mockMap: { onRegionChangeComplete?: (region: MapRegion) => void; moves: MapRegion[] } = {
-  moves: [],
-};
+const mockMap: {
+  onRegionChangeStart?: () => void;
+  onRegionChangeComplete?: (region: MapRegion) => void;
+  moves: MapRegion[];
+} = { moves: [] };
 jest.mock('react-native-maps', () => ({
   __esModule: true,
-  default: jest
-    .requireActual('react')
-    .forwardRef((props: { onRegionChangeComplete(region: MapRegion): void }, ref: unknown) => {
-      mockMap.onRegionChangeComplete = props.onRegionChangeComplete;
-      jest.requireActual('react').useImperativeHandle(ref, () => ({
-        animateToRegion: (region: MapRegion) => mockMap.moves.push(region),
-      }));
-      return null;
-    }),
+  default: jest.requireActual('react').forwardRef((props: typeof mockMap, ref: unknown) => {
+    mockMap.onRegionChangeStart = props.onRegionChangeStart;
+    mockMap.onRegionChangeComplete = props.onRegionChangeComplete;
+    jest.requireActual('react').useImperativeHandle(ref, () => ({
+      animateToRegion: (region: MapRegion) => mockMap.moves.push(region),
+    }));
+    return null;
+  }),
   Marker: () => null,
 }));
 
@@ -49,23 +51,27 @@ async function drawMap() {
   return { reports, move, mapReports, wait, view };
 }
 
+const AFTER_MOVE = MOVE_MS + MOVE_REPORT_GRACE_MS;
+
 it.each([
   [
     'a silent move ends where the map stands',
     [
+      ['report', START],
       ['move', START],
-      ['wait', MOVE_MS + MOVE_REPORT_GRACE_MS],
+      ['wait', AFTER_MOVE],
     ],
-    [START],
+    [START, START],
   ],
   [
     'the map told first: only its report',
     [
+      ['report', START],
       ['move', THERE],
       ['report', THERE],
       ['wait', 5000],
     ],
-    [THERE],
+    [START, THERE],
   ],
   [
     'two silent moves: one end, at the last known place',
@@ -74,23 +80,44 @@ it.each([
       ['move', START],
       ['wait', 200],
       ['move', START],
-      ['wait', MOVE_MS + MOVE_REPORT_GRACE_MS],
+      ['wait', AFTER_MOVE],
     ],
     [THERE, THERE],
   ],
   [
     'not before the move has had its time',
     [
+      ['report', START],
       ['move', START],
-      ['wait', MOVE_MS + MOVE_REPORT_GRACE_MS - 1],
+      ['wait', AFTER_MOVE - 1],
+    ],
+    [START],
+  ],
+  [
+    'before its first report the map may not move: no stand-in',
+    [
+      ['move', THERE],
+      ['wait', AFTER_MOVE * 2],
     ],
     [],
+  ],
+  [
+    'a move the map starts ends with its own report, however late',
+    [
+      ['report', START],
+      ['move', THERE],
+      ['start', 0],
+      ['wait', AFTER_MOVE * 2],
+      ['report', THERE],
+    ],
+    [START, THERE],
   ],
 ] as const)('%s', async (_case, steps, expected) => {
   const map = await drawMap();
   for (const [step, value] of steps) {
     if (step === 'move') await map.move(value as MapRegion);
     else if (step === 'report') await map.mapReports(value as MapRegion);
+    else if (step === 'start') await act(() => mockMap.onRegionChangeStart!());
     else await map.wait(value as number);
   }
   expect(map.reports).toEqual(expected);
@@ -98,8 +125,9 @@ it.each([
 
 it('says nothing once the map is gone', async () => {
   const map = await drawMap();
+  await map.mapReports(START);
   await map.move(THERE);
   await map.view.unmount();
   await map.wait(10_000);
-  expect(map.reports).toEqual([]);
+  expect(map.reports).toEqual([START]);
 });

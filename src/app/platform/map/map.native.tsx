@@ -28,6 +28,9 @@ function NativeMapView({
   });
   useEffect(() => () => clearTimeout(unreported.current), []);
 
+  // Before its first report the map may not move at all (Android drops a move asked of a map
+  // not ready yet): its first report, not a stand-in, says it is there.
+  const reported = useRef(false);
   const report = (region: MapRegion) => {
     clearTimeout(unreported.current);
     unreported.current = undefined;
@@ -39,7 +42,9 @@ function NativeMapView({
       map.current?.animateToRegion(region, durationMs);
       // The native map reports nothing for a move to where it already is (or nearly, as the
       // same position read twice): once the move's time is up, it ended where the map stands.
+      // A move the map starts reporting ends with its own report.
       clearTimeout(unreported.current);
+      if (!reported.current) return;
       unreported.current = setTimeout(
         () => report(lastRegion.current),
         durationMs + MOVE_REPORT_GRACE_MS,
@@ -57,7 +62,11 @@ function NativeMapView({
       showsMyLocationButton={false}
       showsCompass={false}
       moveOnMarkerPress={false}
-      onRegionChangeComplete={(region) => report(region)}
+      onRegionChangeStart={() => clearTimeout(unreported.current)}
+      onRegionChangeComplete={(region) => {
+        reported.current = true;
+        report(region);
+      }}
     >
       {pins.map((pin) => (
         <Marker
