@@ -1,7 +1,7 @@
 // Where a form stands on screen (under a header, below other views) decides how far the keyboard
 // reaches into it: the form makes room for exactly the part the keyboard covers.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 import { KeyboardAvoidingForm } from './index';
 
 // The screen position the native view reports for the form's parent's top.
@@ -47,4 +47,33 @@ it.each([
 ])('$where: room for $room', async ({ parentTop, frame, room }) => {
   mockParentTop = parentTop;
   expect(await drawForm(frame)).toBe(room);
+});
+
+describe('on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('gives the room while the keyboard shows and none once it has gone', async () => {
+    // Under a 69 header and a 24 status bar; Android gives the visible area's foot as the
+    // keyboard shows and its height as it hides.
+    mockParentTop = 93;
+    const layout = {
+      persist: () => undefined,
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 751 } },
+    };
+    await render(<KeyboardAvoidingForm testID="form" {...({ testFrameY: 0 } as object)} />);
+    await fireEvent(screen.getByTestId('form'), 'layout', layout);
+    const room = () =>
+      StyleSheet.flatten(screen.getByTestId('form').props.style)?.paddingBottom ?? 0;
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: KEYBOARD });
+    });
+    expect(room()).toBe(336);
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidHide', {
+        endCoordinates: { screenY: 820, height: 0, screenX: 0, width: 390 },
+      });
+    });
+    expect(room()).toBe(0);
+  });
 });
