@@ -86,6 +86,14 @@ describe('checkAppStateStatus over a sequence of reports', () => {
     expect(store.getState().appInfo.appStateStatus).toBe(reports[reports.length - 1]);
   });
 
+  it('keeps the state and sends nothing when the stored user cannot be read', async () => {
+    const store = signedInStore(USER);
+    storage.failNext = true;
+    await store.dispatch(checkAppStateStatus('active'));
+    expect(store.getState().appInfo.appStateStatus).toBe('active');
+    expect(checks()).toEqual([]);
+  });
+
   it('ends with the later state when two reports overlap', async () => {
     await storage.setItem(AUTH_STORAGE_KEYS.CURRENT_USER, JSON.stringify(USER));
     const store = signedInStore(USER);

@@ -439,9 +439,10 @@ async function renewToken(rut: string): Promise<Error | undefined> {
   try {
     // In the browser another tab may have signed someone else in since: their stored token is
     // theirs, and this tab's new one goes on its clients only.
-    if (await anotherSessionIsStored()) {
-      setAuthorizationHeader(getAuthorizationHeader(issued.data.access_token));
-    } else await setAuthToken(issued.data.access_token);
+    const anotherStored = await anotherSessionIsStored();
+    if (sessionRevision() !== askedIn) return new Error(NO_SERVICE_TOKEN);
+    if (anotherStored) setAuthorizationHeader(getAuthorizationHeader(issued.data.access_token));
+    else await setAuthToken(issued.data.access_token);
   } catch (error) {
     // The new token is on the clients already and the requests go on with it; only the copy
     // kept for the next launch is missing.

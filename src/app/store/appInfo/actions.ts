@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { whenSessionRestored } from '@/services/auth/authSetup';
-import { validateSession } from '@/services/auth/authService';
+import { getCurrentUser, validateSession } from '@/services/auth/authService';
 import { setAppStateStatus } from './reducer';
 
 export { setAppStateStatus };
@@ -27,15 +27,18 @@ export const checkAppStateStatus =
     if (getState().appInfo.appStateStatus === status) return;
     dispatch(setAppStateStatus(status));
     try {
+      // A stored user that cannot be read ends the check.
+      await getCurrentUser();
       if (status !== ACTIVE) return;
       // A launch reports "active" right after the first drawing, while the restore may still be
       // putting the session's headers on the clients.
       await whenSessionRestored();
-      // On a phone the session signed in with is the stored one; a session stored but not
-      // signed in with here (another tab's) is not this app's to end.
+      // On a phone the session signed in with is the stored one. In the browser the one checked
+      // is this tab's, whatever is stored; a session stored but not signed in with here (another
+      // tab's) is not this app's to end.
       const signedInHere = getState().auth.currentUser?.token;
       if (signedInHere) await validateSession(signedInHere);
     } catch {
-      // A failed check ends here; the new state is already kept.
+      // A storage failure ends the check; the new state is already kept.
     }
   };

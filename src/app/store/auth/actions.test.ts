@@ -458,6 +458,19 @@ describe('logout', () => {
     },
   );
 
+  it('leaves a session another browser tab stores while this sign-out waits for the back end', async () => {
+    const store = await signedIn();
+    const mine = JSON.parse(backend.secure.entries.get(KEYS.CURRENT_USER)!);
+    const theirs = JSON.stringify({ ...mine, token: '4321|8765|2109|6543' });
+    backend.answer('put', /cerrarSesion$/, async () => {
+      await backend.secure.setItem(KEYS.CURRENT_USER, theirs);
+      return { status: 200, data: {} };
+    });
+    await store.dispatch(logout());
+    expect(routesOf(store)).toEqual(['Login']);
+    expect(backend.secure.entries.get(KEYS.CURRENT_USER)).toBe(theirs);
+  });
+
   it('tells the back end with the session token, then clears the session, the user marks and the slices', async () => {
     const store = await signedIn();
     await store.dispatch(logout());

@@ -377,7 +377,8 @@ async function signOut(dispatch: AppDispatch, getState: () => RootState, forced:
   await setCrashlyticsUser('');
   await setCrashlyticsAttribute(BUSINESS_TYPES_ATTRIBUTE, '');
   try {
-    if (!another) await authService.removeUserData();
+    // Asked again: another tab may have signed someone in while this sign-out ran.
+    if (!another && !(await anotherSessionStored(getState))) await authService.removeUserData();
   } catch (error) {
     console.warn('Stored session not removed', error);
   }
