@@ -2,7 +2,7 @@
 // screens), the store before anything that reads it outside a component.
 import '@/devtools/inspectorSetup';
 import './config/configIndex';
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -50,6 +50,8 @@ const isWeb = Platform.OS === 'web';
 function PhoneColumn({ children }: { children: ReactNode }) {
   // Known at once, the insets let the first drawing hold the app rather than an empty frame.
   const [startingSafeArea] = useState(() => device().startingSafeArea());
+  // Once the app's screen is there (Android sets the icons of a window it has).
+  useEffect(keepStatusBarIconsDark, []);
   return (
     <SafeAreaProvider initialMetrics={startingSafeArea} style={isWeb ? styles.webPage : undefined}>
       <View style={[styles.appContainer, webColumn, isWeb && styles.webColumnBackground]}>
@@ -94,7 +96,6 @@ function installWebPageStyle() {
 }
 
 installWebPageStyle();
-keepStatusBarIconsDark();
 
 const styles = createStyles({
   appContainer: { flex: 1 },
