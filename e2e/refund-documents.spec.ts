@@ -40,6 +40,26 @@ async function ambulatoryRefund(app: AppDriver, ...attentionTypes: string[]) {
   return app.walkRefundWizard({ refundType: 'Reembolso Ambulatorio', attentionTypes });
 }
 
+test('online: a health system without a voucher example of its own shows the default one', async ({
+  app,
+  page,
+}) => {
+  const documents = await ambulatoryRefund(app, 'Consultas Médicas');
+  const prevision = await app.state<Record<string, unknown>>(
+    'form',
+    'newRefund',
+    'values',
+    'prevision',
+  );
+  await app.seedNewRefund({ prevision: { ...prevision, image: '' } });
+  await documents.getByRole('link', { name: '¿Dónde encontrar el número de bono?' }).click();
+  const voucher = page.getByTestId('example-image-viewer').locator('img').first();
+  await expect(voucher).toHaveAttribute('src', /\/cloud\/storage\/ejemplo-bono\.svg$/);
+  await expect
+    .poll(() => voucher.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+});
+
 test('online: one voucher number and provider RUT per attention type, straight to the summary', async ({
   app,
   page,

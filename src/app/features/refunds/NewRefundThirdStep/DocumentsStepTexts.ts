@@ -1,5 +1,5 @@
 // Texts of the documents step (also read by the resumed refund) and of its receipt tip.
-import { cloudSandboxUrl } from '@/config/settings';
+import { voucherExampleUrl } from '@/config/settings';
 
 export const DocumentsStepTexts = {
   STEP_NUMBER: 'Paso 4 de 5',
@@ -22,7 +22,7 @@ export const DocumentsStepTexts = {
   VOUCHER_EXAMPLE: 'Ejemplo de bono',
   /** The voucher example shown when the health system has none of its own. */
   get DEFAULT_EXAMPLE() {
-    return `${cloudSandboxUrl()}/storage/ejemplo-bono.svg`;
+    return voucherExampleUrl();
   },
 } as const;
 
