@@ -77,11 +77,13 @@ test('with forced colours, a drawn close cross takes the button colour and a dis
   await app.open('/', { firstVisit: true });
   const close = page.getByRole('button', { name: 'Cerrar tutorial' });
   await expect(close).toBeVisible();
-  const strokes = await close
-    .locator('svg [stroke]')
-    .evaluateAll((paths) => paths.map((path) => getComputedStyle(path).stroke));
-  expect(strokes.length).toBeGreaterThan(0);
-  expect(new Set(strokes)).toEqual(new Set([await systemColour(page, 'ButtonText')]));
+  // The theme's rules come with the page's first showing in it.
+  const buttonText = await systemColour(page, 'ButtonText');
+  const strokes = () =>
+    close
+      .locator('svg [stroke]')
+      .evaluateAll((paths) => [...new Set(paths.map((path) => getComputedStyle(path).stroke))]);
+  await expect.poll(strokes).toEqual([buttonText]);
 
   await close.click();
   const login = page.getByTestId('screen-Login');
@@ -89,7 +91,19 @@ test('with forced colours, a drawn close cross takes the button colour and a dis
   const signIn = login.getByRole('button', { name: 'Ingresar' });
   await expect(signIn).toBeDisabled();
   const label = signIn.getByText('Ingresar');
-  expect(await label.evaluate((text) => getComputedStyle(text).color)).toBe(
-    await systemColour(page, 'GrayText'),
-  );
+  await expect
+    .poll(() => label.evaluate((text) => getComputedStyle(text).color))
+    .toBe(await systemColour(page, 'GrayText'));
+});
+
+test('a high-contrast theme turned on while the app is open brings its rules', async ({
+  app,
+  page,
+}) => {
+  await page.emulateMedia({ forcedColors: 'none' });
+  const login = await app.openLogin();
+  const label = login.getByRole('button', { name: 'Ingresar' }).getByText('Ingresar');
+  await page.emulateMedia({ forcedColors: 'active' });
+  const grayText = await systemColour(page, 'GrayText');
+  await expect.poll(() => label.evaluate((text) => getComputedStyle(text).color)).toBe(grayText);
 });

@@ -93,6 +93,23 @@ function installWebPageStyle() {
   style.id = 'app-focus';
   style.textContent = focusRingCss;
   document.head.append(style);
+  addForcedColorsRulesWhenShown(style);
+}
+
+/** The high-contrast theme's rules come when the page is first shown in one. */
+function addForcedColorsRulesWhenShown(style: HTMLStyleElement) {
+  const forced = window.matchMedia?.('(forced-colors: active)');
+  if (!forced) return;
+  const add = () => {
+    if (!forced.matches) return;
+    forced.removeEventListener('change', add);
+    import('@/components/FocusRing/forcedColors')
+      .then(({ forcedColorsCss }) => style.append(`\n${forcedColorsCss}`))
+      // Fetched again at the theme's next change.
+      .catch(() => forced.addEventListener('change', add));
+  };
+  forced.addEventListener('change', add);
+  add();
 }
 
 installWebPageStyle();

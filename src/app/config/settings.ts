@@ -82,12 +82,6 @@ export const googlePlacesApiKey = (): string => process.env.EXPO_PUBLIC_GOOGLE_P
 export const placesBaseUrl = (): string =>
   process.env.EXPO_PUBLIC_PLACES_BASE_URL ?? 'https://maps.googleapis.com/maps/api/';
 
-/**
- * The default voucher example picture, in the cloud project's file storage (a picture phones can
- * draw: PNG or JPEG).
- */
-export const voucherExampleUrl = (): string => process.env.EXPO_PUBLIC_VOUCHER_EXAMPLE_URL ?? '';
-
 /** Where the browser implementations of the cloud facilities talk to. */
 export const cloudSandboxUrl = (): string =>
   process.env.EXPO_PUBLIC_CLOUD_SANDBOX_URL ?? 'http://127.0.0.1:4010/cloud';

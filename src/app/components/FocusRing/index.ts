@@ -6,6 +6,8 @@
 import { colors } from '@/theme';
 
 const ATTRIBUTE = 'data-focus-ring';
+/** The mark the rings' rules select by. */
+export const FOCUS_RING_ATTRIBUTE = ATTRIBUTE;
 
 /** The focusable element whose look is a child marked `focusRingShape`. */
 export const ringOnShape = { dataSet: { focusRing: 'on-shape' } } as object;
@@ -37,25 +39,9 @@ const RING_INSIDE =
   `inset 0 0 0 4px ${colors.infoBlue};`;
 const NO_RING = 'outline: none !important; box-shadow: none !important;';
 
-// Forced colours (a high-contrast theme) drop every box shadow and repaint backgrounds and
-// borders in the theme's few colours. The inside ring then draws as an outline, and a choice
-// shown only by its colour (a chip's fill, a card's orange frame) gets an outline of its own.
-const FORCED_COLORS = [
-  `[${ATTRIBUTE}="inside"]:focus-visible::after, [${ATTRIBUTE}="box"]:focus-within::after ` +
-    `{ outline: 2px solid CanvasText; outline-offset: -4px; }`,
-  `[aria-checked="true"], [aria-pressed="true"], [aria-current="true"], [aria-selected="true"] ` +
-    `{ outline: 2px solid Highlight; outline-offset: -2px; }`,
-  // A drawing keeps its own stroke colours (a white cross over a gradient that is gone): a
-  // button's takes the theme's button text colour.
-  `[role="button"] svg [stroke]:not([stroke="none"]) { stroke: ButtonText; }`,
-  // A disabled button differs only by colours the theme replaces.
-  `[aria-disabled="true"], [aria-disabled="true"] * { color: GrayText !important; }`,
-  `[aria-disabled="true"] svg [stroke]:not([stroke="none"]) { stroke: GrayText; }`,
-];
-
 /**
- * The page's focus rules, and its marks under forced colours: installed once by the app root in
- * the browser.
+ * The page's focus rules: installed once by the app root in the browser (the marks under forced
+ * colours are in ./forcedColors, fetched when the page is shown in a high-contrast theme).
  */
 export const focusRingCss = [
   `:focus { outline: none; }`,
@@ -70,5 +56,4 @@ export const focusRingCss = [
   `[${ATTRIBUTE}="inside"]:focus-visible { ${NO_RING} }`,
   `[${ATTRIBUTE}="inside"]:focus-visible::after { ${RING_INSIDE} }`,
   `[${ATTRIBUTE}="inside-scroller"]:focus-visible { ${RING_INSIDE_SCROLLER} }`,
-  `@media (forced-colors: active) { ${FORCED_COLORS.join(' ')} }`,
 ].join('\n');

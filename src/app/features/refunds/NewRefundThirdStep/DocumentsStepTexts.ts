@@ -1,5 +1,4 @@
 // Texts of the documents step (also read by the resumed refund) and of its receipt tip.
-import { voucherExampleUrl } from '@/config/settings';
 
 export const DocumentsStepTexts = {
   STEP_NUMBER: 'Paso 4 de 5',
@@ -20,9 +19,12 @@ export const DocumentsStepTexts = {
   CONTINUE: 'Siguiente',
   /** The voucher example's picture, and the name of the window that shows it. */
   VOUCHER_EXAMPLE: 'Ejemplo de bono',
-  /** The voucher example shown when the health system has none of its own. */
+  /**
+   * The voucher example shown when the health system has none of its own: a setting, the
+   * picture's address in the cloud project's file storage (PNG or JPEG, which phones can draw).
+   */
   get DEFAULT_EXAMPLE() {
-    return voucherExampleUrl();
+    return process.env.EXPO_PUBLIC_VOUCHER_EXAMPLE_URL ?? '';
   },
 } as const;
 
