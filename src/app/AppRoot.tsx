@@ -3,7 +3,7 @@
 import '@/devtools/inspectorSetup';
 import './config/configIndex';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, StatusBar, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from './store';
@@ -18,7 +18,6 @@ import { wantsGallery } from '@/config/devTools';
 import { focusRingCss } from '@/components/FocusRing';
 import { device } from '@/platform/device';
 import { watchModalMarks } from '@/platform/device/modalAria';
-import { keepStatusBarIconsDark } from '@/platform/device/statusBarIcons';
 import { webColumn } from '@/components/WebColumn';
 
 /** Loads the fonts; when they arrive only this draws again, not the whole tree under the root. */
@@ -50,8 +49,12 @@ const isWeb = Platform.OS === 'web';
 function PhoneColumn({ children }: { children: ReactNode }) {
   // Known at once, the insets let the first drawing hold the app rather than an empty frame.
   const [startingSafeArea] = useState(() => device().startingSafeArea());
-  // Once the app's screen is there (Android sets the icons of a window it has).
-  useEffect(keepStatusBarIconsDark, []);
+  // Phones: the status bar's clock and icons over the app's white headers are dark, on Android
+  // too, where the system's theme may give light ones; set once the app's screen is there
+  // (Android sets the icons of a window it has).
+  useEffect(() => {
+    if (!isWeb) StatusBar.setBarStyle('dark-content');
+  }, []);
   return (
     <SafeAreaProvider initialMetrics={startingSafeArea} style={isWeb ? styles.webPage : undefined}>
       <View style={[styles.appContainer, webColumn, isWeb && styles.webColumnBackground]}>

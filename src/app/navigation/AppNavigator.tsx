@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,6 +6,7 @@ import type { RootState } from '@/store/rootReducer';
 import { ringInside } from '@/components/FocusRing';
 import { spaceSelects } from '@/components/keyActivation';
 import { type ScreenView, ScreenViewContext } from '@/components/useDialogBack';
+import { keyboard } from '@/platform/keyboard';
 import { pageTitle } from '@/platform/pageTitle';
 import { createStyles, TABBAR_HEIGHT } from '@/theme';
 import { navigate } from './actions';
@@ -21,7 +22,6 @@ import { screens } from './screens';
 import { TabBarItem } from './TabBarItem';
 import type { Navigation, OptionsInput, ScreenOptions, ScreenProps } from './types';
 import { tabListRole } from '@/components/tabListRole';
-import { useKeyboardClosedOnScreenChange } from './keyboardOnScreenChange';
 
 const resolve = (input: OptionsInput | undefined, navigation: Navigation, route: NavRoute) =>
   (typeof input === 'function' ? input({ navigation, route }) : input) ?? {};
@@ -223,6 +223,25 @@ function HomeTabs({ route, screenProps, onTop, dispatch }: Omit<CardProps, 'canG
 }
 
 const TAB_BAR_LABEL = 'Menú principal';
+
+/**
+ * The screens left behind stay mounted, hidden: a field of theirs would keep the phone's keyboard
+ * up over the screen shown next (and what is typed would go to it). The keyboard closes when the
+ * screen shown, or the tab, changes. The browser moves focus to the new screen itself.
+ */
+const useKeyboardClosedOnScreenChange =
+  Platform.OS === 'web'
+    ? () => undefined
+    : function useKeyboardClosedOnScreenChange(state: RootState['nav']) {
+        const top = state.routes[state.index];
+        const shown = `${top?.key}/${top?.routes?.[top.index ?? 0]?.key ?? ''}`;
+        const last = useRef(shown);
+        useEffect(() => {
+          if (last.current === shown) return;
+          last.current = shown;
+          keyboard().dismiss();
+        }, [shown]);
+      };
 
 /** The app's one stack; every route in it stays mounted, only the top one shows. */
 export function AppNavigator({ screenProps }: { screenProps: ScreenProps }) {

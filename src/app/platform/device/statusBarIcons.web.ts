@@ -1,2 +1,0 @@
-// The browser has no status bar of the app's.
-export function keepStatusBarIconsDark(): void {}
