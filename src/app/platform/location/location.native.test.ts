@@ -4,18 +4,19 @@ import { PERMISSION_DENIED, POSITION_UNAVAILABLE } from './positionCodes';
 
 const mockRequestPermission = jest.fn();
 const mockGetPosition = jest.fn();
-let mockServicesOn = true;
+const ON = { locationServicesEnabled: true, networkAvailable: true };
+let mockProviders: { locationServicesEnabled: boolean; networkAvailable?: boolean } = ON;
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: () => mockRequestPermission(),
   getCurrentPositionAsync: () => mockGetPosition(),
-  hasServicesEnabledAsync: () => Promise.resolve(mockServicesOn),
+  getProviderStatusAsync: () => Promise.resolve(mockProviders),
 }));
 
 const HERE = { coords: { latitude: -33.45, longitude: -70.66 } };
 const failing = (code: string) => Object.assign(new Error(code), { code });
 
 beforeEach(() => {
-  mockServicesOn = true;
+  mockProviders = ON;
   mockRequestPermission.mockReset();
   mockGetPosition.mockReset().mockResolvedValue(HERE);
 });
@@ -122,19 +123,68 @@ describe('a reading the system never answers', () => {
     },
   );
 
-  it('on Android, waits as long as the person takes to turn the location service on', async () => {
+  // Android asks to turn the location on whenever its network provider is off; the reading
+  // waits for the answer, and the limit counts from the location being on.
+  it.each([
+    { asked: 'nothing', providers: ON, onAt: null, waitingAt: 14_000, failedAt: 15_000 },
+    {
+      asked: 'to turn the service on, on at 5 s',
+      providers: { locationServicesEnabled: false },
+      onAt: 5_000,
+      waitingAt: 19_000,
+      failedAt: 21_000,
+    },
+    {
+      asked: 'to turn the network provider on, on at 5 s',
+      providers: { locationServicesEnabled: true, networkAvailable: false },
+      onAt: 5_000,
+      waitingAt: 19_000,
+      failedAt: 21_000,
+    },
+    {
+      asked: 'to turn the service on, never answered',
+      providers: { locationServicesEnabled: false },
+      onAt: null,
+      waitingAt: 120_000,
+      failedAt: null,
+    },
+  ])('on Android, asked $asked', async ({ providers, onAt, waitingAt, failedAt }) => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    mockServicesOn = false;
+    mockProviders = providers;
+    mockRequestPermission.mockResolvedValue({ status: 'granted', android: { accuracy: 'fine' } });
+    mockGetPosition.mockReturnValue(new Promise(() => undefined));
+    let outcome: unknown = 'waiting';
+    void platformLocation.getCurrentPosition().then((read) => (outcome = read));
+    let now = 0;
+    const until = async (at: number) => {
+      await jest.advanceTimersByTimeAsync(at - now);
+      now = at;
+    };
+    if (onAt !== null) {
+      await until(onAt);
+      mockProviders = ON;
+    }
+    await until(waitingAt);
+    expect(outcome).toBe('waiting');
+    if (failedAt !== null) {
+      await until(failedAt);
+      expect(outcome).toEqual({ ok: false, code: POSITION_UNAVAILABLE });
+    }
+  });
+
+  it('on Android, takes the position that comes once the person has turned the location on', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    mockProviders = { locationServicesEnabled: false };
     mockRequestPermission.mockResolvedValue({ status: 'granted', android: { accuracy: 'fine' } });
     let answer!: (position: typeof HERE) => void;
     mockGetPosition.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     let outcome: unknown = 'waiting';
     void platformLocation.getCurrentPosition().then((read) => (outcome = read));
-    await jest.advanceTimersByTimeAsync(POSITION_TIME_LIMIT_MS * 2);
-    expect(outcome).toBe('waiting');
+    await jest.advanceTimersByTimeAsync(60_000);
     answer(HERE);
     await jest.advanceTimersByTimeAsync(0);
     expect(outcome).toMatchObject({ ok: true });
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('leaves no timer behind a reading that came in time', async () => {

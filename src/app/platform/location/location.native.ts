@@ -36,16 +36,50 @@ const codeOf = (error: unknown): number => {
 // already given); by then the person is told the position is not available.
 export const POSITION_TIME_LIMIT_MS = 15_000;
 
+/** How often, while Android asks to turn the location on, the answer is looked for. */
+export const LOCATION_ON_POLL_MS = 1000;
+
 class PositionTimedOut extends Error {
   code = 'ERR_LOCATION_UNAVAILABLE';
 }
 
-function withinTimeLimit<T>(reading: Promise<T>): Promise<T> {
+/**
+ * Whether Android asks the person to turn the location on before reading: the library does so
+ * whenever the network location provider is off, the location service itself on or not.
+ */
+async function asksToTurnLocationOn(): Promise<boolean> {
+  if (Platform.OS !== 'android') return false;
+  try {
+    const status = await library().getProviderStatusAsync();
+    return !status.locationServicesEnabled || status.networkAvailable === false;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The reading, failed once the limit is up. While Android's question to turn the location on is
+ * up the limit waits: it starts once the location is on (a refusal ends the reading itself).
+ */
+function withinTimeLimit<T>(reading: Promise<T>, asking: boolean): Promise<T> {
+  let settled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new PositionTimedOut()), POSITION_TIME_LIMIT_MS);
+    const start = () => {
+      timer = setTimeout(() => reject(new PositionTimedOut()), POSITION_TIME_LIMIT_MS);
+    };
+    const lookForAnswer = async () => {
+      if (settled) return;
+      if (await asksToTurnLocationOn()) timer = setTimeout(lookForAnswer, LOCATION_ON_POLL_MS);
+      else if (!settled) start();
+    };
+    if (asking) timer = setTimeout(lookForAnswer, LOCATION_ON_POLL_MS);
+    else start();
   });
-  return Promise.race([reading, limit]).finally(() => clearTimeout(timer));
+  return Promise.race([reading, limit]).finally(() => {
+    settled = true;
+    clearTimeout(timer);
+  });
 }
 
 let openAsk: Promise<ExpoLocation.LocationPermissionResponse> | null = null;
@@ -81,15 +115,8 @@ export const platformLocation: LocationFacility = {
         const answer = await askPermission();
         if (answer.status !== 'granted') return { ok: false, code: PERMISSION_DENIED };
       }
-      // With the location service off Android first asks to turn it on, and the reading waits
-      // for the person's answer: that wait has no limit.
-      const asking =
-        Platform.OS === 'android' &&
-        !(await library()
-          .hasServicesEnabledAsync()
-          .catch(() => true));
-      const reading = library().getCurrentPositionAsync();
-      const { coords } = await (asking ? reading : withinTimeLimit(reading));
+      const asking = await asksToTurnLocationOn();
+      const { coords } = await withinTimeLimit(library().getCurrentPositionAsync(), asking);
       return { ok: true, position: { latitude: coords.latitude, longitude: coords.longitude } };
     } catch (error) {
       return { ok: false, code: codeOf(error) };

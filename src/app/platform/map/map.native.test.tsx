@@ -4,7 +4,11 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { MapHandle, MapRegion } from './index';
-import { MOVE_REPORT_GRACE_MS, platformMapView as NativeMap } from './map.native';
+import {
+  MOVE_REPORT_GRACE_MS,
+  platformMapView as NativeMap,
+  STARTED_MOVE_GRACE_MS,
+} from './map.native';
 
 const mockMap: {
   onRegionChangeStart?: () => void;
@@ -102,7 +106,19 @@ it.each([
     [],
   ],
   [
-    'a move the map starts ends with its own report, however late',
+    'a move the map starts but never reports ended ends later, where the map stands',
+    [
+      ['report', START],
+      ['move', THERE],
+      ['start', 0],
+      ['wait', STARTED_MOVE_GRACE_MS - 1],
+      ['report-count', 1],
+      ['wait', 1],
+    ],
+    [START, START],
+  ],
+  [
+    'a move the map starts ends with its own report, seconds late',
     [
       ['report', START],
       ['move', THERE],
@@ -118,6 +134,7 @@ it.each([
     if (step === 'move') await map.move(value as MapRegion);
     else if (step === 'report') await map.mapReports(value as MapRegion);
     else if (step === 'start') await act(() => mockMap.onRegionChangeStart!());
+    else if (step === 'report-count') expect(map.reports).toHaveLength(value as number);
     else await map.wait(value as number);
   }
   expect(map.reports).toEqual(expected);

@@ -6,6 +6,8 @@ import type { MapRegion, MapViewComponent, MapViewProps } from './index';
 
 // How long past a move's own time the map may take to report where it ended.
 export const MOVE_REPORT_GRACE_MS = 500;
+// How long a move the map has reported as started may take to end.
+export const STARTED_MOVE_GRACE_MS = 5000;
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at first use
 const library = (): typeof NativeMaps => require('react-native-maps');
@@ -42,7 +44,7 @@ function NativeMapView({
       map.current?.animateToRegion(region, durationMs);
       // The native map reports nothing for a move to where it already is (or nearly, as the
       // same position read twice): once the move's time is up, it ended where the map stands.
-      // A move the map starts reporting ends with its own report.
+      // A move the map reports as started ends with its own report.
       clearTimeout(unreported.current);
       if (!reported.current) return;
       unreported.current = setTimeout(
@@ -62,7 +64,12 @@ function NativeMapView({
       showsMyLocationButton={false}
       showsCompass={false}
       moveOnMarkerPress={false}
-      onRegionChangeStart={() => clearTimeout(unreported.current)}
+      onRegionChangeStart={() => {
+        // The map's own report will end it; should it not come (iOS can skip one), later.
+        if (unreported.current === undefined) return;
+        clearTimeout(unreported.current);
+        unreported.current = setTimeout(() => report(lastRegion.current), STARTED_MOVE_GRACE_MS);
+      }}
       onRegionChangeComplete={(region) => {
         reported.current = true;
         report(region);
