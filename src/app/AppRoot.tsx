@@ -2,8 +2,8 @@
 // screens), the store before anything that reads it outside a component.
 import '@/devtools/inspectorSetup';
 import './config/configIndex';
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
-import { Platform, StatusBar, View } from 'react-native';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from './store';
@@ -49,12 +49,6 @@ const isWeb = Platform.OS === 'web';
 function PhoneColumn({ children }: { children: ReactNode }) {
   // Known at once, the insets let the first drawing hold the app rather than an empty frame.
   const [startingSafeArea] = useState(() => device().startingSafeArea());
-  // Phones: the status bar's clock and icons over the app's white headers are dark, on Android
-  // too, where the system's theme may give light ones; set once the app's screen is there
-  // (Android sets the icons of a window it has).
-  useEffect(() => {
-    if (!isWeb) StatusBar.setBarStyle('dark-content');
-  }, []);
   return (
     <SafeAreaProvider initialMetrics={startingSafeArea} style={isWeb ? styles.webPage : undefined}>
       <View style={[styles.appContainer, webColumn, isWeb && styles.webColumnBackground]}>

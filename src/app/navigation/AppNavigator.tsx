@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/store/rootReducer';
@@ -225,14 +225,16 @@ function HomeTabs({ route, screenProps, onTop, dispatch }: Omit<CardProps, 'canG
 const TAB_BAR_LABEL = 'Menú principal';
 
 /**
- * The screens left behind stay mounted, hidden: a field of theirs would keep the phone's keyboard
- * up over the screen shown next (and what is typed would go to it). The keyboard closes when the
- * screen shown, or the tab, changes. The browser moves focus to the new screen itself.
+ * Phones, as the screen shown changes. The screens left behind stay mounted, hidden: a field of
+ * theirs would keep the keyboard up over the screen shown next (and what is typed would go to
+ * it), so the keyboard closes when the screen shown, or the tab, changes. The status bar's clock
+ * and icons are light over the sign-in screens' dark backgrounds and dark over every other
+ * screen's white header. The browser moves focus to the new screen itself, and has neither.
  */
-const useKeyboardClosedOnScreenChange =
+const useScreenChangeOnPhones =
   Platform.OS === 'web'
     ? () => undefined
-    : function useKeyboardClosedOnScreenChange(state: RootState['nav']) {
+    : function useScreenChangeOnPhones(state: RootState['nav']) {
         const top = state.routes[state.index];
         const shown = `${top?.key}/${top?.routes?.[top.index ?? 0]?.key ?? ''}`;
         const last = useRef(shown);
@@ -241,13 +243,19 @@ const useKeyboardClosedOnScreenChange =
           last.current = shown;
           keyboard().dismiss();
         }, [shown]);
+        const onDark = (
+          [routeNames.Login, routeNames.LoginDC, routeNames.Tutorial] as string[]
+        ).includes(top?.routeName ?? '');
+        useEffect(() => {
+          StatusBar.setBarStyle(onDark ? 'light-content' : 'dark-content', true);
+        }, [onDark]);
       };
 
 /** The app's one stack; every route in it stays mounted, only the top one shows. */
 export function AppNavigator({ screenProps }: { screenProps: ScreenProps }) {
   const state = useSelector((root: RootState) => root.nav);
   const dispatch = useDispatch();
-  useKeyboardClosedOnScreenChange(state);
+  useScreenChangeOnPhones(state);
   return (
     <View style={styles.stack}>
       {state.routes.map((route, i) => (

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { createAppStore } from '@/store';
 import { AUTH_INIT } from '@/store/auth/types';
 import type { CurrentUser } from '@/store/auth/reducer';
@@ -118,6 +118,26 @@ describe('stack and tabs', () => {
       seen.push([step, fakeKeyboard.dismissed - before]);
     }
     expect(seen).toEqual(steps.map(([step, , closes]) => [step, closes]));
+  });
+
+  it('draws the status bar light over the sign-in screens and dark over the headers', async () => {
+    const style = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
+    const store = await mount();
+    const seen: [string, string | undefined][] = [];
+    for (const route of ['Tutorial', 'Login', 'RecoverPassword', 'LoginDC', 'Home', 'Contacto']) {
+      await act(async () => {
+        store.dispatch(route === 'Tutorial' ? resetTo(route) : navigate(route));
+      });
+      seen.push([route, style.mock.calls.at(-1)?.[0]]);
+    }
+    expect(seen).toEqual([
+      ['Tutorial', 'light-content'],
+      ['Login', 'light-content'],
+      ['RecoverPassword', 'dark-content'],
+      ['LoginDC', 'light-content'],
+      ['Home', 'dark-content'],
+      ['Contacto', 'dark-content'],
+    ]);
   });
 
   it('logs a Menu click for the selected tab when Home opens and on each switch', async () => {
