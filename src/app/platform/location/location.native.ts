@@ -69,9 +69,10 @@ function withinTimeLimit<T>(reading: Promise<T>, asking: boolean): Promise<T> {
       timer = setTimeout(() => reject(new PositionTimedOut()), POSITION_TIME_LIMIT_MS);
     };
     const lookForAnswer = async () => {
+      const stillAsking = await asksToTurnLocationOn();
       if (settled) return;
-      if (await asksToTurnLocationOn()) timer = setTimeout(lookForAnswer, LOCATION_ON_POLL_MS);
-      else if (!settled) start();
+      if (stillAsking) timer = setTimeout(lookForAnswer, LOCATION_ON_POLL_MS);
+      else start();
     };
     if (asking) timer = setTimeout(lookForAnswer, LOCATION_ON_POLL_MS);
     else start();

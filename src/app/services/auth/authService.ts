@@ -413,11 +413,14 @@ let lastFailure: {
   at: number;
 } | null = null;
 
-/** Whether the device holds a session other than the one on the clients (another tab's). */
-async function anotherSessionIsStored(): Promise<boolean> {
-  const mine = mobileApi.headers.token;
+/**
+ * Whether the device holds a session other than `mine`: in the browser, another tab may have
+ * signed someone in since this one did. A storage that cannot be read holds none.
+ */
+export async function anotherSessionIsStored(mine: string | null | undefined): Promise<boolean> {
+  if (!mine) return false;
   const stored = await getCurrentUser().catch(() => null);
-  return Boolean(mine) && stored !== null && stored.token !== mine;
+  return stored !== null && stored.token !== mine;
 }
 
 /**
@@ -439,7 +442,7 @@ async function renewToken(rut: string): Promise<Error | undefined> {
   try {
     // In the browser another tab may have signed someone else in since: their stored token is
     // theirs, and this tab's new one goes on its clients only.
-    const anotherStored = await anotherSessionIsStored();
+    const anotherStored = await anotherSessionIsStored(mobileApi.headers.token);
     if (sessionRevision() !== askedIn) return new Error(NO_SERVICE_TOKEN);
     if (anotherStored) setAuthorizationHeader(getAuthorizationHeader(issued.data.access_token));
     else await setAuthToken(issued.data.access_token);

@@ -343,20 +343,11 @@ export const logout =
   };
 
 /**
- * Whether the device holds another session than the one signed out here: in the browser, another
- * tab may have signed in since this one did. That session, and its device's push registration,
- * are not this sign-out's to remove.
+ * Whether the device holds another session than the one signed out here: that session, and its
+ * device's push registration, are not this sign-out's to remove.
  */
-async function anotherSessionStored(getState: () => RootState): Promise<boolean> {
-  const mine = getState().auth?.currentUser?.token;
-  if (!mine) return false;
-  try {
-    const stored = await authService.getCurrentUser();
-    return stored !== null && stored.token !== mine;
-  } catch {
-    return false;
-  }
-}
+const anotherSessionStored = (getState: () => RootState) =>
+  authService.anotherSessionIsStored(getState().auth?.currentUser?.token);
 
 // A sign-out asked for while one runs (an expired-session reply that arrives meanwhile) joins
 // it: run again, its end would come after whoever signs in next and sign them out.
