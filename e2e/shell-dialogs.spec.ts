@@ -161,6 +161,21 @@ test.describe('contact dialog', () => {
     expect(top).toMatchObject({ routeName: 'Claims', params: { showOfflineMessage: true } });
   });
 
+  test('with the help desk failing it opens the claims form with the offline message', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await openFromHeader(app);
+    await sandbox.queueFault({ path: 'account-status', status: 500, body: {} });
+
+    await page.getByText('Chatea con un ejecutivo en línea').click();
+
+    await expect(page.getByTestId('screen-Claims')).toBeVisible();
+    const top = (await app.nav()).routes.at(-1);
+    expect(top).toMatchObject({ routeName: 'Claims', params: { showOfflineMessage: true } });
+  });
+
   test("with agents online the chat starts with the holder's name and own contact", async ({
     app,
     page,

@@ -22,14 +22,15 @@ export const platformHelpDesk: ZendeskModuleFacility = {
     helpDeskUrl = zendeskUrl || null;
   },
   accountStatusHandler(callback) {
+    // No address, no reply or an unreadable one count as offline, as on phones: the person
+    // has pressed the chat button and gets the claims form rather than nothing.
     const base = baseUrl();
-    if (!base) return;
-    fetch(join(base, 'account-status'))
-      .then((response) => (response.ok ? response.json() : null))
-      .then((body: { offline?: unknown } | null) => {
-        if (body) callback(body.offline === true);
-      })
-      .catch(() => undefined);
+    (base
+      ? fetch(join(base, 'account-status')).then((r) => (r.ok ? r.json() : null))
+      : Promise.reject()
+    )
+      .catch(() => null)
+      .then((body: { offline?: unknown } | null) => callback(!body || body.offline === true));
   },
   initChat(mode, fullName, email, phone) {
     const base = baseUrl();
