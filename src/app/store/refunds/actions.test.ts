@@ -511,6 +511,26 @@ describe('pictures and settlement report', () => {
       resetFiles();
     }
   });
+
+  it("toasts when the report came but the saver's code cannot be fetched", async () => {
+    gateway.answer({
+      method: 'get',
+      path: '/buscarInformeLiquidacion/',
+      reply: envelope('JVBERi0xLjQK'),
+    });
+    jest.doMock('@/services/files/fileDownload', () => {
+      throw new Error('Loading chunk failed');
+    });
+    try {
+      const store = createAppStore();
+      await store.dispatch(
+        getRefundLiquidationReport({ rut: HOLDER, number: 42, idChannel: '81' }, 'Sin liquidación'),
+      );
+      expect(store.getState().toast.message).toBe('Sin liquidación');
+    } finally {
+      jest.dontMock('@/services/files/fileDownload');
+    }
+  });
 });
 
 describe('logout', () => {

@@ -154,10 +154,16 @@ export const getRefundLiquidationReport = (
   injections: [
     ...defaultInjections,
     {
-      postSuccess: async (_dispatch, reply) => {
+      postSuccess: async (dispatch, reply) => {
         // The file saver is loaded when a report first arrives: it brings the device's files.
-        const { downloadFile, FILE_TYPES } = await import('@/services/files/fileDownload');
-        await downloadFile(String(objetoOf(reply)), FILE_TYPES.PDF, getReportName(query.number));
+        // When its code cannot be fetched the report is lost, and the person is told so.
+        const saver = await import('@/services/files/fileDownload').catch(() => null);
+        if (!saver) return toast(dispatch, failureText);
+        await saver.downloadFile(
+          String(objetoOf(reply)),
+          saver.FILE_TYPES.PDF,
+          getReportName(query.number),
+        );
       },
       postFailure: (dispatch) => toast(dispatch, failureText),
     },
