@@ -294,3 +294,27 @@ test("the page's ordinary storage cleared, its protected store kept: the session
   await expect(app.screen('MainPage')).toBeVisible();
   expect((await app.currentUser())?.rut).toBe(rut);
 });
+
+test('with the site data blocked, a sign-in still serves the inbox, its badge and the push registry for the visit', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  // As a browser blocking the site's stored data does: the protected store refuses to open.
+  await page.addInitScript(() => {
+    IDBFactory.prototype.open = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+  });
+  app.expectConsole(/^Stored session not read SecurityError/);
+  await sandbox.sendPush(
+    INSURED,
+    { docID: 'b', titulo: 'Bienvenida', contenido: 'Hola', creado: new Date().toISOString() },
+    { deliver: false },
+  );
+  await app.signIn('holder');
+  await app.waitForPushRegistration(INSURED);
+  await expect(app.screen('MainPage').getByTestId('notification-badge')).toHaveText('1');
+  await app.screen('MainPage').getByTestId('home-inbox').click();
+  await expect(app.screen('Notificaciones').getByTestId('notificacion-b')).toBeVisible();
+});

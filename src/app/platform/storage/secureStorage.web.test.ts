@@ -45,13 +45,21 @@ it('under the stand-in the item is kept and read back only after a successful ch
  * A browser database that opens after `openAfterMs` (never when null), holding `items`. Its
  * requests and transactions answer on the next timer turn.
  */
-function installDatabase(openAfterMs: number | null, items = new Map<string, unknown>()) {
+function installDatabase(
+  openAfterMs: number | null,
+  items = new Map<string, unknown>(),
+  { failWrites = false } = {},
+) {
   const stores: Record<string, Map<string, unknown>> = { keys: new Map(), items };
-  const answer = (work: () => unknown) => {
-    const pending: { result?: unknown; onsuccess?: () => void } = {};
+  const answer = (work: () => unknown, write = false) => {
+    const pending: Record<string, unknown> = {};
     setTimeout(() => {
+      if (write && failWrites) {
+        pending.error = new Error('Connection to Indexed Database server lost');
+        return (pending.onerror as () => void)();
+      }
       pending.result = work();
-      pending.onsuccess?.();
+      (pending.onsuccess as (() => void) | undefined)?.();
     }, 0);
     return pending;
   };
@@ -62,8 +70,8 @@ function installDatabase(openAfterMs: number | null, items = new Map<string, unk
       const transaction: Record<string, unknown> = {
         objectStore: () => ({
           get: (key: string) => answer(() => store.get(key)),
-          put: (value: unknown, key: string) => answer(() => store.set(key, value)),
-          delete: (key: string) => answer(() => store.delete(key)),
+          put: (value: unknown, key: string) => answer(() => store.set(key, value), true),
+          delete: (key: string) => answer(() => store.delete(key), true),
           clear: () => answer(() => store.clear()),
           getAllKeys: () => answer(() => [...store.keys()]),
         }),
@@ -149,6 +157,64 @@ describe('a database slow to open', () => {
     await jest.advanceTimersByTimeAsync(10);
     await again;
     expect(items.size).toBe(1);
+  });
+
+  it('once the time to open has passed, a later call fails at once rather than waiting anew', async () => {
+    installDatabase(null);
+    const { platformSecureStorage: lost } = freshStorage();
+    const first = expect(lost.getItem('@Auth:token')).rejects.toThrow();
+    await jest.advanceTimersByTimeAsync(OPEN_LIMIT);
+    await first;
+    const second = lost.getItem('@Auth:currentUser');
+    const settled = jest.fn();
+    second.then(settled, settled);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toHaveBeenCalled();
+  });
+
+  it('a sign-out whose removal failed on an open database drops the session at the next visit', async () => {
+    const items = new Map<string, unknown>([['@Auth:currentUser', 'sealed']]);
+    installDatabase(0, items, { failWrites: true });
+    const { platformSecureStorage: failing } = freshStorage();
+    const removing = expect(failing.removeItem('@Auth:currentUser')).rejects.toThrow();
+    await jest.advanceTimersByTimeAsync(10);
+    await removing;
+    expect(items.size).toBe(1);
+    installDatabase(0, items);
+    const { platformSecureStorage: next } = freshStorage();
+    const reading = next.getItem('@Auth:currentUser');
+    await jest.advanceTimersByTimeAsync(10);
+    expect(await reading).toBeNull();
+    expect(items.size).toBe(0);
+  });
+
+  it.each<[string, () => unknown]>([
+    [
+      'fails its opening',
+      () => {
+        const opening: { error?: unknown; onerror?: () => void } = {};
+        setTimeout(() => {
+          opening.error = new Error('denied');
+          opening.onerror?.();
+        }, 0);
+        return opening;
+      },
+    ],
+    [
+      'throws when asked to open',
+      () => {
+        throw new Error('InvalidStateError');
+      },
+    ],
+  ])('a database that %s keeps the values for the visit, and marks them lost', async (_, open) => {
+    Object.assign(globalThis, { indexedDB: { open } });
+    const { platformSecureStorage: blocked } = freshStorage();
+    const first = expect(blocked.getItem('@Auth:currentUser')).rejects.toThrow();
+    await jest.advanceTimersByTimeAsync(10);
+    await first;
+    await blocked.setItem('@Auth:currentUser', 'session');
+    expect(await blocked.getItem('@Auth:currentUser')).toBe('session');
+    expect(localStorage.getItem('tolvenia-secure-storage:missed-write')).toBe('true');
   });
 });
 

@@ -5,7 +5,7 @@
 // browser build keeps no biometric credentials at all: browsers have no biometric prompt. Only
 // the development builds' biometric stand-in (see the biometrics facility) lets them be kept,
 // sealed like every other value and handed back only when the stand-in's check succeeds.
-// Without IndexedDB the values live only in memory for this visit.
+// Without IndexedDB, or when it cannot be opened, the values live only in memory for this visit.
 import { devToolsEnabled } from '@/config/devTools';
 import { biometrics } from '@/platform/biometrics';
 import type { SecureStorageFacility } from './index';
@@ -119,40 +119,46 @@ async function inStore<T>(
 
 let database: Promise<IDBDatabase> | null = null;
 let opened: IDBDatabase | null = null;
+/** Set when the database failed to open (site data blocked, say): values then live for the visit. */
+let unopenable = false;
 
-/** The database, opened once; a call made while it opens waits `OPEN_LIMIT_MS` at most. */
+/**
+ * The database, opened once. The calls made while it opens wait `OPEN_LIMIT_MS` from its start
+ * at most: once that has passed they fail at once until it answers, rather than each waiting
+ * anew.
+ */
 function databaseOnce(): Promise<IDBDatabase> {
   if (opened) return Promise.resolve(opened);
-  database ??= openDatabase().then(async (ready) => {
-    await dropIfBehind(ready);
-    opened = ready;
-    return ready;
-  });
-  const pending = database;
-  return new Promise((resolve, reject) => {
-    const limit = setTimeout(
-      () => reject(new Error('the protected storage did not open in time')),
-      OPEN_LIMIT_MS,
-    );
-    pending.then(
-      (ready) => {
-        clearTimeout(limit);
-        resolve(ready);
+  return (database ??= Promise.race([
+    openDatabase().then(
+      async (ready) => {
+        await dropIfBehind(ready);
+        return (opened = ready);
       },
-      (error: unknown) => {
-        clearTimeout(limit);
-        reject(error instanceof Error ? error : new Error(String(error)));
+      (error: Error) => {
+        unopenable = true;
+        throw error;
       },
-    );
-  });
+    ),
+    new Promise<never>((_, reject) =>
+      setTimeout(
+        () => reject(new Error('the protected storage did not open in time')),
+        OPEN_LIMIT_MS,
+      ),
+    ),
+  ]));
 }
 
-/** Runs a write or removal; one lost because the database did not open is marked. */
+/**
+ * Runs a write or removal; one that fails is marked: what the database holds is then older than
+ * the session (a sign-out whose removal failed must not sign the person back in at the next
+ * visit).
+ */
 async function keptOrMarked(write: () => Promise<void>): Promise<void> {
   try {
     await write();
   } catch (error) {
-    if (!opened) markMissedWrite();
+    markMissedWrite();
     throw error;
   }
 }
@@ -237,7 +243,8 @@ async function unseal(item: SealedItem): Promise<string | null> {
   }
 }
 
-const hasIndexedDb = () => typeof indexedDB !== 'undefined' && Boolean(globalThis.crypto?.subtle);
+const hasIndexedDb = () =>
+  !unopenable && typeof indexedDB !== 'undefined' && Boolean(globalThis.crypto?.subtle);
 const visitOnly = new Map<string, string>();
 
 let listed: Promise<void> | null = null;
@@ -265,6 +272,7 @@ export const platformSecureStorage: SecureStorageFacility = {
   async setItem(key, value) {
     if (!hasIndexedDb()) {
       visitOnly.set(key, value);
+      if (unopenable) markMissedWrite();
       return;
     }
     await keptOrMarked(async () => {
@@ -278,6 +286,7 @@ export const platformSecureStorage: SecureStorageFacility = {
   async removeItem(key) {
     if (!hasIndexedDb()) {
       visitOnly.delete(key);
+      if (unopenable) markMissedWrite();
       return;
     }
     await keptOrMarked(async () => {
