@@ -33,7 +33,10 @@ const DOT_SEGMENTS = new Set(['.', '..']);
  * text of "." or "..", which no path segment can carry, is not sent and answers as a failure.
  */
 export const newGetProducts = (search: string): Promise<ApiResponse> => {
-  const text = search ?? '';
+  // Half an emoji (some keyboards leave one when deleting) cannot be encoded: it is dropped.
+  const text = (search ?? '').replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (pair) =>
+    pair.length === 2 ? pair : '',
+  );
   const path = `${PHARMACY}/producto/listar/`;
   if (DOT_SEGMENTS.has(text)) {
     return Promise.resolve(refusedRequest('get', path, 'Not a path segment'));

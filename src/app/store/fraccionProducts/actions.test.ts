@@ -49,6 +49,18 @@ describe('product search', () => {
   );
 
   it.each([
+    ['ibuprofeno \uD83D', 'ibuprofeno%20'],
+    ['\uDE00jarabe', 'jarabe'],
+    ['a\u{1F600}b', 'a%F0%9F%98%80b'],
+  ])('a search with half an emoji left in it still goes out: %j', async (text, sent) => {
+    gateway.answer({ method: 'get', path: SEARCH, reply: { data: { products: [product(1)] } } });
+    const store = createAppStore();
+    await store.dispatch(fetchProducts(text));
+    expect(gateway.requests.map((request) => request.url)).toEqual([`${SEARCH}${sent}`]);
+    expect(getProductStatus(store.getState())).toBe(S.SUCCESS);
+  });
+
+  it.each([
     [
       'an error status with a list of products',
       { status: 500, data: { products: [] } },
