@@ -100,6 +100,46 @@ describe('files on an iPhone', () => {
   });
 });
 
+describe('saving on Android, into the folder the person picks', () => {
+  const picked: { name: string; deleted: boolean }[] = [];
+  const folder = {
+    createFile(name: string) {
+      const file = {
+        name,
+        deleted: false,
+        uri: `content://picked/${name}`,
+        write() {
+          if (mockFull) throw new Error('ENOSPC: no space left on device');
+        },
+        delete() {
+          file.deleted = true;
+        },
+      };
+      picked.push(file);
+      return file;
+    },
+  };
+  let mockFull = false;
+  beforeEach(() => {
+    picked.length = 0;
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { Directory } = jest.requireMock<{ Directory: Record<string, unknown> }>(
+      'expo-file-system',
+    );
+    Directory.pickDirectoryAsync = async () => folder;
+  });
+
+  it.each([
+    ['a write that succeeds', false, { saved: true, announce: true }, false],
+    ['a full phone', true, { saved: false, announce: false }, true],
+  ])('%s', async (_case, full, outcome, deleted) => {
+    mockFull = full;
+    const saving = { name: 'Liquidación_-_42.pdf', mime: 'application/pdf', base64: 'JVBE' };
+    expect(await platformFiles.saveBase64(saving)).toMatchObject(outcome);
+    expect(picked.map((file) => file.deleted)).toEqual([deleted]);
+  });
+});
+
 it.each([
   // From Android 10 the shared Downloads; before, the app's own folder, which needs no permission.
   [34, { storeInDownloads: true }],

@@ -43,12 +43,19 @@ export const platformFiles: FilesFacility = {
   async saveBase64({ name, mime, base64 }) {
     if (Platform.OS === 'android') {
       // Save-as: the user picks the folder; dismissing the picker counts as a failed save.
+      let file: File | undefined;
       try {
         const folder = await Directory.pickDirectoryAsync();
-        const file = folder.createFile(name, mime);
+        file = folder.createFile(name, mime);
         file.write(base64, { encoding: 'base64' });
         return { saved: true, announce: true, result: file.uri };
       } catch {
+        // A write that failed (a full phone, say) leaves no empty or cut-short file behind.
+        try {
+          file?.delete();
+        } catch {
+          // Nothing more to undo.
+        }
         return { saved: false, announce: false };
       }
     }

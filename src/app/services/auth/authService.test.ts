@@ -209,9 +209,15 @@ describe('updateAPIGWToken given the token a request was rejected with', () => {
       .spyOn(Date, 'now')
       .mockReturnValue(now + authService.FAILED_RENEWAL_STANDS_MS + 1);
     expect(await authService.updateAPIGWToken('12345678-5', 'Bearer OLD')).toEqual(failed);
-    clock.mockRestore();
     expect(tokenRequests()).toHaveLength(2);
     expect(alertMessages()).toHaveLength(2);
+
+    // The phone's clock set back an hour after a failure (as it resyncs with the network): the
+    // next rejection renews again rather than waiting for the clock to catch up.
+    clock.mockReturnValue(now + authService.FAILED_RENEWAL_STANDS_MS + 1 - 60 * 60 * 1000);
+    expect(await authService.updateAPIGWToken('12345678-5', 'Bearer OLD')).toEqual(failed);
+    clock.mockRestore();
+    expect(tokenRequests()).toHaveLength(3);
   });
 });
 

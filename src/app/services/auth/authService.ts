@@ -388,7 +388,8 @@ export function updateAPIGWToken(rut: string, rejected?: string): Promise<Error 
       failed?.rut === rut &&
       failed.revision === sessionRevision() &&
       failed.replaced === rejected &&
-      Date.now() - failed.at < FAILED_RENEWAL_STANDS_MS
+      // (Either way: a clock set back meanwhile must not hold renewals off for as long.)
+      Math.abs(Date.now() - failed.at) < FAILED_RENEWAL_STANDS_MS
     ) {
       return Promise.resolve(new Error(NO_SERVICE_TOKEN));
     }
