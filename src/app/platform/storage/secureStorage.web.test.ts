@@ -65,10 +65,9 @@ function installDatabase(
   };
   const database = {
     objectStoreNames: { contains: (name: string) => name in stores },
-    transaction(name: string) {
-      const store = stores[name];
+    transaction() {
       const transaction: Record<string, unknown> = {
-        objectStore: () => ({
+        objectStore: (name: string, store = stores[name]) => ({
           get: (key: string) => answer(() => store.get(key)),
           put: (value: unknown, key: string) => answer(() => store.set(key, value), true),
           delete: (key: string) => answer(() => store.delete(key), true),
@@ -157,19 +156,6 @@ describe('a database slow to open', () => {
     await jest.advanceTimersByTimeAsync(10);
     await again;
     expect(items.size).toBe(1);
-  });
-
-  it('once the time to open has passed, a later call fails at once rather than waiting anew', async () => {
-    installDatabase(null);
-    const { platformSecureStorage: lost } = freshStorage();
-    const first = expect(lost.getItem('@Auth:token')).rejects.toThrow();
-    await jest.advanceTimersByTimeAsync(OPEN_LIMIT);
-    await first;
-    const second = lost.getItem('@Auth:currentUser');
-    const settled = jest.fn();
-    second.then(settled, settled);
-    await jest.advanceTimersByTimeAsync(0);
-    expect(settled).toHaveBeenCalled();
   });
 
   it('a sign-out whose removal failed on an open database drops the session at the next visit', async () => {

@@ -122,31 +122,28 @@ let opened: IDBDatabase | null = null;
 /** Set when the database failed to open (site data blocked, say): values then live for the visit. */
 let unopenable = false;
 
-/**
- * The database, opened once. The calls made while it opens wait `OPEN_LIMIT_MS` from its start
- * at most: once that has passed they fail at once until it answers, rather than each waiting
- * anew.
- */
+/** The database, opened once; a call made while it opens waits `OPEN_LIMIT_MS` at most. */
 function databaseOnce(): Promise<IDBDatabase> {
   if (opened) return Promise.resolve(opened);
-  return (database ??= Promise.race([
-    openDatabase().then(
-      async (ready) => {
-        await dropIfBehind(ready);
-        return (opened = ready);
-      },
-      (error: Error) => {
-        unopenable = true;
-        throw error;
-      },
-    ),
+  database ??= openDatabase().then(
+    async (ready) => {
+      await dropIfBehind(ready);
+      return (opened = ready);
+    },
+    (error: Error) => {
+      unopenable = true;
+      throw error;
+    },
+  );
+  return Promise.race([
+    database,
     new Promise<never>((_, reject) =>
       setTimeout(
         () => reject(new Error('the protected storage did not open in time')),
         OPEN_LIMIT_MS,
       ),
     ),
-  ]));
+  ]);
 }
 
 /**
