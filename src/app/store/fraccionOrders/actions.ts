@@ -383,7 +383,9 @@ export const fetchCheckTransactionStatus =
       // Only a refusal the partner reports is an unpaid order; a payment still in process, or a
       // check without an answer, cannot tell: the person may well have paid.
       const refused =
-        reply?.status === HTTP_OK && fraccionConstants.UNPAID_ORDER_STATUSES.includes(state);
+        reply?.status === HTTP_OK &&
+        typeof state === 'string' &&
+        fraccionConstants.UNPAID_ORDER_STATUSES.includes(state.trim().toLowerCase());
       const inProcess = !refused;
       // A check that got no answer at all (the time-out, no network) is not asked again: each
       // try could take the whole time-out while the person waits on the spinner, back held.

@@ -480,11 +480,6 @@ describe('the paid check', () => {
       { requests: 1, paid: true, status: SUCCESS, pending: false, cartLines: 0 },
     ],
     [
-      'refused',
-      ['rejected'],
-      { requests: 1, paid: false, status: SUCCESS, pending: false, cartLines: 1 },
-    ],
-    [
       'paid on the second look',
       ['pending', 'paid'],
       { requests: 2, paid: true, status: SUCCESS, pending: false, cartLines: 0 },
@@ -513,6 +508,19 @@ describe('the paid check', () => {
   ])('%s', async (_case, states, outcome) => {
     expect(await check(...states)).toEqual(outcome);
   });
+
+  it.each(['rejected', 'not_paid', 'canceled', ' Rejected', 'CANCELLED'])(
+    'refused as %j: not paid, at once',
+    async (word) => {
+      expect(await check(word)).toEqual({
+        requests: 1,
+        paid: false,
+        status: SUCCESS,
+        pending: false,
+        cartLines: 1,
+      });
+    },
+  );
 });
 
 describe('the coverage confirmation', () => {
