@@ -271,6 +271,18 @@ test.describe('the background video', () => {
     await expect.poll(() => playback(page)).toMatchObject({ playing: true });
   });
 
+  test('a screen opened over the Login stops the video under it; back on the Login it plays', async ({
+    app,
+    page,
+  }) => {
+    await expect.poll(() => playback(page)).toMatchObject({ playing: true });
+    await app.openBrokerLogin();
+    await expect(video(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(app.screen('Login')).toBeVisible();
+    await expect.poll(() => playback(page)).toMatchObject({ playing: true });
+  });
+
   test('a video file that cannot load leaves the still picture, and the page goes on', async ({
     app,
     page,

@@ -140,7 +140,7 @@ export function LoginScreen() {
   );
   return (
     <View style={LoginStyles.screen} testID="screen-Login">
-      <Background />
+      <Background inView={inView} />
       <LoginContent
         conBiometrico={state.conBiometrico}
         conFaceID={state.conFaceID}

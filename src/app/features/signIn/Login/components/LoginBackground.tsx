@@ -71,7 +71,8 @@ function BackgroundVideo({ kit }: { kit: VideoKit }) {
   );
 }
 
-export function LoginBackground() {
+/** The video plays only while the Login is `inView`: a screen over it leaves the still picture. */
+export function LoginBackground({ inView }: { inView: boolean }) {
   const [kit, setKit] = useState<VideoKit | null>(null);
   useEffect(() => {
     let mounted = true;
@@ -87,7 +88,7 @@ export function LoginBackground() {
   return (
     <View style={styles.fill} pointerEvents="none" testID="login-background">
       <Image source={POSTER} style={styles.video} resizeMode="cover" accessible={false} />
-      {kit ? <BackgroundVideo kit={kit} /> : null}
+      {kit && inView ? <BackgroundVideo kit={kit} /> : null}
       <LinearGradient
         colors={[GRADIENT_COLORS.endColor, GRADIENT_COLORS.startColor]}
         start={{ x: 0, y: 0 }}
