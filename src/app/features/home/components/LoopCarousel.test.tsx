@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { LoopCarousel } from './LoopCarousel';
 import { SETTLE_MS } from './useLoopCarousel';
+import { createFakeAppState, resetAppState, setAppState } from '@/platform/appState';
 import { dragBy, fingerDown as putFingerDown } from '@/testing/fingerDrag';
 
 // Animations and autoplay run on the test's clock.
@@ -243,6 +244,22 @@ describe('autoplay', () => {
     expect(shown()).toBe('Tarjeta B');
     await view.unmount();
     expect([...listeners.keys()]).toEqual([]);
+  });
+});
+
+describe('autoplay while the app is away', () => {
+  afterEach(resetAppState);
+
+  it('waits while the page is hidden or the app away, and goes on once it is back', async () => {
+    const app = createFakeAppState();
+    setAppState(app);
+    await openCarousel({ autoplayMs: 4000 });
+    await act(async () => app.report('background'));
+    await advance(9000);
+    expect(shown()).toBe('Tarjeta A');
+    await act(async () => app.report('active'));
+    await advance(4000 + SETTLE_MS);
+    expect(shown()).toBe('Tarjeta B');
   });
 });
 

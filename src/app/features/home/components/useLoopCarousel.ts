@@ -12,6 +12,7 @@ import {
   type LayoutChangeEvent,
   type PanResponderGestureState,
 } from 'react-native';
+import { appState } from '@/platform/appState';
 import { reducedMotion } from '@/platform/reducedMotion';
 import {
   caughtShift,
@@ -167,6 +168,10 @@ const onScreenReader: Subscribe = (listener) => {
 };
 const readLessMotion = () => reducedMotion().isEnabled();
 const onLessMotion: Subscribe = (listener) => reducedMotion().addChangeListener(listener);
+// (A state not yet known, as a phone may say at start, counts as in front.)
+const readInFront = async () => appState().currentState() !== 'background';
+const onInFront: Subscribe = (listener) =>
+  appState().addChangeListener((state) => listener(state !== 'background'));
 
 /**
  * Whether the carousel may turn by itself: not for someone whose screen reader would lose its
@@ -181,7 +186,9 @@ function useAutoplayAllowed() {
     Platform.OS !== 'web',
   );
   const lessMotion = useAccessibilitySetting(readLessMotion, onLessMotion);
-  return !screenReader && !lessMotion;
+  // Nor while nobody sees it: the page in a hidden browser tab, the app away.
+  const inFront = useAccessibilitySetting(readInFront, onInFront);
+  return !screenReader && !lessMotion && inFront;
 }
 
 export function useLoopCarousel(count: number, autoplayMs?: number) {
