@@ -61,6 +61,8 @@ test('"Cancelar" signs in and stores nothing: the next visit shows the form and 
   await offer.getByRole('button', { name: 'Cancelar' }).click();
   await app.expectHome();
   expect(await app.localItem('@Auth:shouldAskBiometricUser')).toBeNull();
+  // Nor the credentials, where the protected store would keep them.
+  expect(Object.keys((await app.deviceStorage()).secure)).not.toContain('@Auth:biometricUser');
 
   await app.forgetStoredSession();
   await app.openLogin();

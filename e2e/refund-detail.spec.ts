@@ -69,6 +69,13 @@ test('a liquidated refund: its lines, its report and its documents', async ({
     await expect(detail).toContainText(text);
   }
   await expect(detail.getByTestId(/^status-point-3-approved$/)).toBeVisible();
+  // The amount paid and the policy as the back end keeps them, beside their labels.
+  const { refunds: kept } = (await sandbox.state()) as unknown as {
+    refunds: { nroSolicitud: number; montoPagado: number; nroPoliza: number }[];
+  };
+  const record = kept.find((refund) => refund.nroSolicitud === number)!;
+  await expect(detail).toContainText(`$${record.montoPagado.toLocaleString('es-CL')}`);
+  await expect(detail).toContainText(String(record.nroPoliza));
   await app.scan('refund detail, liquidated');
 
   const [report] = await Promise.all([

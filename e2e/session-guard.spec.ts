@@ -55,6 +55,10 @@ test('fault 900902 on the session check once: token renewed, check repeated, sti
     .poll(async () => (await sandbox.log({ path: '/auth/validarSession/' })).map((e) => e.status))
     .toEqual([401, 200]);
   expect(await sandbox.log({ path: '/buscarToken' })).toHaveLength(1);
+  // Repeated with the renewed token, which the real gateway requires (the sandbox takes both).
+  const [first, again] = await sandbox.log({ path: '/auth/validarSession/' });
+  expect(again.headers.authorization).toMatch(/^Bearer \S+/);
+  expect(again.headers.authorization).not.toBe(first.headers.authorization);
   expect(await app.route()).toBe('Home');
   await expect(page.getByTestId('toast')).toBeHidden();
   await expect(page.getByTestId('toast-banner')).toBeHidden();
