@@ -21,6 +21,7 @@ const CREATE = '/reembolso/crear';
 interface CreateBody {
   idCanalReembolso: number;
   idTipoReembolso: number;
+  idPrevision: number;
   numeroBonoBoleta: string;
   rutPrestador: string;
   rutAsegurado: string;
@@ -45,11 +46,16 @@ async function attach(app: AppDriver, screen: Locator, files: string | string[])
 }
 
 /** The holder's wizard up to the voucher form for two ambulatory types, with their vouchers. */
-async function twoVouchers(app: AppDriver, vouchers: [string, string][]) {
+async function twoVouchers(
+  app: AppDriver,
+  vouchers: [string, string][],
+  prefilledHealthSystem?: string,
+) {
   await app.signInFast('holder');
   const documents = await app.walkRefundWizard({
     refundType: 'Reembolso Ambulatorio',
     attentionTypes: ['Consultas Médicas', 'Exámenes Ambulatorios'],
+    prefilledHealthSystem,
   });
   for (const [index, type] of ['Consultas Médicas', 'Exámenes Ambulatorios'].entries()) {
     const [number, rut] = vouchers[index];
@@ -66,10 +72,18 @@ test('online: two vouchers from the refunds tab to "¡Solicitud aceptada!"', asy
   page,
   sandbox,
 }) => {
-  await twoVouchers(app, [
-    ['1234', '123456785'],
-    ['5678', '15678432K'],
-  ]);
+  // A holder in Fonasa, not in the health system step 1 would fall back to.
+  await sandbox.seed({
+    users: [{ rut: DEMO_USERS.holder.rut, idPrevision: 4, prevision: 'Fonasa' }],
+  });
+  await twoVouchers(
+    app,
+    [
+      ['1234', '123456785'],
+      ['5678', '15678432K'],
+    ],
+    'Fonasa',
+  );
 
   const summary = app.screen('Summary');
   for (const text of [
@@ -98,6 +112,7 @@ test('online: two vouchers from the refunds tab to "¡Solicitud aceptada!"', asy
     ['1234', '12345678-5'],
     ['5678', '15678432-K'],
   ]);
+  expect(requests.map(({ body }) => body.idPrevision)).toEqual([4, 4]);
   expect(requests.map(({ body }) => body.idCanalReembolso)).toEqual([118, 118]);
   expect(requests.map(({ headers }) => headers.solicitante)).toEqual(['', '']);
   await page.getByRole('button', { name: 'Aceptar' }).click();

@@ -536,6 +536,8 @@ export class AppDriver {
     attentionTypes: string[];
     policy?: RegExp;
     healthSystem?: string;
+    /** The health system step 1 must show as prefilled. */
+    prefilledHealthSystem?: string;
   }): Promise<Locator> {
     const tab = await this.openTab('Refund');
     await tab.getByText('Realizar un reembolso').first().click();
@@ -547,6 +549,11 @@ export class AppDriver {
       await policyStep.getByRole('button', { name: 'Y el beneficiario es' }).click();
       const holderName = (await this.state<string>('user', 'userDetail', 'fullName')) ?? '';
       await this.page.getByRole('button', { name: holderName, exact: true }).click();
+    }
+    if (choice.prefilledHealthSystem) {
+      await expect(
+        policyStep.getByRole('button', { name: 'Mi sistema de salud es' }),
+      ).toContainText(choice.prefilledHealthSystem);
     }
     if (choice.healthSystem) {
       await policyStep.getByRole('button', { name: 'Mi sistema de salud es' }).click();
