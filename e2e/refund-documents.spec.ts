@@ -303,6 +303,14 @@ test('offline: each attention type has its own documents screen, and nothing att
   );
   await attach(app, page, documents, JPEGS[1]);
   await expect(thumbnails(documents)).toHaveCount(3);
+  // A file one byte over the remote limit (1.67 MB) is refused with its reason.
+  const oversized = Buffer.alloc(1749491, 0x20);
+  oversized.write('%PDF-1.4\n');
+  await attach(app, page, documents, [
+    { name: 'grande.pdf', mimeType: 'application/pdf', buffer: oversized },
+  ]);
+  await expect(page.getByTestId('toast')).toContainText('El tamaño del archivo excede los 1.67 MB');
+  await expect(thumbnails(documents)).toHaveCount(3);
   await app.scan('upload area, three files');
   await documents.getByRole('button', { name: 'Eliminar Archivo 3' }).click();
   await expect(thumbnails(documents)).toHaveCount(2);
