@@ -386,6 +386,23 @@ test.describe('pharmacy delivery and order summary', () => {
     ).toBeVisible();
     const [order] = await sandbox.log({ path: '/fraccion/1.0/orden', method: 'POST' });
     expect(order.body).toMatchObject({ id_rate: 1 });
+    // Step 2's two files went to the partner as they were picked, and each line names the
+    // prescription the partner numbered for it, for the holder (no beneficiary's RUT).
+    const uploads = await sandbox.log({ path: '/fraccion/1.0/receta', method: 'POST' });
+    const picked = PDF.buffer.toString('base64');
+    expect(uploads.map((upload) => upload.body)).toEqual([
+      expect.objectContaining({ type: 'pdf', image: picked }),
+      expect.objectContaining({ type: 'pdf', image: picked }),
+    ]);
+    const { order_items: lines, policy_number: policy } = order.body as {
+      order_items: { prescription?: { id: number; rut_beneficiary: string } }[];
+      policy_number: unknown;
+    };
+    expect(lines.map((line) => line.prescription)).toEqual([
+      { id: 1, rut_beneficiary: '' },
+      { id: 2, rut_beneficiary: '' },
+    ]);
+    expect(policy).toEqual(expect.any(Number));
     expect(await sandbox.log({ path: '/genreembolso/1.0/confirmar' })).toHaveLength(1);
     expect(await app.state('cart', 'cartItems')).toEqual([]);
 
