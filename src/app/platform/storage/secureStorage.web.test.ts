@@ -14,6 +14,7 @@ const { platformSecureStorage: storage } =
 
 const KEY = '@Auth:biometricUser';
 const OPEN_LIMIT = 3000;
+const USER = '@Auth:currentUser';
 
 afterEach(resetBiometrics);
 
@@ -56,7 +57,7 @@ function installDatabase(
     setTimeout(() => {
       if (write && failWrites) {
         pending.error = new Error('Connection to Indexed Database server lost');
-        return (pending.onerror as () => void)();
+        return (pending.onerror as (() => void) | undefined)?.();
       }
       pending.result = work();
       (pending.onsuccess as (() => void) | undefined)?.();
@@ -158,20 +159,39 @@ describe('a database slow to open', () => {
     expect(items.size).toBe(1);
   });
 
-  it('a sign-out whose removal failed on an open database drops the session at the next visit', async () => {
-    const items = new Map<string, unknown>([['@Auth:currentUser', 'sealed']]);
+  it.each([
+    ['a failed removal (a sign-out) drops', (s: typeof storage) => s.removeItem(USER), 0],
+    ['a failed write keeps', (s: typeof storage) => s.setItem('@Auth:serviceToken', 'new'), 1],
+  ])('on an open database %s the stored session at the next visit', async (_, change, left) => {
+    const items = new Map<string, unknown>([[USER, 'sealed']]);
     installDatabase(0, items, { failWrites: true });
     const { platformSecureStorage: failing } = freshStorage();
-    const removing = expect(failing.removeItem('@Auth:currentUser')).rejects.toThrow();
-    await jest.advanceTimersByTimeAsync(10);
-    await removing;
-    expect(items.size).toBe(1);
+    const changing = expect(change(failing)).rejects.toThrow();
+    // (Sealing runs on the real clock: the fake one is moved on while it works.)
+    const { setTimeout: realWait } = jest.requireActual<typeof import('timers')>('timers');
+    for (let turn = 0; turn < 20; turn += 1) {
+      await jest.advanceTimersByTimeAsync(5);
+      await new Promise((done) => realWait(done, 1));
+    }
+    await changing;
     installDatabase(0, items);
     const { platformSecureStorage: next } = freshStorage();
-    const reading = next.getItem('@Auth:currentUser');
+    const reading = next.getItem('@Auth:biometricUser');
     await jest.advanceTimersByTimeAsync(10);
-    expect(await reading).toBeNull();
-    expect(items.size).toBe(0);
+    await reading;
+    expect(items.size).toBe(left);
+  });
+
+  it('a call made after an earlier one ran out still waits its own time for a slow opening', async () => {
+    installDatabase(OPEN_LIMIT + 1000, new Map([[USER, 'sealed']]));
+    const { platformSecureStorage: slow } = freshStorage();
+    const first = expect(slow.getItem('@Auth:token')).rejects.toThrow();
+    await jest.advanceTimersByTimeAsync(OPEN_LIMIT);
+    await first;
+    // A call made now is answered once the database opens, a second later.
+    const second = slow.getItem('@Auth:biometricUser');
+    await jest.advanceTimersByTimeAsync(1010);
+    await expect(second).resolves.toBeNull();
   });
 
   it.each<[string, () => unknown]>([

@@ -125,16 +125,16 @@ let unopenable = false;
 /** The database, opened once; a call made while it opens waits `OPEN_LIMIT_MS` at most. */
 function databaseOnce(): Promise<IDBDatabase> {
   if (opened) return Promise.resolve(opened);
-  database ??= openDatabase().then(
-    async (ready) => {
+  // One that opens but cannot drop what a lost change left behind is as good as unopenable.
+  database ??= openDatabase()
+    .then(async (ready) => {
       await dropIfBehind(ready);
       return (opened = ready);
-    },
-    (error: Error) => {
+    })
+    .catch((error: Error) => {
       unopenable = true;
       throw error;
-    },
-  );
+    });
   return Promise.race([
     database,
     new Promise<never>((_, reject) =>
@@ -147,15 +147,16 @@ function databaseOnce(): Promise<IDBDatabase> {
 }
 
 /**
- * Runs a write or removal; one that fails is marked: what the database holds is then older than
- * the session (a sign-out whose removal failed must not sign the person back in at the next
- * visit).
+ * Runs a write or removal and marks it when it is lost: any removal (a sign-out whose removal
+ * failed must not sign the person back in at the next visit), and a write made before the
+ * database opened. A write that failed on an open one leaves an older value, which serves (an
+ * old service token is renewed when the gateway rejects it).
  */
-async function keptOrMarked(write: () => Promise<void>): Promise<void> {
+async function keptOrMarked(write: () => Promise<void>, removal?: boolean): Promise<void> {
   try {
     await write();
   } catch (error) {
-    markMissedWrite();
+    if (removal || !opened) markMissedWrite();
     throw error;
   }
 }
@@ -290,7 +291,7 @@ export const platformSecureStorage: SecureStorageFacility = {
       await listNamesOnce();
       await inStore(ITEMS, 'readwrite', (store) => store.delete(key));
       renamed((names) => names.delete(key));
-    });
+    }, true);
   },
 
   canKeepBiometricItems: biometricStandIn,
