@@ -226,6 +226,9 @@ test.describe('pharmacy cart and checkout', () => {
   });
 });
 
+/** The prescription file picked for line `index`: a PDF of its own. */
+const recetaOf = (index: number) => Buffer.from(`%PDF-1.4\n%receta-${index}\n`);
+
 /** Two of product A and one of B in the cart, both prescriptions sent: on step 3. */
 async function toAddressStep(app: AppDriver, sandbox: SandboxClient) {
   await sandbox.seedPharmacySummary();
@@ -242,6 +245,7 @@ async function toAddressStep(app: AppDriver, sandbox: SandboxClient) {
     await app.attachFile(step2.getByRole('button', { name: 'Agregar archivo' }).first(), {
       ...PDF,
       name: `receta-${index}.pdf`,
+      buffer: recetaOf(index),
     });
   }
   await step2.getByRole('button', { name: 'Continuar' }).click();
@@ -386,22 +390,22 @@ test.describe('pharmacy delivery and order summary', () => {
     ).toBeVisible();
     const [order] = await sandbox.log({ path: '/fraccion/1.0/orden', method: 'POST' });
     expect(order.body).toMatchObject({ id_rate: 1 });
-    // Step 2's two files went to the partner as they were picked, and each line names the
-    // prescription the partner numbered for it, for the holder (no beneficiary's RUT).
+    // Step 2's two files went to the partner as they were picked (the partner numbers them as
+    // they come), and each line names the prescription of its own file, for the holder.
     const uploads = await sandbox.log({ path: '/fraccion/1.0/receta', method: 'POST' });
-    const picked = PDF.buffer.toString('base64');
-    expect(uploads.map((upload) => upload.body)).toEqual([
-      expect.objectContaining({ type: 'pdf', image: picked }),
-      expect.objectContaining({ type: 'pdf', image: picked }),
-    ]);
+    const sent = uploads.map((upload) => upload.body as { type: string; image: string });
+    expect(sent.map((upload) => upload.type)).toEqual(['pdf', 'pdf']);
+    const idOf = (index: number) =>
+      1 + sent.findIndex((upload) => upload.image === recetaOf(index).toString('base64'));
     const { order_items: lines, policy_number: policy } = order.body as {
       order_items: { prescription?: { id: number; rut_beneficiary: string } }[];
       policy_number: unknown;
     };
     expect(lines.map((line) => line.prescription)).toEqual([
-      { id: 1, rut_beneficiary: '' },
-      { id: 2, rut_beneficiary: '' },
+      { id: idOf(0), rut_beneficiary: '' },
+      { id: idOf(1), rut_beneficiary: '' },
     ]);
+    expect([idOf(0), idOf(1)].sort()).toEqual([1, 2]);
     expect(policy).toEqual(expect.any(Number));
     expect(await sandbox.log({ path: '/genreembolso/1.0/confirmar' })).toHaveLength(1);
     expect(await app.state('cart', 'cartItems')).toEqual([]);

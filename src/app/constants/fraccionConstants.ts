@@ -61,17 +61,6 @@ export const fraccionConstants = {
   FRACCION_WEBPAY_FINISH_URL:
     process.env.EXPO_PUBLIC_FRACCION_WEBPAY_FINISH_URL || 'https://www.tolvenia.example/pago-fin',
   PAID_ORDER_STATUS: 'paid',
-  /**
-   * Payment states after which the partner will not take the payment any more, as the paid
-   * check compares them: trimmed and in small letters, in either spelling of "cancelled".
-   */
-  UNPAID_ORDER_STATUSES: [
-    'rejected',
-    'cancelled',
-    'canceled',
-    'failed',
-    'not_paid',
-  ] as readonly string[],
   /** The paid check asks this many times at most while the partner is still processing. */
   PAYMENT_CHECK_ATTEMPTS: 4,
   PAYMENT_CHECK_INTERVAL_MS: 1500,

@@ -46,6 +46,18 @@ import * as types from './types';
 
 const { LOADING, SUCCESS, FAILURE, NOT_CALLED } = requestResponseStatus;
 
+/**
+ * Payment states after which the partner will not take the payment any more, as the paid check
+ * compares them: trimmed and in small letters, in either spelling of "cancelled".
+ */
+const UNPAID_ORDER_STATUSES: readonly string[] = [
+  'rejected',
+  'cancelled',
+  'canceled',
+  'failed',
+  'not_paid',
+];
+
 export const setCreateOrdersStatus = (payload: RequestResponseStatus) => ({
   type: types.FRACCION_SET_CREATE_ORDER_STATUS,
   payload,
@@ -385,7 +397,7 @@ export const fetchCheckTransactionStatus =
       const refused =
         reply?.status === HTTP_OK &&
         typeof state === 'string' &&
-        fraccionConstants.UNPAID_ORDER_STATUSES.includes(state.trim().toLowerCase());
+        UNPAID_ORDER_STATUSES.includes(state.trim().toLowerCase());
       const inProcess = !refused;
       // A check that got no answer at all (the time-out, no network) is not asked again: each
       // try could take the whole time-out while the person waits on the spinner, back held.
