@@ -151,6 +151,24 @@ test.describe('map of nearby places', () => {
     await expect(sheet(app).getByTestId('place-row').nth(1)).toContainText('A 850m');
   });
 
+  test('a window resized over the map does not offer "Buscar en esta área"; a drag after it does', async ({
+    app,
+    page,
+  }) => {
+    await app.allowPosition();
+    await openMap(app);
+    await expect(sheet(app).getByTestId('place-row')).toHaveCount(5);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('searchButton')).toHaveCount(0);
+    await page.setViewportSize({ width: 360, height: 700 });
+    // The map library reports a resize's end a moment later.
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('searchButton')).toHaveCount(0);
+    await app.dragMap(-180, 60);
+    await expect(page.getByRole('button', { name: 'Buscar en esta área' })).toBeVisible();
+  });
+
   test('with the position refused, the filter searches a commune', async ({ app, page }) => {
     await app.denyPosition();
     await openMap(app);

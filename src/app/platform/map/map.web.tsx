@@ -83,7 +83,15 @@ function LeafletMapView({
     tiles.on('load', () => setLoadingTiles(false));
     tiles.addTo(made);
     made.on('move zoom viewreset resize', () => redraw((count) => count + 1));
-    made.on('moveend', () => report.current(regionOf(made)));
+    // A resized window moves the map's edges, not the map: the end the library reports for it a
+    // moment later is no move of the person's (a move started since is reported as ever).
+    let resized = false;
+    made.on('resize', () => (resized = true));
+    made.on('movestart', () => (resized = false));
+    made.on('moveend', () => {
+      if (resized) resized = false;
+      else report.current(regionOf(made));
+    });
     made.fitBounds(boundsOf(firstRegion.current), { animate: false });
     setMap(made);
     return () => {
