@@ -158,8 +158,10 @@ test('the inbox and a notified refund fetch their code while their data is asked
   // A refund's notification: its detail opens once the refund list has been asked for again.
   const [refund] = (await app.state<{ number: number }[]>('refunds', 'refunds')) ?? [];
   await sandbox.queueFault({ path: '/reembolso/listarPorRut/', delayMs: 1500 });
-  const opened = Date.now();
+  const listed = page
+    .waitForResponse((response) => response.url().includes('/reembolso/listarPorRut/'))
+    .then(() => Date.now());
   await sandbox.openNotification(refundNotification(HOLDER.rut, refund.number, 'aviso-1'));
   await expect(app.screen('RefundDetail')).toBeVisible();
-  expect(asked.get('/RefundDetailScreen-')! - opened).toBeLessThan(1000);
+  expect(asked.get('/RefundDetailScreen-')!).toBeLessThan(await listed);
 });

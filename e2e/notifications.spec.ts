@@ -346,10 +346,11 @@ test.describe('the inbox', () => {
       await rows.evaluateAll((items) => items.map((item) => item.getAttribute('data-testid'))),
     ).toEqual(['notificacion-a', 'notificacion-m', 'notificacion-h', 'notificacion-d']);
     await expect(inbox.getByTestId('notificacion-m')).toContainText('Tu reembolso...');
-    await expect(inbox.getByTestId('notificacion-m')).toContainText('5 min');
+    // Five minutes old when it was filed, and a little older by now on a slow machine.
+    await expect(inbox.getByTestId('notificacion-m')).toContainText(/[56] min/);
     // Read aloud, a row says its whole title and its text.
     await expect(inbox.getByTestId('notificacion-m')).toHaveAccessibleName(
-      'Tu reembolso fue liquidado, Revisa cuánto te devolvimos, 5 min, no leída',
+      /^Tu reembolso fue liquidado, Revisa cuánto te devolvimos, [56] min, no leída$/,
     );
     await expect(inbox.getByTestId('notificacion-h')).toContainText('3 hrs');
     await expect(inbox.getByTestId('notificacion-d')).toContainText(inboxDate(older));

@@ -1,6 +1,6 @@
 // The app's HTTP clients and request services against the real sandbox on an ephemeral port.
 import { randomBytes } from 'node:crypto';
-import type { AddressInfo } from 'node:net';
+import { type AddressInfo, createServer } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -247,7 +247,18 @@ describe('the five clients', () => {
     queue({ path: '/slow', delayMs: 300 });
     expect(await quick.get('/slow')).toMatchObject({ ok: false, problem: 'TIMEOUT_ERROR' });
 
-    const closed = createHttpClient({ baseURL: 'http://127.0.0.1:9/', headers: {}, timeout: 2000 });
+    // A port that was just open and is closed now: nothing listens there.
+    const port = await new Promise<number>((resolve) => {
+      const probe = createServer().listen(0, '127.0.0.1', () => {
+        const { port: free } = probe.address() as AddressInfo;
+        probe.close(() => resolve(free));
+      });
+    });
+    const closed = createHttpClient({
+      baseURL: `http://127.0.0.1:${port}/`,
+      headers: {},
+      timeout: 2000,
+    });
     // Node reports a refused connection as CONNECTION_ERROR; browsers as NETWORK_ERROR.
     expect(await closed.get('/x')).toMatchObject({ ok: false, problem: 'CONNECTION_ERROR' });
   });

@@ -10,6 +10,8 @@ export const FIXTURE_PDF_BASE64 =
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** 2024-03-01T12:00:00Z: fixed, so the records never change between runs. */
 const FIXED_TIME = 1709294400000;
+/** The canned policies' end: years ahead of whatever day the app runs, so they stay in force. */
+const POLICY_END = `31-12-${new Date().getFullYear() + 9}`;
 
 export interface ContactRecord {
   idPersonaDireccion: number;
@@ -113,9 +115,9 @@ export const collectivePolicy = (rut: string, index: number, cargas: unknown[] =
     estadoAsegurado: index === 1 ? 'Vigente' : 'No Vigente',
     fechaEmisionPoliza: '01-01-2024',
     fechaInicioPoliza: '01-01-2024',
-    fechaFinPoliza: '31-12-2035',
+    fechaFinPoliza: POLICY_END,
     vigenciaDesdeAsegurado: '01-01-2024',
-    vigenciaHastaAsegurado: '31-12-2035',
+    vigenciaHastaAsegurado: POLICY_END,
     mailMantenedor: 'mantenedor@example.cl',
     nombreMantenedor: 'Mantenedor de Prueba',
     nombrePoliza: 'G3',
