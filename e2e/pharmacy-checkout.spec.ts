@@ -390,7 +390,7 @@ test.describe('pharmacy delivery and order summary', () => {
     ).toBeVisible();
     const [order] = await sandbox.log({ path: '/fraccion/1.0/orden', method: 'POST' });
     expect(order.body).toMatchObject({ id_rate: 1 });
-    // Step 2's two files went to the partner as they were picked (the partner numbers them as
+    // Step 2's two files went to the partner with their contents (the partner numbers them as
     // they come), and each line names the prescription of its own file, for the holder.
     const uploads = await sandbox.log({ path: '/fraccion/1.0/receta', method: 'POST' });
     const sent = uploads.map((upload) => upload.body as { type: string; image: string });

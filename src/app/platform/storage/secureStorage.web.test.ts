@@ -49,13 +49,15 @@ it('under the stand-in the item is kept and read back only after a successful ch
 function installDatabase(
   openAfterMs: number | null,
   items = new Map<string, unknown>(),
-  { failWrites = false } = {},
+  { failWrites = false, failClear = false } = {},
 ) {
   const stores: Record<string, Map<string, unknown>> = { keys: new Map(), items };
-  const answer = (work: () => unknown, write = false) => {
+  const fails = (kind?: 'write' | 'clear') =>
+    (kind === 'write' && failWrites) || (kind === 'clear' && failClear);
+  const answer = (work: () => unknown, kind?: 'write' | 'clear') => {
     const pending: Record<string, unknown> = {};
     setTimeout(() => {
-      if (write && failWrites) {
+      if (fails(kind)) {
         pending.error = new Error('Connection to Indexed Database server lost');
         return (pending.onerror as (() => void) | undefined)?.();
       }
@@ -67,16 +69,26 @@ function installDatabase(
   const database = {
     objectStoreNames: { contains: (name: string) => name in stores },
     transaction() {
+      // A request that fails aborts its transaction, as in a browser.
+      let aborted = false;
+      const run = (work: () => unknown, kind?: 'write' | 'clear') => {
+        aborted ||= fails(kind);
+        return answer(work, kind);
+      };
       const transaction: Record<string, unknown> = {
         objectStore: (name: string, store = stores[name]) => ({
-          get: (key: string) => answer(() => store.get(key)),
-          put: (value: unknown, key: string) => answer(() => store.set(key, value), true),
-          delete: (key: string) => answer(() => store.delete(key), true),
-          clear: () => answer(() => store.clear()),
-          getAllKeys: () => answer(() => [...store.keys()]),
+          get: (key: string) => run(() => store.get(key)),
+          put: (value: unknown, key: string) => run(() => store.set(key, value), 'write'),
+          delete: (key: string) => run(() => store.delete(key), 'write'),
+          clear: () => run(() => store.clear(), 'clear'),
+          getAllKeys: () => run(() => [...store.keys()]),
         }),
       };
-      setTimeout(() => (transaction.oncomplete as (() => void) | undefined)?.(), 1);
+      setTimeout(() => {
+        if (!aborted) return (transaction.oncomplete as (() => void) | undefined)?.();
+        transaction.error = new Error('The transaction was aborted');
+        (transaction.onabort as (() => void) | undefined)?.();
+      }, 1);
       return transaction;
     },
   };
@@ -136,28 +148,34 @@ describe('a database slow to open', () => {
     expect(items.has('@Auth:currentUser')).toBe(false);
   });
 
-  it('a removal lost while it could not open drops what it holds when it next opens', async () => {
-    installDatabase(null);
-    const { platformSecureStorage: lost } = freshStorage();
-    const removing = expect(lost.removeItem('@Auth:currentUser')).rejects.toThrow();
-    // (Its listing of the names waits once, then the removal.)
-    await jest.advanceTimersByTimeAsync(2 * OPEN_LIMIT);
-    await removing;
-    // The next page: the database opens, still holding the session that should have gone.
-    const items = installDatabase(0, new Map([['@Auth:currentUser', 'sealed']]));
-    const { platformSecureStorage: next } = freshStorage();
-    const reading = next.getItem('@Auth:biometricUser');
-    await jest.advanceTimersByTimeAsync(10);
-    expect(await reading).toBeNull();
-    expect(items.size).toBe(0);
-    // Dropped once: a later write stays.
-    const { platformSecureStorage: later } = freshStorage();
-    items.set('@Auth:currentUser', 'sealed');
-    const again = later.getItem('@Auth:biometricUser');
-    await jest.advanceTimersByTimeAsync(10);
-    await again;
-    expect(items.size).toBe(1);
-  });
+  it.each([
+    ['removal', (s: typeof storage) => s.removeItem(USER)],
+    ['write', (s: typeof storage) => s.setItem(USER, 'the next session')],
+  ])(
+    'a %s lost while it could not open drops what it holds when it next opens',
+    async (_, change) => {
+      installDatabase(null);
+      const { platformSecureStorage: lost } = freshStorage();
+      const removing = expect(change(lost)).rejects.toThrow();
+      // (Its listing of the names waits once, then the change.)
+      await jest.advanceTimersByTimeAsync(2 * OPEN_LIMIT);
+      await removing;
+      // The next page: the database opens, still holding the session that should have gone.
+      const items = installDatabase(0, new Map([['@Auth:currentUser', 'sealed']]));
+      const { platformSecureStorage: next } = freshStorage();
+      const reading = next.getItem('@Auth:biometricUser');
+      await jest.advanceTimersByTimeAsync(10);
+      expect(await reading).toBeNull();
+      expect(items.size).toBe(0);
+      // Dropped once: a later write stays.
+      const { platformSecureStorage: later } = freshStorage();
+      items.set('@Auth:currentUser', 'sealed');
+      const again = later.getItem('@Auth:biometricUser');
+      await jest.advanceTimersByTimeAsync(10);
+      await again;
+      expect(items.size).toBe(1);
+    },
+  );
 
   it.each([
     ['a failed removal (a sign-out) drops', (s: typeof storage) => s.removeItem(USER), 0],
@@ -166,10 +184,13 @@ describe('a database slow to open', () => {
     const items = new Map<string, unknown>([[USER, 'sealed']]);
     installDatabase(0, items, { failWrites: true });
     const { platformSecureStorage: failing } = freshStorage();
-    const changing = expect(change(failing)).rejects.toThrow();
+    let settled = false;
+    const changing = expect(change(failing))
+      .rejects.toThrow()
+      .finally(() => (settled = true));
     // (Sealing runs on the real clock: the fake one is moved on while it works.)
     const { setTimeout: realWait } = jest.requireActual<typeof import('timers')>('timers');
-    for (let turn = 0; turn < 20; turn += 1) {
+    for (let turn = 0; !settled && turn < 2000; turn += 1) {
       await jest.advanceTimersByTimeAsync(5);
       await new Promise((done) => realWait(done, 1));
     }
@@ -180,6 +201,18 @@ describe('a database slow to open', () => {
     await jest.advanceTimersByTimeAsync(10);
     await reading;
     expect(items.size).toBe(left);
+  });
+
+  it('a database that opens but cannot drop what a lost change left serves the visit from memory', async () => {
+    localStorage.setItem('tolvenia-secure-storage:missed-write', 'true');
+    const items = installDatabase(0, new Map([[USER, 'sealed']]), { failClear: true });
+    const { platformSecureStorage: stuck } = freshStorage();
+    const first = expect(stuck.getItem(USER)).rejects.toThrow();
+    await jest.advanceTimersByTimeAsync(10);
+    await first;
+    await stuck.setItem(USER, 'session');
+    expect(await stuck.getItem(USER)).toBe('session');
+    expect(items.get(USER)).toBe('sealed');
   });
 
   it('a call made after an earlier one ran out still waits its own time for a slow opening', async () => {
