@@ -4,6 +4,7 @@ import {
   envelopeReply,
   settle,
   type FakeReply,
+  type FakeRoute,
   type HttpFake,
 } from '@/testing/httpFake';
 import { createMemoryKeyValueStorage, resetStorage, setKeyValueStorage } from '@/platform/storage';
@@ -32,7 +33,7 @@ import {
 } from './orderBody';
 import { orderInputsOf } from './orderInputs';
 
-const { SUCCESS, FAILURE, NOT_CALLED } = requestResponseStatus;
+const { SUCCESS, FAILURE, LOADING, NOT_CALLED } = requestResponseStatus;
 const PDF = 'JVBERi0xLjQK';
 const holder = { name: 'Camila', surname: 'Rojas', rut: '15678432-K' };
 const address = {
@@ -199,22 +200,21 @@ function prepare(
 }
 
 const paths = () => gateway.paths().map((path) => path.replace('/fraccion/1.0', ''));
+// What follows the partner cart's clean-up: its two lines, the upload, the order, the payment.
+const FILLED = [
+  'POST /carrito',
+  'POST /carrito',
+  'POST /receta',
+  'POST /orden',
+  'POST /transaccion',
+];
 
 describe('createOrder', () => {
   it('mirrors the cart, uploads, orders and opens the transaction, in this order', async () => {
     partner();
     const store = createAppStore();
     await prepare(store);
-    expect(paths()).toEqual([
-      'GET /carrito',
-      'DELETE /carrito/5',
-      'DELETE /carrito/6',
-      'POST /carrito',
-      'POST /carrito',
-      'POST /receta',
-      'POST /orden',
-      'POST /transaccion',
-    ]);
+    expect(paths()).toEqual(['GET /carrito', 'DELETE /carrito/5', 'DELETE /carrito/6', ...FILLED]);
     expect(
       gateway
         .sent('/carrito')
@@ -342,6 +342,69 @@ describe('createOrder', () => {
     expect(store.getState().fraccionOrders.createOrderStatus).toBe(orderStatus);
     expect(store.getState().fraccionOrders.transactionStatus).toBe(transactionStatus);
     expect(store.getState().fraccionOrders.transaction.token).toBe('');
+  });
+
+  it.each([
+    ['answers an error', { status: 500 }],
+    ['answers without its lines', { data: {} }],
+    [
+      'cannot be reached',
+      () => {
+        throw new Error('Network Error');
+      },
+    ],
+  ])(
+    'a partner cart that %s skips only the deletions: the lines are added and the order goes',
+    async (_case, held) => {
+      partner();
+      gateway.answer({ method: 'get', path: '/carrito', reply: held as FakeRoute['reply'] });
+      const store = createAppStore();
+      await prepare(store);
+      expect(paths()).toEqual(['GET /carrito', ...FILLED]);
+      expect(store.getState().fraccionOrders).toMatchObject({
+        cartSynchronizationStatus: SUCCESS,
+        createOrderStatus: SUCCESS,
+      });
+    },
+  );
+
+  it('an upload that fails fails the order only once the other uploads have answered', async () => {
+    partner();
+    let answerSecond: () => void = () => undefined;
+    gateway.answer({
+      method: 'post',
+      path: '/receta',
+      reply: (request) =>
+        request.body.image === PDF
+          ? { status: 500 }
+          : new Promise<FakeReply>(
+              (resolve) => (answerSecond = () => resolve({ data: { id_prescription: 78 } })),
+            ),
+    });
+    const store = createAppStore();
+    const done = store.dispatch(
+      createOrder(
+        [{ productId: 1, quantity: 1 }],
+        280011,
+        buildOrderItemsFromDiscountedCart([line(1, 1, 1000)]),
+        1,
+        buildShippingAddress(holder, address),
+        [
+          { file: PDF, uploaded: true },
+          { file: 'data:image/jpeg;base64,/9j/4AAQ', uploaded: true },
+        ],
+        undefined,
+        '',
+      ),
+    );
+    await settle();
+    await settle();
+    expect(gateway.sent('/receta')).toHaveLength(2);
+    expect(store.getState().fraccionOrders.createOrderStatus).toBe(LOADING);
+    answerSecond();
+    await done;
+    expect(store.getState().fraccionOrders.createOrderStatus).toBe(FAILURE);
+    expect(gateway.sent('/orden')).toHaveLength(0);
   });
 
   it('a second run while one is in flight is ignored: one order for one press', async () => {
