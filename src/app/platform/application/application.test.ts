@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { createMemoryDevice, resetDevice, setDevice } from '@/platform/device';
 import { createMemoryLinking, resetLinking, setLinking } from '@/platform/linking';
 import { platformApplication as webApplication } from './application.web';
@@ -31,7 +33,11 @@ describe('store page', () => {
   });
 });
 
-it('in the browser reads the version and package of the app configuration', () => {
-  expect(webApplication.installedVersion()).toMatch(/^\d+\.\d+\.\d+/);
-  expect(webApplication.packageName()).toBe('cl.tolvenia.app');
+it('in the browser is the version and package app.json gives the phones', () => {
+  const { expo } = JSON.parse(
+    fs.readFileSync(path.join(__dirname, '../../../../app.json'), 'utf8'),
+  );
+  expect(webApplication.installedVersion()).toBe(expo.version);
+  expect(webApplication.packageName()).toBe(expo.android.package);
+  expect(expo.ios.bundleIdentifier).toBe(expo.android.package);
 });
