@@ -145,7 +145,7 @@ it.each([
   ['Términos de uso aplicación móvil', 'TerminosCondicionesUso'],
   ['Póliza colectiva', 'TerminosCondicionesPoliza'],
 ])(
-  'opened over the terms screen it shows, "Ver" of %s opens another on top',
+  'opened over the terms screen it shows, "Ver" of %s opens another on top, once for two taps',
   async (name, route) => {
     store.dispatch(navigate('TerminosCondiciones'));
     store.dispatch(navigate(route));
@@ -154,7 +154,10 @@ it.each([
       textosModal: { title: 'Términos', checkboxInfo: [USO.checkboxInfo, POLIZA.checkboxInfo] },
       rutUsuario: RUT,
     });
-    await fireEvent.press(screen.getByRole('button', { name: `Ver ${name}` }));
+    // The second as a busy phone delivers it: to this screen, once the first was handled.
+    const ver = screen.getByRole('button', { name: `Ver ${name}` });
+    await fireEvent.press(ver);
+    await fireEvent.press(ver);
     const names = () => store.getState().nav.routes.map((r) => r.routeName);
     expect(names().slice(-3)).toEqual([route, 'TerminosCondicionesPantalla', route]);
     // Back is the navigator's, which takes that screen off and shows this one again.

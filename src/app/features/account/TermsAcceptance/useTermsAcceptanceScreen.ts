@@ -109,8 +109,11 @@ export function useTermsAcceptanceScreen() {
   };
 
   // Always a screen of its own on top: a terms screen of that name already below (this screen
-  // can open over one) would otherwise be brought back with this one taken off the stack.
+  // can open over one) would otherwise be brought back with this one taken off the stack. A
+  // second tap that reaches this screen once the terms cover it (a busy phone delivers taps late)
+  // opens no second one.
   const openTerms = (doc: TerminosCondicionesDoc) =>
+    navigation.isFocused() &&
     dispatch(
       push(
         doc.version === TEXTO_POLIZA

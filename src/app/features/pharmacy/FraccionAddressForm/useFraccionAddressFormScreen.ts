@@ -79,7 +79,8 @@ export function useFraccionAddressFormScreen() {
   const back = () => navigation.navigate(routeNames.FraccionAddress);
 
   const save = () => {
-    if (saveDisabled) return;
+    // A second tap delivered late, once the form has gone back to the list, saves no copy.
+    if (saveDisabled || !navigation.isFocused()) return;
     const address: addressPropType = {
       id: newAddressId(id, getMaxAddressId(store.getState())),
       name,
