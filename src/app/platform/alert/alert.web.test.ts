@@ -63,3 +63,21 @@ test('a second alert over the first: both stay modal alerts, and closing it give
   (boxes[1].querySelector('button') as HTMLButtonElement).click();
   expect(document.activeElement?.textContent).toBe('OK');
 });
+
+test('the same alert asked twice before it shows (a double click) shows once; another still stacks', async () => {
+  const again = jest.fn();
+  platformAlert.alert('Tu pago anterior podría estar hecho', 'Verifícalo.', [{ text: 'Pagar' }]);
+  platformAlert.alert('Tu pago anterior podría estar hecho', 'Verifícalo.', [
+    { text: 'Pagar', onPress: again },
+  ]);
+  platformAlert.alert('Otro aviso', 'Verifícalo.', [{ text: 'OK' }]);
+  await flush();
+  const boxes = Array.from(document.querySelectorAll('[role="alertdialog"]'));
+  expect(boxes.map((box) => box.querySelector('button')?.textContent)).toEqual(['Pagar', 'OK']);
+  boxes.forEach((box) => (box.querySelector('button') as HTMLButtonElement).click());
+  expect(again).not.toHaveBeenCalled();
+  // Once shown, the same alert asked again is a new one.
+  platformAlert.alert('Tu pago anterior podría estar hecho', 'Verifícalo.', [{ text: 'Pagar' }]);
+  await flush();
+  expect(document.querySelectorAll('[role="alertdialog"]')).toHaveLength(1);
+});

@@ -6,13 +6,21 @@ type Dialog = typeof import('./webAlertDialog');
 
 // Its code comes with the first alert, not with the first screen's.
 let dialog: Promise<Dialog> | null = null;
+// The alerts on their way to the page, by their texts. The same one asked again meanwhile (a
+// double click on the button that asks it, before the first alert's code has come) is shown
+// once: a second, under the first, would take a second answer.
+const coming = new Set<string>();
 
 export const platformAlert: AlertFacility = {
   alert(title, message, buttons = []) {
+    const texts = `${title}\n${message}`;
+    if (coming.has(texts)) return;
+    coming.add(texts);
     dialog ??= import('./webAlertDialog').catch((error: unknown) => {
       dialog = null;
       throw error;
     });
+    dialog.finally(() => coming.delete(texts)).catch(() => undefined);
     dialog.then(
       ({ showDialog }) => showDialog(title, message, buttons),
       () => {
