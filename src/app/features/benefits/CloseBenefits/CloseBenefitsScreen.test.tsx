@@ -144,6 +144,24 @@ describe('the map of nearby places', () => {
     ]);
   });
 
+  it('a pin pressed while the map still moves to the person does nothing; once there it selects its place', async () => {
+    install({ reading: { ok: true, position: HERE } });
+    await openMap();
+    expect(await screen.findByText('A 850m | Abierto')).toBeTruthy();
+    const pressPin = async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'Salcobrand Moneda' }));
+      await act(async () => undefined);
+    };
+    await pressPin();
+    expect(screen.queryByTestId('place-selected')).toBeNull();
+    // The first move's end reads the position again, and moves there again.
+    await reportRegion(HERE.latitude, HERE.longitude);
+    await reportRegion(HERE.latitude, HERE.longitude);
+    await pressPin();
+    expect(screen.getByTestId('place-selected')).toBeTruthy();
+    expect(screen.getByText('A 850m | 8:00–22:00')).toBeTruthy();
+  });
+
   it('leaving with the filter open closes it, so the next visit does not start on it', async () => {
     install({ granted: false });
     const { store, unmount } = await openMap({ placeTypeID: 1 });
