@@ -1,6 +1,7 @@
 // Filing a collective refund the whole way, as the holder does it: from the refunds tab through
 // the four steps to the summary, "Solicitar reembolso" and the result, online (voucher numbers)
 // and offline (documents). The steps and the summary each have their own, finer journeys.
+import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Locator } from '@playwright/test';
@@ -28,6 +29,16 @@ interface CreateBody {
   rutBeneficiario: string;
   listaDoctos: { nombreDocto: string; streamBase64: string }[];
 }
+
+const base64 = (file: string) => fs.readFileSync(file).toString('base64');
+// The two offline journeys' files: the PDF and the first receipt picked together for the first
+// type (each is handed over as its read ends, so in either order), the second receipt for the
+// second type.
+const FILED_IN_ORDER = [[base64(PDF), base64(JPEGS[0])].sort(), base64(JPEGS[1])];
+const streams = (body: CreateBody) => {
+  const sent = body.listaDoctos.map((doc) => doc.streamBase64);
+  return [sent.slice(0, 2).sort(), ...sent.slice(2)];
+};
 
 const next = (screen: Locator) => screen.getByRole('button', { name: 'Siguiente', exact: true });
 
@@ -151,10 +162,8 @@ test('offline: two attention types with their documents, filed in one request', 
   expect(more).toHaveLength(0);
   expect(request.body.idCanalReembolso).toBe(113);
   expect(request.body.numeroBonoBoleta).toBe('');
-  // The first type's files in the order attached, then the second's.
-  expect(request.body.listaDoctos).toHaveLength(3);
-  expect(request.body.listaDoctos[0].streamBase64.startsWith('JVBER')).toBe(true);
-  expect(request.body.listaDoctos[1].streamBase64.startsWith('/9j/')).toBe(true);
+  // The first type's files, then the second's.
+  expect(streams(request.body)).toEqual(FILED_IN_ORDER);
 
   // The next request from the refunds tab, for the same types, starts with no documents.
   await modal.getByRole('button', { name: 'Volver al inicio' }).click();
@@ -220,11 +229,7 @@ test('offline: a failed request, "Reintentar" from step 1 with the earlier choic
   expect(log.map((entry) => entry.status)).toEqual([500, 200]);
   const filed = log[1].body as CreateBody;
   expect(filed.idCanalReembolso).toBe(113);
-  expect(filed.listaDoctos.map((doc) => doc.streamBase64.slice(0, 5))).toEqual([
-    'JVBER',
-    '/9j/4',
-    '/9j/4',
-  ]);
+  expect(streams(filed)).toEqual(FILED_IN_ORDER);
 });
 
 test('online: a refused voucher is entered again, then filed with its documents instead', async ({
