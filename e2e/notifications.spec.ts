@@ -478,6 +478,8 @@ test.describe('the inbox', () => {
         const inbox = app.screen('Notificaciones');
         const rows = inbox.getByTestId(/^notificacion-/);
         await expect(rows).toHaveCount(20);
+        // A click that waits for the screen to take it would scroll the row anew meanwhile.
+        await app.screenArrived();
         await inbox.getByTestId('inbox-list').evaluate((node) => (node.scrollTop = 700));
         const rowAt400 = () =>
           page.evaluate(() => {
@@ -502,6 +504,7 @@ test.describe('the inbox', () => {
           await goBack(page);
           await expect.poll(() => app.route()).toBe('Notificaciones');
           await expect(inbox.getByTestId('loading')).toHaveCount(0);
+          await app.screenArrived();
           expect(
             await rowAt400(),
             `back from the ${offset === 0 ? 'first' : 'second'} page`,
@@ -654,6 +657,7 @@ test.describe('a notification opened while a screen shows a window of its own', 
       const detail = app.screen('RefundDetail');
       await expect(detail).toBeVisible();
       await expect(button).toBeHidden();
+      await app.screenArrived();
       // Nothing lies over the refund: a press at its middle reaches it.
       const box = (await detail.boundingBox())!;
       const topmost = await page.evaluate(

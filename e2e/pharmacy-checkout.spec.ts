@@ -472,6 +472,7 @@ test.describe('pharmacy delivery and order summary', () => {
     const step3 = app.screen('FraccionAddress');
     const card = step3.getByRole('radio', { name: /^Casa 8, / });
     await expect(card).not.toBeChecked();
+    await app.screenArrived();
 
     // The last card scrolled whole into view, its lower part on the fade above the button.
     const button = await step3.getByRole('button', { name: 'Continuar' }).boundingBox();

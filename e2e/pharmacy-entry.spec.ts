@@ -297,6 +297,7 @@ test("a cart stored on the device comes back only for its owner, never for the n
   await expect(page.getByTestId('screen-Login')).toBeVisible();
   expect(await app.state('cart', 'cartItems')).toEqual([]);
   await app.signInFast('mixed');
+  await app.passTermsCheck();
   tab = await app.openTab('FraccionHome');
   await expect(tab.getByText('Paracetamol 500 mg')).toBeVisible();
   await expect(tab.getByRole('button', { name: 'Carrito vacío' })).toBeVisible();

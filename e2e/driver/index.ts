@@ -506,6 +506,15 @@ export class AppDriver {
     });
   }
 
+  /**
+   * Waits for the screen just shown to take touches: for a moment after it came, a cover over it
+   * takes them, as a phone's transition does. Clicks wait for it by themselves; a read of what lies
+   * at a point, a wheel or a click at a point do not.
+   */
+  async screenArrived(): Promise<void> {
+    await expect(this.page.getByTestId('screen-arriving')).toHaveCount(0);
+  }
+
   /** Dispatches plain actions, in order, in one go. */
   async dispatch(...actions: Action[]): Promise<void> {
     await this.page.evaluate((list) => {
@@ -900,6 +909,7 @@ export class AppDriver {
    * screen at the middle of each of its sides, not painted under the control's own content.
    */
   async keyboardFocusRing(target: Locator): Promise<{ drawn: boolean; cutBy: string[] }> {
+    await this.screenArrived();
     await this.page.keyboard.press('Shift');
     await target.focus();
     // Focus can scroll the control into view, smoothly; the ring is read once it has come to rest.

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -256,6 +256,16 @@ export function AppNavigator({ screenProps }: { screenProps: ScreenProps }) {
   const state = useSelector((root: RootState) => root.nav);
   const dispatch = useDispatch();
   useScreenChangeOnPhones(state);
+  // The screen on top takes no touch for a moment after it came, as long as a phone's own
+  // transition would take. Screens change at once here, so the second tap of a double tap would
+  // press whatever the new screen has under the finger: the summary's "Solicitar reembolso"
+  // under the last step's button, or the back arrow of the screen under the one just left.
+  const top = state.routes[state.index]?.key;
+  const [settled, settle] = useState(top);
+  useEffect(() => {
+    const timer = setTimeout(() => settle(top), 300);
+    return () => clearTimeout(timer);
+  }, [top]);
   return (
     <View style={styles.stack}>
       {state.routes.map((route, i) => (
@@ -275,6 +285,10 @@ export function AppNavigator({ screenProps }: { screenProps: ScreenProps }) {
           />
         </View>
       ))}
+      {/* Over the screens, it takes the touches (not kept out of the native tree as empty). */}
+      {settled !== top ? (
+        <View style={StyleSheet.absoluteFill} collapsable={false} testID="screen-arriving" />
+      ) : null}
     </View>
   );
 }
