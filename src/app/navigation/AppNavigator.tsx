@@ -256,16 +256,17 @@ export function AppNavigator({ screenProps }: { screenProps: ScreenProps }) {
   const state = useSelector((root: RootState) => root.nav);
   const dispatch = useDispatch();
   useScreenChangeOnPhones(state);
-  // The screen on top takes no touch for a moment after it came, as long as a phone's own
+  // A screen pushed or gone back to takes no touch for a moment, as long as a phone's own
   // transition would take. Screens change at once here, so the second tap of a double tap would
   // press whatever the new screen has under the finger: the summary's "Solicitar reembolso"
-  // under the last step's button, or the back arrow of the screen under the one just left.
-  const top = state.routes[state.index]?.key;
-  const [settled, settle] = useState(top);
+  // under the last step's button, or the back arrow of the screen under the one just left. A
+  // stack started anew (the start's, a sign-in's) shows its screen at once.
+  const depth = state.routes.length;
+  const [settled, settle] = useState(depth);
   useEffect(() => {
-    const timer = setTimeout(() => settle(top), 300);
+    const timer = setTimeout(() => settle(depth), 300);
     return () => clearTimeout(timer);
-  }, [top]);
+  }, [depth]);
   return (
     <View style={styles.stack}>
       {state.routes.map((route, i) => (
@@ -286,7 +287,7 @@ export function AppNavigator({ screenProps }: { screenProps: ScreenProps }) {
         </View>
       ))}
       {/* Over the screens, it takes the touches (not kept out of the native tree as empty). */}
-      {settled !== top ? (
+      {settled !== depth ? (
         <View style={StyleSheet.absoluteFill} collapsable={false} testID="screen-arriving" />
       ) : null}
     </View>
