@@ -375,7 +375,6 @@ for (const viewport of [
       const home = app.screen('MainPage');
       const title = home.getByRole('heading', { name: 'Tus últimos reembolsos' });
       await expect(title).toBeVisible();
-      await app.screenArrived();
       const reading = await home.getByTestId('home-panel').evaluate((panel, words) => {
         const edge = panel.getBoundingClientRect();
         const heading = Array.from(panel.querySelectorAll('[role="heading"]')).find(

@@ -62,7 +62,6 @@ test('a swipe moves the current dot and makes the button act for the step it lan
   await expect(tutorial.getByText('Solicitudes de reembolso')).toBeInViewport();
   const slides = tutorial.getByTestId('tutorial-slides');
   const box = await slides.boundingBox();
-  await app.screenArrived();
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
   await page.mouse.wheel(box!.width, 0);
 

@@ -256,17 +256,19 @@ export function AppNavigator({ screenProps }: { screenProps: ScreenProps }) {
   const state = useSelector((root: RootState) => root.nav);
   const dispatch = useDispatch();
   useScreenChangeOnPhones(state);
-  // A screen pushed or gone back to takes no touch for a moment, as long as a phone's own
-  // transition would take. Screens change at once here, so the second tap of a double tap would
-  // press whatever the new screen has under the finger: the summary's "Solicitar reembolso"
-  // under the last step's button, or the back arrow of the screen under the one just left. A
-  // stack started anew (the start's, a sign-in's) shows its screen at once.
-  const depth = state.routes.length;
-  const [settled, settle] = useState(depth);
+  // A screen that comes over the same stack (pushed, gone back to, or put in the place of the
+  // one on top) takes no touch for a moment, as long as a phone's own transition would take, or
+  // the browser's double click. Screens change at once here, so the second tap of a double tap
+  // would press whatever the new screen has under the finger: the summary's "Solicitar
+  // reembolso" under the last step's button, or the back arrow of the screen under the one just
+  // left. A stack started anew (the start's, a sign-in's, a sign-out's) shows its screen at once.
+  const shown = `${state.routes[0]?.key} ${state.routes[state.index]?.key}`;
+  const [settled, settle] = useState(shown);
   useEffect(() => {
-    const timer = setTimeout(() => settle(depth), 300);
+    const timer = setTimeout(() => settle(shown), Platform.OS === 'web' ? 500 : 300);
     return () => clearTimeout(timer);
-  }, [depth]);
+  }, [shown]);
+  const arriving = settled !== shown && settled.startsWith(`${state.routes[0]?.key} `);
   return (
     <View style={styles.stack}>
       {state.routes.map((route, i) => (
@@ -287,7 +289,7 @@ export function AppNavigator({ screenProps }: { screenProps: ScreenProps }) {
         </View>
       ))}
       {/* Over the screens, it takes the touches (not kept out of the native tree as empty). */}
-      {settled !== depth ? (
+      {arriving ? (
         <View style={StyleSheet.absoluteFill} collapsable={false} testID="screen-arriving" />
       ) : null}
     </View>

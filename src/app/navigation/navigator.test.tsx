@@ -3,7 +3,7 @@ import { Platform, StatusBar } from 'react-native';
 import { createAppStore } from '@/store';
 import { AUTH_INIT } from '@/store/auth/types';
 import type { CurrentUser } from '@/store/auth/reducer';
-import { back, navigate, resetTo, setParams } from './actions';
+import { back, navigate, push, replace, resetTo, setParams } from './actions';
 import { addRouteListener, listenedRouteCount } from './navigationEvents';
 import { NavigationHost } from './NavigationHost';
 import {
@@ -96,6 +96,44 @@ describe('stack and tabs', () => {
     expect(screen.getAllByText('Contacto').length).toBeGreaterThan(0);
     expect(screen.getByTestId('screen-Account', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('screen-Account')).toBeNull();
+  });
+
+  it('a screen that comes over the same stack takes no touch for a moment; a new stack at once', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = await mount();
+      await act(async () => {
+        store.dispatch(resetTo('Home'));
+        jest.advanceTimersByTime(300);
+      });
+      const steps: [string, () => void, boolean][] = [
+        ['a push', () => store.dispatch(navigate('Account')), true],
+        ['one in the place of the top', () => store.dispatch(replace('Contacto')), true],
+        ['another tab under it', () => store.dispatch(navigate('Refund')), true],
+        ['a second push', () => store.dispatch(push('Account')), true],
+        ['back', () => store.dispatch(back()), true],
+        [
+          'new inputs of the screen shown',
+          () => store.dispatch(setParams(topKey(), { a: 1 })),
+          false,
+        ],
+        ['a stack started anew', () => store.dispatch(resetTo('Login')), false],
+      ];
+      function topKey() {
+        const { routes, index } = store.getState().nav;
+        return routes[index].key;
+      }
+      const seen: [string, boolean][] = [];
+      for (const [step, run] of steps) {
+        await act(async () => run());
+        seen.push([step, screen.queryByTestId('screen-arriving') !== null]);
+        await act(async () => jest.advanceTimersByTime(300));
+        expect(screen.queryByTestId('screen-arriving')).toBeNull();
+      }
+      expect(seen).toEqual(steps.map(([step, , covered]) => [step, covered]));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('closes the keyboard when another screen or tab shows, and only then', async () => {
