@@ -262,13 +262,14 @@ export function AppNavigator({ screenProps }: { screenProps: ScreenProps }) {
   // would press whatever the new screen has under the finger: the summary's "Solicitar
   // reembolso" under the last step's button, or the back arrow of the screen under the one just
   // left. A stack started anew (the start's, a sign-in's, a sign-out's) shows its screen at once.
-  const shown = `${state.routes[0]?.key} ${state.routes[state.index]?.key}`;
+  const bottom = `${state.routes[0]?.key} `;
+  const shown = bottom + state.routes[state.index]?.key;
   const [settled, settle] = useState(shown);
+  if (!settled.startsWith(bottom)) settle(shown);
   useEffect(() => {
     const timer = setTimeout(() => settle(shown), Platform.OS === 'web' ? 500 : 300);
     return () => clearTimeout(timer);
   }, [shown]);
-  const arriving = settled !== shown && settled.startsWith(`${state.routes[0]?.key} `);
   return (
     <View style={styles.stack}>
       {state.routes.map((route, i) => (
@@ -289,7 +290,7 @@ export function AppNavigator({ screenProps }: { screenProps: ScreenProps }) {
         </View>
       ))}
       {/* Over the screens, it takes the touches (not kept out of the native tree as empty). */}
-      {arriving ? (
+      {settled !== shown ? (
         <View style={StyleSheet.absoluteFill} collapsable={false} testID="screen-arriving" />
       ) : null}
     </View>

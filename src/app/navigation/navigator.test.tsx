@@ -106,7 +106,8 @@ describe('stack and tabs', () => {
         store.dispatch(resetTo('Home'));
         jest.advanceTimersByTime(300);
       });
-      const steps: [string, () => void, boolean][] = [
+      // Each step once the one before has settled, but where told otherwise.
+      const steps: [string, () => void, boolean, boolean?][] = [
         ['a push', () => store.dispatch(navigate('Account')), true],
         ['one in the place of the top', () => store.dispatch(replace('Contacto')), true],
         ['another tab under it', () => store.dispatch(navigate('Refund')), true],
@@ -117,16 +118,19 @@ describe('stack and tabs', () => {
           () => store.dispatch(setParams(topKey(), { a: 1 })),
           false,
         ],
-        ['a stack started anew', () => store.dispatch(resetTo('Login')), false],
+        ['a stack started anew', () => store.dispatch(resetTo('Home')), false, false],
+        ['a push at once over it', () => store.dispatch(navigate('Account')), true, false],
+        ['another push at once', () => store.dispatch(push('Contacto')), true],
       ];
       function topKey() {
         const { routes, index } = store.getState().nav;
         return routes[index].key;
       }
       const seen: [string, boolean][] = [];
-      for (const [step, run] of steps) {
+      for (const [step, run, , settles = true] of steps) {
         await act(async () => run());
         seen.push([step, screen.queryByTestId('screen-arriving') !== null]);
+        if (!settles) continue;
         await act(async () => jest.advanceTimersByTime(300));
         expect(screen.queryByTestId('screen-arriving')).toBeNull();
       }
