@@ -711,6 +711,7 @@ export class AppDriver {
    * panning the page. Needs a context with touch (`hasTouch`, as the phone devices have).
    */
   async swipeAcross(target: Locator, dx: number, { steps = 10 } = {}): Promise<void> {
+    await this.screenArrived();
     await target.scrollIntoViewIfNeeded();
     const box = await target.boundingBox();
     if (!box) throw new Error('nothing to swipe on the page');
@@ -731,6 +732,7 @@ export class AppDriver {
 
   /** A mouse drag from (x, y) by (dx, dy), in a few steps as a hand moves. */
   private async dragBy(x: number, y: number, dx: number, dy: number): Promise<void> {
+    await this.screenArrived();
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
     await this.page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
