@@ -301,8 +301,13 @@ test.describe('pharmacy orders', () => {
     await expect(orders.getByText(/Recuerda que puedes revisar el detalle/)).toHaveCount(0);
   });
 
-  test('with no orders the list says so', async ({ app }) => {
-    const catalogue = await app.openPharmacyCatalogue('mixed');
+  test('with no orders the list says so', async ({ app, sandbox }) => {
+    // A person with no orders: the mixed holder, whose terms the home asks for first.
+    await sandbox.pharmacyClientAnswers({ lookup: 'found' });
+    await app.skipPharmacyWelcome();
+    await app.signInFast('mixed');
+    await app.passTermsCheck();
+    const catalogue = await app.openTab('FraccionHome');
     await catalogue.getByRole('button', { name: 'Mis pedidos' }).click();
     await expect(
       app.screen('FraccionOrders').getByText('Aún no tienes pedidos realizados.'),
